@@ -1,0 +1,68 @@
+/**
+ * The app's driver: expo-sqlite on Android, iOS and the web.
+ *
+ * expo-sqlite decides by itself how a number is bound: a whole number as an
+ * integer and any other number as a real. An integer is therefore handed over
+ * as a whole number. A real that happens to be whole (only possible beyond
+ * 2^53) would be forced into a 64-bit integer there, and beyond 2^63 it would
+ * be clamped (Android) or silently bound as NULL (web); such a real is handed
+ * over as its shortest decimal text instead, which the REAL or INTEGER column
+ * turns back into the very same number.
+ */
+import { openDatabaseAsync, type SQLiteDatabase } from 'expo-sqlite';
+
+import type { BoundValue, StoredValue } from './catalogue';
+import type { SqlDriver } from './driver';
+
+/** The part of an expo-sqlite database that the driver uses. */
+export type ExpoDatabase = Pick<SQLiteDatabase, 'runAsync' | 'getAllAsync' | 'closeAsync'>;
+
+type ExpoParam = string | number | null;
+
+function toExpoParam(value: BoundValue): ExpoParam {
+  if (typeof value === 'bigint') return Number(value);
+  if (typeof value === 'number' && Number.isInteger(value)) return String(value);
+  return value;
+}
+
+function fromExpoValue(value: unknown): StoredValue {
+  // The web build hands back integers beyond 2^53 as bigints.
+  if (typeof value === 'bigint') return Number(value);
+  if (typeof value === 'number' || typeof value === 'string') return value;
+  return null;
+}
+
+function fromExpoRow(row: Record<string, unknown>): Record<string, StoredValue> {
+  const stored: Record<string, StoredValue> = {};
+  for (const [column, value] of Object.entries(row)) {
+    stored[column] = fromExpoValue(value);
+  }
+  return stored;
+}
+
+/** A driver over an open expo-sqlite database. */
+export function expoDriver(database: ExpoDatabase): SqlDriver {
+  return {
+    async run(sql, params) {
+      const result = await database.runAsync(sql, params.map(toExpoParam));
+      return { changes: result.changes };
+    },
+    async all(sql, params) {
+      const rows = await database.getAllAsync<Record<string, unknown>>(
+        sql,
+        params.map(toExpoParam),
+      );
+      return rows.map(fromExpoRow);
+    },
+    close: () => database.closeAsync(),
+  };
+}
+
+/**
+ * Opens the database file `name` in the app's private database directory.
+ * Rejects when the file cannot be opened (on the web, for instance, when the
+ * SQLite worker cannot start).
+ */
+export async function openExpoDriver(name = 'mydb.db'): Promise<SqlDriver> {
+  return expoDriver(await openDatabaseAsync(name));
+}

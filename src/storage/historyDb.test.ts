@@ -1,0 +1,200 @@
+import type { HistoryRow, HistoryTable } from './catalogue';
+import type { SqlDriver } from './driver';
+import { HistoryDb } from './historyDb';
+import { betterSqliteDriver } from './testing/betterSqliteDriver';
+import { createTestHistoryDb } from './testing/testHistoryDb';
+
+/** A TipHistory row whose bill amount tells the rows apart. */
+function tipRow(bill: string): string[] {
+  return [bill, '10', '2', '10.00', '110.00', '55.00'];
+}
+const bills = (rows: HistoryRow<'TipHistory'>[]) => rows.map((row) => row.billAmount).join(',');
+
+let errorLog: jest.SpyInstance;
+beforeEach(() => {
+  errorLog = jest.spyOn(console, 'error').mockImplementation(() => {});
+});
+afterEach(() => errorLog.mockRestore());
+
+describe('HistoryDb', () => {
+  it('reads every column of every row, oldest first', async () => {
+    const { db } = createTestHistoryDb();
+    db.createTable('DiscountCalculator');
+    db.insert('DiscountCalculator', ['1000', '10', '900.00', '100.00']);
+    db.insert('DiscountCalculator', ['50', '', '45.50', 'NaN']);
+    let read: HistoryRow<'DiscountCalculator'>[] = [];
+    db.selectAll('DiscountCalculator', (rows) => (read = rows));
+    await db.whenIdle();
+
+    expect(read).toEqual([
+      {
+        id: 1,
+        priceBeforeDiscount: 1000,
+        discountPercent: 10,
+        priceAfterDiscount: 900,
+        youSave: 100,
+      },
+      {
+        id: 2,
+        priceBeforeDiscount: 50,
+        discountPercent: '',
+        priceAfterDiscount: 45.5,
+        youSave: 'NaN',
+      },
+    ]);
+    expect(errorLog).not.toHaveBeenCalled();
+  });
+
+  it('gives rising ids that are never reused, also after all rows are deleted', async () => {
+    const { db } = createTestHistoryDb();
+    const counts: number[] = [];
+    let ids: number[] = [];
+    db.createTable('TipHistory');
+    ['100', '200', '300'].forEach((bill) => db.insert('TipHistory', tipRow(bill)));
+    db.deleteOne('TipHistory', 3, (count) => counts.push(count));
+    db.deleteAll('TipHistory', (count) => counts.push(count));
+    db.deleteAll('TipHistory', (count) => counts.push(count));
+    db.insert('TipHistory', tipRow('400'));
+    db.selectAll('TipHistory', (rows) => (ids = rows.map((row) => row.id)));
+    await db.whenIdle();
+
+    expect(counts).toEqual([1, 2, 0]);
+    expect(ids).toEqual([4]);
+  });
+
+  it('counts 0 when the id to delete is not in the table', async () => {
+    const { db } = createTestHistoryDb();
+    const counts: number[] = [];
+    db.createTable('TipHistory');
+    db.insert('TipHistory', tipRow('100'));
+    db.deleteOne('TipHistory', 1, (count) => counts.push(count));
+    db.deleteOne('TipHistory', 1, (count) => counts.push(count));
+    db.deleteOne('TipHistory', 99, (count) => counts.push(count));
+    await db.whenIdle();
+
+    expect(counts).toEqual([1, 0, 0]);
+  });
+
+  it.each<[string, (db: HistoryDb, handler: () => void) => void]>([
+    ['select all', (db, handler) => db.selectAll('FdCalculatorHistory', handler)],
+    ['delete one', (db, handler) => db.deleteOne('FdCalculatorHistory', 1, handler)],
+    ['delete all', (db, handler) => db.deleteAll('FdCalculatorHistory', handler)],
+  ])('a %s on a table not created yet logs one error and calls no handler', async (_, start) => {
+    const { db } = createTestHistoryDb();
+    const handler = jest.fn();
+    start(db, handler);
+    await db.whenIdle();
+
+    expect(handler).not.toHaveBeenCalled();
+    expect(errorLog).toHaveBeenCalledTimes(1);
+    expect(errorLog.mock.calls[0][0]).toBe('Database error:');
+    expect(String(errorLog.mock.calls[0][1])).toContain('no such table: FdCalculatorHistory');
+  });
+
+  it('runs the statements in the order they were started, handlers before the next one', async () => {
+    const { db } = createTestHistoryDb();
+    const seen: string[] = [];
+    db.createTable('TipHistory');
+    db.insert('TipHistory', tipRow('100'));
+    db.selectAll('TipHistory', (rows) => seen.push(`first read: ${bills(rows)}`));
+    db.deleteOne('TipHistory', 1, (count) => {
+      seen.push(`deleted ${count}`);
+      // The list's refresh after a delete: it runs after everything started so far.
+      db.selectAll('TipHistory', (rows) => seen.push(`refresh: ${bills(rows)}`));
+    });
+    db.insert('TipHistory', tipRow('200'));
+    db.selectAll('SipCalculatorHistory', () => seen.push('read of a missing table'));
+    db.selectAll('TipHistory', (rows) => seen.push(`second read: ${bills(rows)}`));
+    db.insert('TipHistory', tipRow('300'));
+    await db.whenIdle();
+
+    expect(seen).toEqual(['first read: 100', 'deleted 1', 'second read: 200', 'refresh: 200,300']);
+    expect(errorLog).toHaveBeenCalledTimes(1);
+  });
+
+  it('runs one statement at a time, even when the driver answers late', async () => {
+    const { driver } = betterSqliteDriver();
+    const trace: string[] = [];
+    let running = 0;
+    const slow =
+      <A extends unknown[], R>(call: (...args: A) => Promise<R>) =>
+      async (...args: A): Promise<R> => {
+        running += 1;
+        trace.push(`start ${running}`);
+        await new Promise((resolve) => setImmediate(resolve));
+        try {
+          return await call(...args);
+        } finally {
+          running -= 1;
+        }
+      };
+    const db = new HistoryDb({ run: slow(driver.run), all: slow(driver.all) });
+    db.createTable('TipHistory');
+    db.insert('TipHistory', tipRow('100'));
+    db.selectAll('TipHistory', () => {});
+    db.deleteAll('TipHistory', () => {});
+    await db.whenIdle();
+
+    expect(trace).toEqual(['start 1', 'start 1', 'start 1', 'start 1']);
+  });
+
+  it('stores SQL in a value as a plain text', async () => {
+    const { db, raw } = createTestHistoryDb();
+    const attack = "'); DROP TABLE LoanData; --";
+    let read: HistoryRow<'LoanData'>[] = [];
+    db.createTable('LoanData');
+    db.insert('LoanData', [attack, '8', '5', '2027.64', '21658.40', '121658.40', '82.20', '17.80']);
+    db.selectAll('LoanData', (rows) => (read = rows));
+    await db.whenIdle();
+
+    expect(read.map((row) => row.amount)).toEqual([attack]);
+    expect(
+      raw.prepare("SELECT name FROM sqlite_master WHERE name = 'LoanData'").all(),
+    ).toHaveLength(1);
+  });
+
+  it('refuses a table outside the catalogue and a row of the wrong length at once', async () => {
+    const run = jest.fn<ReturnType<SqlDriver['run']>, Parameters<SqlDriver['run']>>();
+    const all = jest.fn<ReturnType<SqlDriver['all']>, Parameters<SqlDriver['all']>>();
+    const db = new HistoryDb({ run, all });
+    const outsider = 'LoanData WHERE 1; DROP TABLE LoanData' as HistoryTable;
+
+    expect(() => db.createTable(outsider)).toThrow('Unknown history table');
+    expect(() => db.insert(outsider, [])).toThrow('Unknown history table');
+    expect(() => db.selectAll(outsider, () => {})).toThrow('Unknown history table');
+    expect(() => db.deleteOne(outsider, 1, () => {})).toThrow('Unknown history table');
+    expect(() => db.deleteAll(outsider, () => {})).toThrow('Unknown history table');
+    expect(() => db.insert('TipHistory', ['100', '10'])).toThrow(
+      'TipHistory takes 6 values, not 2',
+    );
+    await db.whenIdle();
+
+    expect(run).not.toHaveBeenCalled();
+    expect(all).not.toHaveBeenCalled();
+  });
+
+  it('goes on after a result handler throws', async () => {
+    const { db } = createTestHistoryDb();
+    const after = jest.fn();
+    db.createTable('TipHistory');
+    db.selectAll('TipHistory', () => {
+      throw new Error('handler fault');
+    });
+    db.deleteAll('TipHistory', after);
+    await db.whenIdle();
+
+    expect(after).toHaveBeenCalledWith(0);
+    expect(errorLog).toHaveBeenCalledTimes(1);
+  });
+
+  it('closes the connection after the statements already started', async () => {
+    const { db, raw } = createTestHistoryDb();
+    const read = jest.fn();
+    db.createTable('TipHistory');
+    db.selectAll('TipHistory', read);
+    await db.close();
+
+    expect(read).toHaveBeenCalledWith([]);
+    expect(raw.open).toBe(false);
+  });
+});

@@ -1,0 +1,102 @@
+/**
+ * The history database as the screens use it. Screens never wait for it: each
+ * method starts a statement and returns at once; a result handler is called
+ * later, and only when its statement succeeded.
+ *
+ * All statements, from whichever screen, go through one serial queue: they
+ * start in the order in which they were asked for and run one at a time, and a
+ * statement's result handler runs before the next statement starts. So a
+ * statement started from inside a handler (the refresh of a list after a
+ * delete) runs after that delete and sees it.
+ *
+ * A failing statement writes one "Database error:" line to the error log; its
+ * handler is not called and the queue goes on with the next statement.
+ */
+import { logError } from '../lib/log';
+import { bindValue } from './binding';
+import { historyColumns, type BoundValue, type HistoryRow, type HistoryTable } from './catalogue';
+import type { SqlDriver } from './driver';
+import { createTableSql, deleteAllSql, deleteOneSql, insertSql, selectAllSql } from './statements';
+
+export class HistoryDb {
+  private tail: Promise<void> = Promise.resolve();
+
+  constructor(private readonly driver: SqlDriver) {}
+
+  /** Creates the table if it is missing. */
+  createTable(table: HistoryTable): void {
+    const sql = createTableSql(table);
+    this.enqueue(() => this.driver.run(sql, []));
+  }
+
+  /**
+   * Stores one row. `values` are in the catalogue's column order, `id` left
+   * out; a count that differs from the table's is a programming error and
+   * throws at once.
+   */
+  insert(table: HistoryTable, values: readonly (string | number)[]): void {
+    const sql = insertSql(table);
+    const expected = historyColumns(table).length;
+    if (values.length !== expected) {
+      throw new Error(`${table} takes ${expected} values, not ${values.length}`);
+    }
+    const params = values.map(bindValue);
+    this.enqueue(() => this.driver.run(sql, params));
+  }
+
+  /** Reads every row of the table, oldest first, and hands them to `onRows`. */
+  selectAll<T extends HistoryTable>(table: T, onRows: (rows: HistoryRow<T>[]) => void): void {
+    const sql = selectAllSql(table);
+    this.enqueue(
+      // The select names the whole table, so each record holds exactly its columns.
+      () => this.driver.all(sql, []) as Promise<HistoryRow<T>[]>,
+      onRows,
+    );
+  }
+
+  /** Deletes the row with this `id`; `onCount` receives the count removed (0 or 1). */
+  deleteOne(table: HistoryTable, id: number, onCount: (count: number) => void): void {
+    const sql = deleteOneSql(table);
+    const params: BoundValue[] = [bindValue(id)];
+    this.enqueue(async () => (await this.driver.run(sql, params)).changes, onCount);
+  }
+
+  /** Deletes every row of the table; `onCount` receives the count removed. */
+  deleteAll(table: HistoryTable, onCount: (count: number) => void): void {
+    const sql = deleteAllSql(table);
+    this.enqueue(async () => (await this.driver.run(sql, [])).changes, onCount);
+  }
+
+  /** Resolves once every statement asked for so far, and any its handlers started, is done. */
+  async whenIdle(): Promise<void> {
+    let seen: Promise<void>;
+    do {
+      seen = this.tail;
+      await seen;
+    } while (seen !== this.tail);
+  }
+
+  /** Closes the connection after the statements already asked for. */
+  async close(): Promise<void> {
+    await this.whenIdle();
+    await this.driver.close?.();
+  }
+
+  private enqueue<R>(statement: () => Promise<R>, onResult?: (result: R) => void): void {
+    this.tail = this.tail.then(async () => {
+      let result: R;
+      try {
+        result = await statement();
+      } catch (error) {
+        logError('Database error:', error);
+        return;
+      }
+      try {
+        onResult?.(result);
+      } catch (error) {
+        // A fault in a screen's handler must not stop the statements after it.
+        logError('An error occurred:', error);
+      }
+    });
+  }
+}

@@ -1,0 +1,65 @@
+import { historyTableNames, historyTables, type HistoryTable } from './catalogue';
+import { createTableSql, deleteAllSql, deleteOneSql, insertSql, selectAllSql } from './statements';
+import { betterSqliteDriver } from './testing/betterSqliteDriver';
+
+describe('history statements', () => {
+  it('builds the LoanData statements', () => {
+    expect(createTableSql('LoanData')).toBe(
+      'CREATE TABLE IF NOT EXISTS LoanData (id INTEGER PRIMARY KEY AUTOINCREMENT, amount REAL, interest REAL, tenure INTEGER, monthlyEMI REAL, totalInterest REAL, totalPayment REAL, loanAmountPercentage REAL, totalInterestPercentage REAL)',
+    );
+    expect(insertSql('LoanData')).toBe(
+      'INSERT INTO LoanData (amount, interest, tenure, monthlyEMI, totalInterest, totalPayment, loanAmountPercentage, totalInterestPercentage) VALUES (?, ?, ?, ?, ?, ?, ?, ?)',
+    );
+    expect(selectAllSql('LoanData')).toBe('SELECT * FROM LoanData');
+    expect(deleteOneSql('LoanData')).toBe('DELETE FROM LoanData WHERE id = ?');
+    expect(deleteAllSql('LoanData')).toBe('DELETE FROM LoanData');
+  });
+
+  it('holds the eleven tables', () => {
+    expect(historyTableNames).toEqual([
+      'LoanData',
+      'PrePaymentsHistoryP',
+      'PrePaymentsHistoryRoi',
+      'CompareLoanHistory',
+      'InterestCalculatorHistoryPeriod',
+      'InterestCalculatorHistoryDatewise',
+      'FdCalculatorHistory',
+      'RdCalculatorHistory2',
+      'SipCalculatorHistory',
+      'TipHistory',
+      'DiscountCalculator',
+    ]);
+  });
+
+  it.each(historyTableNames)(
+    'creates %s with the catalogue columns, and creates it only once',
+    (table) => {
+      const { raw } = betterSqliteDriver();
+      raw.exec(createTableSql(table));
+      raw.exec(createTableSql(table));
+      const info = raw.prepare(`PRAGMA table_info(${table})`).all() as {
+        name: string;
+        type: string;
+        pk: number;
+      }[];
+      expect(info.map(({ name, type, pk }) => ({ name, type, pk }))).toEqual([
+        { name: 'id', type: 'INTEGER', pk: 1 },
+        ...historyTables[table].map(({ name, type }) => ({ name, type, pk: 0 })),
+      ]);
+      // The insert names every column of the table and has a mark for each.
+      const marks = historyTables[table].map(() => null);
+      expect(raw.prepare(insertSql(table)).run(...marks).changes).toBe(1);
+      raw.close();
+    },
+  );
+
+  const builders = [createTableSql, insertSql, selectAllSql, deleteOneSql, deleteAllSql];
+  it.each(['LoanData; DROP TABLE LoanData', 'loandata', '__proto__', 'constructor', ''])(
+    'refuses the table name %p',
+    (name) => {
+      for (const build of builders) {
+        expect(() => build(name as HistoryTable)).toThrow('Unknown history table');
+      }
+    },
+  );
+});

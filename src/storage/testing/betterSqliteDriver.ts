@@ -1,0 +1,34 @@
+/**
+ * A driver over better-sqlite3, for tests only: real SQLite with the same
+ * column affinity as on the phone, in memory unless a path is given. The app
+ * itself never imports this file.
+ */
+import Database from 'better-sqlite3';
+
+import type { StoredValue } from '../catalogue';
+import type { SqlDriver } from '../driver';
+
+export interface BetterSqliteConnection {
+  driver: SqlDriver;
+  /** The connection itself, for assertions that look behind the driver. */
+  raw: Database.Database;
+}
+
+export function betterSqliteDriver(path = ':memory:'): BetterSqliteConnection {
+  const raw = new Database(path);
+  // Each call answers through a promise, as the phone's driver does; the work
+  // itself is synchronous, so fake timers in screen tests never hold it up.
+  const driver: SqlDriver = {
+    async run(sql, params) {
+      const { changes } = raw.prepare(sql).run(...params);
+      return { changes };
+    },
+    async all(sql, params) {
+      return raw.prepare(sql).all(...params) as Record<string, StoredValue>[];
+    },
+    async close() {
+      raw.close();
+    },
+  };
+  return { driver, raw };
+}
