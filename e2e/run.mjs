@@ -1,0 +1,72 @@
+#!/usr/bin/env node
+// The browser suite: exports the web build for the tests, serves it on
+// loopback with the isolation headers, starts the rates stub, then runs every
+// e2e/*.test.mjs file with node's test runner against Debian's Chromium.
+import { spawn, spawnSync } from 'node:child_process';
+import { readdirSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import { startStaticServer } from '../scripts/serve.mjs';
+import { findChromium, testApiKey } from './lib.mjs';
+import { startRatesStub } from './ratesStub.mjs';
+
+const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+const outDir = join(root, 'dist-e2e');
+
+const chromium = findChromium();
+if (!chromium) {
+  console.error(
+    'Chromium was not found on PATH or in CHROMIUM_PATH. On Debian/Ubuntu: sudo apt-get install -y chromium',
+  );
+  process.exit(1);
+}
+
+const stub = await startRatesStub();
+const ratesUrl = `http://127.0.0.1:${stub.address().port}`;
+
+if (process.env.E2E_SKIP_BUILD !== '1') {
+  const build = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', outDir], {
+    cwd: root,
+    stdio: 'inherit',
+    env: {
+      ...process.env,
+      EXPO_OFFLINE: '1',
+      EXPO_PUBLIC_TEST_HOOKS: '1',
+      EXPO_PUBLIC_RATES_BASE_URL: ratesUrl,
+      EXPO_PUBLIC_RATES_API_KEY: testApiKey,
+      EXPO_PUBLIC_STORE_LISTING_URL: 'https://play.google.com/store/apps/details?id=com.sumvale.app',
+      EXPO_PUBLIC_PRIVACY_POLICY_URL: 'https://sumvale.app/privacy',
+      EXPO_PUBLIC_MAPS_SEARCH_URL: 'https://www.google.com',
+    },
+  });
+  if (build.status !== 0) process.exit(build.status ?? 1);
+}
+
+const app = await startStaticServer({ root: outDir, port: 0, host: '127.0.0.1' });
+const plain = await startStaticServer({ root: outDir, port: 0, host: '127.0.0.1', isolation: false });
+
+const only = process.argv.slice(2);
+const files = readdirSync(join(root, 'e2e'))
+  .filter((name) => name.endsWith('.test.mjs'))
+  .filter((name) => only.length === 0 || only.some((part) => name.includes(part)))
+  .sort()
+  .map((name) => join('e2e', name));
+
+const runner = spawn(process.execPath, ['--test', '--test-concurrency=1', ...files], {
+  cwd: root,
+  stdio: 'inherit',
+  env: {
+    ...process.env,
+    E2E_BASE_URL: `http://127.0.0.1:${app.address().port}`,
+    E2E_PLAIN_URL: `http://127.0.0.1:${plain.address().port}`,
+    E2E_RATES_URL: ratesUrl,
+    E2E_CHROMIUM: chromium,
+  },
+});
+runner.on('exit', (code) => {
+  app.close();
+  plain.close();
+  stub.close();
+  process.exit(code ?? 1);
+});

@@ -1,0 +1,32 @@
+/** The one navigation stack: all routes in table order, no navigator header. */
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { initialRoute, type RootStackParamList, type RouteName, routeNames } from './routes';
+import { screens } from './screens';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+export interface RootNavigatorProps {
+  /** The first screen; the app always starts on the splash screen (tests may start elsewhere). */
+  initialRouteName?: RouteName;
+  /** Parameters of the first screen, for tests that start on a details screen. */
+  initialParams?: object;
+}
+
+export function RootNavigator({
+  initialRouteName = initialRoute,
+  initialParams,
+}: RootNavigatorProps) {
+  return (
+    <Stack.Navigator initialRouteName={initialRouteName} screenOptions={{ headerShown: false }}>
+      {routeNames.map((name) => (
+        <Stack.Screen
+          key={name}
+          name={name}
+          component={screens[name]}
+          initialParams={name === initialRouteName ? (initialParams as never) : undefined}
+        />
+      ))}
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,86 @@
+import { act, screen } from '@testing-library/react-native';
+
+import { pressBackKey, renderApp, stackRoutes } from '../testing/renderApp';
+import { navigationRef, openByNameFromRoot } from './navigation';
+import { type ParamlessRoute, routeNames } from './routes';
+
+const paramless = routeNames.filter(
+  (name): name is ParamlessRoute => name !== 'EmiDetails' && name !== 'Detilsshowemi',
+);
+
+describe('the navigation spine', () => {
+  it('registers the 34 routes in table order, starting on the splash screen', () => {
+    renderApp({ route: 'SplashScreen' });
+    const state = navigationRef.getRootState();
+    expect(state.routeNames).toEqual(routeNames);
+    expect(routeNames).toHaveLength(34);
+    expect(stackRoutes()).toEqual(['SplashScreen']);
+  });
+
+  it.each(paramless.filter((name) => name !== 'Dashboard'))(
+    'opens %s by name on top of the home screen',
+    (route) => {
+      renderApp({ route: 'Dashboard' });
+      act(() => openByNameFromRoot(route));
+      expect(stackRoutes()).toEqual(['Dashboard', route]);
+    },
+  );
+
+  it('opens the two details routes with their parameters', () => {
+    renderApp({ route: 'Dashboard' });
+    const texts = { montly: '1.00', total: '', loan: '', monts: '', intrest: '', totalintrest: '' };
+    act(() => openByNameFromRoot('Detilsshowemi', texts));
+    act(() => openByNameFromRoot('EmiDetails', { mydata: { id: 1, amount: 5 } }));
+    const routes = navigationRef.getRootState().routes;
+    expect(routes.map((route) => route.name)).toEqual(['Dashboard', 'Detilsshowemi', 'EmiDetails']);
+    expect(routes[1].params).toEqual(texts);
+    expect(routes[2].params).toEqual({ mydata: { id: 1, amount: 5 } });
+  });
+
+  it('returns to a screen already on the stack, closing everything above it', () => {
+    renderApp({ route: 'Dashboard' });
+    act(() => openByNameFromRoot('OtherCalculator'));
+    act(() => openByNameFromRoot('InterestCalculator'));
+    const homeKey = navigationRef.getRootState().routes[0].key;
+    expect(stackRoutes()).toEqual(['Dashboard', 'OtherCalculator', 'InterestCalculator']);
+
+    act(() => openByNameFromRoot('Dashboard'));
+    expect(stackRoutes()).toEqual(['Dashboard']);
+    expect(navigationRef.getRootState().routes[0].key).toBe(homeKey);
+  });
+
+  it('never puts a second screen of one route on the stack', () => {
+    renderApp({ route: 'Dashboard' });
+    act(() => openByNameFromRoot('History'));
+    act(() => openByNameFromRoot('EmiHistory'));
+    act(() => openByNameFromRoot('History'));
+    expect(stackRoutes()).toEqual(['Dashboard', 'History']);
+  });
+
+  it('closes the top screen with the back key and keeps the one beneath', () => {
+    renderApp({ route: 'Dashboard' });
+    act(() => openByNameFromRoot('MenuBar'));
+    pressBackKey();
+    expect(stackRoutes()).toEqual(['Dashboard']);
+    pressBackKey();
+    expect(stackRoutes()).toEqual(['Dashboard']);
+  });
+
+  it('shows a fresh screen after one was closed', () => {
+    renderApp({ route: 'Dashboard' });
+    act(() => openByNameFromRoot('FindBank'));
+    const firstKey = navigationRef.getRootState().routes[1].key;
+    pressBackKey();
+    act(() => openByNameFromRoot('FindBank'));
+    expect(navigationRef.getRootState().routes[1].key).not.toBe(firstKey);
+    expect(screen.getByText('FindBank')).toBeTruthy();
+  });
+});
+
+describe('the placeholder routes', () => {
+  it.each(['FindBank', 'FindAtm'] as const)('%s shows its own name as plain text', (route) => {
+    renderApp({ route });
+    expect(screen.getByText(route)).toBeTruthy();
+    expect(screen.queryByRole('button')).toBeNull();
+  });
+});

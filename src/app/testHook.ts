@@ -1,0 +1,2 @@
+/** On the phone there is no test hook. */
+export function installTestHook(): void {}

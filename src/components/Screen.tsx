@@ -1,0 +1,24 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { colours } from './colours';
+
+/** A screen's white page inside the safe area. */
+export function Screen({ children }: { children: ReactNode }) {
+  return (
+    <SafeAreaView style={styles.page} edges={['top', 'bottom']}>
+      <View style={styles.page}>{children}</View>
+    </SafeAreaView>
+  );
+}
+
+/** The horizontally padded column that holds a calculator's fields and buttons. */
+export function FormColumn({ children }: { children: ReactNode }) {
+  return <View style={styles.form}>{children}</View>;
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colours.white },
+  form: { paddingHorizontal: 20 },
+});

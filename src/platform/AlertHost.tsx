@@ -1,0 +1,4 @@
+/** On the phone the system draws alerts: nothing to mount. */
+export function AlertHost() {
+  return null;
+}

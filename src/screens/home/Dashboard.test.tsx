@@ -1,0 +1,87 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Alert, Linking } from 'react-native';
+
+import { renderApp, stackRoutes } from '../../testing/renderApp';
+import { mapsSearchLink } from './mapsSearch';
+
+describe('the home screen', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it('shows the title, the sub-title, the menu button and eight cards', () => {
+    renderApp({ route: 'Dashboard' });
+    expect(screen.getByText('Sumvale')).toBeTruthy();
+    expect(screen.getByText('Value of Your money')).toBeTruthy();
+    expect(screen.getByLabelText('menu')).toBeTruthy();
+    expect(screen.getAllByLabelText('card')).toHaveLength(8);
+  });
+
+  it.each([
+    [0, 'Emicalculator'],
+    [1, 'OtherCalculator'],
+    [2, 'PrePayments'],
+    [3, 'History'],
+    [4, 'CompareLoan'],
+    [5, 'ChangeCurrency'],
+  ])('card %d opens %s', (index, route) => {
+    renderApp({ route: 'Dashboard' });
+    fireEvent.press(screen.getAllByLabelText('card')[index]);
+    expect(stackRoutes()).toEqual(['Dashboard', route]);
+  });
+
+  it('opens the menu from the menu button', () => {
+    renderApp({ route: 'Dashboard' });
+    fireEvent.press(screen.getByLabelText('menu'));
+    expect(stackRoutes()).toEqual(['Dashboard', 'MenuBar']);
+  });
+
+  it.each([
+    [6, 'Find%20near%20by%20me%20Bank'],
+    [7, 'Find%20near%20by%20me%20ATM'],
+  ])('card %d hands the maps search to the link opener', async (index, query) => {
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    renderApp({ route: 'Dashboard' });
+    await act(async () => {
+      fireEvent.press(screen.getAllByLabelText('card')[index]);
+    });
+    expect(openURL).toHaveBeenCalledWith(
+      `https://www.google.com/maps/search/?api=1&query=${query}`,
+    );
+    expect(stackRoutes()).toEqual(['Dashboard']);
+  });
+
+  it.each([6, 7])('card %d shows the plain alert when nothing can open the link', async (index) => {
+    jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error('no handler'));
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    renderApp({ route: 'Dashboard' });
+    await act(async () => {
+      fireEvent.press(screen.getAllByLabelText('card')[index]);
+    });
+    expect(alert).toHaveBeenCalledWith(
+      'Alert',
+      'Unable to open Google Maps. Please make sure the Google Maps app is installed.',
+    );
+    expect(stackRoutes()).toEqual(['Dashboard']);
+  });
+});
+
+describe('mapsSearchLink', () => {
+  it.each([
+    [
+      'https://www.google.com',
+      'Find near by me Bank',
+      'https://www.google.com/maps/search/?api=1&query=Find%20near%20by%20me%20Bank',
+    ],
+    [
+      'https://maps.example/',
+      "a&b=c d+e'(x)",
+      "https://maps.example/maps/search/?api=1&query=a%26b%3Dc%20d%2Be'(x)",
+    ],
+    [
+      'https://www.google.com',
+      'ATM ₹',
+      'https://www.google.com/maps/search/?api=1&query=ATM%20%E2%82%B9',
+    ],
+  ])('%s with %j', (base, text, expected) => {
+    expect(mapsSearchLink(base, text)).toBe(expected);
+  });
+});

@@ -1,0 +1,5 @@
+import { RoutePlaceholder } from '../../components/RoutePlaceholder';
+
+export function MyComponent() {
+  return <RoutePlaceholder name="MyComponent" />;
+}

@@ -1,0 +1,5 @@
+import { RoutePlaceholder } from '../../components/RoutePlaceholder';
+
+export function PrePayments() {
+  return <RoutePlaceholder name="PrePayments" />;
+}
