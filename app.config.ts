@@ -1,9 +1,9 @@
 import type { ExpoConfig } from 'expo/config';
 
-import { appName } from './src/app/appName';
+// The same name as src/app/appName.ts (Expo's config loader cannot import app modules).
 
 const config: ExpoConfig = {
-  name: appName.displayName,
+  name: 'Sumvale',
   slug: 'sumvale',
   version: '0.1.1',
   orientation: 'portrait',

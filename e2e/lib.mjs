@@ -83,6 +83,8 @@ export async function newApp(browser, { url = baseUrl(), isolated = true } = {})
     openedLinks: () => page.evaluate(() => window.__openedLinks),
     /** Opens a route by name through the app's own navigation (test builds only). */
     openByName: (route) => page.evaluate((name) => window.sumvaleOpenByName?.(name), route),
+    /** The route names on the navigation stack, bottom first (test builds only). */
+    stack: () => page.evaluate(() => window.sumvaleStack?.() ?? []),
     /** Fails when the rates API key surfaced anywhere; then closes the context. */
     async close() {
       const text = await page.evaluate(() => document.body?.innerText ?? '').catch(() => '');
@@ -95,19 +97,27 @@ export async function newApp(browser, { url = baseUrl(), isolated = true } = {})
   return app;
 }
 
-/** Waits for the splash decision and the home screen (the flag already set or not). */
-export async function startAtHome(app) {
-  const { page } = app;
-  await page.getByLabel('menu').first().waitFor({ timeout: 15000 }).catch(async () => {
-    // First start: skip the onboarding.
-    await page.getByText('Skip', { exact: true }).click();
-    await page.getByLabel('menu').first().waitFor();
-  });
+/** A locator for the visible elements with this accessibility label (covered screens stay in the DOM). */
+export function byLabel(page, label) {
+  return page.locator(`[aria-label=${JSON.stringify(label)}]:visible`);
 }
 
-/** Mends the home screen state so that the next start goes straight home. */
-export async function markOnboardingDone(app) {
+/** Waits until the route on top of the stack is `route`. */
+export async function waitForTop(app, route, timeout = 10000) {
+  await app.page.waitForFunction(
+    (name) => (window.sumvaleStack?.() ?? []).at(-1) === name,
+    route,
+    { timeout },
+  );
+}
+
+/**
+ * Brings a fresh page to the home screen: marks the onboarding as done, so
+ * the start goes straight home after the splash wait.
+ */
+export async function startAtHome(app) {
   await app.page.evaluate(() => localStorage.setItem('@onboarding_done', 'true'));
   await app.page.reload();
-  await app.page.getByLabel('menu').first().waitFor({ timeout: 15000 });
+  await waitForTop(app, 'Dashboard');
+  await byLabel(app.page, 'menu').waitFor();
 }

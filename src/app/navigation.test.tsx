@@ -4,6 +4,12 @@ import { pressBackKey, renderApp, stackRoutes } from '../testing/renderApp';
 import { navigationRef, openByNameFromRoot } from './navigation';
 import { type ParamlessRoute, routeNames } from './routes';
 
+function rootState() {
+  const state = navigationRef.getRootState();
+  if (!state) throw new Error('the navigation container is not ready');
+  return state;
+}
+
 const paramless = routeNames.filter(
   (name): name is ParamlessRoute => name !== 'EmiDetails' && name !== 'Detilsshowemi',
 );
@@ -11,7 +17,7 @@ const paramless = routeNames.filter(
 describe('the navigation spine', () => {
   it('registers the 34 routes in table order, starting on the splash screen', () => {
     renderApp({ route: 'SplashScreen' });
-    const state = navigationRef.getRootState();
+    const state = rootState();
     expect(state.routeNames).toEqual(routeNames);
     expect(routeNames).toHaveLength(34);
     expect(stackRoutes()).toEqual(['SplashScreen']);
@@ -31,7 +37,7 @@ describe('the navigation spine', () => {
     const texts = { montly: '1.00', total: '', loan: '', monts: '', intrest: '', totalintrest: '' };
     act(() => openByNameFromRoot('Detilsshowemi', texts));
     act(() => openByNameFromRoot('EmiDetails', { mydata: { id: 1, amount: 5 } }));
-    const routes = navigationRef.getRootState().routes;
+    const routes = rootState().routes;
     expect(routes.map((route) => route.name)).toEqual(['Dashboard', 'Detilsshowemi', 'EmiDetails']);
     expect(routes[1].params).toEqual(texts);
     expect(routes[2].params).toEqual({ mydata: { id: 1, amount: 5 } });
@@ -41,12 +47,12 @@ describe('the navigation spine', () => {
     renderApp({ route: 'Dashboard' });
     act(() => openByNameFromRoot('OtherCalculator'));
     act(() => openByNameFromRoot('InterestCalculator'));
-    const homeKey = navigationRef.getRootState().routes[0].key;
+    const homeKey = rootState().routes[0].key;
     expect(stackRoutes()).toEqual(['Dashboard', 'OtherCalculator', 'InterestCalculator']);
 
     act(() => openByNameFromRoot('Dashboard'));
     expect(stackRoutes()).toEqual(['Dashboard']);
-    expect(navigationRef.getRootState().routes[0].key).toBe(homeKey);
+    expect(rootState().routes[0].key).toBe(homeKey);
   });
 
   it('never puts a second screen of one route on the stack', () => {
@@ -69,10 +75,10 @@ describe('the navigation spine', () => {
   it('shows a fresh screen after one was closed', () => {
     renderApp({ route: 'Dashboard' });
     act(() => openByNameFromRoot('FindBank'));
-    const firstKey = navigationRef.getRootState().routes[1].key;
+    const firstKey = rootState().routes[1].key;
     pressBackKey();
     act(() => openByNameFromRoot('FindBank'));
-    expect(navigationRef.getRootState().routes[1].key).not.toBe(firstKey);
+    expect(rootState().routes[1].key).not.toBe(firstKey);
     expect(screen.getByText('FindBank')).toBeTruthy();
   });
 });

@@ -1,4 +1,4 @@
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colours } from './colours';
 
@@ -31,17 +31,14 @@ export function ModeSwitch({ items, selected, onSelect }: ModeSwitchProps) {
       </Pressable>
     );
   };
+  // Two items never scroll: a plain row lets each fill half of the track.
   return (
-    <View style={styles.track}>
-      <FlatList
-        data={items}
-        renderItem={renderItem}
-        keyExtractor={(item) => String(item.id)}
-        horizontal
-        scrollEnabled={false}
-        showsHorizontalScrollIndicator={false}
-        contentContainerStyle={styles.list}
-      />
+    <View style={styles.track} accessibilityRole="tablist">
+      {items.map((item) => (
+        <View key={item.id} style={styles.cell}>
+          {renderItem({ item })}
+        </View>
+      ))}
     </View>
   );
 }
@@ -51,13 +48,12 @@ const styles = StyleSheet.create({
     backgroundColor: colours.switchTrack,
     borderRadius: 10,
     padding: 4,
+    flexDirection: 'row',
     marginHorizontal: 20,
     marginTop: 16,
   },
-  list: { flexGrow: 1 },
+  cell: { flex: 1 },
   item: {
-    flex: 1,
-    minWidth: 120,
     alignItems: 'center',
     paddingVertical: 8,
     borderRadius: 8,
