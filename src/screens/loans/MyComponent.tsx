@@ -1,5 +1,120 @@
-import { RoutePlaceholder } from '../../components/RoutePlaceholder';
+/**
+ * A plain scratch pad for one loan: three fields that can be saved to, read
+ * back from and removed from the settings store under "loanData", and the EMI
+ * of the typed loan on the spot. Failures only go to the log.
+ */
+import { useState } from 'react';
+import { Button, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { colours } from '../../components/colours';
+import { log } from '../../lib/log';
+import { settingsStore } from '../../platform/settingsStore';
+import {
+  calculateLoan as loanResults,
+  emptyLoanFields,
+  emptyLoanResults,
+  loanDataKey,
+  loanDataText,
+  readLoanData,
+  type LoanFields,
+  type LoanResults,
+} from './loanScratchPad';
 
 export function MyComponent() {
-  return <RoutePlaceholder name="MyComponent" />;
+  const [fields, setFields] = useState<LoanFields>(emptyLoanFields);
+  const [results, setResults] = useState<LoanResults>(emptyLoanResults);
+
+  const setField = (name: keyof LoanFields) => (text: string) =>
+    setFields((held) => ({ ...held, [name]: text }));
+
+  const saveData = async () => {
+    try {
+      await settingsStore.setItem(loanDataKey, loanDataText(fields));
+      log('Data saved successfully!');
+    } catch (error) {
+      log('Error saving data:', error);
+    }
+  };
+
+  const getData = async () => {
+    try {
+      const stored = await settingsStore.getItem(loanDataKey);
+      if (stored === null) return;
+      setFields(readLoanData(stored));
+    } catch (error) {
+      log('Error retrieving data:', error);
+    }
+  };
+
+  const clearData = async () => {
+    try {
+      await settingsStore.removeItem(loanDataKey);
+    } catch (error) {
+      log('Error clearing data:', error);
+      return;
+    }
+    setFields(emptyLoanFields);
+    setResults(emptyLoanResults);
+    log('Data cleared successfully!');
+  };
+
+  const calculateLoan = () => setResults(loanResults(fields));
+
+  return (
+    <SafeAreaView style={styles.page} edges={['top', 'bottom']}>
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <TextInput
+          style={styles.field}
+          placeholder="Loan Amount"
+          accessibilityLabel="Loan Amount"
+          keyboardType="numeric"
+          value={fields.amount}
+          onChangeText={setField('amount')}
+        />
+        <TextInput
+          style={styles.field}
+          placeholder="Interest Rate"
+          accessibilityLabel="Interest Rate"
+          keyboardType="numeric"
+          value={fields.interest}
+          onChangeText={setField('interest')}
+        />
+        <TextInput
+          style={styles.field}
+          placeholder="Loan Tenure"
+          accessibilityLabel="Loan Tenure"
+          keyboardType="numeric"
+          value={fields.tenure}
+          onChangeText={setField('tenure')}
+        />
+        <View style={styles.buttons}>
+          <Button title="Save Data" onPress={() => void saveData()} />
+          <Button title="Get Data" onPress={() => void getData()} />
+          <Button title="Clear Data" onPress={() => void clearData()} />
+          <Button title="Calculate Loan" onPress={calculateLoan} />
+        </View>
+        <Text>{`Monthly EMI: ${results.monthlyEmi}`}</Text>
+        <Text>{`Total Interest: ${results.totalInterest}`}</Text>
+        <Text>{`Total Payment: ${results.totalPayment}`}</Text>
+        <Text>{`Loan Amount (%): ${results.loanShare}`}</Text>
+        <Text>{`Total Interest (%): ${results.interestShare}`}</Text>
+      </ScrollView>
+    </SafeAreaView>
+  );
 }
+
+// The scratch pad keeps the platform's own controls; the page only spaces them
+// and gives the fields a thin underline, so they can be seen where the
+// platform draws none (the web).
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colours.white },
+  content: { padding: 16, gap: 8 },
+  field: {
+    borderBottomWidth: 1,
+    borderBottomColor: colours.lightGrey,
+    paddingVertical: 8,
+    fontSize: 16,
+  },
+  buttons: { gap: 8, marginVertical: 8 },
+});

@@ -1,0 +1,260 @@
+import { act, fireEvent, getDefaultNormalizer, screen } from '@testing-library/react-native';
+import { Alert } from 'react-native';
+
+import { openByNameFromRoot } from '../../app/navigation';
+import { pressBackKey, renderApp, settle, stackRoutes } from '../../testing/renderApp';
+
+let alert: jest.SpyInstance;
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+/** Opens the comparison from the home screen, as the app does. */
+async function openComparison() {
+  const app = renderApp({ route: 'Dashboard' });
+  act(() => openByNameFromRoot('CompareLoan'));
+  await settle(app.db);
+  return { db: app.db, raw: app.raw! };
+}
+
+type Loan = [principal: string, rate: string, years?: string, months?: string];
+
+const fieldLabels = ['Principal Amount', 'Interest', 'Years', 'Months'];
+
+function type(loan: 1 | 2, values: Loan): void {
+  values.forEach((text, index) => {
+    if (text !== undefined) {
+      fireEvent.changeText(screen.getByLabelText(`Loan ${loan} ${fieldLabels[index]}`), text);
+    }
+  });
+}
+
+function fieldTexts(): string[] {
+  return [1, 2].flatMap((loan) =>
+    fieldLabels.map((label) => screen.getByLabelText(`Loan ${loan} ${label}`).props.value),
+  );
+}
+
+const press = (label: string) => fireEvent.press(screen.getByLabelText(label));
+
+/** Lets `ms` pass, with what each timer starts in turn. */
+async function wait(ms: number) {
+  await act(() => jest.advanceTimersByTimeAsync(ms));
+}
+
+const untrimmed = { normalizer: getDefaultNormalizer({ trim: false }) };
+
+/** The panel: EMI 1, EMI 2, interest 1, interest 2, total 1, total 2, then the three difference lines. */
+function panel(): string[] {
+  return [
+    ...screen.getAllByText(/^₹ /, untrimmed),
+    ...screen.getAllByText(/^Difference : ₹ /, untrimmed),
+  ].map((node) => node.props.children);
+}
+
+const emptyPanel = [...Array<string>(6).fill('₹ '), ...Array<string>(3).fill('Difference : ₹ ')];
+
+const storedRows = (raw: Awaited<ReturnType<typeof openComparison>>['raw']) =>
+  raw.prepare('SELECT * FROM CompareLoanHistory').all();
+
+describe('the loan comparison', () => {
+  it('opens with empty amounts and rates, a period of 1 year and 0 months, and its table', async () => {
+    const { raw } = await openComparison();
+    expect(screen.getByText('Compare Loan')).toBeTruthy();
+    expect(screen.getByText('Loan 1')).toBeTruthy();
+    expect(screen.getByText('Loan 2')).toBeTruthy();
+    expect(fieldTexts()).toEqual(['', '', '1', '0', '', '', '1', '0']);
+    expect(panel()).toEqual(emptyPanel);
+    const table = raw.prepare("SELECT name FROM sqlite_master WHERE name = 'CompareLoanHistory'");
+    expect(table.all()).toHaveLength(1);
+  });
+
+  it('shows the results 100 ms after the press and stores the row 500 ms later', async () => {
+    const { db, raw } = await openComparison();
+    type(1, ['100000', '8']);
+    type(2, ['100000', '0']);
+    press('Calculate');
+
+    await wait(99);
+    expect(panel()).toEqual(emptyPanel);
+    await wait(1);
+    expect(panel()).toEqual([
+      '₹ 8698.84',
+      '₹ 8333.33',
+      '₹ 4386.11',
+      '₹ 0.00',
+      '₹ 104386.11',
+      '₹ 100000.00',
+      'Difference : ₹ 365.51',
+      'Difference : ₹ 4386.11',
+      'Difference : ₹ 4386.11',
+    ]);
+    await wait(499);
+    await settle(db);
+    expect(storedRows(raw)).toEqual([]);
+
+    await wait(1);
+    await settle(db);
+    expect(storedRows(raw)).toEqual([
+      {
+        id: 1,
+        principalAmount1: 100000,
+        interest1: 8,
+        years1: 1,
+        months1: 0,
+        principalAmount2: 100000,
+        interest2: 0,
+        years2: 1,
+        months2: 0,
+        emi1: 8698.84,
+        emi2: 8333.33,
+        interestPayable1: 4386.11,
+        interestPayable2: 0,
+        totalPayable1: 104386.11,
+        totalPayable2: 100000,
+        emiDiff: 365.51,
+        interestPayDiff: 4386.11,
+        totalPayDiff: 4386.11,
+      },
+    ]);
+  });
+
+  it.each([
+    'Loan 1 Principal Amount',
+    'Loan 1 Interest',
+    'Loan 2 Principal Amount',
+    'Loan 2 Interest',
+    'Loan 1 Years',
+    'Loan 1 Months',
+    'Loan 2 Years',
+    'Loan 2 Months',
+  ])('refuses an empty %s, calculates nothing and stores nothing', async (label) => {
+    const { db, raw } = await openComparison();
+    type(1, ['100000', '8']);
+    type(2, ['100000', '10']);
+    fireEvent.changeText(screen.getByLabelText(label), '');
+    press('Calculate');
+
+    expect(alert).toHaveBeenCalledWith(
+      'Validation Error',
+      'Please enter empty fields.',
+      undefined,
+      undefined,
+    );
+    await wait(1000);
+    await settle(db);
+    expect(panel()).toEqual(emptyPanel);
+    expect(storedRows(raw)).toEqual([]);
+  });
+
+  it('reads whole texts: a blank as 0, grouping commas as not-a-number, and stores them as typed', async () => {
+    const { db, raw } = await openComparison();
+    type(1, ['1,00,000', '8']);
+    type(2, ['100000', '8', ' ', '12']);
+    press('Calculate');
+    await wait(600);
+    await settle(db);
+
+    expect(alert).not.toHaveBeenCalled();
+    expect(panel()).toEqual([
+      '₹ NaN',
+      '₹ 8698.84',
+      '₹ NaN',
+      '₹ 4386.11',
+      '₹ NaN',
+      '₹ 104386.11',
+      'Difference : ₹ NaN',
+      'Difference : ₹ NaN',
+      'Difference : ₹ NaN',
+    ]);
+    expect(storedRows(raw)).toMatchObject([
+      { principalAmount1: '1,00,000', years2: ' ', months2: 12, emi1: 'NaN', emi2: 8698.84 },
+    ]);
+  });
+
+  it('gives two quick presses two rows of their own', async () => {
+    const { db, raw } = await openComparison();
+    type(1, ['100000', '8']);
+    type(2, ['100000', '10']);
+    press('Calculate');
+    await wait(50);
+    type(2, ['100000', '8', '0', '0']);
+    press('Calculate');
+    await wait(50);
+    expect(panel()[1]).toBe('₹ 8791.59');
+    await wait(50);
+    expect(panel()[1]).toBe('₹ Infinity');
+    await wait(600);
+    await settle(db);
+
+    const rows = raw
+      .prepare(
+        'SELECT id, interest2, years2, emi2, interestPayable2, emiDiff FROM CompareLoanHistory',
+      )
+      .all();
+    expect(rows).toEqual([
+      {
+        id: 1,
+        interest2: 10,
+        years2: 1,
+        emi2: 8791.59,
+        interestPayable2: 5499.06,
+        emiDiff: -92.75,
+      },
+      {
+        id: 2,
+        interest2: 8,
+        years2: 0,
+        emi2: 'Infinity',
+        interestPayable2: 'NaN',
+        emiDiff: '-Infinity',
+      },
+    ]);
+  });
+
+  it('stores the row of a press even when the screen is left before the store', async () => {
+    const { db, raw } = await openComparison();
+    type(1, ['100000', '8']);
+    type(2, ['100000', '8']);
+    press('Calculate');
+    await wait(200);
+    press('Back');
+    expect(stackRoutes()).toEqual(['Dashboard']);
+
+    await wait(400);
+    await settle(db);
+    expect(storedRows(raw)).toMatchObject([{ emiDiff: 0, totalPayDiff: 0 }]);
+  });
+
+  it('Reset empties every result and restores the opening texts', async () => {
+    await openComparison();
+    type(1, ['100000', '8', '5', '6']);
+    type(2, ['250000', '9.5', '3', '0']);
+    press('Calculate');
+    await wait(100);
+    expect(panel()).not.toEqual(emptyPanel);
+
+    press('Reset');
+    expect(fieldTexts()).toEqual(['', '', '1', '0', '', '', '1', '0']);
+    expect(panel()).toEqual(emptyPanel);
+  });
+
+  it('opens its history list from History and keeps its texts for the way back', async () => {
+    const { db } = await openComparison();
+    type(1, ['100000', '8']);
+    press('History');
+    await settle(db);
+    expect(stackRoutes()).toEqual(['Dashboard', 'CompareLoan', 'CompareLoanHistory']);
+    expect(screen.getByText('Compare Loan History')).toBeTruthy();
+
+    pressBackKey();
+    expect(stackRoutes()).toEqual(['Dashboard', 'CompareLoan']);
+    expect(screen.getByLabelText('Loan 1 Principal Amount').props.value).toBe('100000');
+  });
+});

@@ -1,0 +1,123 @@
+/**
+ * The arithmetic of the loan comparison: the EMI, interest payable and total
+ * payment of two loans side by side, and the difference of each pair (loan 1
+ * minus loan 2, so a negative difference means loan 2 costs more). Every field
+ * is read by the whole-text rule: "12abc" or "1,00,000" read as not-a-number,
+ * an empty or blank text as 0.
+ */
+import { monthlyInstalment } from '../../lib/loanMath';
+import { readWholeText, twoDecimalText } from '../../lib/numbers';
+
+/** The eight field texts of the comparison, as typed. */
+export interface ComparisonFields {
+  principalAmount1: string;
+  interest1: string;
+  years1: string;
+  months1: string;
+  principalAmount2: string;
+  interest2: string;
+  years2: string;
+  months2: string;
+}
+
+/** The nine results, each a two-decimal text. */
+export interface ComparisonResults {
+  emi1: string;
+  emi2: string;
+  interestPayable1: string;
+  interestPayable2: string;
+  totalPayable1: string;
+  totalPayable2: string;
+  emiDiff: string;
+  interestPayDiff: string;
+  totalPayDiff: string;
+}
+
+/** The fields when the screen opens and after Reset: a time period of one year. */
+export const initialComparisonFields: ComparisonFields = {
+  principalAmount1: '',
+  interest1: '',
+  years1: '1',
+  months1: '0',
+  principalAmount2: '',
+  interest2: '',
+  years2: '1',
+  months2: '0',
+};
+
+export const emptyComparisonResults: ComparisonResults = {
+  emi1: '',
+  emi2: '',
+  interestPayable1: '',
+  interestPayable2: '',
+  totalPayable1: '',
+  totalPayable2: '',
+  emiDiff: '',
+  interestPayDiff: '',
+  totalPayDiff: '',
+};
+
+interface LoanCost {
+  emi: number;
+  interestPayable: number;
+  totalPayable: number;
+}
+
+/**
+ * One loan's cost, unrounded. A 0 % loan is repaid in equal parts and costs no
+ * interest, so its total is the principal itself (EMI × months would leave a
+ * rounding crumb); a principal or period that is not a number still makes
+ * every result of the loan not-a-number.
+ */
+function loanCost(
+  principalText: string,
+  rateText: string,
+  years: string,
+  months: string,
+): LoanCost {
+  const principal = readWholeText(principalText);
+  const monthCount = readWholeText(years) * 12 + readWholeText(months);
+  const rate = readWholeText(rateText) / 100 / 12;
+  const emi = monthlyInstalment(principal, rate, monthCount);
+  const interestPayable = rate === 0 ? (Number.isNaN(emi) ? NaN : 0) : emi * monthCount - principal;
+  return { emi, interestPayable, totalPayable: principal + interestPayable };
+}
+
+export function calculateLoanComparison(fields: ComparisonFields): ComparisonResults {
+  const first = loanCost(fields.principalAmount1, fields.interest1, fields.years1, fields.months1);
+  const second = loanCost(fields.principalAmount2, fields.interest2, fields.years2, fields.months2);
+  return {
+    emi1: twoDecimalText(first.emi),
+    emi2: twoDecimalText(second.emi),
+    interestPayable1: twoDecimalText(first.interestPayable),
+    interestPayable2: twoDecimalText(second.interestPayable),
+    totalPayable1: twoDecimalText(first.totalPayable),
+    totalPayable2: twoDecimalText(second.totalPayable),
+    emiDiff: twoDecimalText(first.emi - second.emi),
+    interestPayDiff: twoDecimalText(first.interestPayable - second.interestPayable),
+    totalPayDiff: twoDecimalText(first.totalPayable - second.totalPayable),
+  };
+}
+
+/** The history row of a comparison: the eight texts as typed, then the nine results. */
+export function comparisonRow(fields: ComparisonFields, results: ComparisonResults): string[] {
+  return [
+    fields.principalAmount1,
+    fields.interest1,
+    fields.years1,
+    fields.months1,
+    fields.principalAmount2,
+    fields.interest2,
+    fields.years2,
+    fields.months2,
+    results.emi1,
+    results.emi2,
+    results.interestPayable1,
+    results.interestPayable2,
+    results.totalPayable1,
+    results.totalPayable2,
+    results.emiDiff,
+    results.interestPayDiff,
+    results.totalPayDiff,
+  ];
+}

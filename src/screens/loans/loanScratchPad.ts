@@ -1,0 +1,92 @@
+/**
+ * The loan scratch pad's pure parts: the stored form of its three field texts
+ * under "loanData", reading that form back, and the EMI of the typed loan.
+ */
+import { monthlyInstalment } from '../../lib/loanMath';
+import { numberText, readDecimalPrefix, twoDecimalText } from '../../lib/numbers';
+
+/** The settings-store key of the scratch pad. */
+export const loanDataKey = 'loanData';
+
+/** The three field texts, as typed. */
+export interface LoanFields {
+  amount: string;
+  interest: string;
+  tenure: string;
+}
+
+/** The five result texts, each a two-decimal text. */
+export interface LoanResults {
+  monthlyEmi: string;
+  totalInterest: string;
+  totalPayment: string;
+  loanShare: string;
+  interestShare: string;
+}
+
+export const emptyLoanFields: LoanFields = { amount: '', interest: '', tenure: '' };
+
+export const emptyLoanResults: LoanResults = {
+  monthlyEmi: '',
+  totalInterest: '',
+  totalPayment: '',
+  loanShare: '',
+  interestShare: '',
+};
+
+/** The stored form: a compact JSON object of the three texts, in the order amount, interest, tenure. */
+export function loanDataText(fields: LoanFields): string {
+  return JSON.stringify({
+    amount: fields.amount,
+    interest: fields.interest,
+    tenure: fields.tenure,
+  });
+}
+
+/** A stored member as a field text: a text unchanged, a number as its number text. */
+function memberText(stored: Record<string, unknown>, name: keyof LoanFields): string {
+  const value = stored[name];
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number') return numberText(value);
+  throw new Error(`The stored loan data has no text for "${name}"`);
+}
+
+/**
+ * Reads a stored value back into the three field texts. Throws when the text
+ * is not JSON (a SyntaxError) or not an object with the three members, so the
+ * fields are never filled with half of a broken value.
+ */
+export function readLoanData(text: string): LoanFields {
+  const parsed: unknown = JSON.parse(text);
+  if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed)) {
+    throw new Error('The stored loan data is not an object');
+  }
+  const stored = parsed as Record<string, unknown>;
+  return {
+    amount: memberText(stored, 'amount'),
+    interest: memberText(stored, 'interest'),
+    tenure: memberText(stored, 'tenure'),
+  };
+}
+
+/**
+ * The EMI of the typed loan and what follows from it, from unrounded values:
+ * amount, yearly rate in percent and tenure in years by the decimal-prefix
+ * rule. A 0 % loan is repaid in equal parts: its total is the amount and it
+ * costs no interest. Anything else that is not a number gives "NaN" results.
+ */
+export function calculateLoan(fields: LoanFields): LoanResults {
+  const principal = readDecimalPrefix(fields.amount);
+  const rate = readDecimalPrefix(fields.interest) / 100 / 12;
+  const months = readDecimalPrefix(fields.tenure) * 12;
+  const emi = monthlyInstalment(principal, rate, months);
+  const totalPayment = rate === 0 && !Number.isNaN(emi) ? principal : emi * months;
+  const totalInterest = totalPayment - principal;
+  return {
+    monthlyEmi: twoDecimalText(emi),
+    totalInterest: twoDecimalText(totalInterest),
+    totalPayment: twoDecimalText(totalPayment),
+    loanShare: twoDecimalText((principal / totalPayment) * 100),
+    interestShare: twoDecimalText((totalInterest / totalPayment) * 100),
+  };
+}

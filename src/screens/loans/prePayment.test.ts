@@ -1,0 +1,184 @@
+import { readWholeText } from '../../lib/numbers';
+import {
+  calculatePrePayment,
+  calculatePrePaymentROI,
+  prePaymentRow,
+  roiChangeRow,
+  tenureText,
+} from './prePayment';
+
+/** Pays `emi` every month off `balance` at `yearly` % and counts the months until it is cleared. */
+function monthsPaidOff(balance: number, yearly: number, emi: number): number {
+  const rate = yearly / 1200;
+  let owed = balance;
+  let months = 0;
+  while (owed > 1e-6) {
+    owed = owed * (1 + rate) - emi;
+    months += 1;
+  }
+  return months;
+}
+
+describe('calculatePrePayment', () => {
+  it.each([
+    // amount, rate, EMI, pre-payment → new EMI, old EMI, EMI difference, new tenure, old tenure, tenure difference
+    ['1000000', '8.5', '20000', '100000', '18000.00', '20000.00', '2000.00', 55, 62, '7'],
+    ['1000000', '8.5', '20000', '0', '20000.00', '20000.00', '0.00', 62, 62, '0'],
+    ['100000', '0', '9999', '0', '9999.00', '9999.00', '0.00', 11, 11, '0'],
+    ['3000000', '8.5', '30000', '0', '30000.00', '30000.00', '0.00', 175, 175, '0'],
+    // the whole balance paid off: nothing left to repay
+    ['1000000', '8.5', '20000', '1000000', '0.00', '20000.00', '20000.00', 0, 62, '62'],
+    ['1000000', '8.5', '20000', '1500000', '0.00', '20000.00', '20000.00', 0, 62, '62'],
+    // an EMI of 0 never repays anything
+    ['1000000', '8.5', '0', '100000', '0.00', '0.00', '0.00', Infinity, Infinity, 'NaN'],
+    // an EMI below a month's interest, before and after a pre-payment that brings the loan within reach
+    ['1000000', '12', '5000', '0', '5000.00', '5000.00', '0.00', Infinity, Infinity, 'NaN'],
+    ['1000000', '12', '5000', '600000', '2000.00', '5000.00', '3000.00', 162, Infinity, 'Infinity'],
+    // prefixes are read up to the first character that is not part of a number
+    ['1000000 rupees', '8.5%', '20000/-', '1,00,000', '19999.98', '20000.00', '0.02', 62, 62, '0'],
+    // a field of letters only reads as not-a-number
+    ['abc', '8.5', '20000', '0', 'NaN', '20000.00', 'NaN', NaN, NaN, 'NaN'],
+  ])(
+    '%s at %s %% with an EMI of %s and a pre-payment of %s',
+    (amount, interest, currentEmi, prePayment, newEmi, oldEmi, emiDiff, newT, oldT, tenureDiff) => {
+      expect(calculatePrePayment({ amount, interest, currentEmi, prePayment })).toEqual({
+        newEmi,
+        oldEmi,
+        emiDifference: emiDiff,
+        newTenure: newT,
+        oldTenure: oldT,
+        tenureDifference: tenureDiff,
+      });
+    },
+  );
+
+  it.each([
+    [1000000, 8.5, 20000, 100000],
+    [2500000, 9.25, 27000, 400000],
+    [450000, 14, 9000, 50000],
+  ])('gives tenures that agree with paying %d at %f %% month by month', (amount, rate, emi, pp) => {
+    const results = calculatePrePayment({
+      amount: String(amount),
+      interest: String(rate),
+      currentEmi: String(emi),
+      prePayment: String(pp),
+    });
+    expect(results.oldTenure).toBe(monthsPaidOff(amount, rate, emi));
+    expect(results.newTenure).toBe(monthsPaidOff(amount - pp, rate, emi));
+  });
+});
+
+describe('calculatePrePaymentROI', () => {
+  it.each([
+    // amount, current rate, EMI, revised rate → new EMI, old EMI, EMI difference, new tenure, old tenure, tenure difference
+    ['1000000', '8.5', '20000', '9', '20243', '20000', '243', '63', '62', '1'],
+    ['1000000', '8.5', '20000', '8.5', '20000', '20000', '0', '62', '62', '0'],
+    // the shown old EMI is the current EMI in whole rupees, so an unchanged rate differs by nothing
+    ['1000000', '8.5', '20000.4', '8.5', '20000', '20000', '0', '62', '62', '0'],
+    // an EMI that only covers the interest never ends the loan at the current rate
+    ['1200000', '12', '12000', '10', 'NaN', '12000', 'NaN', '216', 'Infinity', '-Infinity'],
+    ['1200000', '12', '100', '12', 'NaN', '100', 'NaN', 'Infinity', 'Infinity', 'NaN'],
+    ['abc', '8.5', '20000', '9', 'NaN', '20000', 'NaN', 'NaN', 'NaN', 'NaN'],
+  ])(
+    '%s at %s %% with an EMI of %s, revised to %s %%',
+    (amount, interest, currentEmi, revisedInterest, newEmi, oldEmi, emiDiff, newT, oldT, diff) => {
+      expect(calculatePrePaymentROI({ amount, interest, currentEmi, revisedInterest })).toEqual({
+        newEmi,
+        oldEmi,
+        emiDifference: emiDiff,
+        newTenure: newT,
+        oldTenure: oldT,
+        tenureDifference: diff,
+      });
+    },
+  );
+
+  it('repays a revised rate of 0 in equal parts over the same term', () => {
+    const results = calculatePrePaymentROI({
+      amount: '1000000',
+      interest: '8.5',
+      currentEmi: '20000',
+      revisedInterest: '0',
+    });
+    expect(results).toMatchObject({ newTenure: '50', oldTenure: '62', tenureDifference: '-12' });
+    // 1000000 over the 61.94 months left at 8.5 %
+    expect(results.newEmi).toBe('16144');
+    expect(results.emiDifference).toBe('-3856');
+  });
+
+  it.each([
+    [1000000, 8.5, 20000, 9.5],
+    [2500000, 9.25, 27000, 7.75],
+    [450000, 14, 9000, 11],
+  ])(
+    'gives a new EMI that repays %d at %f %% within the old term',
+    (amount, rate, emi, revised) => {
+      const fields = {
+        amount: String(amount),
+        interest: String(rate),
+        currentEmi: String(emi),
+        revisedInterest: String(revised),
+      };
+      const results = calculatePrePaymentROI(fields);
+      const oldTenure = readWholeText(results.oldTenure);
+      expect(oldTenure).toBe(monthsPaidOff(amount, rate, emi));
+      expect(readWholeText(results.newTenure)).toBe(monthsPaidOff(amount, revised, emi));
+      // The whole-rupee EMI clears the loan at the revised rate in the same number of months.
+      expect(monthsPaidOff(amount, revised, readWholeText(results.newEmi))).toBe(oldTenure);
+    },
+  );
+});
+
+describe('tenureText', () => {
+  it.each([
+    [62, '62'],
+    [0, '0'],
+    [Infinity, 'Infinity'],
+    [NaN, 'NaN'],
+    ['63', '63'],
+    ['', ''],
+  ])('shows %p as %p', (tenure, shown) => {
+    expect(tenureText(tenure)).toBe(shown);
+  });
+});
+
+describe('the history rows', () => {
+  it('keeps the typed texts and the results in the column order of each table', () => {
+    const prePaymentFields = {
+      amount: '1000000',
+      interest: '8.5',
+      currentEmi: '20000',
+      prePayment: '100000',
+    };
+    expect(prePaymentRow(prePaymentFields, calculatePrePayment(prePaymentFields))).toEqual([
+      '1000000',
+      '8.5',
+      '20000',
+      '100000',
+      '18000.00',
+      '20000.00',
+      55,
+      62,
+      '2000.00',
+      '7',
+    ]);
+    const roiFields = {
+      amount: '1000000',
+      interest: '8.5',
+      currentEmi: '20000',
+      revisedInterest: '9',
+    };
+    expect(roiChangeRow(roiFields, calculatePrePaymentROI(roiFields))).toEqual([
+      '1000000',
+      '8.5',
+      '20000',
+      '9',
+      '20243',
+      '20000',
+      '63',
+      '62',
+      '243',
+      '1',
+    ]);
+  });
+});
