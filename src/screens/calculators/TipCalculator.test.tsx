@@ -1,0 +1,206 @@
+import { act, fireEvent, getDefaultNormalizer, screen } from '@testing-library/react-native';
+import { Keyboard } from 'react-native';
+
+import { pressBackKey, renderApp, settle, stackRoutes } from '../../testing/renderApp';
+
+let dismissSpy: jest.SpyInstance;
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  dismissSpy = jest.spyOn(Keyboard, 'dismiss');
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+async function advance(ms: number) {
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(ms);
+  });
+}
+
+const fieldLabels = {
+  bill: 'Bill Amount',
+  tip: 'Tip Percentage',
+  people: 'Number of People',
+} as const;
+
+function fill(values: Partial<Record<keyof typeof fieldLabels, string>>) {
+  for (const [key, text] of Object.entries(values) as [keyof typeof fieldLabels, string][]) {
+    fireEvent.changeText(screen.getByLabelText(fieldLabels[key]), text);
+  }
+}
+
+const rowLabels = ['Tip', 'Per Person Bill', 'Bill Amount', 'Total Bill'];
+
+const asShown = getDefaultNormalizer({ trim: false, collapseWhitespace: false });
+
+/** The values of the result rows, top to bottom, each with its "₹ " prefix. */
+function panel(): string[] {
+  return screen
+    .getAllByText(/^₹ /, { normalizer: asShown })
+    .map((text) => [text.props.children].flat().join(''));
+}
+
+function shown(label: string): string {
+  return panel()[rowLabels.indexOf(label)];
+}
+
+/** The red lines under the fields, top to bottom. */
+const errorLines = () => screen.queryAllByRole('alert').map((line) => line.props.children);
+
+function storedRows(raw: ReturnType<typeof renderApp>['raw']) {
+  return raw!
+    .prepare(
+      `SELECT billAmount, tipPercentage, nofPeople, tipAmount, totalBill, perPersonBill,
+              typeof(nofPeople) AS peopleKind, typeof(totalBill) AS totalKind
+         FROM TipHistory ORDER BY id`,
+    )
+    .all();
+}
+
+describe('TipCalculator', () => {
+  it('shows the split 100 ms after the press and stores the row 500 ms later', async () => {
+    const { db, raw } = renderApp({ route: 'TipCalculator' });
+    await settle(db);
+    expect(panel()).toEqual(['₹ ', '₹ ', '₹ ', '₹ ']);
+    fill({ bill: '1000', tip: '10', people: '2.5' });
+    // The bill row follows the field while the user types.
+    expect(shown('Bill Amount')).toBe('₹ 1000');
+
+    fireEvent.press(screen.getByLabelText('Calculate'));
+    await advance(99);
+    expect(shown('Tip')).toBe('₹ ');
+    expect(dismissSpy).not.toHaveBeenCalled();
+    await advance(1);
+    expect(dismissSpy).toHaveBeenCalledTimes(1);
+    expect(panel()).toEqual(['₹ 100.00', '₹ 550.00', '₹ 1000', '₹ 1100.00']);
+
+    await advance(499);
+    await settle(db);
+    expect(storedRows(raw)).toEqual([]);
+    await advance(1);
+    await settle(db);
+    expect(storedRows(raw)).toEqual([
+      {
+        billAmount: 1000,
+        tipPercentage: 10,
+        nofPeople: 2.5,
+        tipAmount: 100,
+        totalBill: 1100,
+        perPersonBill: 550,
+        peopleKind: 'real',
+        totalKind: 'real',
+      },
+    ]);
+  });
+
+  it('writes the red line of the first empty field only, in the order bill, tip, people', async () => {
+    const { db, raw } = renderApp({ route: 'TipCalculator' });
+    const calculate = async () => {
+      fireEvent.press(screen.getByLabelText('Calculate'));
+      await advance(600);
+    };
+
+    fill({ tip: '10' });
+    await calculate();
+    expect(errorLines()).toEqual(['Bill Amount is required']);
+
+    fill({ bill: '1000', tip: '' });
+    await calculate();
+    expect(errorLines()).toEqual(['Tip Percentage is required']);
+
+    fill({ tip: '10' });
+    await calculate();
+    expect(errorLines()).toEqual(['Number of People is required']);
+    expect(panel()).toEqual(['₹ ', '₹ ', '₹ 1000', '₹ ']);
+
+    fill({ people: '4' });
+    await calculate();
+    expect(errorLines()).toEqual([]);
+    expect(panel()).toEqual(['₹ 100.00', '₹ 275.00', '₹ 1000', '₹ 1100.00']);
+    await settle(db);
+    expect(storedRows(raw)).toHaveLength(1);
+  });
+
+  it('keeps the shown results when a later press stops at an empty field', async () => {
+    const { db, raw } = renderApp({ route: 'TipCalculator' });
+    fill({ bill: '1000', tip: '10', people: '4' });
+    fireEvent.press(screen.getByLabelText('Calculate'));
+    await advance(600);
+    fill({ people: '' });
+    fireEvent.press(screen.getByLabelText('Calculate'));
+    await advance(600);
+    await settle(db);
+    expect(errorLines()).toEqual(['Number of People is required']);
+    expect(panel()).toEqual(['₹ 100.00', '₹ 275.00', '₹ 1000', '₹ 1100.00']);
+    expect(storedRows(raw)).toHaveLength(1);
+  });
+
+  it('stores "Infinity" for nobody to share the bill', async () => {
+    const { db, raw } = renderApp({ route: 'TipCalculator' });
+    fill({ bill: '1000', tip: '10', people: '0' });
+    fireEvent.press(screen.getByLabelText('Calculate'));
+    await advance(600);
+    await settle(db);
+    expect(shown('Per Person Bill')).toBe('₹ Infinity');
+    expect(storedRows(raw)).toMatchObject([
+      { nofPeople: 0, peopleKind: 'integer', perPersonBill: 'Infinity', totalBill: 1100 },
+    ]);
+  });
+
+  it('Reset empties fields and results but leaves the error line until the next Calculate', async () => {
+    renderApp({ route: 'TipCalculator' });
+    fill({ bill: '1000' });
+    fireEvent.press(screen.getByLabelText('Calculate'));
+    await advance(100);
+    expect(errorLines()).toEqual(['Tip Percentage is required']);
+
+    fireEvent.press(screen.getByLabelText('Reset'));
+    expect(screen.getByLabelText('Bill Amount').props.value).toBe('');
+    expect(panel()).toEqual(['₹ ', '₹ ', '₹ ', '₹ ']);
+    expect(errorLines()).toEqual(['Tip Percentage is required']);
+
+    fireEvent.press(screen.getByLabelText('Calculate'));
+    await advance(100);
+    expect(errorLines()).toEqual(['Bill Amount is required']);
+  });
+
+  it('gives two quick presses two rows, each with its own texts and results', async () => {
+    const { db, raw } = renderApp({ route: 'TipCalculator' });
+    fill({ bill: '1000', tip: '10', people: '2' });
+    fireEvent.press(screen.getByLabelText('Calculate'));
+    fill({ bill: '500', tip: '20' });
+    fireEvent.press(screen.getByLabelText('Calculate'));
+    await advance(100);
+    expect(panel()).toEqual(['₹ 100.00', '₹ 300.00', '₹ 500', '₹ 600.00']);
+    await advance(500);
+    await settle(db);
+    expect(storedRows(raw)).toMatchObject([
+      { billAmount: 1000, tipPercentage: 10, tipAmount: 100, totalBill: 1100, perPersonBill: 550 },
+      { billAmount: 500, tipPercentage: 20, tipAmount: 100, totalBill: 600, perPersonBill: 300 },
+    ]);
+  });
+
+  it('lists its row on its history list and keeps its values for the way back', async () => {
+    const { db } = renderApp({ route: 'TipCalculator' });
+    fill({ bill: '1000', tip: '10', people: '2.5' });
+    fireEvent.press(screen.getByLabelText('Calculate'));
+    await advance(600);
+    await settle(db);
+    fireEvent.press(screen.getByLabelText('History'));
+    await settle(db);
+    expect(stackRoutes()).toEqual(['TipCalculator', 'TipHistory']);
+    for (const line of [
+      'Bill ₹ 1000, Tip 10%, People 2.5,',
+      'Per Person Bill ₹ 550',
+      'Total Bill ₹ 1100',
+    ]) {
+      expect(screen.getByText(line)).toBeTruthy();
+    }
+    pressBackKey();
+    expect(screen.getByLabelText('Bill Amount').props.value).toBe('1000');
+  });
+});

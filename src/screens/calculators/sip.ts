@@ -1,0 +1,79 @@
+/**
+ * The SIP calculator's arithmetic: a fixed amount invested at the start of
+ * every month, growing at a yearly return compounded monthly.
+ */
+import { groupedText, readDecimalPrefix, readIntegerPrefix } from '../../lib/numbers';
+
+/** The four field texts of the SIP calculator, as typed. */
+export interface SipTexts {
+  monthlyInvestment: string;
+  rate: string;
+  years: string;
+  months: string;
+}
+
+export interface SipResult {
+  /** The monthly investment times the number of months, unrounded. */
+  investedAmount: number;
+  /** Grouped text with no fraction digits. */
+  totalProfit: string;
+  /** Grouped text with no fraction digits. */
+  totalReturn: string;
+}
+
+export const initialSipTexts: SipTexts = {
+  monthlyInvestment: '',
+  rate: '',
+  years: '1',
+  months: '0',
+};
+
+export const sipEmptyFieldAlert = { title: 'Error', message: 'Please fill empty fields' } as const;
+
+/** True when any of the four texts is empty; the calculation then does not run. */
+export function hasEmptySipField(texts: SipTexts): boolean {
+  return (
+    texts.monthlyInvestment === '' || texts.rate === '' || texts.years === '' || texts.months === ''
+  );
+}
+
+/**
+ * The value after n monthly payments of P at the monthly rate i, each payment
+ * earning from the start of its month. At a rate of exactly 0 nothing grows:
+ * the value is what was paid in.
+ */
+export function sipFutureValue(P: number, i: number, n: number): number {
+  if (i === 0) return P * n;
+  return P * ((Math.pow(1 + i, n) - 1) / i) * (1 + i);
+}
+
+export function sipResultFor(texts: SipTexts): SipResult {
+  const P = readDecimalPrefix(texts.monthlyInvestment);
+  const i = readDecimalPrefix(texts.rate) / 100 / 12;
+  const n = readIntegerPrefix(texts.years) * 12 + readIntegerPrefix(texts.months);
+  const future = sipFutureValue(P, i, n);
+  const invested = P * n;
+  return {
+    investedAmount: invested,
+    totalProfit: groupedText(future - invested, 0),
+    totalReturn: groupedText(future, 0),
+  };
+}
+
+/** How the result panel shows the held invested amount: nothing before a calculation. */
+export function investedAmountText(held: number | ''): string {
+  return held === '' ? '' : groupedText(held, 0);
+}
+
+/** The values of one `SipCalculatorHistory` row, in column order. */
+export function sipHistoryRow(texts: SipTexts, result: SipResult): (string | number)[] {
+  return [
+    texts.monthlyInvestment,
+    texts.rate,
+    texts.years,
+    texts.months,
+    result.investedAmount,
+    result.totalProfit,
+    result.totalReturn,
+  ];
+}

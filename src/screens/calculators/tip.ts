@@ -1,0 +1,68 @@
+/**
+ * The tip calculator's arithmetic: a tip in percent of the bill, added to the
+ * bill and split evenly among a number of people.
+ */
+import { readDecimalPrefix, readIntegerPrefix, twoDecimalText } from '../../lib/numbers';
+
+/** The three field texts of the tip calculator, as typed. */
+export interface TipTexts {
+  bill: string;
+  tipPercentage: string;
+  people: string;
+}
+
+/** The red lines under the three fields. */
+export interface TipErrors {
+  billError: string;
+  tipError: string;
+  peopleError: string;
+}
+
+/** Two-decimal texts. */
+export interface TipResult {
+  tipAmount: string;
+  totalBill: string;
+  perPersonBill: string;
+}
+
+export const emptyTipTexts: TipTexts = { bill: '', tipPercentage: '', people: '' };
+export const noTipErrors: TipErrors = { billError: '', tipError: '', peopleError: '' };
+export const emptyTipResult: TipResult = { tipAmount: '', totalBill: '', perPersonBill: '' };
+
+/**
+ * The error lines for these texts: only the first empty field, in the order
+ * bill, tip, people, gets its line; `undefined` when none is empty.
+ */
+export function tipErrorsFor(texts: TipTexts): TipErrors | undefined {
+  if (texts.bill === '') return { ...noTipErrors, billError: 'Bill Amount is required' };
+  if (texts.tipPercentage === '') {
+    return { ...noTipErrors, tipError: 'Tip Percentage is required' };
+  }
+  if (texts.people === '') return { ...noTipErrors, peopleError: 'Number of People is required' };
+  return undefined;
+}
+
+export function tipResultFor(texts: TipTexts): TipResult {
+  const B = readDecimalPrefix(texts.bill);
+  const p = readDecimalPrefix(texts.tipPercentage);
+  const N = readIntegerPrefix(texts.people);
+  const tip = (B * p) / 100;
+  const total = B + tip;
+  return {
+    tipAmount: twoDecimalText(tip),
+    totalBill: twoDecimalText(total),
+    perPersonBill: twoDecimalText(total / N),
+  };
+}
+
+/** The values of one `TipHistory` row, in column order. */
+export function tipHistoryRow(texts: TipTexts, result: TipResult): string[] {
+  return [
+    texts.bill,
+    texts.tipPercentage,
+    texts.people,
+    result.tipAmount,
+    result.totalBill,
+    result.perPersonBill,
+  ];
+}
