@@ -1,5 +1,56 @@
-import { RoutePlaceholder } from '../../components/RoutePlaceholder';
+import { Image, type ImageSourcePropType, Pressable, ScrollView, StyleSheet } from 'react-native';
 
-export function OtherCalculator() {
-  return <RoutePlaceholder name="OtherCalculator" />;
+import { useAppNavigation } from '../../app/navigation';
+import type { ParamlessRoute } from '../../app/routes';
+import { allImages } from '../../components/allImages';
+import { CustomTopLayout } from '../../components/CustomTopLayout';
+import { Screen } from '../../components/Screen';
+import { HeaderStatusBar } from '../../platform/StatusBarColour';
+
+interface HubCard {
+  picture: ImageSourcePropType;
+  label: string;
+  route: ParamlessRoute;
 }
+
+/** The pictures carry their own captions; the label names the calculator for screen readers. */
+const cards: readonly HubCard[] = [
+  { picture: allImages.Discount, label: 'Discount Calculator', route: 'DiscountCalculator' },
+  { picture: allImages.FD, label: 'FD Calculator', route: 'FdCalculator' },
+  { picture: allImages.Tip, label: 'TIP Calculator', route: 'TipCalculator' },
+  { picture: allImages.SIP, label: 'SIP Calculator', route: 'SipCalculator' },
+  { picture: allImages.RD, label: 'RD Calculator', route: 'RdCalculator' },
+  { picture: allImages.Interest, label: 'Interest Calculator', route: 'InterestCalculator' },
+];
+
+/** The hub of the savings and everyday calculators: one picture card each. */
+export function OtherCalculator() {
+  const { openByName, goBack } = useAppNavigation();
+
+  return (
+    <Screen>
+      <HeaderStatusBar />
+      <CustomTopLayout name="Other Calculator" onPress={goBack} />
+      <ScrollView contentContainerStyle={styles.column}>
+        {cards.map((card) => (
+          <Pressable
+            key={card.route}
+            onPress={() => openByName(card.route)}
+            accessibilityRole="button"
+            accessibilityLabel={card.label}
+            style={({ pressed }) => [styles.card, pressed && styles.pressed]}
+          >
+            <Image source={card.picture} style={styles.picture} resizeMode="contain" />
+          </Pressable>
+        ))}
+      </ScrollView>
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { alignItems: 'center', paddingTop: 20, paddingBottom: 24, gap: 14 },
+  card: { borderRadius: 16, overflow: 'hidden' },
+  pressed: { opacity: 0.85 },
+  picture: { width: 330, height: 110 },
+});

@@ -1,0 +1,226 @@
+// The interest, FD and RD calculators in Chromium: from the home screen
+// through the hub to a calculation, and on to the row on each history list.
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import { byLabel, launch, newApp, startAtHome, waitForTop } from './lib.mjs';
+
+let browser;
+before(async () => {
+  browser = await launch();
+});
+after(async () => {
+  await browser?.close();
+});
+
+/** A visible element whose whole text is `text` (covered screens stay in the DOM). */
+const shownText = (page, text) => page.getByText(text, { exact: true }).filter({ visible: true });
+
+/** Home screen → "Other Calculator" card → the hub card with this label. */
+async function openFromHub(app, hubLabel, route) {
+  await startAtHome(app);
+  // The second card of the first row opens the hub of the other calculators.
+  await byLabel(app.page, 'card').nth(1).click();
+  await waitForTop(app, 'OtherCalculator');
+  await byLabel(app.page, hubLabel).click();
+  await waitForTop(app, route);
+}
+
+async function fill(page, fields) {
+  for (const [label, text] of Object.entries(fields)) {
+    await byLabel(page, label).fill(text);
+  }
+}
+
+async function expectTexts(page, texts) {
+  for (const text of texts) {
+    await assert.doesNotReject(shownText(page, text).waitFor(), `"${text}" is shown`);
+  }
+}
+
+/** Waits for the app's alert dialog, checks its texts and closes it with OK. */
+async function closeAlert(page, title, message) {
+  const dialog = page.getByRole('alertdialog', { name: title });
+  await dialog.waitFor();
+  await dialog.getByText(message, { exact: true }).waitFor();
+  await dialog.getByRole('button', { name: 'OK' }).click();
+  await dialog.waitFor({ state: 'hidden' });
+}
+
+async function chooseInterval(page, label) {
+  await byLabel(page, 'Compound Interval').click();
+  await byLabel(page, label).click();
+  await shownText(page, label).waitFor();
+}
+
+/** Picks a day, given as yyyy-mm-dd, in the date dialog of the button with this label. */
+async function pickDate(page, buttonLabel, day) {
+  await byLabel(page, buttonLabel).click();
+  const dialog = page.getByRole('dialog', { name: 'Pick a date' });
+  await dialog.waitFor();
+  await dialog.locator('input[type="date"]').fill(day);
+  await dialog.getByRole('button', { name: 'Confirm' }).click();
+  await dialog.waitFor({ state: 'hidden' });
+}
+
+/** The calendar day `days` after a date text dd-mm-yyyy, as the input's yyyy-mm-dd and as a date text. */
+function daysAfter(dateText, days) {
+  const [day, month, year] = dateText.split('-').map((part) => Number(part));
+  const later = new Date(Date.UTC(year, month - 1, day) + days * 86400000);
+  const two = (n) => String(n).padStart(2, '0');
+  const [y, m, d] = [later.getUTCFullYear(), two(later.getUTCMonth() + 1), two(later.getUTCDate())];
+  return { input: `${y}-${m}-${d}`, text: `${d}-${m}-${y}` };
+}
+
+function assertNoPageErrors(app) {
+  const errors = app.consoleLines.filter((line) => line.startsWith('pageerror'));
+  assert.deepEqual(errors, []);
+}
+
+test('Interest, Period: Quartly over 2 years 6 months is shown, logged, stored and listed', async () => {
+  const app = await newApp(browser);
+  const { page } = app;
+  await openFromHub(app, 'Interest Calculator', 'InterestCalculator');
+  await shownText(page, 'Monthly').waitFor();
+
+  await byLabel(page, 'Calculate').click();
+  await closeAlert(page, 'Validation Error', 'Please enter empty fields.');
+
+  await chooseInterval(page, 'Quartly');
+  await fill(page, {
+    Amount: '100000',
+    'Interest Rate': '8',
+    'Time Period Years': '2',
+    'Time Period Months': '6',
+  });
+  await byLabel(page, 'Calculate').click();
+  await expectTexts(page, ['₹ 1,00,000', '₹ 21,899', '₹ 1,21,899']);
+  assert.ok(app.consoleLines.includes('log: 100000 0.08 3 2.5'), app.consoleLines.join('\n'));
+  assert.ok(app.consoleLines.includes('log: 100000'));
+
+  await byLabel(page, 'History').click();
+  await waitForTop(app, 'InterestCalculatorHistoryPeriod');
+  await expectTexts(page, [
+    'Amount ₹ 100000, Interest Rate 8%,',
+    'Compound Interval 3,',
+    'Time Period Years2, Months 6',
+    'Principle Amount ₹ 1,00,000',
+    'Total Inerest ₹ 21,899',
+    'Total Amount ₹ 1,21,899',
+  ]);
+
+  // Back on the calculator the Period set is as it was.
+  await byLabel(page, 'Back').click();
+  await waitForTop(app, 'InterestCalculator');
+  assert.equal(await byLabel(page, 'Amount').inputValue(), '100000');
+  assertNoPageErrors(app);
+  await app.close();
+});
+
+test('Interest, Date: equal dates are refused, a picked day keeps the time, 364 days are listed', async () => {
+  const app = await newApp(browser);
+  const { page } = app;
+  await openFromHub(app, 'Interest Calculator', 'InterestCalculator');
+  await page.getByRole('tab', { name: 'Date' }).filter({ visible: true }).click();
+
+  const fromText = await byLabel(page, 'From Date').inputValue();
+  assert.match(fromText, /^\d\d-\d\d-\d{4}$/);
+  assert.equal(await byLabel(page, 'To Date').inputValue(), fromText);
+  // Typing into a date text changes nothing.
+  await byLabel(page, 'From Date').fill('01-01-2000');
+  assert.equal(await byLabel(page, 'From Date').inputValue(), fromText);
+
+  await chooseInterval(page, 'Yearly');
+  await fill(page, { Amount: '100000', 'Interest Rate': '8' });
+  await byLabel(page, 'Calculate').click();
+  await closeAlert(page, 'Validation Error', 'From Date, To Date are Same. Please Change it.');
+
+  // Picking the same day again keeps the time of day, so the dates are still the same.
+  await pickDate(page, 'Pick To Date', daysAfter(fromText, 0).input);
+  await byLabel(page, 'Calculate').click();
+  await closeAlert(page, 'Validation Error', 'From Date, To Date are Same. Please Change it.');
+
+  const later = daysAfter(fromText, 364);
+  await pickDate(page, 'Pick To Date', later.input);
+  assert.equal(await byLabel(page, 'To Date').inputValue(), later.text);
+  await byLabel(page, 'Calculate').click();
+  await expectTexts(page, ['₹ 1,00,000', '₹ 8,091', '₹ 1,08,091']);
+  assert.ok(app.consoleLines.includes('log: 1,00,000'), app.consoleLines.join('\n'));
+
+  await byLabel(page, 'History').click();
+  await waitForTop(app, 'InterestCalculatorHistoryDate');
+  await expectTexts(page, [
+    'Amount ₹ 100000, Interest Rate 8%,',
+    'Compound Interval 12,',
+    'Years0, Months 12, Day: 4,',
+    'Principle Amount ₹ 1,00,000',
+    'Total Inerest ₹ 8,091',
+    'Total Amount ₹ 1,08,091',
+  ]);
+  assertNoPageErrors(app);
+  await app.close();
+});
+
+test('FD: returns follow the amount field; 100000 at 8 % for a year is stored unrounded and listed', async () => {
+  const app = await newApp(browser);
+  const { page } = app;
+  await openFromHub(app, 'FD Calculator', 'FdCalculator');
+  // Both rows show "0" before the first calculation.
+  await shownText(page, '₹ 0').first().waitFor();
+  assert.equal(await shownText(page, '₹ 0').count(), 2);
+
+  await fill(page, { Amount: '100000' });
+  await expectTexts(page, ['₹ -1,00,000']);
+  await fill(page, { 'Interest Rate': '8' });
+  await byLabel(page, 'Calculate').click();
+  await expectTexts(page, ['₹ 8,000', '₹ 1,08,000']);
+  // The row goes in 500 ms after the results show.
+  await page.waitForTimeout(800);
+
+  await byLabel(page, 'History').click();
+  await waitForTop(app, 'FdCalculatorHistory');
+  await expectTexts(page, [
+    'Amount ₹ 100000, Interest Rate 8%',
+    'Time Period Years1, Months 0, Days 0',
+    'Est. Returns ₹ 8000',
+    'Maturity Amount ₹ 108000',
+  ]);
+
+  // After Reset, empty months and days count as 0: two years give 1,16,640.
+  await byLabel(page, 'Back').click();
+  await waitForTop(app, 'FdCalculator');
+  await byLabel(page, 'Reset').click();
+  await fill(page, { Amount: '100000', 'Interest Rate': '8', 'Time Period Years': '2' });
+  await byLabel(page, 'Calculate').click();
+  await expectTexts(page, ['₹ 16,640', '₹ 1,16,640']);
+  assertNoPageErrors(app);
+  await app.close();
+});
+
+test('RD: 1000 a month at 8 % for 1 month is shown at once, stored and listed', async () => {
+  const app = await newApp(browser);
+  const { page } = app;
+  await openFromHub(app, 'RD Calculator', 'RdCalculator');
+  assert.equal(await byLabel(page, 'Time Period Years').inputValue(), '1');
+
+  await fill(page, {
+    'Monthly Amount': '1000',
+    'Interest Rate': '8',
+    'Time Period Years': '0',
+    'Time Period Months': '1',
+  });
+  await byLabel(page, 'Calculate').click();
+  await expectTexts(page, ['₹ 1,000', '₹ 7', '₹ 1,007']);
+
+  await byLabel(page, 'History').click();
+  await waitForTop(app, 'RdCalculatorHistory');
+  await expectTexts(page, [
+    'Amount: ₹ 1000',
+    'Interest Rate: % 8',
+    'Time Period: Months 1',
+    'Maturity Amount: ₹ 1,007',
+    'Total Investment: ₹ 1,000',
+  ]);
+  assertNoPageErrors(app);
+  await app.close();
+});

@@ -1,0 +1,230 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Alert, Keyboard } from 'react-native';
+
+import { openByNameFromRoot } from '../../app/navigation';
+import { pressBackKey, renderApp, settle, stackRoutes } from '../../testing/renderApp';
+
+const fieldLabels = {
+  amount: 'Amount',
+  rate: 'Interest Rate',
+  years: 'Time Period Years',
+  months: 'Time Period Months',
+  days: 'Time Period Days',
+} as const;
+type Field = keyof typeof fieldLabels;
+
+let alertSpy: jest.SpyInstance;
+let dismissSpy: jest.SpyInstance;
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  dismissSpy = jest.spyOn(Keyboard, 'dismiss');
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+async function advance(ms: number) {
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(ms);
+  });
+}
+
+function fill(values: Partial<Record<Field, string>>) {
+  for (const [field, text] of Object.entries(values) as [Field, string][]) {
+    fireEvent.changeText(screen.getByLabelText(fieldLabels[field]), text);
+  }
+}
+
+function fieldTexts(): Record<Field, string> {
+  const texts = {} as Record<Field, string>;
+  for (const field of Object.keys(fieldLabels) as Field[]) {
+    texts[field] = screen.getByLabelText(fieldLabels[field]).props.value as string;
+  }
+  return texts;
+}
+
+function press(name: string) {
+  fireEvent.press(screen.getByRole('button', { name }));
+}
+
+type Node = ReturnType<typeof screen.getByText>;
+const hostTexts = (node: Node) => node.findAll((n: Node) => n.type === 'Text');
+const textOf = (node: Node) => ([] as unknown[]).concat(node.props.children).join('');
+
+/** The value of the result row with this label, "₹ " included. */
+function shown(label: string): string {
+  let node = screen.getByText(label);
+  while (node.parent && hostTexts(node.parent).length < 2) node = node.parent;
+  return textOf(hostTexts(node.parent!)[1]);
+}
+
+const panel = () => [shown('Est. Returns'), shown('Maturity Amount')];
+
+function storedRows(raw: ReturnType<typeof renderApp>['raw']) {
+  return raw!
+    .prepare(
+      `SELECT amount, interestRate, years, months, days, maturityAmount,
+              typeof(amount) || ' ' || typeof(years) || ' ' || typeof(months) || ' ' ||
+              typeof(maturityAmount) AS kinds
+         FROM FdCalculatorHistory ORDER BY id`,
+    )
+    .all();
+}
+
+describe('FdCalculator', () => {
+  it('opens with 1 year, 0 months, 0 days, "0" in both rows, and creates its table', async () => {
+    const { db, raw } = renderApp({ route: 'FdCalculator' });
+    await settle(db);
+    expect(fieldTexts()).toEqual({ amount: '', rate: '', years: '1', months: '0', days: '0' });
+    expect(panel()).toEqual(['₹ 0', '₹ 0']);
+    expect(storedRows(raw)).toEqual([]);
+  });
+
+  it('shows the maturity 100 ms after the press and stores it unrounded 500 ms later', async () => {
+    const { db, raw } = renderApp({ route: 'FdCalculator' });
+    fill({ amount: '1000', rate: '7.1', days: '10' });
+    press('Calculate');
+    expect(dismissSpy).toHaveBeenCalled();
+
+    await advance(99);
+    expect(panel()).toEqual(['₹ -1,000', '₹ 0']);
+    await advance(1);
+    const maturity = 1000 * 1.071 ** (1 + 10 / 365);
+    expect(panel()).toEqual(['₹ 73.01', '₹ 1,073']);
+
+    await advance(499);
+    await settle(db);
+    expect(storedRows(raw)).toEqual([]);
+    await advance(1);
+    await settle(db);
+    expect(storedRows(raw)).toEqual([
+      {
+        amount: 1000,
+        interestRate: 7.1,
+        years: 1,
+        months: 0,
+        days: 10,
+        maturityAmount: maturity,
+        kinds: 'real integer integer real',
+      },
+    ]);
+  });
+
+  it('works out "Est. Returns" from the amount field as it reads now', async () => {
+    renderApp({ route: 'FdCalculator' });
+    fill({ amount: '100000' });
+    expect(panel()).toEqual(['₹ -1,00,000', '₹ 0']);
+
+    fill({ rate: '8' });
+    press('Calculate');
+    await advance(100);
+    expect(panel()).toEqual(['₹ 8,000', '₹ 1,08,000']);
+
+    fill({ amount: '90000' });
+    expect(panel()).toEqual(['₹ 18,000', '₹ 1,08,000']);
+    fill({ amount: '99999.5' });
+    expect(panel()).toEqual(['₹ 8,000.5', '₹ 1,08,000']);
+    fill({ amount: '1,00,000' });
+    expect(panel()).toEqual(['₹ NaN', '₹ 1,08,000']);
+  });
+
+  it.each<[Field]>([['amount'], ['rate'], ['years']])(
+    'alerts 100 ms after the press when %s is empty, and stores nothing',
+    async (field) => {
+      const { db, raw } = renderApp({ route: 'FdCalculator' });
+      fill({ amount: '5000', rate: '6', years: '3', [field]: '' });
+      press('Calculate');
+      await advance(99);
+      expect(alertSpy).not.toHaveBeenCalled();
+      await advance(1);
+      expect(alertSpy).toHaveBeenCalledTimes(1);
+      expect(alertSpy.mock.calls[0].slice(0, 2)).toEqual([
+        'Validation Error',
+        'Please enter empty fields.',
+      ]);
+      await advance(1000);
+      await settle(db);
+      expect(panel()[1]).toBe('₹ 0');
+      expect(storedRows(raw)).toEqual([]);
+    },
+  );
+
+  it('clears every field on Reset; empty months and days then count as 0', async () => {
+    const { db, raw } = renderApp({ route: 'FdCalculator' });
+    fill({ amount: '100000', rate: '8' });
+    press('Calculate');
+    await advance(600);
+
+    press('Reset');
+    expect(fieldTexts()).toEqual({ amount: '', rate: '', years: '', months: '', days: '' });
+    expect(panel()).toEqual(['₹ 0', '₹ ']);
+
+    fill({ amount: '100000', rate: '8', years: '2' });
+    press('Calculate');
+    await advance(600);
+    await settle(db);
+    expect(panel()).toEqual(['₹ 16,640', '₹ 1,16,640']);
+    expect(storedRows(raw)[1]).toMatchObject({
+      years: 2,
+      months: '',
+      days: '',
+      maturityAmount: expect.closeTo(116640, 6),
+    });
+  });
+
+  it('keeps a non-numeric term as NaN and stores the missing maturity', async () => {
+    const { db, raw } = renderApp({ route: 'FdCalculator' });
+    fill({ amount: '100000', rate: '8', months: 'six' });
+    press('Calculate');
+    await advance(600);
+    await settle(db);
+    expect(panel()).toEqual(['₹ NaN', '₹ NaN']);
+    expect(storedRows(raw)).toEqual([
+      expect.objectContaining({
+        months: 'six',
+        maturityAmount: null,
+        kinds: 'real integer text null',
+      }),
+    ]);
+  });
+
+  it('stores one row per press, each with its own inputs, also after the screen was left', async () => {
+    const { db, raw } = renderApp({ route: 'Dashboard' });
+    act(() => openByNameFromRoot('OtherCalculator'));
+    act(() => openByNameFromRoot('FdCalculator'));
+    fill({ amount: '100000', rate: '8' });
+    press('Calculate');
+    fill({ amount: '50000', years: '2' });
+    press('Calculate');
+    await advance(100);
+    expect(panel()).toEqual(['₹ 8,320', '₹ 58,320']);
+
+    pressBackKey();
+    expect(stackRoutes()).toEqual(['Dashboard', 'OtherCalculator']);
+    await advance(500);
+    await settle(db);
+    expect(
+      (storedRows(raw) as Record<string, unknown>[]).map((row) => [
+        row.amount,
+        row.years,
+        row.maturityAmount,
+      ]),
+    ).toEqual([
+      [100000, 1, 108000],
+      [50000, 2, expect.closeTo(58320, 6)],
+    ]);
+  });
+
+  it('opens its history list and finds its values unchanged on the way back', () => {
+    renderApp({ route: 'FdCalculator' });
+    fill({ amount: '2500', rate: '5.5' });
+    press('History');
+    expect(stackRoutes()).toEqual(['FdCalculator', 'FdCalculatorHistory']);
+    pressBackKey();
+    expect(fieldTexts()).toMatchObject({ amount: '2500', rate: '5.5' });
+  });
+});

@@ -1,0 +1,184 @@
+/**
+ * Compound interest over a period of years and months, or between two dates.
+ * Pure: the screen hands in its field texts and shows the texts that come back.
+ */
+import { deviceLocale } from '../../lib/locale';
+import { groupedText, readDecimalPrefix, readIntegerPrefix } from '../../lib/numbers';
+
+/** The compounding intervals of the drop-down; `value` is the interval in months. */
+export const compoundIntervals = [
+  { label: 'Monthly', value: '1' },
+  { label: 'Quartly', value: '3' },
+  { label: 'Half Yearly', value: '6' },
+  { label: 'Yearly', value: '12' },
+] as const;
+
+export type CompoundInterval = (typeof compoundIntervals)[number];
+export type IntervalValue = CompoundInterval['value'];
+
+export const periodMode = 1;
+export const dateMode = 2;
+
+export const interestModes = [
+  { id: periodMode, title: 'Period' },
+  { id: dateMode, title: 'Date' },
+] as const;
+
+/** The three result texts of either mode, as shown and stored. */
+export interface InterestResults {
+  principleAmount: string;
+  totalInterest: string;
+  totalAmount: string;
+}
+
+export const emptyResults: InterestResults = {
+  principleAmount: '',
+  totalInterest: '',
+  totalAmount: '',
+};
+
+/** What one calculation read from its texts: amount, rate as a fraction, interval, years. */
+export interface InterestTerms {
+  P: number;
+  r: number;
+  n: number;
+  t: number;
+}
+
+export interface InterestOutcome {
+  terms: InterestTerms;
+  results: InterestResults;
+}
+
+/**
+ * A = P × (1 + r ÷ m)^(m × t), where m = 12 ÷ n is the number of compoundings
+ * a year: an interval of 1 month compounds 12 times a year, 12 months once.
+ */
+export function compoundInterest(
+  amountText: string,
+  rateText: string,
+  intervalValue: string,
+  t: number,
+): InterestOutcome {
+  const P = readDecimalPrefix(amountText);
+  const r = readDecimalPrefix(rateText) / 100;
+  const n = readIntegerPrefix(intervalValue);
+  const m = 12 / n;
+  const A = P * (1 + r / m) ** (m * t);
+  const I = A - P;
+  return {
+    terms: { P, r, n, t },
+    results: {
+      principleAmount: groupedText(P, 0),
+      totalInterest: groupedText(I, 0),
+      totalAmount: groupedText(A, 0),
+    },
+  };
+}
+
+/** A years or months text the user left empty counts as 0; any other text keeps its reading. */
+function termPart(text: string): number {
+  return text === '' ? 0 : readDecimalPrefix(text);
+}
+
+/** The time of a Period calculation in years. */
+export function periodYears(yearsText: string, monthsText: string): number {
+  return termPart(yearsText) + termPart(monthsText) / 12;
+}
+
+export interface PeriodTexts {
+  amount: string;
+  rate: string;
+  interval: string;
+  years: string;
+  months: string;
+}
+
+export function calculateInterestPeriod(texts: PeriodTexts): InterestOutcome {
+  return compoundInterest(
+    texts.amount,
+    texts.rate,
+    texts.interval,
+    periodYears(texts.years, texts.months),
+  );
+}
+
+/** Whole years, months of 30 days and days between two dates, as the history keeps them. */
+export interface ElapsedTime {
+  years: number;
+  months: number;
+  days: number;
+}
+
+const dayMs = 86400000;
+
+/**
+ * Splits the span between two points in time into years of 365 days, months of
+ * 30 days and days. A span that runs backwards gives negative parts.
+ */
+export function elapsedTime(from: Date, to: Date): ElapsedTime {
+  const span = (to.getTime() - from.getTime()) / dayMs;
+  const years = Math.floor(span / 365);
+  const rest = span % 365;
+  // `+ 0` turns the -0 of an exact backward year into a plain 0.
+  const months = Math.floor(rest / 30) + 0;
+  const days = Math.floor(rest % 30) + 0;
+  return { years, months, days };
+}
+
+/** The elapsed time in years; the days left over count 30.44 to the month. */
+export function elapsedYears({ years, months, days }: ElapsedTime): number {
+  return years + months / 12 + days / 30.44 / 12;
+}
+
+export interface DateTexts {
+  amount: string;
+  rate: string;
+  interval: string;
+  from: Date;
+  to: Date;
+}
+
+export interface DateOutcome extends InterestOutcome {
+  elapsed: ElapsedTime;
+}
+
+export function calculateInterestDate(texts: DateTexts): DateOutcome {
+  const elapsed = elapsedTime(texts.from, texts.to);
+  const outcome = compoundInterest(texts.amount, texts.rate, texts.interval, elapsedYears(elapsed));
+  return { ...outcome, elapsed };
+}
+
+/** The checks of a Calculate press, in order; the message of the first that fails. */
+export const emptyFieldsMessage = 'Please enter empty fields.';
+export const sameDatesMessage = 'From Date, To Date are Same. Please Change it.';
+
+export function periodProblem(texts: Pick<PeriodTexts, 'amount' | 'rate'>): string | undefined {
+  return texts.amount === '' || texts.rate === '' ? emptyFieldsMessage : undefined;
+}
+
+export function dateProblem(texts: DateTexts): string | undefined {
+  if (texts.amount === '' || texts.rate === '') return emptyFieldsMessage;
+  if (texts.from.getTime() === texts.to.getTime()) return sameDatesMessage;
+  return undefined;
+}
+
+const dateFormats = new Map<string, Intl.DateTimeFormat>();
+
+/**
+ * A date as the date fields show it: two-digit day and month and the full year
+ * in the locale's order, with hyphens for slashes (15-03-2025 in India).
+ */
+export function dateText(date: Date, locale: string = deviceLocale()): string {
+  let format = dateFormats.get(locale);
+  if (!format) {
+    format = new Intl.DateTimeFormat(locale, { day: '2-digit', month: '2-digit', year: 'numeric' });
+    dateFormats.set(locale, format);
+  }
+  return format.format(date).replace(/\//g, '-');
+}
+
+/** The amount as the Date mode writes it to the log: grouped for the phone's locale. */
+export function localeAmount(P: number): string {
+  return groupedText(P, 2);
+}

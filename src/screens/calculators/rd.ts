@@ -1,0 +1,46 @@
+/**
+ * Recurring-deposit maturity: a fixed amount paid in every month, interest at
+ * a yearly rate compounded every quarter. Pure: texts in, result texts out.
+ */
+import { groupedText, readDecimalPrefix } from '../../lib/numbers';
+
+export interface RdTexts {
+  monthlyAmount: string;
+  rate: string;
+  years: string;
+  months: string;
+}
+
+export interface RdResults {
+  maturity: string;
+  totalInterest: string;
+  invested: string;
+}
+
+export const emptyRdResults: RdResults = { maturity: '', totalInterest: '', invested: '' };
+
+/** An empty years or months text counts as 0; any other text keeps its reading. */
+function termPart(text: string): number {
+  return text === '' ? 0 : readDecimalPrefix(text);
+}
+
+/**
+ * M = P × ((1 + i)^q − 1) ÷ (1 − (1 + i)^(−1/3)), i the rate per quarter and q
+ * the term in quarters. With no interest at all the deposit simply returns
+ * what was paid in.
+ */
+export function calculateRD(texts: RdTexts): RdResults {
+  const P = readDecimalPrefix(texts.monthlyAmount);
+  const i = readDecimalPrefix(texts.rate) / 400;
+  const years = termPart(texts.years);
+  const months = termPart(texts.months);
+  const q = years * 4 + months / 3;
+  const t = years + months / 12;
+  const invested = P * 12 * t;
+  const maturity = i === 0 ? invested : (P * ((1 + i) ** q - 1)) / (1 - (1 + i) ** (-1 / 3));
+  return {
+    maturity: groupedText(maturity, 0),
+    totalInterest: groupedText(maturity - invested, 0),
+    invested: groupedText(invested, 0),
+  };
+}
