@@ -33,10 +33,10 @@ const styles = StyleSheet.create({
     backgroundColor: colours.buttonBlue,
     borderRadius: 10,
     paddingVertical: 10,
-    paddingHorizontal: 12,
+    paddingHorizontal: 6,
     minHeight: 44,
   },
   pressed: { opacity: 0.85 },
-  icon: { width: 18, height: 18, tintColor: colours.white, marginRight: 6 },
+  icon: { width: 18, height: 18, tintColor: colours.white, marginRight: 4 },
   label: { color: colours.white, fontSize: 14, fontWeight: '600' },
 });

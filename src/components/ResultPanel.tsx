@@ -41,7 +41,9 @@ export function Rule() {
 }
 
 const styles = StyleSheet.create({
+  // Grows to the bottom of a screen taller than its content, so no white band shows below it.
   panel: {
+    flexGrow: 1,
     backgroundColor: colours.panelBackground,
     borderTopLeftRadius: 24,
     borderTopRightRadius: 24,

@@ -20,5 +20,5 @@ export function FormColumn({ children }: { children: ReactNode }) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colours.white },
-  form: { paddingHorizontal: 20 },
+  form: { paddingHorizontal: 20, paddingTop: 8 },
 });

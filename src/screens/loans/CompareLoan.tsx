@@ -178,7 +178,6 @@ export function CompareLoan() {
           />
           <Rule />
         </ResultPanel>
-        <View style={styles.panelFill} />
       </CalculatorScroll>
     </Screen>
   );
@@ -223,8 +222,6 @@ const styles = StyleSheet.create({
     fontWeight: '700',
   },
   pair: { flexDirection: 'row', gap: 10 },
-  // The panel's colour carries on to the bottom of a screen taller than its content.
-  panelFill: { flexGrow: 1, backgroundColor: colours.panelBackground },
   half: { flex: 1, minWidth: 0 },
   block: { paddingVertical: 6 },
   blockHeading: {

@@ -180,7 +180,6 @@ export function PrePayments() {
             <ResultColumn label="Difference" value={`${results.tenureDifference} Months`} />
           </View>
         </ResultPanel>
-        <View style={styles.panelFill} />
       </CalculatorScroll>
     </Screen>
   );
@@ -200,8 +199,6 @@ function ResultColumn({ label, value }: { label: string; value: string }) {
 
 const styles = StyleSheet.create({
   gap: { height: 8 },
-  // The panel's colour carries on to the bottom of a screen taller than its content.
-  panelFill: { flexGrow: 1, backgroundColor: colours.panelBackground },
   question: {
     color: colours.headingColour,
     fontSize: 15,
