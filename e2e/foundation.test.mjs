@@ -16,7 +16,9 @@ after(async () => {
 test('a first start shows the splash for 1.5 s, then the first onboarding page, and stores the flag', async () => {
   const app = await newApp(browser);
   const started = Date.now();
+  await waitForTop(app, 'SplashScreen');
   assert.deepEqual(await app.stack(), ['SplashScreen']);
+  await app.page.locator('[aria-label="Sumvale"]:visible').first().waitFor();
   await waitForTop(app, 'OnboardScreen1');
   assert.ok(Date.now() - started >= 1400, 'the splash wait is about 1500 ms');
   assert.equal(await app.page.evaluate(() => localStorage.getItem('@onboarding_done')), 'true');
