@@ -3,6 +3,7 @@
  * tests open a route by name through the app's own navigation (for routes no
  * button opens) and read the names on the stack. Other builds install nothing.
  */
+import { installHistoryBenchHook } from '../screens/history/historyBenchHook';
 import { navigationRef, openByNameFromRoot } from './navigation';
 import { isRouteName } from './routes';
 
@@ -19,6 +20,7 @@ export function installTestHook(): void {
     openByNameFromRoot(route);
     return true;
   };
+  installHistoryBenchHook();
   hooks.sumvaleStack = () =>
     (navigationRef.getRootState()?.routes ?? []).map((route) => route.name);
 }

@@ -1,45 +1,37 @@
-import { RoutePlaceholder } from '../../components/RoutePlaceholder';
+/** The eleven history list screens: the one list screen, each fed by its description. */
+import { HistoryList } from './HistoryList';
+import { historyLists } from './historyLists';
 
 export function EmiHistory() {
-  return <RoutePlaceholder name="EmiHistory" />;
+  return <HistoryList description={historyLists.EmiHistory} />;
 }
-
 export function TipHistory() {
-  return <RoutePlaceholder name="TipHistory" />;
+  return <HistoryList description={historyLists.TipHistory} />;
 }
-
 export function DiscountHistory() {
-  return <RoutePlaceholder name="DiscountHistory" />;
+  return <HistoryList description={historyLists.DiscountHistory} />;
 }
-
 export function FdCalculatorHistory() {
-  return <RoutePlaceholder name="FdCalculatorHistory" />;
+  return <HistoryList description={historyLists.FdCalculatorHistory} />;
 }
-
 export function CompareLoanHistory() {
-  return <RoutePlaceholder name="CompareLoanHistory" />;
+  return <HistoryList description={historyLists.CompareLoanHistory} />;
 }
-
 export function InterestCalculatorHistoryPeriod() {
-  return <RoutePlaceholder name="InterestCalculatorHistoryPeriod" />;
+  return <HistoryList description={historyLists.InterestCalculatorHistoryPeriod} />;
 }
-
 export function InterestCalculatorHistoryDate() {
-  return <RoutePlaceholder name="InterestCalculatorHistoryDate" />;
+  return <HistoryList description={historyLists.InterestCalculatorHistoryDate} />;
 }
-
 export function SipCalculatorHistory() {
-  return <RoutePlaceholder name="SipCalculatorHistory" />;
+  return <HistoryList description={historyLists.SipCalculatorHistory} />;
 }
-
 export function RdCalculatorHistory() {
-  return <RoutePlaceholder name="RdCalculatorHistory" />;
+  return <HistoryList description={historyLists.RdCalculatorHistory} />;
 }
-
 export function PrePaymentsHistoryPre() {
-  return <RoutePlaceholder name="PrePaymentsHistoryPre" />;
+  return <HistoryList description={historyLists.PrePaymentsHistoryPre} />;
 }
-
 export function PrePaymentsHistoryRoi() {
-  return <RoutePlaceholder name="PrePaymentsHistoryRoi" />;
+  return <HistoryList description={historyLists.PrePaymentsHistoryRoi} />;
 }

@@ -1,5 +1,14 @@
-import { RoutePlaceholder } from '../../components/RoutePlaceholder';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 
+import type { RootStackParamList } from '../../app/routes';
+import { EmiDetailsBox } from './EmiDetailsBox';
+import { cellsFromTexts } from './emiDetailsCells';
+
+const noTexts = { montly: '', total: '', loan: '', monts: '', intrest: '', totalintrest: '' };
+
+/** The details of the calculation on the EMI calculator, as its texts were handed over. */
 export function Detilsshowemi() {
-  return <RoutePlaceholder name="Detilsshowemi" />;
+  const { params } = useRoute<RouteProp<RootStackParamList, 'Detilsshowemi'>>();
+  // Opened without texts, the box shows its empty cells rather than nothing.
+  return <EmiDetailsBox cells={cellsFromTexts({ ...noTexts, ...params })} />;
 }

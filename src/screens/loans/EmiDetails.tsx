@@ -1,5 +1,11 @@
-import { RoutePlaceholder } from '../../components/RoutePlaceholder';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 
+import type { RootStackParamList } from '../../app/routes';
+import { EmiDetailsBox } from './EmiDetailsBox';
+import { cellsFromRow } from './emiDetailsCells';
+
+/** The details of one stored EMI calculation, as the history list handed its row over. */
 export function EmiDetails() {
-  return <RoutePlaceholder name="EmiDetails" />;
+  const { params } = useRoute<RouteProp<RootStackParamList, 'EmiDetails'>>();
+  return <EmiDetailsBox cells={cellsFromRow(params?.mydata ?? {})} />;
 }

@@ -1,0 +1,144 @@
+// The EMI journey in the browser: calculate, look at the details, share the
+// box as a picture, find the row in the EMI history and open its details.
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import { launch, newApp, startAtHome } from './lib.mjs';
+
+let browser;
+before(async () => {
+  browser = await launch();
+});
+after(async () => {
+  await browser?.close();
+});
+
+/** The element with this accessibility label on the top screen. */
+const labelled = (page, label) => page.locator(`[aria-label="${label}"]:visible`);
+const text = (page, shown) => page.getByText(shown, { exact: true }).filter({ visible: true });
+
+/** Waits until `count` calculations have stored their rows (their last log line). */
+async function storedRows(app, count) {
+  while (app.consoleLines.filter((line) => line === 'log: All actions completed').length < count) {
+    await app.page.waitForTimeout(50);
+  }
+}
+
+async function calculate(page, amount, rate, years) {
+  await labelled(page, 'Home Loan Amount').fill(amount);
+  await labelled(page, 'Intrest Rate').fill(rate);
+  await labelled(page, 'Loan Tenure').fill(years);
+  await labelled(page, 'Calculate').click();
+}
+
+test('an EMI calculation shows its results, its details, and its row in the history', async () => {
+  const app = await newApp(browser);
+  const { page } = app;
+  await startAtHome(app);
+  await page.locator('[aria-label="card"]:visible').first().click();
+  await text(page, 'EMI Calculator').waitFor();
+
+  await calculate(page, '100000', '8', '5');
+  await labelled(page, 'EMI ₹ 2027.64').waitFor();
+  assert.equal(await labelled(page, 'Interest Payable 21658.37').count(), 1);
+  assert.equal(await labelled(page, 'Total Payment Payment 121658.37').count(), 1);
+
+  // The details of the calculation on screen, as its texts were handed over.
+  await labelled(page, 'Details').click();
+  await text(page, 'Loan Details').waitFor();
+  for (const cell of ['₹ 2027.64', '₹ 21658.37', '₹ 100000', '5', '8 %', '₹ 121658.37']) {
+    assert.equal(await text(page, cell).count(), 1, cell);
+  }
+
+  // Share: headless Chromium has no share sheet, so the picture is downloaded.
+  const [download] = await Promise.all([
+    page.waitForEvent('download'),
+    labelled(page, 'Share').click(),
+  ]);
+  assert.equal(download.suggestedFilename(), 'EMI-Details.jpg');
+  const picture = await download.createReadStream();
+  const head = await new Promise((resolve) => picture.once('data', resolve));
+  assert.deepEqual([...head.subarray(0, 3)], [0xff, 0xd8, 0xff], 'a JPEG picture');
+
+  await labelled(page, 'Back').click();
+  await labelled(page, 'History').click();
+  await text(page, 'EMI History').waitFor();
+  await text(page, '₹ 100000 with 8% for 5 years').waitFor();
+  assert.equal(await text(page, 'Monthly EMI 2027.64').count(), 1);
+
+  // The stored row's details: numbers as read back, the rate without a blank.
+  await labelled(page, 'Show details').click();
+  await text(page, 'Loan Details').waitFor();
+  for (const cell of ['₹ 2027.64', '₹ 21658.37', '₹ 100000', '5', '8%', '₹ 121658.37']) {
+    assert.equal(await text(page, cell).count(), 1, cell);
+  }
+  await labelled(page, 'Back').click();
+  await text(page, 'EMI History').waitFor();
+  assert.equal(await labelled(page, 'Delete record').count(), 1);
+
+  assert.deepEqual(
+    app.consoleLines.filter((line) => line.startsWith('log:')),
+    [
+      'log: Start',
+      'log: Action completed after 100 ms',
+      'log: Action completed after 500 ms',
+      'log: All actions completed',
+    ],
+  );
+  assert.deepEqual(
+    app.consoleLines.filter((line) => line.startsWith('error') || line.startsWith('pageerror')),
+    [],
+  );
+  await app.close();
+});
+
+test('a 0 % loan costs its amount, and a tenure of 0 still gives "Infinity"', async () => {
+  const app = await newApp(browser);
+  const { page } = app;
+  await startAtHome(app);
+  await page.locator('[aria-label="card"]:visible').first().click();
+
+  await calculate(page, '120000', '0', '1');
+  await labelled(page, 'EMI ₹ 10000.00').waitFor();
+  assert.equal(await labelled(page, 'Interest Payable 0.00').count(), 1);
+  assert.equal(await labelled(page, 'Total Payment Payment 120000.00').count(), 1);
+
+  await labelled(page, 'Loan Tenure').fill('0');
+  await labelled(page, 'Calculate').click();
+  await labelled(page, 'EMI ₹ Infinity').waitFor();
+  assert.equal(await labelled(page, 'Total Payment Payment NaN').count(), 1);
+
+  await storedRows(app, 2);
+  await labelled(page, 'History').click();
+  await text(page, 'Monthly EMI Infinity').waitFor();
+  assert.equal(await text(page, 'Monthly EMI 10000').count(), 1);
+  await app.close();
+});
+
+test('where the browser can share files, Share hands the picture to its share sheet', async () => {
+  const app = await newApp(browser);
+  const { page } = app;
+  await page.addInitScript(() => {
+    window.__shared = [];
+    navigator.canShare = (data) => Array.isArray(data?.files);
+    navigator.share = async ({ title, text, files }) => {
+      window.__shared.push({ title, text, files: files.map((f) => [f.name, f.type, f.size > 0]) });
+    };
+  });
+  await page.reload();
+  await startAtHome(app);
+  await page.locator('[aria-label="card"]:visible').first().click();
+  await calculate(page, '100000', '8', '5');
+  await labelled(page, 'EMI ₹ 2027.64').waitFor();
+  await labelled(page, 'Details').click();
+  await labelled(page, 'Share').click();
+  await page.waitForFunction(() => window.__shared.length > 0);
+  assert.deepEqual(await page.evaluate(() => window.__shared), [
+    {
+      title: 'Share EMI Deatils',
+      text: 'Calculated by: https://play.google.com/store/apps/details?id=com.sumvale.app',
+      files: [['EMI-Details.jpg', 'image/jpeg', true]],
+    },
+  ]);
+  await app.close();
+});

@@ -1,0 +1,45 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { renderApp, stackRoutes } from '../../testing/renderApp';
+
+const entries = [
+  ['EMI Calculator', 'EmiHistory', 'EMI History'],
+  ['TIP Calculator', 'TipHistory', 'Tip History'],
+  ['Interest Calculator', 'InterestCalculatorHistoryPeriod', 'Interest History'],
+  ['Discount Calculator', 'DiscountHistory', 'Discount History'],
+  ['FD Calculator', 'FdCalculatorHistory', 'FD History'],
+  ['Compare Loan Calculator', 'CompareLoanHistory', 'Compare Loan History'],
+  ['SIP Calculator', 'SipCalculatorHistory', 'SIP History'],
+  ['Pre Payment Calculator', 'PrePaymentsHistoryPre', 'Pre Payment History'],
+  ['Revised Calculator', 'PrePaymentsHistoryRoi', 'Revised EMI History'],
+] as const;
+
+describe('the history hub', () => {
+  // The lists' tables were never created here: their reads fail and are logged.
+  beforeEach(() => jest.spyOn(console, 'error').mockImplementation(() => undefined));
+  afterEach(() => jest.restoreAllMocks());
+
+  it('lists its nine entries in order, under the title "History"', () => {
+    renderApp({ route: 'History' });
+    expect(screen.getByText('History')).toBeTruthy();
+    expect(screen.getAllByRole('button').map((button) => button.props.accessibilityLabel)).toEqual([
+      'Back',
+      ...entries.map(([label]) => label),
+    ]);
+  });
+
+  it.each(entries)('"%s" opens %s, titled "%s"', (label, route, title) => {
+    renderApp({ route: 'Dashboard' });
+    fireEvent.press(screen.getAllByLabelText('card')[3]);
+    fireEvent.press(screen.getByLabelText(label));
+    expect(stackRoutes()).toEqual(['Dashboard', 'History', route]);
+    expect(screen.getByText(title)).toBeTruthy();
+  });
+
+  it('goes back with its back arrow', () => {
+    renderApp({ route: 'Dashboard' });
+    fireEvent.press(screen.getAllByLabelText('card')[3]);
+    fireEvent.press(screen.getAllByLabelText('Back').at(-1)!);
+    expect(stackRoutes()).toEqual(['Dashboard']);
+  });
+});

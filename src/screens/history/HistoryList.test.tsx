@@ -1,0 +1,201 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Alert, type AlertButton } from 'react-native';
+
+import { navigationRef } from '../../app/navigation';
+import type { HistoryDb } from '../../storage/historyDb';
+import { createTestHistoryDb } from '../../storage/testing/testHistoryDb';
+import { pressBackKey, renderApp, settle, stackRoutes } from '../../testing/renderApp';
+
+/** A LoanData row whose amount tells the cards apart. */
+const loanRow = (amount: string) => [
+  amount,
+  '8',
+  '5',
+  '2027.64',
+  '21658.37',
+  '121658.37',
+  '82.20',
+  '17.80',
+];
+const firstLine = (amount: string) => `₹ ${amount} with 8% for 5 years`;
+
+function loanDb(...amounts: string[]) {
+  const test = createTestHistoryDb();
+  test.db.createTable('LoanData');
+  for (const amount of amounts) test.db.insert('LoanData', loanRow(amount));
+  return test;
+}
+
+/** The first lines of the EMI cards on screen, top to bottom. */
+const shownAmounts = () =>
+  screen.queryAllByText(/^₹ .* with 8% for 5 years$/).map((node) => node.props.children);
+
+async function openList(db: HistoryDb, route: 'EmiHistory' | 'TipHistory' = 'EmiHistory') {
+  renderApp({ route, db });
+  await settle(db);
+}
+
+let alert: jest.SpyInstance;
+let errorLog: jest.SpyInstance;
+beforeEach(() => {
+  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  errorLog = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+/** Presses the button of the alert shown last that bears this text. */
+function pressAlertButton(text: string) {
+  const buttons = alert.mock.calls.at(-1)?.[2] as AlertButton[];
+  act(() => buttons.find((button) => button.text === text)?.onPress?.());
+}
+
+describe('a history list', () => {
+  it('shows every row as a card, oldest at the top, with its two lines', async () => {
+    const { db } = loanDb('100000', '1,00,000', '250.50');
+    await openList(db);
+    expect(screen.getByText('EMI History')).toBeTruthy();
+    expect(shownAmounts()).toEqual([
+      firstLine('100000'),
+      firstLine('1,00,000'),
+      firstLine('250.5'),
+    ]);
+    expect(screen.getAllByText('Monthly EMI 2027.64')).toHaveLength(3);
+    expect(screen.getAllByLabelText('Delete record')).toHaveLength(3);
+    expect(alert).not.toHaveBeenCalled();
+  });
+
+  it('draws only the cards near the visible part of a long table', async () => {
+    const amounts = Array.from({ length: 2000 }, (_, i) => String(100000 + i));
+    const { db } = loanDb(...amounts);
+    await openList(db);
+    const drawn = shownAmounts();
+    expect(drawn.length).toBeGreaterThan(0);
+    expect(drawn.length).toBeLessThan(100);
+    expect(drawn).toEqual(amounts.slice(0, drawn.length).map(firstLine));
+  });
+
+  it('opens a row in EmiDetails and shows the same cards on the way back, without a new read', async () => {
+    const { db } = loanDb('100000');
+    await openList(db);
+    fireEvent.press(screen.getByLabelText('Show details'));
+    const details = navigationRef.getRootState()?.routes.at(-1);
+    expect(details?.name).toBe('EmiDetails');
+    expect(details?.params).toEqual({
+      mydata: {
+        id: 1,
+        amount: 100000,
+        interest: 8,
+        tenure: 5,
+        monthlyEMI: 2027.64,
+        totalInterest: 21658.37,
+        totalPayment: 121658.37,
+        loanAmountPercentage: 82.2,
+        totalInterestPercentage: 17.8,
+      },
+    });
+    db.insert('LoanData', loanRow('5'));
+    pressBackKey();
+    await settle(db);
+    expect(stackRoutes()).toEqual(['EmiHistory']);
+    expect(shownAmounts()).toEqual([firstLine('100000')]);
+  });
+
+  it('has no details arrow on the other lists', async () => {
+    const { db } = createTestHistoryDb();
+    db.createTable('TipHistory');
+    db.insert('TipHistory', ['1000', '10', '4', '100.00', '1100.00', '275.00']);
+    await openList(db, 'TipHistory');
+    expect(screen.getByText('Tip History')).toBeTruthy();
+    expect(screen.getByText('Bill ₹ 1000, Tip 10%, People 4,')).toBeTruthy();
+    expect(screen.queryByLabelText('Show details')).toBeNull();
+  });
+
+  it('deletes one row with a success message and reads the table again', async () => {
+    const { db, raw } = loanDb('1', '2', '3');
+    await openList(db);
+    fireEvent.press(screen.getAllByLabelText('Delete record')[1]);
+    await settle(db);
+    expect(alert.mock.calls).toEqual([
+      ['Success', 'Record deleted successfully!', undefined, undefined],
+    ]);
+    expect(shownAmounts()).toEqual([firstLine('1'), firstLine('3')]);
+    expect(raw.prepare('SELECT id FROM LoanData').all()).toEqual([{ id: 1 }, { id: 3 }]);
+  });
+
+  it('answers a second press on the same card with an error, the row being gone', async () => {
+    const { db } = loanDb('1', '2');
+    await openList(db);
+    const button = screen.getAllByLabelText('Delete record')[0];
+    fireEvent.press(button);
+    fireEvent.press(button);
+    await settle(db);
+    expect(alert.mock.calls.map(([title, message]) => [title, message])).toEqual([
+      ['Success', 'Record deleted successfully!'],
+      ['Error', 'Failed to delete record!'],
+    ]);
+    expect(shownAmounts()).toEqual([firstLine('2')]);
+  });
+
+  it('asks before deleting all rows; "No" keeps them, "Yes" empties the list without a word', async () => {
+    const { db, raw } = loanDb('1', '2');
+    await openList(db);
+    fireEvent.press(screen.getByLabelText('Delete all history'));
+    expect(alert).toHaveBeenCalledWith(
+      'Confirm Deletion',
+      'Are you sure you want to delete the all History?',
+      [
+        expect.objectContaining({ text: 'No', style: 'cancel' }),
+        expect.objectContaining({ text: 'Yes' }),
+      ],
+      { cancelable: false },
+    );
+    pressAlertButton('No');
+    await settle(db);
+    expect(shownAmounts()).toHaveLength(2);
+
+    fireEvent.press(screen.getByLabelText('Delete all history'));
+    pressAlertButton('Yes');
+    await settle(db);
+    expect(shownAmounts()).toEqual([]);
+    expect(alert).toHaveBeenCalledTimes(2);
+    expect(raw.prepare('SELECT count(*) AS n FROM LoanData').get()).toEqual({ n: 0 });
+  });
+
+  it('says "Failed to delete records!" when a confirmed delete finds an empty table', async () => {
+    const { db } = loanDb();
+    await openList(db);
+    fireEvent.press(screen.getByLabelText('Delete all history'));
+    pressAlertButton('Yes');
+    await settle(db);
+    expect(alert.mock.calls.at(-1)).toEqual([
+      'Error',
+      'Failed to delete records!',
+      undefined,
+      undefined,
+    ]);
+  });
+
+  it('stays empty and shows no message at all when its table was never created', async () => {
+    const { db } = createTestHistoryDb();
+    await openList(db);
+    expect(screen.queryAllByLabelText('Delete record')).toEqual([]);
+    fireEvent.press(screen.getByLabelText('Delete all history'));
+    pressAlertButton('Yes');
+    await settle(db);
+    expect(alert).toHaveBeenCalledTimes(1);
+    expect(errorLog.mock.calls.map(([first]) => first)).toEqual([
+      'Database error:',
+      'Database error:',
+    ]);
+  });
+
+  it('goes back with its back arrow', async () => {
+    const { db } = loanDb('1');
+    renderApp({ route: 'History', db });
+    fireEvent.press(screen.getByLabelText('EMI Calculator'));
+    await settle(db);
+    expect(shownAmounts()).toEqual([firstLine('1')]);
+    fireEvent.press(screen.getAllByLabelText('Back').at(-1)!);
+    expect(stackRoutes()).toEqual(['History']);
+  });
+});

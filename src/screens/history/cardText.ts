@@ -1,0 +1,90 @@
+/**
+ * The text lines of a history card, from the list's line templates and one
+ * stored row. Pure: no React.
+ *
+ * A line template is literal pieces with values between them, written as a
+ * tagged template: cardLinesOf('LoanData').H`Monthly EMI ${'monthlyEMI'}`.
+ * Each value is a column of the table, shown in the form in which it was read
+ * (a number as a Number text, a text unchanged, a missing value as nothing),
+ * or one of the two values computed when the card is drawn.
+ */
+import { numberText, readWholeText } from '../../lib/numbers';
+import type {
+  HistoryColumnName,
+  HistoryRow,
+  HistoryTable,
+  StoredValue,
+} from '../../storage/catalogue';
+
+/** H: the heading colour; A: the accent blue. */
+export type LineColour = 'H' | 'A';
+
+/** A value worked out from a row when its card is drawn. */
+export type ComputedValue<T extends HistoryTable> =
+  /** The first column less the second, each read by the whole-text rule, as a Number text. */
+  | { readonly difference: readonly [HistoryColumnName<T>, HistoryColumnName<T>] }
+  /**
+   * A time period in months, years × 12 + months, when both read as numbers by
+   * the whole-text rule; otherwise both stored values, so nothing is lost.
+   */
+  | { readonly termInMonths: { years: HistoryColumnName<T>; months: HistoryColumnName<T> } };
+
+export type CardValue<T extends HistoryTable> = HistoryColumnName<T> | ComputedValue<T>;
+
+export interface CardLine<T extends HistoryTable> {
+  readonly colour: LineColour;
+  /** The literal pieces: one more than the values, which stand between them. */
+  readonly literals: readonly string[];
+  readonly values: readonly CardValue<T>[];
+}
+
+export interface CardTextLine {
+  readonly text: string;
+  readonly colour: LineColour;
+}
+
+/** The line-template tags of one table, one per colour. */
+export function cardLinesOf<T extends HistoryTable>(_table: T) {
+  const tag =
+    (colour: LineColour) =>
+    (literals: TemplateStringsArray, ...values: CardValue<T>[]): CardLine<T> => ({
+      colour,
+      literals: [...literals],
+      values,
+    });
+  return { H: tag('H'), A: tag('A') };
+}
+
+type StoredRecord = Readonly<Record<string, StoredValue>>;
+
+function shownValue<T extends HistoryTable>(value: CardValue<T>, row: StoredRecord): string {
+  if (typeof value === 'string') return numberText(row[value]);
+  if ('difference' in value) {
+    const [from, less] = value.difference;
+    return numberText(readWholeText(row[from]) - readWholeText(row[less]));
+  }
+  const years = row[value.termInMonths.years];
+  const months = row[value.termInMonths.months];
+  const yearCount = readWholeText(years);
+  const monthCount = readWholeText(months);
+  if (Number.isNaN(yearCount) || Number.isNaN(monthCount)) {
+    return `${numberText(years)} years ${numberText(months)} months`;
+  }
+  return numberText(yearCount * 12 + monthCount);
+}
+
+/** The card's lines for this row: pieces and values one after another, nothing added. */
+export function cardText<T extends HistoryTable>(
+  lines: readonly CardLine<T>[],
+  row: HistoryRow<T>,
+): CardTextLine[] {
+  const record = row as StoredRecord;
+  return lines.map(({ colour, literals, values }) => ({
+    colour,
+    text: literals.reduce(
+      (text, literal, index) =>
+        index < values.length ? text + literal + shownValue(values[index], record) : text + literal,
+      '',
+    ),
+  }));
+}

@@ -1,0 +1,2 @@
+/** On the phone there is no benchmark hook. */
+export function installHistoryBenchHook(): void {}

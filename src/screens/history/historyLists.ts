@@ -1,0 +1,210 @@
+/**
+ * The eleven history lists, as data: for each, its route, title, table, the
+ * name of its read handler, its card lines and whether its cards open the EMI
+ * details. The one list screen (HistoryList) draws any of them.
+ */
+import type { HistoryTable } from '../../storage/catalogue';
+import { type CardLine, cardLinesOf } from './cardText';
+
+/** The routes of the eleven history lists. */
+export type HistoryRoute =
+  | 'EmiHistory'
+  | 'PrePaymentsHistoryPre'
+  | 'PrePaymentsHistoryRoi'
+  | 'CompareLoanHistory'
+  | 'InterestCalculatorHistoryPeriod'
+  | 'InterestCalculatorHistoryDate'
+  | 'FdCalculatorHistory'
+  | 'RdCalculatorHistory'
+  | 'SipCalculatorHistory'
+  | 'TipHistory'
+  | 'DiscountHistory';
+
+export interface HistoryListDescription<T extends HistoryTable> {
+  readonly route: HistoryRoute;
+  /** The header's title. */
+  readonly title: string;
+  readonly table: T;
+  /** What the list's read of its table is called. */
+  readonly readHandler: 'fetchData' | 'fetchDataPeriod' | 'fetchDataDate';
+  readonly lines: readonly CardLine<T>[];
+  /** Whether each card has the arrow that opens its row in "EmiDetails". */
+  readonly detailsArrow: boolean;
+}
+
+/** Any one of the descriptions, whatever its table. */
+export type AnyHistoryList = { [T in HistoryTable]: HistoryListDescription<T> }[HistoryTable];
+
+const describe = <T extends HistoryTable>(list: HistoryListDescription<T>) => list;
+
+const loan = cardLinesOf('LoanData');
+const prePayment = cardLinesOf('PrePaymentsHistoryP');
+const rateChange = cardLinesOf('PrePaymentsHistoryRoi');
+const compare = cardLinesOf('CompareLoanHistory');
+const period = cardLinesOf('InterestCalculatorHistoryPeriod');
+const datewise = cardLinesOf('InterestCalculatorHistoryDatewise');
+const fd = cardLinesOf('FdCalculatorHistory');
+const rd = cardLinesOf('RdCalculatorHistory2');
+const sip = cardLinesOf('SipCalculatorHistory');
+const tip = cardLinesOf('TipHistory');
+const discount = cardLinesOf('DiscountCalculator');
+
+export const historyLists = {
+  EmiHistory: describe({
+    route: 'EmiHistory',
+    title: 'EMI History',
+    table: 'LoanData',
+    readHandler: 'fetchData',
+    detailsArrow: true,
+    lines: [
+      loan.H`₹ ${'amount'} with ${'interest'}% for ${'tenure'} years`,
+      loan.A`Monthly EMI ${'monthlyEMI'}`,
+    ],
+  }),
+  PrePaymentsHistoryPre: describe({
+    route: 'PrePaymentsHistoryPre',
+    title: 'Pre Payment History',
+    table: 'PrePaymentsHistoryP',
+    readHandler: 'fetchData',
+    detailsArrow: false,
+    lines: [
+      prePayment.H`Outsatandind Amount: ₹ ${'amount'}`,
+      prePayment.H`Current Interest Rate: % ${'interest'}`,
+      prePayment.H`Current EMI: ₹ ${'currentEmi'}`,
+      prePayment.H`Pre Payment Amount: ₹ ${'prePayment'}`,
+      prePayment.A`New EMI: ₹ ${'newEmi'}, Old EMI: ₹ ${'oldEmi'}`,
+      prePayment.A`EMI Difference: ₹ ${'emiDifference'}`,
+      prePayment.A`New Tenure: ₹ ${'newTenure'}, Old Tenure: ₹ ${'oldTenure'}`,
+      prePayment.A`Tenure Difference: ₹ ${'tenureDifference'}`,
+    ],
+  }),
+  PrePaymentsHistoryRoi: describe({
+    route: 'PrePaymentsHistoryRoi',
+    title: 'Revised EMI History',
+    table: 'PrePaymentsHistoryRoi',
+    readHandler: 'fetchData',
+    detailsArrow: false,
+    lines: [
+      rateChange.H`Outsatandind Amount: ₹ ${'amount'}`,
+      rateChange.H`Current Interest Rate: ${'interest'} %`,
+      rateChange.H`Current EMI: ₹ ${'currentEmi'}`,
+      rateChange.H`Revised Interest Rate: ${'revisedInterest'} %`,
+      rateChange.A`New EMI: ₹ ${'newEmi'}, Old EMI: ₹ ${'oldEmi'}`,
+      rateChange.A`EMI Difference: ₹ ${'emiDifference'}`,
+      rateChange.A`New Tenure: ₹ ${'newTenure'}, Old Tenure: ₹ ${'oldTenure'}`,
+      rateChange.A`Tenure Difference: ₹ ${'tenureDifference'}`,
+    ],
+  }),
+  CompareLoanHistory: describe({
+    route: 'CompareLoanHistory',
+    title: 'Compare Loan History',
+    table: 'CompareLoanHistory',
+    readHandler: 'fetchData',
+    detailsArrow: false,
+    lines: [
+      compare.H`Amount A: ₹ ${'principalAmount1'}, Amount B: ₹ ${'principalAmount2'}`,
+      compare.H`Interest A: ${'interest1'}, Interest B: ${'interest2'}`,
+      compare.H`Years A: ${'years1'}, Years B: ${'years2'}`,
+      compare.H`Months A: ${'months1'}, Months B: ${'months2'},`,
+      compare.A`EMI A: ₹ ${'emi1'}, EMI B: ₹ ${'emi2'}`,
+      compare.A`Interest Pay A:${'interestPayable1'}, Interest Pay B:${'interestPayable2'}`,
+      compare.A`Total Pay A: ${'totalPayable1'},  Total Pay B:${'totalPayable2'}`,
+    ],
+  }),
+  InterestCalculatorHistoryPeriod: describe({
+    route: 'InterestCalculatorHistoryPeriod',
+    title: 'Interest History',
+    table: 'InterestCalculatorHistoryPeriod',
+    readHandler: 'fetchDataPeriod',
+    detailsArrow: false,
+    lines: [
+      period.H`Amount ₹ ${'amount'}, Interest Rate ${'interest'}%,`,
+      period.H`Compound Interval ${'compoundInterval'},`,
+      period.H`Time Period Years${'years'}, Months ${'months'}`,
+      period.A`Principle Amount ₹ ${'principleAmount'}`,
+      period.A`Total Inerest ₹ ${'totalInterest'}`,
+      period.A`Total Amount ₹ ${'totalAmount'}`,
+    ],
+  }),
+  InterestCalculatorHistoryDate: describe({
+    route: 'InterestCalculatorHistoryDate',
+    title: 'Interest History',
+    table: 'InterestCalculatorHistoryDatewise',
+    readHandler: 'fetchDataDate',
+    detailsArrow: false,
+    lines: [
+      datewise.H`Amount ₹ ${'damount'}, Interest Rate ${'dinterest'}%,`,
+      datewise.H`Compound Interval ${'dcompoundInterval'},`,
+      datewise.H`Years${'dyears'}, Months ${'dmonths'}, Day: ${'ddays'},`,
+      datewise.A`Principle Amount ₹ ${'dprincipleAmount'}`,
+      datewise.A`Total Inerest ₹ ${'dtotalInterest'}`,
+      datewise.A`Total Amount ₹ ${'dtotalAmount'}`,
+    ],
+  }),
+  FdCalculatorHistory: describe({
+    route: 'FdCalculatorHistory',
+    title: 'FD History',
+    table: 'FdCalculatorHistory',
+    readHandler: 'fetchData',
+    detailsArrow: false,
+    lines: [
+      fd.H`Amount ₹ ${'amount'}, Interest Rate ${'interestRate'}%`,
+      fd.H`Time Period Years${'years'}, Months ${'months'}, Days ${'days'}`,
+      fd.A`Est. Returns ₹ ${{ difference: ['maturityAmount', 'amount'] }}`,
+      fd.A`Maturity Amount ₹ ${'maturityAmount'}`,
+    ],
+  }),
+  RdCalculatorHistory: describe({
+    route: 'RdCalculatorHistory',
+    title: 'RD History',
+    table: 'RdCalculatorHistory2',
+    readHandler: 'fetchData',
+    detailsArrow: false,
+    lines: [
+      rd.H`Amount: ₹ ${'monthlyAmount'}`,
+      rd.H`Interest Rate: % ${'interest'}`,
+      rd.H`Time Period: Months ${{ termInMonths: { years: 'years', months: 'months' } }}`,
+      rd.A`Maturity Amount: ₹ ${'maturityAmount'}`,
+      rd.A`Total Investment: ₹ ${'totalInvestment'}`,
+    ],
+  }),
+  SipCalculatorHistory: describe({
+    route: 'SipCalculatorHistory',
+    title: 'SIP History',
+    table: 'SipCalculatorHistory',
+    readHandler: 'fetchData',
+    detailsArrow: false,
+    lines: [
+      sip.H`Invested Amount: ₹ ${'investedAmount'}`,
+      sip.H`Expected Return: % ${'expectedReturnRate'}`,
+      sip.H`Time Period: Years ${'years'}`,
+      sip.H`Time Period: Months ${'months'}`,
+      sip.A`Total Profit: ₹ ${'totalProfit'}`,
+      sip.A`Total Return: ₹ ${'totalReturn'}`,
+    ],
+  }),
+  TipHistory: describe({
+    route: 'TipHistory',
+    title: 'Tip History',
+    table: 'TipHistory',
+    readHandler: 'fetchData',
+    detailsArrow: false,
+    lines: [
+      tip.H`Bill ₹ ${'billAmount'}, Tip ${'tipPercentage'}%, People ${'nofPeople'},`,
+      tip.H`Per Person Bill ₹ ${'perPersonBill'}`,
+      tip.A`Total Bill ₹ ${'totalBill'}`,
+    ],
+  }),
+  DiscountHistory: describe({
+    route: 'DiscountHistory',
+    title: 'Discount History',
+    table: 'DiscountCalculator',
+    readHandler: 'fetchData',
+    detailsArrow: false,
+    lines: [
+      discount.H`₹ ${'priceBeforeDiscount'} Apply Discount ${'discountPercent'}%`,
+      discount.H`After Discount Price ₹ ${'priceAfterDiscount'}`,
+      discount.A`You Save Total ₹ ${'youSave'}`,
+    ],
+  }),
+} satisfies Record<HistoryRoute, AnyHistoryList>;

@@ -1,0 +1,123 @@
+/**
+ * The page of both EMI details screens: the header, the Share button and the
+ * "Loan Details" box that Share captures as a picture.
+ */
+import { useRef } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { useAppNavigation } from '../../app/navigation';
+import { settings } from '../../app/settings';
+import { allImages } from '../../components/allImages';
+import { CalculateButton } from '../../components/CalculateButton';
+import { colours } from '../../components/colours';
+import { CustomTopLayout } from '../../components/CustomTopLayout';
+import { Screen } from '../../components/Screen';
+import { logError } from '../../lib/log';
+import { captureView } from '../../platform/captureView';
+import { sharePicture } from '../../platform/sharePicture';
+import type { DetailsCell, DetailsCells } from './emiDetailsCells';
+
+/** The picture that Share makes of the box, and what goes with it to the share sheet. */
+export const detailsPicture = {
+  fileName: 'EMI-Details',
+  quality: 0.9,
+  title: 'Share EMI Deatils',
+  type: 'image/jpeg',
+  message: `Calculated by: ${settings.storeListingUrl}`,
+} as const;
+
+function Cell({ label, value }: DetailsCell) {
+  return (
+    <View style={styles.cell} accessible accessibilityLabel={`${label} ${value}`}>
+      <Text style={styles.value}>{value}</Text>
+      <Text style={styles.label}>{label}</Text>
+    </View>
+  );
+}
+
+function CellRow({ cells }: { cells: readonly DetailsCell[] }) {
+  return (
+    <View style={styles.cellRow}>
+      {cells.map((cell, index) => (
+        <View key={cell.label} style={[styles.cellFrame, index > 0 && styles.cellDivider]}>
+          <Cell {...cell} />
+        </View>
+      ))}
+    </View>
+  );
+}
+
+export function EmiDetailsBox({ cells }: { cells: DetailsCells }) {
+  const { goBack } = useAppNavigation();
+  const box = useRef<View>(null);
+
+  const shareScreenshot = (url: string) => {
+    sharePicture({
+      title: detailsPicture.title,
+      url,
+      type: detailsPicture.type,
+      message: detailsPicture.message,
+      filename: detailsPicture.fileName,
+    }).catch((error: unknown) => logError('Error sharing screenshot:', error));
+  };
+
+  // Ends as soon as the share sheet has been asked for; it does not wait for it.
+  const captureScreenshot = () => {
+    captureView(box, detailsPicture).then(shareScreenshot, (error: unknown) =>
+      logError('Error capturing screenshot:', error),
+    );
+  };
+
+  return (
+    <Screen>
+      <CustomTopLayout name="EMI Details" onPress={goBack} />
+      <ScrollView contentContainerStyle={styles.content}>
+        <View style={styles.shareRow}>
+          <CalculateButton name="Share" srcPath={allImages.Share} onPress={captureScreenshot} />
+        </View>
+        <View ref={box} collapsable={false} style={styles.capture}>
+          <View style={styles.frame}>
+            <View style={styles.bar}>
+              <Text style={styles.barTitle} accessibilityRole="header">
+                Loan Details
+              </Text>
+            </View>
+            <CellRow cells={cells[0]} />
+            <View style={styles.rowDivider} />
+            <CellRow cells={cells[1]} />
+          </View>
+        </View>
+      </ScrollView>
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingHorizontal: 16, paddingTop: 16 },
+  shareRow: { flexDirection: 'row', justifyContent: 'flex-end', marginBottom: 16 },
+  // The captured region: white under the frame, so the JPEG has no dark corners,
+  // with a small empty gap below the frame.
+  capture: { backgroundColor: colours.white, paddingBottom: 16 },
+  frame: {
+    borderWidth: 1,
+    borderColor: colours.rule,
+    borderRadius: 12,
+    overflow: 'hidden',
+    backgroundColor: colours.white,
+  },
+  bar: { backgroundColor: colours.accentBlue, paddingVertical: 12, paddingHorizontal: 14 },
+  barTitle: { color: colours.white, fontSize: 17, fontWeight: '700' },
+  cellRow: { flexDirection: 'row' },
+  cellFrame: { flex: 1 },
+  cellDivider: { borderLeftWidth: 1, borderLeftColor: colours.rule },
+  rowDivider: { height: 1, backgroundColor: colours.rule },
+  cell: { paddingVertical: 14, paddingHorizontal: 8, alignItems: 'center' },
+  value: {
+    color: colours.headingColour,
+    fontSize: 15,
+    fontWeight: '700',
+    textAlign: 'center',
+    marginBottom: 4,
+  },
+  label: { color: colours.labelGrey, fontSize: 12, textAlign: 'center' },
+});

@@ -1,0 +1,264 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Alert, Keyboard } from 'react-native';
+
+import { navigationRef } from '../../app/navigation';
+import { renderApp, settle, stackRoutes } from '../../testing/renderApp';
+
+let alert: jest.SpyInstance;
+let plainLog: jest.SpyInstance;
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  plainLog = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+/** Opens the calculator from the home screen, as the user does. */
+async function openCalculator() {
+  const app = renderApp({ route: 'Dashboard' });
+  fireEvent.press(screen.getAllByLabelText('card')[0]);
+  await settle(app.db);
+  return { db: app.db, raw: app.raw! };
+}
+
+function type(amount: string, rate: string, years: string, amountCaption = 'Home Loan Amount') {
+  fireEvent.changeText(screen.getByLabelText(amountCaption), amount);
+  fireEvent.changeText(screen.getByLabelText('Intrest Rate'), rate);
+  fireEvent.changeText(screen.getByLabelText('Loan Tenure'), years);
+}
+
+/** Lets `ms` pass, with what each timer starts in turn. */
+async function wait(ms: number) {
+  await act(() => jest.advanceTimersByTimeAsync(ms));
+}
+
+const press = (label: string) => fireEvent.press(screen.getByLabelText(label));
+
+/** The texts of the result panel: EMI, principal, interest, total. */
+const panel = () => [
+  screen.getByLabelText(/^EMI ₹/).props.accessibilityLabel,
+  screen.getByLabelText(/^Principal Amount/).props.accessibilityLabel,
+  screen.getByLabelText(/^Interest Payable/).props.accessibilityLabel,
+  screen.getByLabelText(/^Total Payment Payment/).props.accessibilityLabel,
+];
+
+const detailsParams = () => navigationRef.getRootState()?.routes.at(-1)?.params;
+
+describe('the EMI calculator', () => {
+  it('starts empty on the Home loan type and creates its history table', async () => {
+    const { raw } = await openCalculator();
+    expect(screen.getByText('EMI Calculator')).toBeTruthy();
+    expect(screen.getByLabelText('Home Loan Amount').props.value).toBe('');
+    expect(screen.getByLabelText('Home').props.accessibilityState).toEqual({ selected: true });
+    expect(panel()).toEqual([
+      'EMI ₹ ',
+      'Principal Amount ',
+      'Interest Payable ',
+      'Total Payment Payment ',
+    ]);
+    expect(
+      raw.prepare("SELECT name FROM sqlite_master WHERE name = 'LoanData'").all(),
+    ).toHaveLength(1);
+  });
+
+  it('shows the results 100 ms after the press and stores the row 500 ms later', async () => {
+    const { db, raw } = await openCalculator();
+    const dismiss = jest.spyOn(Keyboard, 'dismiss');
+    type('100000', '8', '5');
+    press('Calculate');
+    await wait(99);
+    expect(panel()[0]).toBe('EMI ₹ ');
+    expect(dismiss).not.toHaveBeenCalled();
+
+    await wait(1);
+    expect(dismiss).toHaveBeenCalledTimes(1);
+    expect(panel()).toEqual([
+      'EMI ₹ 2027.64',
+      'Principal Amount 100000',
+      'Interest Payable 21658.37',
+      'Total Payment Payment 121658.37',
+    ]);
+    await wait(499);
+    await settle(db);
+    expect(raw.prepare('SELECT * FROM LoanData').all()).toEqual([]);
+
+    await wait(1);
+    await settle(db);
+    expect(raw.prepare('SELECT * FROM LoanData').all()).toEqual([
+      {
+        id: 1,
+        amount: 100000,
+        interest: 8,
+        tenure: 5,
+        monthlyEMI: 2027.64,
+        totalInterest: 21658.37,
+        totalPayment: 121658.37,
+        loanAmountPercentage: 82.2,
+        totalInterestPercentage: 17.8,
+      },
+    ]);
+    expect(plainLog.mock.calls).toEqual([
+      ['Start'],
+      ['Action completed after 100 ms'],
+      ['Action completed after 500 ms'],
+      ['All actions completed'],
+    ]);
+  });
+
+  it('stores the texts as typed, "NaN" and "Infinity" results included', async () => {
+    const { db, raw } = await openCalculator();
+    type('1,00,000', 'x', '0');
+    press('Calculate');
+    await wait(600);
+    await settle(db);
+    expect(panel()[0]).toBe('EMI ₹ NaN');
+    type('100000', '8', '0');
+    press('Calculate');
+    await wait(600);
+    await settle(db);
+    expect(panel()[0]).toBe('EMI ₹ Infinity');
+    expect(
+      raw.prepare('SELECT amount, interest, tenure, monthlyEMI, totalPayment FROM LoanData').all(),
+    ).toEqual([
+      { amount: '1,00,000', interest: 'x', tenure: 0, monthlyEMI: 'NaN', totalPayment: 'NaN' },
+      { amount: 100000, interest: 8, tenure: 0, monthlyEMI: 'Infinity', totalPayment: 'NaN' },
+    ]);
+  });
+
+  it.each([
+    ['amount', '', '8', '5'],
+    ['rate', '100000', '', '5'],
+    ['tenure', '100000', '8', ''],
+  ])(
+    'refuses an empty %s with the "Validation Error" alert and stores nothing',
+    async (_, ...texts) => {
+      const { db, raw } = await openCalculator();
+      type(texts[0], texts[1], texts[2]);
+      press('Calculate');
+      await wait(1000);
+      await settle(db);
+      expect(alert).toHaveBeenCalledWith(
+        'Validation Error',
+        'Please enter empty fields.',
+        undefined,
+        undefined,
+      );
+      expect(panel()[0]).toBe('EMI ₹ ');
+      expect(raw.prepare('SELECT * FROM LoanData').all()).toEqual([]);
+    },
+  );
+
+  it('tests only for emptiness: a blank and a zero pass', async () => {
+    const { db, raw } = await openCalculator();
+    type(' ', '0', '5');
+    press('Calculate');
+    await wait(600);
+    await settle(db);
+    expect(alert).not.toHaveBeenCalled();
+    expect(raw.prepare('SELECT amount, monthlyEMI FROM LoanData').all()).toEqual([
+      { amount: ' ', monthlyEMI: 'NaN' },
+    ]);
+  });
+
+  it('gives two quick presses two rows, each with the texts and results of its own press', async () => {
+    const { db, raw } = await openCalculator();
+    type('100000', '8', '5');
+    press('Calculate');
+    type('200000', '0', '2');
+    press('Calculate');
+    await wait(100);
+    expect(panel()[0]).toBe('EMI ₹ 8333.33');
+    await wait(500);
+    await settle(db);
+    expect(
+      raw.prepare('SELECT amount, interest, tenure, monthlyEMI, totalInterest FROM LoanData').all(),
+    ).toEqual([
+      { amount: 100000, interest: 8, tenure: 5, monthlyEMI: 2027.64, totalInterest: 21658.37 },
+      { amount: 200000, interest: 0, tenure: 2, monthlyEMI: 8333.33, totalInterest: 0 },
+    ]);
+  });
+
+  it('still stores the row of a press when the screen was closed in between', async () => {
+    const { db, raw } = await openCalculator();
+    type('100000', '8', '5');
+    press('Calculate');
+    fireEvent.press(screen.getAllByLabelText('Back').at(-1)!);
+    expect(stackRoutes()).toEqual(['Dashboard']);
+    await wait(600);
+    await settle(db);
+    expect(raw.prepare('SELECT amount FROM LoanData').all()).toEqual([{ amount: 100000 }]);
+  });
+
+  it('changes only the amount caption with the loan type', async () => {
+    await openCalculator();
+    type('100000', '8', '5');
+    press('Calculate');
+    await wait(600);
+    press('Gold');
+    expect(screen.getByLabelText('Gold Loan Amount').props.value).toBe('100000');
+    expect(screen.queryByLabelText('Home Loan Amount')).toBeNull();
+    expect(screen.getByLabelText('Gold').props.accessibilityState).toEqual({ selected: true });
+    expect(screen.getByLabelText('Home').props.accessibilityState).toEqual({ selected: false });
+    expect(panel()[0]).toBe('EMI ₹ 2027.64');
+  });
+
+  it('follows the amount field at once, and Details hands the edited amount with the earlier results', async () => {
+    await openCalculator();
+    type('100000', '8', '5');
+    press('Calculate');
+    await wait(600);
+    fireEvent.changeText(screen.getByLabelText('Home Loan Amount'), '150000');
+    expect(panel()[1]).toBe('Principal Amount 150000');
+    expect(panel()[0]).toBe('EMI ₹ 2027.64');
+    press('Details');
+    expect(stackRoutes()).toEqual(['Dashboard', 'Emicalculator', 'Detilsshowemi']);
+    expect(detailsParams()).toEqual({
+      montly: '2027.64',
+      total: '121658.37',
+      loan: '150000',
+      monts: '5',
+      intrest: '8',
+      totalintrest: '21658.37',
+    });
+  });
+
+  it('empties fields and results on Reset, keeps the loan type, and Details then hands six empty texts', async () => {
+    await openCalculator();
+    press('Car');
+    type('100000', '8', '5', 'Car Loan Amount');
+    press('Calculate');
+    await wait(600);
+    press('Reset');
+    expect(screen.getByLabelText('Car Loan Amount').props.value).toBe('');
+    expect(screen.getByLabelText('Intrest Rate').props.value).toBe('');
+    expect(screen.getByLabelText('Loan Tenure').props.value).toBe('');
+    expect(panel()).toEqual([
+      'EMI ₹ ',
+      'Principal Amount ',
+      'Interest Payable ',
+      'Total Payment Payment ',
+    ]);
+    press('Details');
+    expect(detailsParams()).toEqual({
+      montly: '',
+      total: '',
+      loan: '',
+      monts: '',
+      intrest: '',
+      totalintrest: '',
+    });
+  });
+
+  it('opens the EMI history, and goes home with its back arrow', async () => {
+    await openCalculator();
+    press('History');
+    expect(stackRoutes()).toEqual(['Dashboard', 'Emicalculator', 'EmiHistory']);
+    act(() => navigationRef.goBack());
+    fireEvent.press(screen.getAllByLabelText('Back').at(-1)!);
+    expect(stackRoutes()).toEqual(['Dashboard']);
+  });
+});
