@@ -17,6 +17,14 @@ import type { SqlDriver } from './driver';
 /** The part of an expo-sqlite database that the driver uses. */
 export type ExpoDatabase = Pick<SQLiteDatabase, 'runAsync' | 'getAllAsync' | 'closeAsync'>;
 
+/**
+ * The page cache, in KiB (a negative cache_size). A list reads its whole table
+ * on every refresh; SQLite's default cache of about 2 MB is smaller than a
+ * history table of tens of thousands of rows, and on the web every miss is a
+ * slow read from the browser's file system.
+ */
+export const pageCacheKiB = 16000;
+
 type ExpoParam = string | number | null;
 
 function toExpoParam(value: BoundValue): ExpoParam {
@@ -32,12 +40,13 @@ function fromExpoValue(value: unknown): StoredValue {
   return null;
 }
 
+/** Converts a row in place: a whole table is read at once, so no copy is made per row. */
 function fromExpoRow(row: Record<string, unknown>): Record<string, StoredValue> {
-  const stored: Record<string, StoredValue> = {};
-  for (const [column, value] of Object.entries(row)) {
-    stored[column] = fromExpoValue(value);
+  for (const column in row) {
+    const value = row[column];
+    if (typeof value !== 'number' && typeof value !== 'string') row[column] = fromExpoValue(value);
   }
-  return stored;
+  return row as Record<string, StoredValue>;
 }
 
 /** A driver over an open expo-sqlite database. */
@@ -64,5 +73,7 @@ export function expoDriver(database: ExpoDatabase): SqlDriver {
  * SQLite worker cannot start).
  */
 export async function openExpoDriver(name = 'mydb.db'): Promise<SqlDriver> {
-  return expoDriver(await openDatabaseAsync(name));
+  const database = await openDatabaseAsync(name);
+  await database.execAsync(`PRAGMA cache_size = -${pageCacheKiB}`);
+  return expoDriver(database);
 }
