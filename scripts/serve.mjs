@@ -46,8 +46,16 @@ export function startStaticServer({ root, port = 8081, host = '127.0.0.1', isola
       headers['Cross-Origin-Embedder-Policy'] = 'require-corp';
       headers['Cross-Origin-Resource-Policy'] = 'same-origin';
     }
-    res.writeHead(200, headers);
-    createReadStream(path).pipe(res);
+    // A file can vanish between the look-up and the read (a build rewriting the folder).
+    const stream = createReadStream(path);
+    stream.once('error', () => {
+      if (!res.headersSent) res.writeHead(404);
+      res.end();
+    });
+    stream.once('open', () => {
+      res.writeHead(200, headers);
+      stream.pipe(res);
+    });
   });
   return new Promise((resolvePromise, reject) => {
     server.once('error', reject);
@@ -61,7 +69,12 @@ if (process.argv[1] === fileURLToPath(import.meta.url)) {
   const port = Number(portFlag >= 0 ? args[portFlag + 1] : (process.env.PORT ?? 8081));
   const root = args.find((arg, i) => !arg.startsWith('--') && args[i - 1] !== '--port') ?? 'dist';
   const isolation = process.env.SERVE_NO_ISOLATION !== '1';
-  const server = await startStaticServer({ root, port, host: process.env.HOST ?? 'localhost', isolation });
+  const server = await startStaticServer({
+    root,
+    port,
+    host: process.env.HOST ?? 'localhost',
+    isolation,
+  });
   const { port: bound } = server.address();
   console.log(`Sumvale is served at http://localhost:${bound}`);
 }
