@@ -12,7 +12,8 @@ export const testApiKey = '5e2e0c0ffee5ec2e7ba5eba11deadbee';
 export function findChromium() {
   const candidates = [process.env.CHROMIUM_PATH, process.env.E2E_CHROMIUM].filter(Boolean);
   for (const dir of (process.env.PATH ?? '').split(delimiter)) {
-    for (const name of ['chromium', 'chromium-browser', 'google-chrome']) candidates.push(join(dir, name));
+    for (const name of ['chromium', 'chromium-browser', 'google-chrome'])
+      candidates.push(join(dir, name));
   }
   for (const path of candidates) {
     try {
@@ -104,11 +105,9 @@ export function byLabel(page, label) {
 
 /** Waits until the route on top of the stack is `route`. */
 export async function waitForTop(app, route, timeout = 10000) {
-  await app.page.waitForFunction(
-    (name) => (window.sumvaleStack?.() ?? []).at(-1) === name,
-    route,
-    { timeout },
-  );
+  await app.page.waitForFunction((name) => (window.sumvaleStack?.() ?? []).at(-1) === name, route, {
+    timeout,
+  });
 }
 
 /**

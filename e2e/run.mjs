@@ -35,7 +35,8 @@ if (process.env.E2E_SKIP_BUILD !== '1') {
       EXPO_PUBLIC_TEST_HOOKS: '1',
       EXPO_PUBLIC_RATES_BASE_URL: ratesUrl,
       EXPO_PUBLIC_RATES_API_KEY: testApiKey,
-      EXPO_PUBLIC_STORE_LISTING_URL: 'https://play.google.com/store/apps/details?id=com.sumvale.app',
+      EXPO_PUBLIC_STORE_LISTING_URL:
+        'https://play.google.com/store/apps/details?id=com.sumvale.app',
       EXPO_PUBLIC_PRIVACY_POLICY_URL: 'https://sumvale.app/privacy',
       EXPO_PUBLIC_MAPS_SEARCH_URL: 'https://www.google.com',
     },
@@ -44,7 +45,12 @@ if (process.env.E2E_SKIP_BUILD !== '1') {
 }
 
 const app = await startStaticServer({ root: outDir, port: 0, host: '127.0.0.1' });
-const plain = await startStaticServer({ root: outDir, port: 0, host: '127.0.0.1', isolation: false });
+const plain = await startStaticServer({
+  root: outDir,
+  port: 0,
+  host: '127.0.0.1',
+  isolation: false,
+});
 
 const only = process.argv.slice(2);
 const files = readdirSync(join(root, 'e2e'))

@@ -28,9 +28,12 @@ describe('decimal-prefix rule', () => {
     expect(readDecimalPrefix(text)).toBe(expected);
   });
 
-  it.each(['', ' ', 'abc', '-', '.', 'e5', 'NaN', 'infinity', '₹100'])('%j reads as NaN', (text) => {
-    expect(readDecimalPrefix(text)).toBeNaN();
-  });
+  it.each(['', ' ', 'abc', '-', '.', 'e5', 'NaN', 'infinity', '₹100'])(
+    '%j reads as NaN',
+    (text) => {
+      expect(readDecimalPrefix(text)).toBeNaN();
+    },
+  );
 
   it('keeps the sign of negative zero', () => {
     expect(Object.is(readDecimalPrefix('-0'), -0)).toBe(true);
