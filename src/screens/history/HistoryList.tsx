@@ -178,5 +178,5 @@ const styles = StyleSheet.create({
   heading: { color: colours.headingColour },
   accent: { color: colours.accentBlue },
   arrowButton: { padding: 6, marginLeft: 8 },
-  arrowIcon: { width: 28, height: 28 },
+  arrowIcon: { width: 28, height: 28, tintColor: colours.accentBlue },
 });
