@@ -1,5 +1,24 @@
-import { RoutePlaceholder } from '../../components/RoutePlaceholder';
+import { useAppNavigation } from '../../app/navigation';
+import { allImages } from '../../components/allImages';
+import { OnboardingPage } from './OnboardingPage';
 
+/** First onboarding page: no previous arrow; next opens page 2. */
 export function OnboardScreen1() {
-  return <RoutePlaceholder name="OnboardScreen1" />;
+  const { openByName } = useAppNavigation();
+  return (
+    <OnboardingPage
+      illustration={allImages.Illustration1}
+      indicator={allImages.Slider1}
+      lines={[
+        [
+          { text: 'Take control', heavy: true },
+          { text: 'of your', heavy: false },
+        ],
+        [{ text: 'finances today!', heavy: false }],
+      ]}
+      nextPicture={allImages.Next1}
+      onSkip={() => openByName('Dashboard')}
+      onNext={() => openByName('OnboardScreen2')}
+    />
+  );
 }

@@ -1,5 +1,25 @@
-import { RoutePlaceholder } from '../../components/RoutePlaceholder';
+import { useAppNavigation } from '../../app/navigation';
+import { allImages } from '../../components/allImages';
+import { OnboardingPage } from './OnboardingPage';
 
+/** Second onboarding page: previous returns to page 1; next opens page 3. */
 export function OnboardScreen2() {
-  return <RoutePlaceholder name="OnboardScreen2" />;
+  const { openByName } = useAppNavigation();
+  return (
+    <OnboardingPage
+      illustration={allImages.Illustration2}
+      indicator={allImages.Slider2}
+      lines={[
+        [
+          { text: 'Calculate', heavy: true },
+          { text: 'everything', heavy: false },
+        ],
+        [{ text: 'in one place!', heavy: false }],
+      ]}
+      nextPicture={allImages.Next1}
+      onPrevious={() => openByName('OnboardScreen1')}
+      onSkip={() => openByName('Dashboard')}
+      onNext={() => openByName('OnboardScreen3')}
+    />
+  );
 }

@@ -1,5 +1,28 @@
-import { RoutePlaceholder } from '../../components/RoutePlaceholder';
+import { useAppNavigation } from '../../app/navigation';
+import { allImages } from '../../components/allImages';
+import { OnboardingPage } from './OnboardingPage';
 
+/** Last onboarding page: previous returns to page 2; next opens the home screen. */
 export function OnboardScreen3() {
-  return <RoutePlaceholder name="OnboardScreen3" />;
+  const { openByName } = useAppNavigation();
+  return (
+    <OnboardingPage
+      illustration={allImages.Illustration3}
+      indicator={allImages.Slider3}
+      lines={[
+        [
+          { text: 'Find', heavy: false },
+          { text: 'Banks and', heavy: true },
+        ],
+        [
+          { text: 'ATMs', heavy: true },
+          { text: 'around you!', heavy: false },
+        ],
+      ]}
+      nextPicture={allImages.Next3}
+      onPrevious={() => openByName('OnboardScreen2')}
+      onSkip={() => openByName('Dashboard')}
+      onNext={() => openByName('Dashboard')}
+    />
+  );
 }

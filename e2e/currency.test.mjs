@@ -1,0 +1,160 @@
+// The currency converter in Chromium against the rates stub: both directions,
+// the request it sends, and the failure modes of the service.
+import assert from 'node:assert/strict';
+import { after, afterEach, before, test } from 'node:test';
+
+import { byLabel, launch, newApp, ratesUrl, startAtHome, testApiKey, waitForTop } from './lib.mjs';
+
+let browser;
+before(async () => {
+  browser = await launch();
+});
+after(async () => {
+  await browser?.close();
+});
+afterEach(async () => {
+  await setMode('ok');
+});
+
+async function setMode(mode) {
+  const response = await fetch(`${ratesUrl()}/__mode`, { method: 'POST', body: mode });
+  assert.equal(response.status, 204);
+}
+
+async function ratesRequests() {
+  const response = await fetch(`${ratesUrl()}/__requests`);
+  return (await response.json()).filter((request) => request.path === '/v2.0/rates/latest');
+}
+
+/** The converter opened from its home screen card. */
+async function openConverter(app) {
+  await byLabel(app.page, 'card').nth(5).click();
+  await waitForTop(app, 'ChangeCurrency');
+  await byLabel(app.page, 'Convert').waitFor();
+}
+
+const field = (page) => page.locator('input[aria-label^="Enter Amount"]:visible');
+const summary = (page, text) => page.getByText(text, { exact: true }).locator('visible=true');
+
+/**
+ * Presses Convert until the summary line reads `expected`: the screen gives
+ * no sign of the rates' arrival, and pressing Convert again is harmless.
+ */
+async function convertUntil(page, expected) {
+  const deadline = Date.now() + 10000;
+  for (;;) {
+    await byLabel(page, 'Convert').click();
+    if ((await summary(page, expected).count()) === 1) return;
+    if (Date.now() > deadline) {
+      const shown = await page.locator('text=/ = /').locator('visible=true').allInnerTexts();
+      assert.fail(`the summary line never read ${expected}; it reads ${shown.join(' | ')}`);
+    }
+    await page.waitForTimeout(100);
+  }
+}
+
+const errorLines = (app) => app.consoleLines.filter((line) => line.startsWith('log: error'));
+
+test('converts $100 to rupees and, after a swap, ₹835 to dollars', async () => {
+  const app = await newApp(browser);
+  await startAtHome(app);
+  const before = (await ratesRequests()).length;
+  await openConverter(app);
+  const { page } = app;
+
+  await page.getByText('Enter Amount ($)').locator('visible=true').waitFor();
+  assert.equal(await field(page).getAttribute('placeholder'), '$ 100');
+  await summary(page, '$  USD = ₹  INR').waitFor();
+  await field(page).fill('100');
+  await summary(page, '$ 100 USD = ₹  INR').waitFor();
+  await convertUntil(page, '$ 100 USD = ₹ 8350.00 INR');
+
+  await byLabel(page, 'Swap currencies').click();
+  await page.getByText('Enter Amount (₹)').locator('visible=true').waitFor();
+  assert.equal(await field(page).inputValue(), '');
+  assert.equal(await field(page).getAttribute('placeholder'), '₹ 1000');
+  await summary(page, '₹  INR = $  USD').waitFor();
+  await field(page).fill('835');
+  await convertUntil(page, '₹ 835 INR = $ 10.00 USD');
+
+  // One request, on the documented path, with the key as its only query value.
+  const sent = (await ratesRequests()).slice(before);
+  assert.equal(sent.length, 1);
+  assert.deepEqual(sent[0].query, { apikey: testApiKey });
+  assert.deepEqual(errorLines(app), []);
+  await app.close();
+});
+
+/** Waits until the console has an "error" line from the app, or a few seconds pass. */
+async function waitForErrorLine(app) {
+  for (let tries = 0; errorLines(app).length === 0 && tries < 50; tries += 1) {
+    await app.page.waitForTimeout(100);
+  }
+}
+
+for (const [mode, logged] of [
+  ['notjson', 'log: error the rates reply (HTTP 200) is not JSON'],
+  ['reset', 'log: error the rates service could not be reached'],
+  ['noinr', undefined],
+]) {
+  test(`a ${mode} reply leaves the screen usable, converting to NaN`, async () => {
+    await setMode(mode);
+    const app = await newApp(browser);
+    await startAtHome(app);
+    const { page } = app;
+    const before = (await ratesRequests()).length;
+    await openConverter(app);
+
+    if (logged) {
+      await waitForErrorLine(app);
+      assert.deepEqual(errorLines(app), [logged]);
+    } else {
+      // The stub answers at once; give the reply time to land, then look for log lines.
+      for (let tries = 0; (await ratesRequests()).length === before && tries < 100; tries += 1) {
+        await page.waitForTimeout(50);
+      }
+      await page.waitForTimeout(300);
+      assert.deepEqual(errorLines(app), []);
+    }
+    await field(page).fill('100');
+    await byLabel(page, 'Convert').click();
+    await summary(page, '$ 100 USD = ₹ NaN INR').waitFor();
+
+    // Still usable: the swap, the field and the summary line all answer.
+    await byLabel(page, 'Swap currencies').click();
+    await field(page).fill('835');
+    await summary(page, '₹ 835 INR = $  USD').waitFor();
+    await byLabel(page, 'Convert').click();
+    await summary(page, '₹ 835 INR = $ NaN USD').waitFor();
+    assert.equal((await ratesRequests()).length - before, 1, 'nothing is retried');
+    assert.ok(!app.consoleLines.some((line) => line.startsWith('pageerror')));
+    await app.close();
+  });
+}
+
+test('a reply slower than the screen is dropped; the next converter fetches afresh', async () => {
+  await setMode('slow');
+  const app = await newApp(browser);
+  await startAtHome(app);
+  const { page } = app;
+  const before = (await ratesRequests()).length;
+  await openConverter(app);
+  await field(page).fill('100');
+  await byLabel(page, 'Convert').click();
+  await summary(page, '$ 100 USD = ₹ NaN INR').waitFor();
+
+  await byLabel(page, 'Back').click();
+  await waitForTop(app, 'Dashboard');
+  // The stub answers after 4 s; the closed screen's request was cancelled.
+  await page.waitForTimeout(4500);
+  assert.deepEqual(errorLines(app), []);
+  assert.ok(!app.consoleLines.some((line) => line.startsWith('pageerror')));
+
+  await setMode('ok');
+  await openConverter(app);
+  assert.equal(await field(page).inputValue(), '', 'a fresh converter starts empty');
+  await field(page).fill('100');
+  await convertUntil(page, '$ 100 USD = ₹ 8350.00 INR');
+  assert.equal((await ratesRequests()).length - before, 2);
+  await app.close();
+});

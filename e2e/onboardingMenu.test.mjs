@@ -1,0 +1,158 @@
+// The onboarding pages of a first start and the menu in Chromium: the walk to
+// the home screen, the menu's way back home, its links and the text share.
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import { byLabel, launch, newApp, startAtHome, waitForTop } from './lib.mjs';
+
+const storeListingUrl = 'https://play.google.com/store/apps/details?id=com.sumvale.app';
+const privacyPolicyUrl = 'https://sumvale.app/privacy';
+const shareMessage = `Download Sumvale App ${storeListingUrl}`;
+
+let browser;
+before(async () => {
+  browser = await launch();
+});
+after(async () => {
+  await browser?.close();
+});
+
+const visibleText = (page, text) => page.getByText(text, { exact: true }).locator('visible=true');
+
+test('a first start walks through the three pages to the home screen; a reload goes home', async () => {
+  const app = await newApp(browser);
+  const { page } = app;
+  await waitForTop(app, 'OnboardScreen1');
+  await visibleText(page, 'Take control of your').waitFor();
+  await visibleText(page, 'finances today!').waitFor();
+  assert.equal(await byLabel(page, 'Previous').count(), 0, 'page 1 has no previous arrow');
+
+  await byLabel(page, 'Next').click();
+  await waitForTop(app, 'OnboardScreen2');
+  await visibleText(page, 'Calculate everything').waitFor();
+  await visibleText(page, 'in one place!').waitFor();
+
+  await byLabel(page, 'Next').click();
+  await waitForTop(app, 'OnboardScreen3');
+  await visibleText(page, 'Find Banks and').waitFor();
+  await visibleText(page, 'ATMs around you!').waitFor();
+
+  await byLabel(page, 'Next').click();
+  await waitForTop(app, 'Dashboard');
+  await byLabel(page, 'menu').waitFor();
+  assert.deepEqual(await app.stack(), [
+    'SplashScreen',
+    'OnboardScreen1',
+    'OnboardScreen2',
+    'OnboardScreen3',
+    'Dashboard',
+  ]);
+
+  await page.reload();
+  await waitForTop(app, 'Dashboard');
+  assert.deepEqual(await app.stack(), ['SplashScreen', 'Dashboard']);
+  await app.close();
+});
+
+test("page 2's previous arrow returns to page 1; Skip goes home over the pages", async () => {
+  const app = await newApp(browser);
+  const { page } = app;
+  await waitForTop(app, 'OnboardScreen1');
+  await byLabel(page, 'Next').click();
+  await waitForTop(app, 'OnboardScreen2');
+  await byLabel(page, 'Previous').click();
+  await waitForTop(app, 'OnboardScreen1');
+  assert.deepEqual(await app.stack(), ['SplashScreen', 'OnboardScreen1']);
+
+  await byLabel(page, 'Skip').click();
+  await waitForTop(app, 'Dashboard');
+  assert.deepEqual(await app.stack(), ['SplashScreen', 'OnboardScreen1', 'Dashboard']);
+  await app.close();
+});
+
+/** The menu, opened by the home screen's menu button. */
+async function openMenu(app) {
+  await byLabel(app.page, 'menu').click();
+  await waitForTop(app, 'MenuBar');
+  await visibleText(app.page, 'Version: 0.1.1').waitFor();
+}
+
+test('the menu hands out its links and its Dashboard entry returns to the one home screen', async () => {
+  const app = await newApp(browser);
+  await startAtHome(app);
+  const { page } = app;
+  await openMenu(app);
+  for (const label of ['Dashboard', 'Rate App', 'Share App', 'Privacy']) {
+    await visibleText(page, label).waitFor();
+  }
+
+  await byLabel(page, 'Rate App').click();
+  await byLabel(page, 'Privacy').click();
+  assert.deepEqual(await app.openedLinks(), [storeListingUrl, privacyPolicyUrl]);
+  assert.equal(await page.getByRole('alertdialog').count(), 0);
+
+  await byLabel(page, 'Dashboard').click();
+  await waitForTop(app, 'Dashboard');
+  assert.deepEqual(await app.stack(), ['SplashScreen', 'Dashboard']);
+
+  await openMenu(app);
+  await byLabel(page, 'Back').click();
+  await waitForTop(app, 'Dashboard');
+  assert.deepEqual(await app.stack(), ['SplashScreen', 'Dashboard']);
+  await app.close();
+});
+
+test('without a share sheet, "Share App" copies the message and says so', async () => {
+  const app = await newApp(browser);
+  await app.context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  await startAtHome(app);
+  const { page } = app;
+  assert.equal(await page.evaluate(() => typeof navigator.share), 'undefined');
+  await openMenu(app);
+
+  await byLabel(page, 'Share App').click();
+  const dialog = page.getByRole('alertdialog', { name: 'Copied' });
+  await dialog.waitFor();
+  await assert.doesNotReject(dialog.getByText('The link is on your clipboard.').waitFor());
+  assert.equal(await page.evaluate(() => navigator.clipboard.readText()), shareMessage);
+  await dialog.getByRole('button', { name: 'OK' }).click();
+  await dialog.waitFor({ state: 'detached' });
+  assert.deepEqual(await app.stack(), ['SplashScreen', 'Dashboard', 'MenuBar']);
+  await app.close();
+});
+
+for (const [outcome, rejection, alertTitle] of [
+  ['shared', undefined, undefined],
+  ['dismissed', 'AbortError', undefined],
+  ['refused', 'NotAllowedError', 'Sharing is not allowed here'],
+]) {
+  test(`with a share sheet, "Share App" sends the text alone (${outcome})`, async () => {
+    const app = await newApp(browser);
+    await app.page.addInitScript((name) => {
+      window.__shared = [];
+      navigator.share = (data) => {
+        window.__shared.push(data);
+        if (!name) return Promise.resolve();
+        const message = name === 'AbortError' ? 'Share canceled' : 'Sharing is not allowed here';
+        return Promise.reject(new DOMException(message, name));
+      };
+    }, rejection);
+    await startAtHome(app);
+    const { page } = app;
+    await openMenu(app);
+
+    await byLabel(page, 'Share App').click();
+    await page.waitForFunction(() => window.__shared.length === 1);
+    assert.deepEqual(await page.evaluate(() => window.__shared), [{ text: shareMessage }]);
+    if (alertTitle) {
+      const dialog = page.getByRole('alertdialog', { name: alertTitle });
+      await dialog.waitFor();
+      await dialog.getByRole('button', { name: 'OK' }).click();
+    } else {
+      await page.waitForTimeout(300);
+      assert.equal(await page.getByRole('alertdialog').count(), 0);
+    }
+    assert.deepEqual(await app.stack(), ['SplashScreen', 'Dashboard', 'MenuBar']);
+    await app.close();
+  });
+}

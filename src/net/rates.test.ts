@@ -1,0 +1,203 @@
+import {
+  fetchLatestRates,
+  latestRatesAddress,
+  type RatesOutcome,
+  ratesOfReply,
+  ratesTimeoutMs,
+} from './rates';
+
+const apiKey = '0123456789abcdef0123456789abcdef';
+const service = { baseUrl: 'https://rates.example', apiKey };
+const address = `https://rates.example/v2.0/rates/latest?apikey=${apiKey}`;
+
+/** A reply as fetch hands it over: a status and a body read as JSON. */
+function reply(status: number, readJson: () => Promise<unknown>): Response {
+  return { status, json: readJson } as unknown as Response;
+}
+
+const jsonReply = (body: unknown, status = 200) => reply(status, () => Promise.resolve(body));
+
+/** A fetch that never answers and fails with an AbortError once its signal is aborted. */
+function answerNever(_address: RequestInfo | URL, init?: RequestInit): Promise<Response> {
+  return new Promise((_resolve, reject) => {
+    init?.signal?.addEventListener('abort', () => {
+      reject(Object.assign(new Error('The operation was aborted.'), { name: 'AbortError' }));
+    });
+  });
+}
+
+const realFetch = global.fetch;
+let fetchMock: jest.Mock<Promise<Response>, [RequestInfo | URL, RequestInit | undefined]>;
+
+beforeEach(() => {
+  fetchMock = jest.fn();
+  global.fetch = fetchMock as unknown as typeof fetch;
+});
+
+afterEach(() => {
+  global.fetch = realFetch;
+  jest.useRealTimers();
+});
+
+describe('latestRatesAddress', () => {
+  it.each([
+    [
+      'https://api.currencyfreaks.com',
+      'abc',
+      'https://api.currencyfreaks.com/v2.0/rates/latest?apikey=abc',
+    ],
+    ['http://127.0.0.1:4000/', 'abc', 'http://127.0.0.1:4000/v2.0/rates/latest?apikey=abc'],
+    [
+      'https://r.example/base',
+      'a b&c=d+e/',
+      'https://r.example/base/v2.0/rates/latest?apikey=a%20b%26c%3Dd%2Be%2F',
+    ],
+    ['https://r.example', '', 'https://r.example/v2.0/rates/latest?apikey='],
+  ])('%s with key %j', (baseUrl, key, expected) => {
+    expect(latestRatesAddress({ baseUrl, apiKey: key })).toBe(expected);
+  });
+});
+
+describe('ratesOfReply', () => {
+  it.each([
+    [
+      'texts as sent',
+      { rates: { USD: '1.0', INR: '83.5', EUR: '0.9' } },
+      { USD: '1.0', INR: '83.5' },
+    ],
+    ['numbers as sent', { base: 'EUR', rates: { USD: 1.08, INR: 90 } }, { USD: 1.08, INR: 90 }],
+    ['no INR', { rates: { USD: '1.0' } }, { USD: '1.0', INR: undefined }],
+    [
+      'neither text nor number',
+      { rates: { USD: null, INR: { v: 1 } } },
+      { USD: undefined, INR: undefined },
+    ],
+    ['an empty rates object', { rates: {} }, { USD: undefined, INR: undefined }],
+  ])('%s', (_case, body, expected) => {
+    expect(ratesOfReply(body)).toEqual(expected);
+  });
+
+  it.each([
+    ['no rates member', { message: 'Invalid key' }],
+    ['rates of null', { rates: null }],
+    ['rates as a text', { rates: '83.5' }],
+    ['a JSON null', null],
+    ['a JSON number', 42],
+  ])('%s holds no rates', (_case, body) => {
+    expect(ratesOfReply(body)).toBeUndefined();
+  });
+});
+
+describe('fetchLatestRates', () => {
+  it('sends one GET with the key as the only query value and follows redirects', async () => {
+    fetchMock.mockResolvedValue(jsonReply({ rates: { USD: '1.0', INR: '83.5' } }));
+    const outcome = await fetchLatestRates(service, new AbortController().signal);
+
+    expect(outcome).toEqual({ status: 'received', rates: { USD: '1.0', INR: '83.5' } });
+    expect(fetchMock).toHaveBeenCalledTimes(1);
+    const [sentTo, init] = fetchMock.mock.calls[0];
+    expect(sentTo).toBe(address);
+    expect(init?.method).toBe('GET');
+    expect(init?.headers).toBeUndefined();
+    expect(init?.body).toBeUndefined();
+    expect(init?.redirect ?? 'follow').toBe('follow');
+  });
+
+  it('reads the body as JSON whatever the status', async () => {
+    fetchMock.mockResolvedValue(jsonReply({ rates: { USD: 1, INR: 83.5 } }, 500));
+    const outcome = await fetchLatestRates(service, new AbortController().signal);
+    expect(outcome).toEqual({ status: 'received', rates: { USD: 1, INR: 83.5 } });
+  });
+
+  // Runtime error texts may quote the address, and with it the key: the
+  // descriptions must be our own.
+  const leaky = new TypeError(`request to ${address} failed`);
+  it.each<[string, () => Promise<Response>, RatesOutcome]>([
+    [
+      'no connection',
+      () => Promise.reject(leaky),
+      {
+        status: 'failed',
+        reason: 'unreachable',
+        description: 'the rates service could not be reached',
+      },
+    ],
+    [
+      'a body that is not JSON',
+      () => Promise.resolve(reply(200, () => Promise.reject(new SyntaxError(`bad ${apiKey}`)))),
+      {
+        status: 'failed',
+        reason: 'notJson',
+        description: 'the rates reply (HTTP 200) is not JSON',
+      },
+    ],
+    [
+      'a reply without rates',
+      () => Promise.resolve(jsonReply({ success: false, message: `key ${apiKey}` }, 401)),
+      {
+        status: 'failed',
+        reason: 'noRates',
+        description: 'the rates reply (HTTP 401) has no rates',
+      },
+    ],
+  ])('%s is a failure that names neither address nor key', async (_case, answer, expected) => {
+    fetchMock.mockImplementation(answer);
+    const outcome = await fetchLatestRates(service, new AbortController().signal);
+    expect(outcome).toEqual(expected);
+    const text = JSON.stringify(outcome);
+    expect(text).not.toContain(apiKey);
+    expect(text).not.toContain('rates.example');
+  });
+
+  it.each([
+    ['a request that honours the abort', answerNever],
+    ['a runtime that ignores it', () => new Promise<never>(() => undefined)],
+  ])('is cancelled, not failed, when the caller aborts: %s', async (_case, answer) => {
+    fetchMock.mockImplementation(answer);
+    const caller = new AbortController();
+    const pending = fetchLatestRates(service, caller.signal);
+    caller.abort();
+    await expect(pending).resolves.toEqual({ status: 'cancelled' });
+    expect(fetchMock.mock.calls[0][1]?.signal?.aborted).toBe(true);
+  });
+
+  it('drops a reply that arrives after the caller aborted', async () => {
+    let answer: (response: Response) => void = () => undefined;
+    fetchMock.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+    const caller = new AbortController();
+    const pending = fetchLatestRates(service, caller.signal);
+    caller.abort();
+    answer(jsonReply({ rates: { USD: '1.0', INR: '83.5' } }));
+    await expect(pending).resolves.toEqual({ status: 'cancelled' });
+  });
+
+  it('sends nothing for a caller that has already aborted', async () => {
+    const caller = new AbortController();
+    caller.abort();
+    await expect(fetchLatestRates(service, caller.signal)).resolves.toEqual({
+      status: 'cancelled',
+    });
+    expect(fetchMock).not.toHaveBeenCalled();
+  });
+
+  const never = () => new Promise<never>(() => undefined);
+  it.each([
+    ['a service that never answers', answerNever],
+    ['a runtime that ignores the abort', never],
+    ['a body that never ends', () => Promise.resolve(reply(200, never))],
+  ])('gives up on %s after 15 s', async (_case, answer) => {
+    jest.useFakeTimers();
+    fetchMock.mockImplementation(answer);
+    const pending = fetchLatestRates(service, new AbortController().signal);
+
+    await jest.advanceTimersByTimeAsync(ratesTimeoutMs - 1);
+    expect(fetchMock.mock.calls[0][1]?.signal?.aborted).toBe(false);
+    await jest.advanceTimersByTimeAsync(1);
+
+    await expect(pending).resolves.toEqual({
+      status: 'failed',
+      reason: 'timeout',
+      description: 'the rates service gave no answer within 15 s',
+    });
+  });
+});

@@ -1,0 +1,113 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Alert, Linking, Share } from 'react-native';
+
+import { navigationRef, openByNameFromRoot } from '../../app/navigation';
+import { settings } from '../../app/settings';
+import { renderApp, stackRoutes } from '../../testing/renderApp';
+
+const storeListingUrl = 'https://play.google.com/store/apps/details?id=com.sumvale.test';
+const privacyPolicyUrl = 'https://sumvale.test/privacy';
+
+let openURL: jest.SpyInstance;
+let share: jest.SpyInstance;
+let alert: jest.SpyInstance;
+
+beforeEach(() => {
+  jest.replaceProperty(settings, 'storeListingUrl', storeListingUrl);
+  jest.replaceProperty(settings, 'privacyPolicyUrl', privacyPolicyUrl);
+  openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  share = jest.spyOn(Share, 'share').mockResolvedValue({ action: Share.sharedAction });
+  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+/** The menu over the home screen, as the home screen's menu button opens it. */
+function openMenu() {
+  renderApp({ route: 'Dashboard' });
+  act(() => openByNameFromRoot('MenuBar'));
+}
+
+async function pressEntry(label: string) {
+  await act(async () => {
+    fireEvent.press(screen.getByLabelText(label));
+  });
+}
+
+describe('the menu', () => {
+  it('shows the logo, the name, four entries and the version line', () => {
+    renderApp({ route: 'MenuBar' });
+    expect(screen.getByLabelText('Sumvale logo')).toBeTruthy();
+    expect(screen.getByRole('header', { name: 'Sumvale' })).toBeTruthy();
+    for (const label of ['Dashboard', 'Rate App', 'Share App', 'Privacy']) {
+      expect(screen.getByLabelText(label)).toBeTruthy();
+      expect(screen.getByText(label)).toBeTruthy();
+    }
+    expect(screen.getByText('Version: 0.1.1')).toBeTruthy();
+  });
+
+  it('"Dashboard" returns to the home screen beneath it, never a second one', async () => {
+    openMenu();
+    const homeKey = navigationRef.getRootState()?.routes[0].key;
+    expect(homeKey).toBeDefined();
+    await pressEntry('Dashboard');
+    expect(stackRoutes()).toEqual(['Dashboard']);
+    expect(navigationRef.getRootState()?.routes[0].key).toBe(homeKey);
+  });
+
+  it('its back arrow goes back', async () => {
+    openMenu();
+    const backs = screen.getAllByLabelText('Back');
+    await act(async () => fireEvent.press(backs[backs.length - 1]));
+    expect(stackRoutes()).toEqual(['Dashboard']);
+  });
+
+  it.each([
+    ['Rate App', storeListingUrl],
+    ['Privacy', privacyPolicyUrl],
+  ])('"%s" hands %s to the link opener', async (label, url) => {
+    openMenu();
+    await pressEntry(label);
+    expect(openURL).toHaveBeenCalledWith(url);
+    expect(alert).not.toHaveBeenCalled();
+    expect(stackRoutes()).toEqual(['Dashboard', 'MenuBar']);
+  });
+
+  it.each(['Rate App', 'Privacy'])(
+    '"%s" shows the plain alert when the link cannot be opened',
+    async (label) => {
+      openURL.mockRejectedValue(new Error('no handler'));
+      openMenu();
+      await pressEntry(label);
+      expect(alert).toHaveBeenCalledTimes(1);
+      expect(alert).toHaveBeenCalledWith('Alert', 'Link not Working.');
+      expect(stackRoutes()).toEqual(['Dashboard', 'MenuBar']);
+    },
+  );
+
+  it.each([
+    ['shared', { action: Share.sharedAction }],
+    ['dismissed', { action: Share.dismissedAction }],
+  ])('"Share App" sends the message alone; %s, nothing follows', async (_case, result) => {
+    share.mockResolvedValue(result);
+    openMenu();
+    await pressEntry('Share App');
+    expect(share).toHaveBeenCalledTimes(1);
+    expect(share.mock.calls[0]).toEqual([{ message: `Download Sumvale App ${storeListingUrl}` }]);
+    expect(alert).not.toHaveBeenCalled();
+    expect(stackRoutes()).toEqual(['Dashboard', 'MenuBar']);
+  });
+
+  it.each([
+    ['a failure with a message', new Error('No app can share this'), 'No app can share this'],
+    ['a failure without one', new Error(''), 'Sharing failed.'],
+  ])('"Share App" answers %s with an alert titled by it', async (_case, error, title) => {
+    share.mockRejectedValue(error);
+    openMenu();
+    await pressEntry('Share App');
+    expect(alert).toHaveBeenCalledTimes(1);
+    expect(alert.mock.calls[0][0]).toBe(title);
+    expect(alert.mock.calls[0][1]).toBeUndefined();
+    expect(stackRoutes()).toEqual(['Dashboard', 'MenuBar']);
+  });
+});
