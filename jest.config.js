@@ -1,6 +1,9 @@
 module.exports = {
   preset: 'jest-expo',
   setupFiles: ['./jest.setup.ts'],
+  // React's scheduler runs on setImmediate: left real, a test on fake timers
+  // cannot starve the renders of the next test.
+  fakeTimers: { doNotFake: ['setImmediate'] },
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist', '/bench/'],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|react-native-chart-kit|react-native-element-dropdown|react-native-modal-datetime-picker|react-native-keyboard-aware-scroll-view|react-native-view-shot|react-native-share|paths-js))',

@@ -3,7 +3,7 @@
 // slow, reset. Every request it receives is recorded (GET /__requests).
 import { createServer } from 'node:http';
 
-export function startRatesStub() {
+export function startRatesStub(port = 0) {
   let mode = 'ok';
   const requests = [];
   const server = createServer((req, res) => {
@@ -55,6 +55,6 @@ export function startRatesStub() {
   });
   return new Promise((resolve, reject) => {
     server.once('error', reject);
-    server.listen(0, '127.0.0.1', () => resolve(server));
+    server.listen(port, '127.0.0.1', () => resolve(server));
   });
 }

@@ -22,25 +22,32 @@ if (!chromium) {
   process.exit(1);
 }
 
-const stub = await startRatesStub();
+// A fixed port, so the address inlined into the build stays the same from run to run.
+const stub = await startRatesStub(Number(process.env.E2E_RATES_PORT ?? 47613));
 const ratesUrl = `http://127.0.0.1:${stub.address().port}`;
 
 if (process.env.E2E_SKIP_BUILD !== '1') {
-  const build = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', outDir], {
-    cwd: root,
-    stdio: 'inherit',
-    env: {
-      ...process.env,
-      EXPO_OFFLINE: '1',
-      EXPO_PUBLIC_TEST_HOOKS: '1',
-      EXPO_PUBLIC_RATES_BASE_URL: ratesUrl,
-      EXPO_PUBLIC_RATES_API_KEY: testApiKey,
-      EXPO_PUBLIC_STORE_LISTING_URL:
-        'https://play.google.com/store/apps/details?id=com.sumvale.app',
-      EXPO_PUBLIC_PRIVACY_POLICY_URL: 'https://sumvale.app/privacy',
-      EXPO_PUBLIC_MAPS_SEARCH_URL: 'https://www.google.com',
+  // --clear: the settings are inlined into the bundle, and Metro's cache
+  // would otherwise keep those of an earlier build.
+  const build = spawnSync(
+    'npx',
+    ['expo', 'export', '-p', 'web', '--clear', '--output-dir', outDir],
+    {
+      cwd: root,
+      stdio: 'inherit',
+      env: {
+        ...process.env,
+        EXPO_OFFLINE: '1',
+        EXPO_PUBLIC_TEST_HOOKS: '1',
+        EXPO_PUBLIC_RATES_BASE_URL: ratesUrl,
+        EXPO_PUBLIC_RATES_API_KEY: testApiKey,
+        EXPO_PUBLIC_STORE_LISTING_URL:
+          'https://play.google.com/store/apps/details?id=com.sumvale.app',
+        EXPO_PUBLIC_PRIVACY_POLICY_URL: 'https://sumvale.app/privacy',
+        EXPO_PUBLIC_MAPS_SEARCH_URL: 'https://www.google.com',
+      },
     },
-  });
+  );
   if (build.status !== 0) process.exit(build.status ?? 1);
 }
 

@@ -2,7 +2,7 @@
 // Builds the web app and serves it on http://localhost:8081 (PORT overrides).
 import { spawnSync } from 'node:child_process';
 
-const build = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', 'dist'], {
+const build = spawnSync('npx', ['expo', 'export', '-p', 'web', '--clear', '--output-dir', 'dist'], {
   stdio: 'inherit',
   env: { EXPO_OFFLINE: '1', ...process.env },
 });

@@ -22,5 +22,7 @@ export function installTestHook(): void {
   };
   installHistoryBenchHook();
   hooks.sumvaleStack = () =>
-    (navigationRef.getRootState()?.routes ?? []).map((route) => route.name);
+    navigationRef.isReady()
+      ? (navigationRef.getRootState()?.routes ?? []).map((route) => route.name)
+      : [];
 }
