@@ -3,13 +3,32 @@
  * tests open a route by name through the app's own navigation (for routes no
  * button opens) and read the names on the stack. Other builds install nothing.
  */
+import { openDatabaseAsync } from 'expo-sqlite';
+
 import { installHistoryBenchHook } from '../screens/history/historyBenchHook';
+import { isHistoryTable } from '../storage/catalogue';
+import { createTableSql, insertSql } from '../storage/statements';
 import { navigationRef, openByNameFromRoot } from './navigation';
 import { isRouteName } from './routes';
 
 interface TestHooks {
   sumvaleOpenByName?: (route: string) => boolean;
   sumvaleStack?: () => string[];
+  sumvaleInsertRows?: typeof insertRows;
+}
+
+/**
+ * Stores many history rows at once for the persistence tests, with the app's
+ * own statements on the browser's connection to "mydb.db"; resolves with the
+ * new rows' ids.
+ */
+async function insertRows(table: string, rows: (string | number)[][]): Promise<number[]> {
+  if (!isHistoryTable(table)) throw new Error(`Unknown history table: ${table}`);
+  const db = await openDatabaseAsync('mydb.db');
+  await db.execAsync(createTableSql(table));
+  const ids: number[] = [];
+  for (const row of rows) ids.push((await db.runAsync(insertSql(table), row)).lastInsertRowId);
+  return ids;
 }
 
 export function installTestHook(): void {
@@ -21,6 +40,7 @@ export function installTestHook(): void {
     return true;
   };
   installHistoryBenchHook();
+  hooks.sumvaleInsertRows = insertRows;
   hooks.sumvaleStack = () =>
     navigationRef.isReady()
       ? (navigationRef.getRootState()?.routes ?? []).map((route) => route.name)

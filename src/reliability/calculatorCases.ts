@@ -1,0 +1,374 @@
+/**
+ * Every calculator that stores history, described for the reliability tests:
+ * how to reach it, its fields and the columns that hold them, when a press
+ * stores a row, and which result on show is stored in which column.
+ */
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import type { RouteName } from '../app/routes';
+import { readDecimalPrefix } from '../lib/numbers';
+import type { HistoryRoute } from '../screens/history/historyLists';
+import { historyColumns, type ColumnType, type HistoryTable } from '../storage/catalogue';
+import { between, groupTexts, labelledValue, rowValue } from './screenTexts';
+
+export interface FieldOfCase {
+  /** The field's accessibility label. */
+  label: string;
+  /** The column that stores its text. */
+  column: string;
+}
+
+export interface CalculatorCase {
+  name: string;
+  route: RouteName;
+  table: HistoryTable;
+  historyRoute: HistoryRoute;
+  fields: readonly FieldOfCase[];
+  /** When the results are shown and the row stored: within the press, or after the two waits. */
+  timing: 'atOnce' | readonly [number, number];
+  /** What the screen needs after it is shown (the mode, the dates). */
+  prepare?: () => void;
+  /** Whether a press with these field texts passes the screen's checks and stores a row. */
+  stores: (texts: readonly string[]) => boolean;
+  /**
+   * The results on show, each under the column that stores it, or under its
+   * label when the stored value is not the text on show.
+   */
+  shownResults: () => Record<string, string>;
+  /** Field texts that pass the checks. */
+  sample: readonly string[];
+  /**
+   * The first field's text at the index-th of a run of quick presses, each
+   * giving results of its own; the sample's first text with the index after
+   * it when not given.
+   */
+  firstFieldOfPress?: (index: number) => string;
+}
+
+/** The calculators' checks before a calculation: every listed field filled in. */
+const filled =
+  (...indexes: number[]) =>
+  (texts: readonly string[]) =>
+    indexes.every((index) => texts[index] !== '');
+
+const allFilled = (texts: readonly string[]) => texts.every((text) => text !== '');
+
+const fields = (...pairs: [label: string, column: string][]): FieldOfCase[] =>
+  pairs.map(([label, column]) => ({ label, column }));
+
+/** The instant the tests' fake clock starts at; the interest calculator's dates count from it. */
+export const testNow = new Date(2025, 2, 15, 10, 30, 0);
+
+function pressTab(name: string) {
+  fireEvent.press(screen.getByRole('tab', { name }));
+}
+
+/** Moves the interest calculator's From date back, so the two dates differ. */
+function pickEarlierFromDate() {
+  fireEvent.press(screen.getByLabelText('Pick From Date'));
+  fireEvent(screen.getByTestId('From Date picker'), 'onChange', {
+    nativeEvent: { timestamp: new Date(2023, 0, 10).getTime() },
+  });
+  fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
+}
+
+const emi: CalculatorCase = {
+  name: 'EMI',
+  route: 'Emicalculator',
+  table: 'LoanData',
+  historyRoute: 'EmiHistory',
+  fields: fields(
+    ['Home Loan Amount', 'amount'],
+    ['Intrest Rate', 'interest'],
+    ['Loan Tenure', 'tenure'],
+  ),
+  timing: [100, 500],
+  stores: allFilled,
+  shownResults: () => ({
+    monthlyEMI: labelledValue('EMI ₹ '),
+    totalInterest: labelledValue('Interest Payable '),
+    totalPayment: labelledValue('Total Payment Payment '),
+  }),
+  sample: ['100000', '8', '5'],
+};
+
+const prePaymentFields = fields(
+  ['Outstanding Amount', 'amount'],
+  ['Current Intrest Rate', 'interest'],
+  ['Current EMI', 'currentEmi'],
+);
+
+const prePayment: CalculatorCase = {
+  name: 'pre-payment',
+  route: 'PrePayments',
+  table: 'PrePaymentsHistoryP',
+  historyRoute: 'PrePaymentsHistoryPre',
+  fields: [...prePaymentFields, ...fields(['Pre-Payment Amount', 'prePayment'])],
+  timing: 'atOnce',
+  stores: allFilled,
+  shownResults: () => ({
+    newEmi: rowValue('New EMI'),
+    oldEmi: rowValue('Old EMI'),
+    emiDifference: rowValue('Difference', 0),
+    'New Tenure': groupTexts('New Tenure')[1],
+    'Old Tenure': groupTexts('Old Tenure')[1],
+    tenureDifference: between(groupTexts('Difference', 1)[1], '', ' Months'),
+  }),
+  sample: ['500000', '9', '10000', '50000'],
+  firstFieldOfPress: (index) => String(300000 + 10000 * index),
+};
+
+const rateChange: CalculatorCase = {
+  name: 'pre-payment, rate change',
+  route: 'PrePayments',
+  table: 'PrePaymentsHistoryRoi',
+  historyRoute: 'PrePaymentsHistoryRoi',
+  fields: [...prePaymentFields, ...fields(['Revised Interest Rate', 'revisedInterest'])],
+  timing: 'atOnce',
+  prepare: () => pressTab('ROI Change'),
+  stores: allFilled,
+  shownResults: () => ({
+    newEmi: rowValue('New EMI'),
+    oldEmi: rowValue('Old EMI'),
+    emiDifference: rowValue('Difference', 0),
+    newTenure: between(groupTexts('New Tenure')[1], '', ' Months'),
+    oldTenure: between(groupTexts('Old Tenure')[1], '', ' Months'),
+    tenureDifference: between(groupTexts('Difference', 1)[1], '', ' Months'),
+  }),
+  sample: ['500000', '9', '10000', '8'],
+  firstFieldOfPress: (index) => String(300000 + 10000 * index),
+};
+
+/** One block of the comparison's panel: the two loans' values and their difference. */
+function comparisonBlock(heading: string): [string, string, string] {
+  const [, left, right, difference] = groupTexts(heading);
+  return [between(left, '₹ '), between(right, '₹ '), between(difference, 'Difference : ₹ ')];
+}
+
+const comparison: CalculatorCase = {
+  name: 'loan comparison',
+  route: 'CompareLoan',
+  table: 'CompareLoanHistory',
+  historyRoute: 'CompareLoanHistory',
+  fields: fields(
+    ['Loan 1 Principal Amount', 'principalAmount1'],
+    ['Loan 1 Interest', 'interest1'],
+    ['Loan 1 Years', 'years1'],
+    ['Loan 1 Months', 'months1'],
+    ['Loan 2 Principal Amount', 'principalAmount2'],
+    ['Loan 2 Interest', 'interest2'],
+    ['Loan 2 Years', 'years2'],
+    ['Loan 2 Months', 'months2'],
+  ),
+  timing: [100, 500],
+  stores: allFilled,
+  shownResults: () => {
+    const [emi1, emi2, emiDiff] = comparisonBlock('Monthly EMI');
+    const [interestPayable1, interestPayable2, interestPayDiff] =
+      comparisonBlock('Interest Payable');
+    const [totalPayable1, totalPayable2, totalPayDiff] = comparisonBlock('Total Payment');
+    return {
+      emi1,
+      emi2,
+      emiDiff,
+      interestPayable1,
+      interestPayable2,
+      interestPayDiff,
+      totalPayable1,
+      totalPayable2,
+      totalPayDiff,
+    };
+  },
+  sample: ['100000', '8', '5', '0', '120000', '9', '4', '6'],
+};
+
+const interestPeriod: CalculatorCase = {
+  name: 'interest over a period',
+  route: 'InterestCalculator',
+  table: 'InterestCalculatorHistoryPeriod',
+  historyRoute: 'InterestCalculatorHistoryPeriod',
+  fields: fields(
+    ['Amount', 'amount'],
+    ['Interest Rate', 'interest'],
+    ['Time Period Years', 'years'],
+    ['Time Period Months', 'months'],
+  ),
+  timing: 'atOnce',
+  stores: filled(0, 1),
+  shownResults: () => ({
+    principleAmount: rowValue('Principle Amount'),
+    totalInterest: rowValue('Total Interest'),
+    totalAmount: rowValue('Total Amount'),
+  }),
+  sample: ['100000', '8', '2', '6'],
+};
+
+const interestDates: CalculatorCase = {
+  name: 'interest between two dates',
+  route: 'InterestCalculator',
+  table: 'InterestCalculatorHistoryDatewise',
+  historyRoute: 'InterestCalculatorHistoryDate',
+  fields: fields(['Amount', 'damount'], ['Interest Rate', 'dinterest']),
+  timing: 'atOnce',
+  prepare: () => {
+    pressTab('Date');
+    pickEarlierFromDate();
+  },
+  stores: filled(0, 1),
+  shownResults: () => ({
+    dprincipleAmount: rowValue('Principle Amount'),
+    dtotalInterest: rowValue('Total Interest'),
+    dtotalAmount: rowValue('Total Amount'),
+  }),
+  sample: ['100000', '8'],
+};
+
+const fd: CalculatorCase = {
+  name: 'fixed deposit',
+  route: 'FdCalculator',
+  table: 'FdCalculatorHistory',
+  historyRoute: 'FdCalculatorHistory',
+  fields: fields(
+    ['Amount', 'amount'],
+    ['Interest Rate', 'interestRate'],
+    ['Time Period Years', 'years'],
+    ['Time Period Months', 'months'],
+    ['Time Period Days', 'days'],
+  ),
+  timing: [100, 500],
+  stores: filled(0, 1, 2),
+  shownResults: () => ({
+    'Est. Returns': rowValue('Est. Returns'),
+    'Maturity Amount': rowValue('Maturity Amount'),
+  }),
+  sample: ['100000', '7', '2', '3', '10'],
+};
+
+const rd: CalculatorCase = {
+  name: 'recurring deposit',
+  route: 'RdCalculator',
+  table: 'RdCalculatorHistory2',
+  historyRoute: 'RdCalculatorHistory',
+  fields: fields(
+    ['Monthly Amount', 'monthlyAmount'],
+    ['Interest Rate', 'interest'],
+    ['Time Period Years', 'years'],
+    ['Time Period Months', 'months'],
+  ),
+  timing: 'atOnce',
+  stores: () => true,
+  shownResults: () => ({
+    totalInvestment: rowValue('Invested Amount'),
+    totalInterest: rowValue('Total Interest'),
+    maturityAmount: rowValue('Maturity Amount'),
+  }),
+  sample: ['5000', '7', '2', '6'],
+};
+
+const sip: CalculatorCase = {
+  name: 'SIP',
+  route: 'SipCalculator',
+  table: 'SipCalculatorHistory',
+  historyRoute: 'SipCalculatorHistory',
+  fields: fields(
+    ['Monthly Investment Amount', 'totalInvestmentAmount'],
+    ['Expected Return Rate (p.a.)', 'expectedReturnRate'],
+    ['Time Period Years', 'years'],
+    ['Time Period Months', 'months'],
+  ),
+  timing: [400, 900],
+  stores: allFilled,
+  shownResults: () => ({
+    'Invested Amount': rowValue('Invested Amount'),
+    totalProfit: rowValue('Total Profit'),
+    totalReturn: rowValue('Total Return'),
+  }),
+  sample: ['5000', '12', '10', '0'],
+};
+
+const tip: CalculatorCase = {
+  name: 'tip',
+  route: 'TipCalculator',
+  table: 'TipHistory',
+  historyRoute: 'TipHistory',
+  fields: fields(
+    ['Bill Amount', 'billAmount'],
+    ['Tip Percentage', 'tipPercentage'],
+    ['Number of People', 'nofPeople'],
+  ),
+  timing: [100, 500],
+  stores: allFilled,
+  shownResults: () => ({
+    tipAmount: rowValue('Tip'),
+    perPersonBill: rowValue('Per Person Bill'),
+    totalBill: rowValue('Total Bill'),
+  }),
+  sample: ['2450', '10', '4'],
+};
+
+const discount: CalculatorCase = {
+  name: 'discount',
+  route: 'DiscountCalculator',
+  table: 'DiscountCalculator',
+  historyRoute: 'DiscountHistory',
+  fields: fields(['Price Before Discount', 'priceBeforeDiscount'], ['Discount', 'discountPercent']),
+  timing: [100, 500],
+  // Both filled in, and each starting with a number.
+  stores: (texts) =>
+    allFilled(texts) && texts.every((text) => !Number.isNaN(readDecimalPrefix(text))),
+  shownResults: () => ({
+    priceAfterDiscount: rowValue('Price After Discount'),
+    youSave: rowValue('You Save Total'),
+  }),
+  sample: ['1999', '15'],
+};
+
+/** The eleven calculators and modes, one per history table. */
+export const calculatorCases: readonly CalculatorCase[] = [
+  emi,
+  prePayment,
+  rateChange,
+  comparison,
+  interestPeriod,
+  interestDates,
+  fd,
+  rd,
+  sip,
+  tip,
+  discount,
+];
+
+/** The calculators whose press starts the timed sequence. */
+export const timedCases = calculatorCases.filter((c) => c.timing !== 'atOnce');
+
+/** The calculators that show and store within the press. */
+export const atOnceCases = calculatorCases.filter((c) => c.timing === 'atOnce');
+
+/** The declared type of a column of the case's table. */
+export function columnType(table: HistoryTable, column: string): ColumnType {
+  const found = historyColumns(table).find((c) => c.name === column);
+  if (!found) throw new Error(`${table} has no column ${column}`);
+  return found.type;
+}
+
+/** Types the texts into the case's fields, in order. */
+export function typeFields(calculator: CalculatorCase, texts: readonly string[]): void {
+  calculator.fields.forEach((field, index) =>
+    fireEvent.changeText(screen.getByLabelText(field.label), texts[index]),
+  );
+}
+
+/** Presses Calculate. */
+export function pressCalculate(): void {
+  fireEvent.press(screen.getByRole('button', { name: 'Calculate' }));
+}
+
+/** Lets `ms` pass on the fake clock, with whatever each timer starts. */
+export async function wait(ms: number): Promise<void> {
+  await act(() => jest.advanceTimersByTimeAsync(ms));
+}
+
+/** How long after a press its row is stored (0 within the press). */
+export function storeDelay(calculator: CalculatorCase): number {
+  return calculator.timing === 'atOnce' ? 0 : calculator.timing[0] + calculator.timing[1];
+}
