@@ -1,51 +1,22 @@
 // The interest, FD and RD calculators in Chromium: from the home screen
 // through the hub to a calculation, and on to the row on each history list.
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import { byLabel, launch, newApp, startAtHome, waitForTop } from './lib.mjs';
+import {
+  assertNoPageErrors,
+  browserPerFile,
+  byLabel,
+  closeAlert,
+  expectTexts,
+  fillFields,
+  newApp,
+  openFromHub,
+  shownText,
+  waitForTop,
+} from './lib.mjs';
 
-let browser;
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-});
-
-/** A visible element whose whole text is `text` (covered screens stay in the DOM). */
-const shownText = (page, text) => page.getByText(text, { exact: true }).filter({ visible: true });
-
-/** Home screen → "Other Calculator" card → the hub card with this label. */
-async function openFromHub(app, hubLabel, route) {
-  await startAtHome(app);
-  // The second card of the first row opens the hub of the other calculators.
-  await byLabel(app.page, 'card').nth(1).click();
-  await waitForTop(app, 'OtherCalculator');
-  await byLabel(app.page, hubLabel).click();
-  await waitForTop(app, route);
-}
-
-async function fill(page, fields) {
-  for (const [label, text] of Object.entries(fields)) {
-    await byLabel(page, label).fill(text);
-  }
-}
-
-async function expectTexts(page, texts) {
-  for (const text of texts) {
-    await assert.doesNotReject(shownText(page, text).waitFor(), `"${text}" is shown`);
-  }
-}
-
-/** Waits for the app's alert dialog, checks its texts and closes it with OK. */
-async function closeAlert(page, title, message) {
-  const dialog = page.getByRole('alertdialog', { name: title });
-  await dialog.waitFor();
-  await dialog.getByText(message, { exact: true }).waitFor();
-  await dialog.getByRole('button', { name: 'OK' }).click();
-  await dialog.waitFor({ state: 'hidden' });
-}
+const browser = browserPerFile();
 
 async function chooseInterval(page, label) {
   await byLabel(page, 'Compound Interval').click();
@@ -72,13 +43,8 @@ function daysAfter(dateText, days) {
   return { input: `${y}-${m}-${d}`, text: `${d}-${m}-${y}` };
 }
 
-function assertNoPageErrors(app) {
-  const errors = app.consoleLines.filter((line) => line.startsWith('pageerror'));
-  assert.deepEqual(errors, []);
-}
-
 test('Interest, Period: Quartly over 2 years 6 months is shown, logged, stored and listed', async () => {
-  const app = await newApp(browser);
+  const app = await newApp(browser());
   const { page } = app;
   await openFromHub(app, 'Interest Calculator', 'InterestCalculator');
   await shownText(page, 'Monthly').waitFor();
@@ -87,7 +53,7 @@ test('Interest, Period: Quartly over 2 years 6 months is shown, logged, stored a
   await closeAlert(page, 'Validation Error', 'Please enter empty fields.');
 
   await chooseInterval(page, 'Quartly');
-  await fill(page, {
+  await fillFields(page, {
     Amount: '100000',
     'Interest Rate': '8',
     'Time Period Years': '2',
@@ -118,7 +84,7 @@ test('Interest, Period: Quartly over 2 years 6 months is shown, logged, stored a
 });
 
 test('Interest, Date: equal dates are refused, a picked day keeps the time, 364 days are listed', async () => {
-  const app = await newApp(browser);
+  const app = await newApp(browser());
   const { page } = app;
   await openFromHub(app, 'Interest Calculator', 'InterestCalculator');
   await page.getByRole('tab', { name: 'Date' }).filter({ visible: true }).click();
@@ -131,7 +97,7 @@ test('Interest, Date: equal dates are refused, a picked day keeps the time, 364 
   assert.equal(await byLabel(page, 'From Date').inputValue(), fromText);
 
   await chooseInterval(page, 'Yearly');
-  await fill(page, { Amount: '100000', 'Interest Rate': '8' });
+  await fillFields(page, { Amount: '100000', 'Interest Rate': '8' });
   await byLabel(page, 'Calculate').click();
   await closeAlert(page, 'Validation Error', 'From Date, To Date are Same. Please Change it.');
 
@@ -162,16 +128,16 @@ test('Interest, Date: equal dates are refused, a picked day keeps the time, 364 
 });
 
 test('FD: returns follow the amount field; 100000 at 8 % for a year is stored unrounded and listed', async () => {
-  const app = await newApp(browser);
+  const app = await newApp(browser());
   const { page } = app;
   await openFromHub(app, 'FD Calculator', 'FdCalculator');
   // Both rows show "0" before the first calculation.
   await shownText(page, '₹ 0').first().waitFor();
   assert.equal(await shownText(page, '₹ 0').count(), 2);
 
-  await fill(page, { Amount: '100000' });
+  await fillFields(page, { Amount: '100000' });
   await expectTexts(page, ['₹ -1,00,000']);
-  await fill(page, { 'Interest Rate': '8' });
+  await fillFields(page, { 'Interest Rate': '8' });
   await byLabel(page, 'Calculate').click();
   await expectTexts(page, ['₹ 8,000', '₹ 1,08,000']);
   // The row goes in 500 ms after the results show.
@@ -190,7 +156,7 @@ test('FD: returns follow the amount field; 100000 at 8 % for a year is stored un
   await byLabel(page, 'Back').click();
   await waitForTop(app, 'FdCalculator');
   await byLabel(page, 'Reset').click();
-  await fill(page, { Amount: '100000', 'Interest Rate': '8', 'Time Period Years': '2' });
+  await fillFields(page, { Amount: '100000', 'Interest Rate': '8', 'Time Period Years': '2' });
   await byLabel(page, 'Calculate').click();
   await expectTexts(page, ['₹ 16,640', '₹ 1,16,640']);
   assertNoPageErrors(app);
@@ -198,12 +164,12 @@ test('FD: returns follow the amount field; 100000 at 8 % for a year is stored un
 });
 
 test('RD: 1000 a month at 8 % for 1 month is shown at once, stored and listed', async () => {
-  const app = await newApp(browser);
+  const app = await newApp(browser());
   const { page } = app;
   await openFromHub(app, 'RD Calculator', 'RdCalculator');
   assert.equal(await byLabel(page, 'Time Period Years').inputValue(), '1');
 
-  await fill(page, {
+  await fillFields(page, {
     'Monthly Amount': '1000',
     'Interest Rate': '8',
     'Time Period Years': '0',

@@ -1,80 +1,71 @@
 // The EMI journey in the browser: calculate, look at the details, share the
 // box as a picture, find the row in the EMI history and open its details.
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import { launch, newApp, startAtHome } from './lib.mjs';
+import {
+  browserPerFile,
+  byLabel,
+  errorLines,
+  newApp,
+  shownText,
+  startAtHome,
+  waitForStoredRows,
+} from './lib.mjs';
 
-let browser;
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-});
-
-/** The element with this accessibility label on the top screen. */
-const labelled = (page, label) => page.locator(`[aria-label="${label}"]:visible`);
-const text = (page, shown) => page.getByText(shown, { exact: true }).filter({ visible: true });
-
-/** Waits until `count` calculations have stored their rows (their last log line). */
-async function storedRows(app, count) {
-  while (app.consoleLines.filter((line) => line === 'log: All actions completed').length < count) {
-    await app.page.waitForTimeout(50);
-  }
-}
+const browser = browserPerFile();
 
 async function calculate(page, amount, rate, years) {
-  await labelled(page, 'Home Loan Amount').fill(amount);
-  await labelled(page, 'Intrest Rate').fill(rate);
-  await labelled(page, 'Loan Tenure').fill(years);
-  await labelled(page, 'Calculate').click();
+  await byLabel(page, 'Home Loan Amount').fill(amount);
+  await byLabel(page, 'Intrest Rate').fill(rate);
+  await byLabel(page, 'Loan Tenure').fill(years);
+  await byLabel(page, 'Calculate').click();
 }
 
 test('an EMI calculation shows its results, its details, and its row in the history', async () => {
-  const app = await newApp(browser);
+  const app = await newApp(browser());
   const { page } = app;
   await startAtHome(app);
-  await page.locator('[aria-label="card"]:visible').first().click();
-  await text(page, 'EMI Calculator').waitFor();
+  await byLabel(page, 'card').first().click();
+  await shownText(page, 'EMI Calculator').waitFor();
 
   await calculate(page, '100000', '8', '5');
-  await labelled(page, 'EMI ₹ 2027.64').waitFor();
-  assert.equal(await labelled(page, 'Interest Payable 21658.37').count(), 1);
-  assert.equal(await labelled(page, 'Total Payment Payment 121658.37').count(), 1);
+  await byLabel(page, 'EMI ₹ 2027.64').waitFor();
+  assert.equal(await byLabel(page, 'Interest Payable 21658.37').count(), 1);
+  assert.equal(await byLabel(page, 'Total Payment Payment 121658.37').count(), 1);
 
   // The details of the calculation on screen, as its texts were handed over.
-  await labelled(page, 'Details').click();
-  await text(page, 'Loan Details').waitFor();
+  await byLabel(page, 'Details').click();
+  await shownText(page, 'Loan Details').waitFor();
   for (const cell of ['₹ 2027.64', '₹ 21658.37', '₹ 100000', '5', '8 %', '₹ 121658.37']) {
-    assert.equal(await text(page, cell).count(), 1, cell);
+    assert.equal(await shownText(page, cell).count(), 1, cell);
   }
 
   // Share: headless Chromium has no share sheet, so the picture is downloaded.
   const [download] = await Promise.all([
     page.waitForEvent('download'),
-    labelled(page, 'Share').click(),
+    byLabel(page, 'Share').click(),
   ]);
   assert.equal(download.suggestedFilename(), 'EMI-Details.jpg');
   const picture = await download.createReadStream();
   const head = await new Promise((resolve) => picture.once('data', resolve));
   assert.deepEqual([...head.subarray(0, 3)], [0xff, 0xd8, 0xff], 'a JPEG picture');
 
-  await labelled(page, 'Back').click();
-  await labelled(page, 'History').click();
-  await text(page, 'EMI History').waitFor();
-  await text(page, '₹ 100000 with 8% for 5 years').waitFor();
-  assert.equal(await text(page, 'Monthly EMI 2027.64').count(), 1);
+  await byLabel(page, 'Back').click();
+  await byLabel(page, 'History').click();
+  await shownText(page, 'EMI History').waitFor();
+  await shownText(page, '₹ 100000 with 8% for 5 years').waitFor();
+  assert.equal(await shownText(page, 'Monthly EMI 2027.64').count(), 1);
 
   // The stored row's details: numbers as read back, the rate without a blank.
-  await labelled(page, 'Show details').click();
-  await text(page, 'Loan Details').waitFor();
+  await byLabel(page, 'Show details').click();
+  await shownText(page, 'Loan Details').waitFor();
   for (const cell of ['₹ 2027.64', '₹ 21658.37', '₹ 100000', '5', '8%', '₹ 121658.37']) {
-    assert.equal(await text(page, cell).count(), 1, cell);
+    assert.equal(await shownText(page, cell).count(), 1, cell);
   }
-  await labelled(page, 'Back').click();
-  await text(page, 'EMI History').waitFor();
-  assert.equal(await labelled(page, 'Delete record').count(), 1);
+  await byLabel(page, 'Back').click();
+  await shownText(page, 'EMI History').waitFor();
+  assert.equal(await byLabel(page, 'Delete record').count(), 1);
 
   assert.deepEqual(
     app.consoleLines.filter((line) => line.startsWith('log:')),
@@ -85,38 +76,35 @@ test('an EMI calculation shows its results, its details, and its row in the hist
       'log: All actions completed',
     ],
   );
-  assert.deepEqual(
-    app.consoleLines.filter((line) => line.startsWith('error') || line.startsWith('pageerror')),
-    [],
-  );
+  assert.deepEqual(errorLines(app), []);
   await app.close();
 });
 
 test('a 0 % loan costs its amount, and a tenure of 0 still gives "Infinity"', async () => {
-  const app = await newApp(browser);
+  const app = await newApp(browser());
   const { page } = app;
   await startAtHome(app);
-  await page.locator('[aria-label="card"]:visible').first().click();
+  await byLabel(page, 'card').first().click();
 
   await calculate(page, '120000', '0', '1');
-  await labelled(page, 'EMI ₹ 10000.00').waitFor();
-  assert.equal(await labelled(page, 'Interest Payable 0.00').count(), 1);
-  assert.equal(await labelled(page, 'Total Payment Payment 120000.00').count(), 1);
+  await byLabel(page, 'EMI ₹ 10000.00').waitFor();
+  assert.equal(await byLabel(page, 'Interest Payable 0.00').count(), 1);
+  assert.equal(await byLabel(page, 'Total Payment Payment 120000.00').count(), 1);
 
-  await labelled(page, 'Loan Tenure').fill('0');
-  await labelled(page, 'Calculate').click();
-  await labelled(page, 'EMI ₹ Infinity').waitFor();
-  assert.equal(await labelled(page, 'Total Payment Payment NaN').count(), 1);
+  await byLabel(page, 'Loan Tenure').fill('0');
+  await byLabel(page, 'Calculate').click();
+  await byLabel(page, 'EMI ₹ Infinity').waitFor();
+  assert.equal(await byLabel(page, 'Total Payment Payment NaN').count(), 1);
 
-  await storedRows(app, 2);
-  await labelled(page, 'History').click();
-  await text(page, 'Monthly EMI Infinity').waitFor();
-  assert.equal(await text(page, 'Monthly EMI 10000').count(), 1);
+  await waitForStoredRows(app, 2);
+  await byLabel(page, 'History').click();
+  await shownText(page, 'Monthly EMI Infinity').waitFor();
+  assert.equal(await shownText(page, 'Monthly EMI 10000').count(), 1);
   await app.close();
 });
 
 test('where the browser can share files, Share hands the picture to its share sheet', async () => {
-  const app = await newApp(browser);
+  const app = await newApp(browser());
   const { page } = app;
   await page.addInitScript(() => {
     window.__shared = [];
@@ -127,11 +115,11 @@ test('where the browser can share files, Share hands the picture to its share sh
   });
   await page.reload();
   await startAtHome(app);
-  await page.locator('[aria-label="card"]:visible').first().click();
+  await byLabel(page, 'card').first().click();
   await calculate(page, '100000', '8', '5');
-  await labelled(page, 'EMI ₹ 2027.64').waitFor();
-  await labelled(page, 'Details').click();
-  await labelled(page, 'Share').click();
+  await byLabel(page, 'EMI ₹ 2027.64').waitFor();
+  await byLabel(page, 'Details').click();
+  await byLabel(page, 'Share').click();
   await page.waitForFunction(() => window.__shared.length > 0);
   assert.deepEqual(await page.evaluate(() => window.__shared), [
     {

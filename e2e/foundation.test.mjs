@@ -1,24 +1,18 @@
 // The app frame in Chromium: first-run decision, home screen, maps links and
 // the navigation spine.
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import { byLabel, launch, newApp, startAtHome, waitForTop } from './lib.mjs';
+import { browserPerFile, byLabel, newApp, startAtHome, waitForTop } from './lib.mjs';
 
-let browser;
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-});
+const browser = browserPerFile();
 
 test('a first start shows the splash for 1.5 s, then the first onboarding page, and stores the flag', async () => {
-  const app = await newApp(browser);
+  const app = await newApp(browser());
   const started = Date.now();
   await waitForTop(app, 'SplashScreen');
   assert.deepEqual(await app.stack(), ['SplashScreen']);
-  await app.page.locator('[aria-label="Sumvale"]:visible').first().waitFor();
+  await byLabel(app.page, 'Sumvale').first().waitFor();
   await waitForTop(app, 'OnboardScreen1');
   assert.ok(Date.now() - started >= 1400, 'the splash wait is about 1500 ms');
   assert.equal(await app.page.evaluate(() => localStorage.getItem('@onboarding_done')), 'true');
@@ -32,7 +26,7 @@ test('a first start shows the splash for 1.5 s, then the first onboarding page, 
 });
 
 test('the home screen shows its eight cards and the menu button', async () => {
-  const app = await newApp(browser);
+  const app = await newApp(browser());
   await startAtHome(app);
   await byLabel(app.page, 'card').first().waitFor();
   assert.equal(await byLabel(app.page, 'card').count(), 8);
@@ -41,7 +35,7 @@ test('the home screen shows its eight cards and the menu button', async () => {
 });
 
 test('the bank and ATM cards hand the maps search over with %20 for every blank', async () => {
-  const app = await newApp(browser);
+  const app = await newApp(browser());
   await startAtHome(app);
   await byLabel(app.page, 'card').nth(6).click();
   await byLabel(app.page, 'card').nth(7).click();
@@ -54,7 +48,7 @@ test('the bank and ATM cards hand the maps search over with %20 for every blank'
 });
 
 test('opening the home screen by name from two screens up closes both', async () => {
-  const app = await newApp(browser);
+  const app = await newApp(browser());
   await startAtHome(app);
   await app.openByName('OtherCalculator');
   await waitForTop(app, 'OtherCalculator');
@@ -67,7 +61,7 @@ test('opening the home screen by name from two screens up closes both', async ()
 });
 
 test('every paramless route opens by name on top of the home screen', async () => {
-  const app = await newApp(browser);
+  const app = await newApp(browser());
   await startAtHome(app);
   for (const route of ['FindBank', 'FindAtm', 'MyComponent']) {
     await app.openByName(route);

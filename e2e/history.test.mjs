@@ -1,20 +1,19 @@
 // The history lists in the browser: rows that survive a reload of the page,
 // delete one, delete all after the confirmation, and the hub's entries.
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import { launch, newApp, startAtHome } from './lib.mjs';
+import {
+  browserPerFile,
+  byLabel,
+  newApp,
+  shownText,
+  startAtHome,
+  waitForStoredRows,
+} from './lib.mjs';
 
-let browser;
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-});
+const browser = browserPerFile();
 
-const labelled = (page, label) => page.locator(`[aria-label="${label}"]:visible`);
-const text = (page, shown) => page.getByText(shown, { exact: true }).filter({ visible: true });
 const dialog = (page) => page.getByRole('alertdialog');
 const firstLines = (page) =>
   page
@@ -25,27 +24,25 @@ const firstLines = (page) =>
 /** Stores one EMI calculation per amount, each waited for until its row is stored. */
 async function storeCalculations(app, amounts) {
   const { page } = app;
-  await page.locator('[aria-label="card"]:visible').first().click();
-  await labelled(page, 'Intrest Rate').fill('8');
-  await labelled(page, 'Loan Tenure').fill('5');
+  await byLabel(page, 'card').first().click();
+  await byLabel(page, 'Intrest Rate').fill('8');
+  await byLabel(page, 'Loan Tenure').fill('5');
   for (const [index, amount] of amounts.entries()) {
-    await labelled(page, 'Home Loan Amount').fill(amount);
-    await labelled(page, 'Calculate').click();
-    while (app.consoleLines.filter((l) => l === 'log: All actions completed').length <= index) {
-      await page.waitForTimeout(50);
-    }
+    await byLabel(page, 'Home Loan Amount').fill(amount);
+    await byLabel(page, 'Calculate').click();
+    await waitForStoredRows(app, index + 1);
   }
 }
 
 async function openEmiHistoryFromHub(page) {
-  await page.locator('[aria-label="card"]:visible').nth(3).click();
-  await text(page, 'History').waitFor();
-  await labelled(page, 'EMI Calculator').click();
-  await text(page, 'EMI History').waitFor();
+  await byLabel(page, 'card').nth(3).click();
+  await shownText(page, 'History').waitFor();
+  await byLabel(page, 'EMI Calculator').click();
+  await shownText(page, 'EMI History').waitFor();
 }
 
 test('stored rows survive a reload of the page', async () => {
-  const app = await newApp(browser);
+  const app = await newApp(browser());
   const { page } = app;
   await startAtHome(app);
   await storeCalculations(app, ['100000', '1,00,000']);
@@ -53,7 +50,7 @@ test('stored rows survive a reload of the page', async () => {
   await page.reload();
   await startAtHome(app);
   await openEmiHistoryFromHub(page);
-  await text(page, '₹ 1,00,000 with 8% for 5 years').waitFor();
+  await shownText(page, '₹ 1,00,000 with 8% for 5 years').waitFor();
   assert.deepEqual(await firstLines(page), [
     '₹ 100000 with 8% for 5 years',
     '₹ 1,00,000 with 8% for 5 years',
@@ -62,14 +59,14 @@ test('stored rows survive a reload of the page', async () => {
 });
 
 test('deletes one row, then all rows after "No" and "Yes"', async () => {
-  const app = await newApp(browser);
+  const app = await newApp(browser());
   const { page } = app;
   await startAtHome(app);
   await storeCalculations(app, ['1000', '2000', '3000']);
-  await labelled(page, 'History').click();
-  await text(page, '₹ 3000 with 8% for 5 years').waitFor();
+  await byLabel(page, 'History').click();
+  await shownText(page, '₹ 3000 with 8% for 5 years').waitFor();
 
-  await labelled(page, 'Delete record').nth(1).click();
+  await byLabel(page, 'Delete record').nth(1).click();
   await dialog(page).getByText('Record deleted successfully!').waitFor();
   assert.equal(await dialog(page).getByText('Success', { exact: true }).count(), 1);
   await dialog(page).getByRole('button', { name: 'OK' }).click();
@@ -78,20 +75,20 @@ test('deletes one row, then all rows after "No" and "Yes"', async () => {
     '₹ 3000 with 8% for 5 years',
   ]);
 
-  await labelled(page, 'Delete all history').click();
+  await byLabel(page, 'Delete all history').click();
   await dialog(page).getByText('Are you sure you want to delete the all History?').waitFor();
   assert.equal(await dialog(page).getByText('Confirm Deletion').count(), 1);
   await dialog(page).getByRole('button', { name: 'No' }).click();
   await dialog(page).waitFor({ state: 'detached' });
   assert.equal((await firstLines(page)).length, 2);
 
-  await labelled(page, 'Delete all history').click();
+  await byLabel(page, 'Delete all history').click();
   await dialog(page).getByRole('button', { name: 'Yes' }).click();
-  await labelled(page, 'Delete record').first().waitFor({ state: 'detached' });
+  await byLabel(page, 'Delete record').first().waitFor({ state: 'detached' });
   assert.equal(await dialog(page).count(), 0, 'no message after deleting all rows');
 
   // Nothing left: a second delete all says so.
-  await labelled(page, 'Delete all history').click();
+  await byLabel(page, 'Delete all history').click();
   await dialog(page).getByRole('button', { name: 'Yes' }).click();
   await dialog(page).getByText('Failed to delete records!').waitFor();
   await dialog(page).getByRole('button', { name: 'OK' }).click();
@@ -101,15 +98,15 @@ test('deletes one row, then all rows after "No" and "Yes"', async () => {
   await startAtHome(app);
   await openEmiHistoryFromHub(page);
   await page.waitForTimeout(300);
-  assert.equal(await labelled(page, 'Delete record').count(), 0);
+  assert.equal(await byLabel(page, 'Delete record').count(), 0);
   await app.close();
 });
 
 test('a list whose calculator was never opened stays empty and says nothing', async () => {
-  const app = await newApp(browser);
+  const app = await newApp(browser());
   const { page } = app;
   await startAtHome(app);
-  await page.locator('[aria-label="card"]:visible').nth(3).click();
+  await byLabel(page, 'card').nth(3).click();
   for (const label of [
     'EMI Calculator',
     'TIP Calculator',
@@ -121,17 +118,17 @@ test('a list whose calculator was never opened stays empty and says nothing', as
     'Pre Payment Calculator',
     'Revised Calculator',
   ]) {
-    assert.equal(await labelled(page, label).count(), 1, label);
+    assert.equal(await byLabel(page, label).count(), 1, label);
   }
-  await labelled(page, 'FD Calculator').click();
-  await text(page, 'FD History').waitFor();
-  await labelled(page, 'Delete all history').click();
+  await byLabel(page, 'FD Calculator').click();
+  await shownText(page, 'FD History').waitFor();
+  await byLabel(page, 'Delete all history').click();
   await dialog(page).getByRole('button', { name: 'Yes' }).click();
   await dialog(page).waitFor({ state: 'detached' });
   await page.waitForTimeout(300);
   assert.equal(await dialog(page).count(), 0);
-  assert.equal(await labelled(page, 'Delete record').count(), 0);
-  await labelled(page, 'Back').click();
-  await text(page, 'History').waitFor();
+  assert.equal(await byLabel(page, 'Delete record').count(), 0);
+  await byLabel(page, 'Back').click();
+  await shownText(page, 'History').waitFor();
   await app.close();
 });

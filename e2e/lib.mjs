@@ -3,6 +3,7 @@
 import { accessSync, constants } from 'node:fs';
 import { delimiter, join } from 'node:path';
 import assert from 'node:assert/strict';
+import { after, before } from 'node:test';
 
 import { chromium } from 'playwright-core';
 
@@ -119,4 +120,77 @@ export async function startAtHome(app) {
   await app.page.reload();
   await waitForTop(app, 'Dashboard');
   await byLabel(app.page, 'menu').waitFor();
+}
+
+/**
+ * One Chromium for the tests of the calling file: launched before the first
+ * and closed after the last. Call it at the top of a test file; the function
+ * it returns gives the browser inside the tests.
+ */
+export function browserPerFile() {
+  let browser;
+  before(async () => {
+    browser = await launch();
+  });
+  after(async () => {
+    await browser?.close();
+  });
+  return () => browser;
+}
+
+/** A visible element whose whole text is `text` (covered screens stay in the DOM). */
+export const shownText = (page, text) =>
+  page.getByText(text, { exact: true }).filter({ visible: true });
+
+/** Types each text into the visible field with its label, in order. */
+export async function fillFields(page, fields) {
+  for (const [label, text] of Object.entries(fields)) {
+    await byLabel(page, label).fill(text);
+  }
+}
+
+/** Waits for each text to be shown, and fails naming the first that is not. */
+export async function expectTexts(page, texts) {
+  for (const text of texts) {
+    await assert.doesNotReject(shownText(page, text).waitFor(), `"${text}" is shown`);
+  }
+}
+
+/** Waits for the app's alert dialog, checks its texts and closes it with OK. */
+export async function closeAlert(page, title, message) {
+  const dialog = page.getByRole('alertdialog', { name: title });
+  await dialog.waitFor();
+  await dialog.getByText(message, { exact: true }).waitFor();
+  await dialog.getByRole('button', { name: 'OK' }).click();
+  await dialog.waitFor({ state: 'hidden' });
+}
+
+/** Home screen → "Other Calculator" card → the hub card with this label. */
+export async function openFromHub(app, hubLabel, route) {
+  await startAtHome(app);
+  // The second card of the first row opens the hub of the other calculators.
+  await byLabel(app.page, 'card').nth(1).click();
+  await waitForTop(app, 'OtherCalculator');
+  await byLabel(app.page, hubLabel).click();
+  await waitForTop(app, route);
+}
+
+/** The console lines of logged errors and uncaught page errors. */
+export const errorLines = (app) =>
+  app.consoleLines.filter((line) => line.startsWith('error') || line.startsWith('pageerror'));
+
+/** Fails when the page threw an uncaught error. */
+export function assertNoPageErrors(app) {
+  const errors = app.consoleLines.filter((line) => line.startsWith('pageerror'));
+  assert.deepEqual(errors, []);
+}
+
+/**
+ * Waits until `count` timed calculations have run to their end, their row
+ * stored (the last line each one logs).
+ */
+export async function waitForStoredRows(app, count) {
+  while (app.consoleLines.filter((line) => line === 'log: All actions completed').length < count) {
+    await app.page.waitForTimeout(50);
+  }
 }

@@ -2,66 +2,57 @@
 // home screen through to their history lists, and the loan scratch pad, which
 // only the test build's hook opens.
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import { launch, newApp, startAtHome } from './lib.mjs';
+import {
+  browserPerFile,
+  byLabel,
+  errorLines,
+  fillFields,
+  newApp,
+  shownText,
+  startAtHome,
+} from './lib.mjs';
 
-let browser;
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-});
-
-/** The element with this accessibility label on the top screen. */
-const labelled = (page, label) => page.locator(`[aria-label="${label}"]:visible`);
-const text = (page, shown) => page.getByText(shown, { exact: true }).filter({ visible: true });
+const browser = browserPerFile();
 
 /** Asserts that each line is shown once, character for character. */
 async function assertLines(page, lines) {
   for (const line of lines) {
-    const shown = text(page, line);
+    const shown = shownText(page, line);
     assert.equal(await shown.count(), 1, line);
     assert.equal(await shown.textContent(), line);
   }
 }
 
-async function fill(page, values) {
-  for (const [label, value] of Object.entries(values)) await labelled(page, label).fill(value);
-}
-
-const errorLines = (app) =>
-  app.consoleLines.filter((line) => line.startsWith('error') || line.startsWith('pageerror'));
-
 test('a pre-payment and a rate change show their results and their rows in the two histories', async () => {
-  const app = await newApp(browser);
+  const app = await newApp(browser());
   const { page } = app;
   await startAtHome(app);
-  await page.locator('[aria-label="card"]:visible').nth(2).click();
-  await text(page, 'Revised EMI & Tenure').waitFor();
+  await byLabel(page, 'card').nth(2).click();
+  await shownText(page, 'Revised EMI & Tenure').waitFor();
 
   // Nothing typed yet: the validation alert, and nothing is calculated.
-  await labelled(page, 'Calculate').click();
+  await byLabel(page, 'Calculate').click();
   const dialog = page.getByRole('alertdialog');
   await dialog.getByText('Validation Error', { exact: true }).waitFor();
   assert.equal(await dialog.getByText('Please enter empty fields.', { exact: true }).count(), 1);
   await dialog.getByRole('button', { name: 'OK' }).click();
   await dialog.waitFor({ state: 'detached' });
 
-  await fill(page, {
+  await fillFields(page, {
     'Outstanding Amount': '1000000',
     'Current Intrest Rate': '8.5',
     'Current EMI': '20000',
     'Pre-Payment Amount': '100000',
   });
-  await labelled(page, 'Calculate').click();
-  await text(page, '₹ 18000.00').waitFor();
+  await byLabel(page, 'Calculate').click();
+  await shownText(page, '₹ 18000.00').waitFor();
   await assertLines(page, ['₹ 20000.00', '₹ 2000.00', '55 Months', '62 Months', '7 Months']);
 
-  await labelled(page, 'History').click();
-  await text(page, 'Pre Payment History').waitFor();
-  await text(page, 'Outsatandind Amount: ₹ 1000000').waitFor();
+  await byLabel(page, 'History').click();
+  await shownText(page, 'Pre Payment History').waitFor();
+  await shownText(page, 'Outsatandind Amount: ₹ 1000000').waitFor();
   await assertLines(page, [
     'Current Interest Rate: % 8.5',
     'Current EMI: ₹ 20000',
@@ -73,21 +64,21 @@ test('a pre-payment and a rate change show their results and their rows in the t
   ]);
 
   // Back on the calculator the texts and results are still there; the rate change keeps them too.
-  await labelled(page, 'Back').click();
-  await text(page, 'Revised EMI & Tenure').waitFor();
-  await labelled(page, 'ROI Change').click();
-  await labelled(page, 'Revised Interest Rate').waitFor();
-  assert.equal(await labelled(page, 'Outstanding Amount').inputValue(), '1000000');
-  assert.equal(await text(page, '₹ 18000.00').count(), 1);
+  await byLabel(page, 'Back').click();
+  await shownText(page, 'Revised EMI & Tenure').waitFor();
+  await byLabel(page, 'ROI Change').click();
+  await byLabel(page, 'Revised Interest Rate').waitFor();
+  assert.equal(await byLabel(page, 'Outstanding Amount').inputValue(), '1000000');
+  assert.equal(await shownText(page, '₹ 18000.00').count(), 1);
 
-  await fill(page, { 'Revised Interest Rate': '9' });
-  await labelled(page, 'Calculate').click();
-  await text(page, '₹ 20243').waitFor();
+  await fillFields(page, { 'Revised Interest Rate': '9' });
+  await byLabel(page, 'Calculate').click();
+  await shownText(page, '₹ 20243').waitFor();
   await assertLines(page, ['₹ 20000', '₹ 243', '63 Months', '62 Months', '1 Months']);
 
-  await labelled(page, 'History').click();
-  await text(page, 'Revised EMI History').waitFor();
-  await text(page, 'Outsatandind Amount: ₹ 1000000').waitFor();
+  await byLabel(page, 'History').click();
+  await shownText(page, 'Revised EMI History').waitFor();
+  await shownText(page, 'Outsatandind Amount: ₹ 1000000').waitFor();
   await assertLines(page, [
     'Current Interest Rate: 8.5 %',
     'Current EMI: ₹ 20000',
@@ -97,29 +88,29 @@ test('a pre-payment and a rate change show their results and their rows in the t
     'New Tenure: ₹ 63, Old Tenure: ₹ 62',
     'Tenure Difference: ₹ 1',
   ]);
-  assert.equal(await labelled(page, 'Delete record').count(), 1);
+  assert.equal(await byLabel(page, 'Delete record').count(), 1);
 
   assert.deepEqual(errorLines(app), []);
   await app.close();
 });
 
 test('a loan comparison shows both loans and their differences, and its row in the history', async () => {
-  const app = await newApp(browser);
+  const app = await newApp(browser());
   const { page } = app;
   await startAtHome(app);
-  await page.locator('[aria-label="card"]:visible').nth(4).click();
-  await text(page, 'Compare Loan').waitFor();
-  assert.equal(await labelled(page, 'Loan 1 Years').inputValue(), '1');
-  assert.equal(await labelled(page, 'Loan 2 Months').inputValue(), '0');
+  await byLabel(page, 'card').nth(4).click();
+  await shownText(page, 'Compare Loan').waitFor();
+  assert.equal(await byLabel(page, 'Loan 1 Years').inputValue(), '1');
+  assert.equal(await byLabel(page, 'Loan 2 Months').inputValue(), '0');
 
-  await fill(page, {
+  await fillFields(page, {
     'Loan 1 Principal Amount': '100000',
     'Loan 1 Interest': '8',
     'Loan 2 Principal Amount': '100000',
     'Loan 2 Interest': '0',
   });
-  await labelled(page, 'Calculate').click();
-  await text(page, 'Difference : ₹ 365.51').waitFor();
+  await byLabel(page, 'Calculate').click();
+  await shownText(page, 'Difference : ₹ 365.51').waitFor();
   await assertLines(page, [
     '₹ 8698.84',
     '₹ 8333.33',
@@ -128,13 +119,13 @@ test('a loan comparison shows both loans and their differences, and its row in t
     '₹ 104386.11',
     '₹ 100000.00',
   ]);
-  assert.equal(await text(page, 'Difference : ₹ 4386.11').count(), 2);
+  assert.equal(await shownText(page, 'Difference : ₹ 4386.11').count(), 2);
 
   // The row is stored 500 ms after the results appear; open the list once it is there.
   await page.waitForTimeout(700);
-  await labelled(page, 'History').click();
-  await text(page, 'Compare Loan History').waitFor();
-  await text(page, 'Amount A: ₹ 100000, Amount B: ₹ 100000').waitFor();
+  await byLabel(page, 'History').click();
+  await shownText(page, 'Compare Loan History').waitFor();
+  await shownText(page, 'Amount A: ₹ 100000, Amount B: ₹ 100000').waitFor();
   await assertLines(page, [
     'Interest A: 8, Interest B: 0',
     'Years A: 1, Years B: 1',
@@ -145,31 +136,31 @@ test('a loan comparison shows both loans and their differences, and its row in t
   ]);
 
   // Back to the comparison: Reset restores the opening texts.
-  await labelled(page, 'Back').click();
-  await text(page, 'Compare Loan').waitFor();
-  await labelled(page, 'Reset').click();
-  assert.equal(await labelled(page, 'Loan 1 Principal Amount').inputValue(), '');
-  assert.equal(await labelled(page, 'Loan 1 Years').inputValue(), '1');
-  assert.equal(await text(page, 'Difference : ₹ 365.51').count(), 0);
+  await byLabel(page, 'Back').click();
+  await shownText(page, 'Compare Loan').waitFor();
+  await byLabel(page, 'Reset').click();
+  assert.equal(await byLabel(page, 'Loan 1 Principal Amount').inputValue(), '');
+  assert.equal(await byLabel(page, 'Loan 1 Years').inputValue(), '1');
+  assert.equal(await shownText(page, 'Difference : ₹ 365.51').count(), 0);
 
   assert.deepEqual(errorLines(app), []);
   await app.close();
 });
 
 test('the loan scratch pad calculates, saves, gets and clears its loan', async () => {
-  const app = await newApp(browser);
+  const app = await newApp(browser());
   const { page } = app;
   await startAtHome(app);
   await app.openByName('MyComponent');
-  await labelled(page, 'Loan Amount').waitFor();
+  await byLabel(page, 'Loan Amount').waitFor();
   const button = (title) =>
     page.getByRole('button', { name: title, exact: true }).filter({ visible: true });
   const logLines = () => app.consoleLines.filter((line) => line.startsWith('log:'));
   const stored = () => page.evaluate(() => localStorage.getItem('loanData'));
 
-  await fill(page, { 'Loan Amount': '100000', 'Interest Rate': '8', 'Loan Tenure': '5' });
+  await fillFields(page, { 'Loan Amount': '100000', 'Interest Rate': '8', 'Loan Tenure': '5' });
   await button('Calculate Loan').click();
-  await text(page, 'Monthly EMI: 2027.64').waitFor();
+  await shownText(page, 'Monthly EMI: 2027.64').waitFor();
   await assertLines(page, [
     'Total Interest: 21658.37',
     'Total Payment: 121658.37',
@@ -181,7 +172,7 @@ test('the loan scratch pad calculates, saves, gets and clears its loan', async (
   await page.waitForFunction(() => localStorage.getItem('loanData') !== null);
   assert.equal(await stored(), '{"amount":"100000","interest":"8","tenure":"5"}');
 
-  await fill(page, { 'Loan Amount': '5' });
+  await fillFields(page, { 'Loan Amount': '5' });
   await button('Get Data').click();
   await page.waitForFunction(
     () => document.querySelector('[aria-label="Loan Amount"]')?.value === '100000',
@@ -189,17 +180,17 @@ test('the loan scratch pad calculates, saves, gets and clears its loan', async (
 
   await button('Clear Data').click();
   await page.waitForFunction(() => localStorage.getItem('loanData') === null);
-  await text(page, 'Monthly EMI:').waitFor();
-  assert.equal(await labelled(page, 'Loan Amount').inputValue(), '');
+  await shownText(page, 'Monthly EMI:').waitFor();
+  assert.equal(await byLabel(page, 'Loan Amount').inputValue(), '');
 
   // A stored value that is not JSON: an error line, and the fields stay as they are.
   await page.evaluate(() => localStorage.setItem('loanData', 'not json'));
-  await fill(page, { 'Loan Tenure': '7' });
+  await fillFields(page, { 'Loan Tenure': '7' });
   await button('Get Data').click();
   while (!logLines().some((line) => line.startsWith('log: Error retrieving data:'))) {
     await page.waitForTimeout(50);
   }
-  assert.equal(await labelled(page, 'Loan Tenure').inputValue(), '7');
+  assert.equal(await byLabel(page, 'Loan Tenure').inputValue(), '7');
   assert.deepEqual(logLines().slice(0, 2), [
     'log: Data saved successfully!',
     'log: Data cleared successfully!',

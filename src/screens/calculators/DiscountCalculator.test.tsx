@@ -1,62 +1,37 @@
-import { act, fireEvent, getDefaultNormalizer, screen } from '@testing-library/react-native';
-import { Alert, Keyboard } from 'react-native';
+import { act } from '@testing-library/react-native';
 
 import { openByNameFromRoot } from '../../app/navigation';
 import { pressBackKey, renderApp, settle, stackRoutes } from '../../testing/renderApp';
+import {
+  advance,
+  advanceAndSettle,
+  expectTexts,
+  fieldValue,
+  labelledFields,
+  pressLabelled,
+  rowsOf,
+  rupeeRows,
+  setUpEachTest,
+  type RawDb,
+} from '../../testing/screenTest';
 
-let alertSpy: jest.SpyInstance;
-let dismissSpy: jest.SpyInstance;
+const spies = setUpEachTest({ fakeTimers: true, alert: true, keyboard: true });
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-  dismissSpy = jest.spyOn(Keyboard, 'dismiss');
-});
+const { fill } = labelledFields({ price: 'Price Before Discount', discount: 'Discount' });
 
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+const { panel, shown } = rupeeRows([
+  'Price Before Discount',
+  'Price After Discount',
+  'You Save Total',
+]);
 
-async function advance(ms: number) {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-}
-
-function fill(values: { price?: string; discount?: string }) {
-  if (values.price !== undefined) {
-    fireEvent.changeText(screen.getByLabelText('Price Before Discount'), values.price);
-  }
-  if (values.discount !== undefined) {
-    fireEvent.changeText(screen.getByLabelText('Discount'), values.discount);
-  }
-}
-
-const rowLabels = ['Price Before Discount', 'Price After Discount', 'You Save Total'];
-
-const asShown = getDefaultNormalizer({ trim: false, collapseWhitespace: false });
-
-/** The values of the result rows, top to bottom, each with its "₹ " prefix. */
-function panel(): string[] {
-  return screen
-    .getAllByText(/^₹ /, { normalizer: asShown })
-    .map((text) => [text.props.children].flat().join(''));
-}
-
-function shown(label: string): string {
-  return panel()[rowLabels.indexOf(label)];
-}
-
-function storedRows(raw: ReturnType<typeof renderApp>['raw']) {
-  return raw!
-    .prepare(
-      `SELECT priceBeforeDiscount, discountPercent, priceAfterDiscount, youSave,
-              typeof(priceBeforeDiscount) AS priceKind, typeof(youSave) AS saveKind
-         FROM DiscountCalculator ORDER BY id`,
-    )
-    .all();
-}
+const storedRows = (raw: RawDb) =>
+  rowsOf(
+    raw,
+    `SELECT priceBeforeDiscount, discountPercent, priceAfterDiscount, youSave,
+            typeof(priceBeforeDiscount) AS priceKind, typeof(youSave) AS saveKind
+       FROM DiscountCalculator ORDER BY id`,
+  );
 
 const priceAlert = ['Attention!', 'Please Enter The Price.', undefined, undefined];
 const discountAlert = ['Attention!', 'Please Enter The Discount.', undefined, undefined];
@@ -75,19 +50,17 @@ describe('DiscountCalculator', () => {
     fill({ price: '1000', discount: '10' });
     expect(shown('Price Before Discount')).toBe('₹ 1000');
 
-    fireEvent.press(screen.getByLabelText('Calculate'));
+    pressLabelled('Calculate');
     await advance(99);
     expect(shown('Price After Discount')).toBe('₹ ');
-    expect(dismissSpy).not.toHaveBeenCalled();
+    expect(spies.dismiss).not.toHaveBeenCalled();
     await advance(1);
-    expect(dismissSpy).toHaveBeenCalledTimes(1);
+    expect(spies.dismiss).toHaveBeenCalledTimes(1);
     expect(panel()).toEqual(['₹ 1000', '₹ 900.00', '₹ 100.00']);
 
-    await advance(499);
-    await settle(db);
+    await advanceAndSettle(499, db);
     expect(storedRows(raw)).toEqual([]);
-    await advance(1);
-    await settle(db);
+    await advanceAndSettle(1, db);
     expect(storedRows(raw)).toEqual([
       {
         priceBeforeDiscount: 1000,
@@ -98,13 +71,13 @@ describe('DiscountCalculator', () => {
         saveKind: 'real',
       },
     ]);
-    expect(alertSpy).not.toHaveBeenCalled();
+    expect(spies.alert).not.toHaveBeenCalled();
   });
 
   it('tests the price, then the discount, then the numbers, with one alert each', async () => {
     const { db, raw } = renderApp({ route: 'DiscountCalculator' });
     const calculate = async () => {
-      fireEvent.press(screen.getByLabelText('Calculate'));
+      pressLabelled('Calculate');
       await advance(600);
     };
 
@@ -114,7 +87,7 @@ describe('DiscountCalculator', () => {
     fill({ price: '.', discount: '10' });
     await calculate();
 
-    expect(alertSpy.mock.calls).toEqual([priceAlert, discountAlert, numericAlert]);
+    expect(spies.alert.mock.calls).toEqual([priceAlert, discountAlert, numericAlert]);
     await settle(db);
     expect(panel()).toEqual(['₹ .', '₹ ', '₹ ']);
     expect(storedRows(raw)).toEqual([]);
@@ -123,9 +96,8 @@ describe('DiscountCalculator', () => {
   it('reads a price by its leading number and shows it as typed', async () => {
     const { db, raw } = renderApp({ route: 'DiscountCalculator' });
     fill({ price: '12.5.3', discount: '10' });
-    fireEvent.press(screen.getByLabelText('Calculate'));
-    await advance(600);
-    await settle(db);
+    pressLabelled('Calculate');
+    await advanceAndSettle(600, db);
     expect(panel()).toEqual(['₹ 12.5.3', '₹ 11.25', '₹ 1.25']);
     expect(storedRows(raw)).toMatchObject([{ priceBeforeDiscount: '12.5.3', priceKind: 'text' }]);
   });
@@ -133,9 +105,8 @@ describe('DiscountCalculator', () => {
   it('rounds the two results each on its own', async () => {
     const { db, raw } = renderApp({ route: 'DiscountCalculator' });
     fill({ price: '0.25', discount: '50' });
-    fireEvent.press(screen.getByLabelText('Calculate'));
-    await advance(600);
-    await settle(db);
+    pressLabelled('Calculate');
+    await advanceAndSettle(600, db);
     expect(panel()).toEqual(['₹ 0.25', '₹ 0.13', '₹ 0.13']);
     expect(storedRows(raw)).toMatchObject([{ priceAfterDiscount: 0.13, youSave: 0.13 }]);
   });
@@ -143,13 +114,12 @@ describe('DiscountCalculator', () => {
   it('gives two quick presses two rows, each with its own texts and results', async () => {
     const { db, raw } = renderApp({ route: 'DiscountCalculator' });
     fill({ price: '1000', discount: '10' });
-    fireEvent.press(screen.getByLabelText('Calculate'));
+    pressLabelled('Calculate');
     fill({ price: '2000', discount: '25' });
-    fireEvent.press(screen.getByLabelText('Calculate'));
+    pressLabelled('Calculate');
     await advance(100);
     expect(panel()).toEqual(['₹ 2000', '₹ 1500.00', '₹ 500.00']);
-    await advance(500);
-    await settle(db);
+    await advanceAndSettle(500, db);
     expect(storedRows(raw)).toMatchObject([
       { priceBeforeDiscount: 1000, discountPercent: 10, priceAfterDiscount: 900, youSave: 100 },
       { priceBeforeDiscount: 2000, discountPercent: 25, priceAfterDiscount: 1500, youSave: 500 },
@@ -159,11 +129,11 @@ describe('DiscountCalculator', () => {
   it('Reset empties both fields and both results', async () => {
     renderApp({ route: 'DiscountCalculator' });
     fill({ price: '1000', discount: '10' });
-    fireEvent.press(screen.getByLabelText('Calculate'));
+    pressLabelled('Calculate');
     await advance(100);
-    fireEvent.press(screen.getByLabelText('Reset'));
-    expect(screen.getByLabelText('Price Before Discount').props.value).toBe('');
-    expect(screen.getByLabelText('Discount').props.value).toBe('');
+    pressLabelled('Reset');
+    expect(fieldValue('Price Before Discount')).toBe('');
+    expect(fieldValue('Discount')).toBe('');
     expect(panel()).toEqual(['₹ ', '₹ ', '₹ ']);
   });
 
@@ -171,31 +141,27 @@ describe('DiscountCalculator', () => {
     const { db, raw } = renderApp({ route: 'Dashboard' });
     act(() => openByNameFromRoot('DiscountCalculator'));
     fill({ price: '1000', discount: '10' });
-    fireEvent.press(screen.getByLabelText('Calculate'));
-    fireEvent.press(screen.getByLabelText('Back'));
+    pressLabelled('Calculate');
+    pressLabelled('Back');
     expect(stackRoutes()).toEqual(['Dashboard']);
-    await advance(600);
-    await settle(db);
+    await advanceAndSettle(600, db);
     expect(storedRows(raw)).toMatchObject([{ priceAfterDiscount: 900, youSave: 100 }]);
   });
 
   it('lists its row on its history list and keeps its values for the way back', async () => {
     const { db } = renderApp({ route: 'DiscountCalculator' });
     fill({ price: '1000', discount: '10' });
-    fireEvent.press(screen.getByLabelText('Calculate'));
-    await advance(600);
-    await settle(db);
-    fireEvent.press(screen.getByLabelText('History'));
+    pressLabelled('Calculate');
+    await advanceAndSettle(600, db);
+    pressLabelled('History');
     await settle(db);
     expect(stackRoutes()).toEqual(['DiscountCalculator', 'DiscountHistory']);
-    for (const line of [
+    expectTexts([
       '₹ 1000 Apply Discount 10%',
       'After Discount Price ₹ 900',
       'You Save Total ₹ 100',
-    ]) {
-      expect(screen.getByText(line)).toBeTruthy();
-    }
+    ]);
     pressBackKey();
-    expect(screen.getByLabelText('Price Before Discount').props.value).toBe('1000');
+    expect(fieldValue('Price Before Discount')).toBe('1000');
   });
 });

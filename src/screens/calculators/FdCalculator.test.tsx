@@ -1,8 +1,17 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Alert, Keyboard } from 'react-native';
+import { act } from '@testing-library/react-native';
 
 import { openByNameFromRoot } from '../../app/navigation';
 import { pressBackKey, renderApp, settle, stackRoutes } from '../../testing/renderApp';
+import {
+  advance,
+  advanceAndSettle,
+  labelledFields,
+  pressButton,
+  rowValue,
+  rowsOf,
+  setUpEachTest,
+  type RawDb,
+} from '../../testing/screenTest';
 
 const fieldLabels = {
   amount: 'Amount',
@@ -13,67 +22,20 @@ const fieldLabels = {
 } as const;
 type Field = keyof typeof fieldLabels;
 
-let alertSpy: jest.SpyInstance;
-let dismissSpy: jest.SpyInstance;
+const spies = setUpEachTest({ fakeTimers: true, alert: true, keyboard: true });
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-  dismissSpy = jest.spyOn(Keyboard, 'dismiss');
-});
+const { fill, texts: fieldTexts } = labelledFields(fieldLabels);
 
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+const panel = () => ['Est. Returns', 'Maturity Amount'].map(rowValue);
 
-async function advance(ms: number) {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-}
-
-function fill(values: Partial<Record<Field, string>>) {
-  for (const [field, text] of Object.entries(values) as [Field, string][]) {
-    fireEvent.changeText(screen.getByLabelText(fieldLabels[field]), text);
-  }
-}
-
-function fieldTexts(): Record<Field, string> {
-  const texts = {} as Record<Field, string>;
-  for (const field of Object.keys(fieldLabels) as Field[]) {
-    texts[field] = screen.getByLabelText(fieldLabels[field]).props.value as string;
-  }
-  return texts;
-}
-
-function press(name: string) {
-  fireEvent.press(screen.getByRole('button', { name }));
-}
-
-type Node = ReturnType<typeof screen.getByText>;
-const hostTexts = (node: Node) => node.findAll((n: Node) => n.type === 'Text');
-const textOf = (node: Node) => ([] as unknown[]).concat(node.props.children).join('');
-
-/** The value of the result row with this label, "₹ " included. */
-function shown(label: string): string {
-  let node = screen.getByText(label);
-  while (node.parent && hostTexts(node.parent).length < 2) node = node.parent;
-  return textOf(hostTexts(node.parent!)[1]);
-}
-
-const panel = () => [shown('Est. Returns'), shown('Maturity Amount')];
-
-function storedRows(raw: ReturnType<typeof renderApp>['raw']) {
-  return raw!
-    .prepare(
-      `SELECT amount, interestRate, years, months, days, maturityAmount,
-              typeof(amount) || ' ' || typeof(years) || ' ' || typeof(months) || ' ' ||
-              typeof(maturityAmount) AS kinds
-         FROM FdCalculatorHistory ORDER BY id`,
-    )
-    .all();
-}
+const storedRows = (raw: RawDb) =>
+  rowsOf(
+    raw,
+    `SELECT amount, interestRate, years, months, days, maturityAmount,
+            typeof(amount) || ' ' || typeof(years) || ' ' || typeof(months) || ' ' ||
+            typeof(maturityAmount) AS kinds
+       FROM FdCalculatorHistory ORDER BY id`,
+  );
 
 describe('FdCalculator', () => {
   it('opens with 1 year, 0 months, 0 days, "0" in both rows, and creates its table', async () => {
@@ -87,8 +49,8 @@ describe('FdCalculator', () => {
   it('shows the maturity 100 ms after the press and stores it unrounded 500 ms later', async () => {
     const { db, raw } = renderApp({ route: 'FdCalculator' });
     fill({ amount: '1000', rate: '7.1', days: '10' });
-    press('Calculate');
-    expect(dismissSpy).toHaveBeenCalled();
+    pressButton('Calculate');
+    expect(spies.dismiss).toHaveBeenCalled();
 
     await advance(99);
     expect(panel()).toEqual(['₹ -1,000', '₹ 0']);
@@ -96,11 +58,9 @@ describe('FdCalculator', () => {
     const maturity = 1000 * 1.071 ** (1 + 10 / 365);
     expect(panel()).toEqual(['₹ 73.01', '₹ 1,073']);
 
-    await advance(499);
-    await settle(db);
+    await advanceAndSettle(499, db);
     expect(storedRows(raw)).toEqual([]);
-    await advance(1);
-    await settle(db);
+    await advanceAndSettle(1, db);
     expect(storedRows(raw)).toEqual([
       {
         amount: 1000,
@@ -120,7 +80,7 @@ describe('FdCalculator', () => {
     expect(panel()).toEqual(['₹ -1,00,000', '₹ 0']);
 
     fill({ rate: '8' });
-    press('Calculate');
+    pressButton('Calculate');
     await advance(100);
     expect(panel()).toEqual(['₹ 8,000', '₹ 1,08,000']);
 
@@ -137,17 +97,16 @@ describe('FdCalculator', () => {
     async (field) => {
       const { db, raw } = renderApp({ route: 'FdCalculator' });
       fill({ amount: '5000', rate: '6', years: '3', [field]: '' });
-      press('Calculate');
+      pressButton('Calculate');
       await advance(99);
-      expect(alertSpy).not.toHaveBeenCalled();
+      expect(spies.alert).not.toHaveBeenCalled();
       await advance(1);
-      expect(alertSpy).toHaveBeenCalledTimes(1);
-      expect(alertSpy.mock.calls[0].slice(0, 2)).toEqual([
+      expect(spies.alert).toHaveBeenCalledTimes(1);
+      expect(spies.alert.mock.calls[0].slice(0, 2)).toEqual([
         'Validation Error',
         'Please enter empty fields.',
       ]);
-      await advance(1000);
-      await settle(db);
+      await advanceAndSettle(1000, db);
       expect(panel()[1]).toBe('₹ 0');
       expect(storedRows(raw)).toEqual([]);
     },
@@ -156,17 +115,16 @@ describe('FdCalculator', () => {
   it('clears every field on Reset; empty months and days then count as 0', async () => {
     const { db, raw } = renderApp({ route: 'FdCalculator' });
     fill({ amount: '100000', rate: '8' });
-    press('Calculate');
+    pressButton('Calculate');
     await advance(600);
 
-    press('Reset');
+    pressButton('Reset');
     expect(fieldTexts()).toEqual({ amount: '', rate: '', years: '', months: '', days: '' });
     expect(panel()).toEqual(['₹ 0', '₹ ']);
 
     fill({ amount: '100000', rate: '8', years: '2' });
-    press('Calculate');
-    await advance(600);
-    await settle(db);
+    pressButton('Calculate');
+    await advanceAndSettle(600, db);
     expect(panel()).toEqual(['₹ 16,640', '₹ 1,16,640']);
     expect(storedRows(raw)[1]).toMatchObject({
       years: 2,
@@ -179,9 +137,8 @@ describe('FdCalculator', () => {
   it('keeps a non-numeric term as NaN and stores the missing maturity', async () => {
     const { db, raw } = renderApp({ route: 'FdCalculator' });
     fill({ amount: '100000', rate: '8', months: 'six' });
-    press('Calculate');
-    await advance(600);
-    await settle(db);
+    pressButton('Calculate');
+    await advanceAndSettle(600, db);
     expect(panel()).toEqual(['₹ NaN', '₹ NaN']);
     expect(storedRows(raw)).toEqual([
       expect.objectContaining({
@@ -197,16 +154,15 @@ describe('FdCalculator', () => {
     act(() => openByNameFromRoot('OtherCalculator'));
     act(() => openByNameFromRoot('FdCalculator'));
     fill({ amount: '100000', rate: '8' });
-    press('Calculate');
+    pressButton('Calculate');
     fill({ amount: '50000', years: '2' });
-    press('Calculate');
+    pressButton('Calculate');
     await advance(100);
     expect(panel()).toEqual(['₹ 8,320', '₹ 58,320']);
 
     pressBackKey();
     expect(stackRoutes()).toEqual(['Dashboard', 'OtherCalculator']);
-    await advance(500);
-    await settle(db);
+    await advanceAndSettle(500, db);
     expect(
       (storedRows(raw) as Record<string, unknown>[]).map((row) => [
         row.amount,
@@ -222,7 +178,7 @@ describe('FdCalculator', () => {
   it('opens its history list and finds its values unchanged on the way back', () => {
     renderApp({ route: 'FdCalculator' });
     fill({ amount: '2500', rate: '5.5' });
-    press('History');
+    pressButton('History');
     expect(stackRoutes()).toEqual(['FdCalculator', 'FdCalculatorHistory']);
     pressBackKey();
     expect(fieldTexts()).toMatchObject({ amount: '2500', rate: '5.5' });

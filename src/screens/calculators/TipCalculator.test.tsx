@@ -1,65 +1,39 @@
-import { act, fireEvent, getDefaultNormalizer, screen } from '@testing-library/react-native';
-import { Keyboard } from 'react-native';
+import { screen } from '@testing-library/react-native';
 
 import { pressBackKey, renderApp, settle, stackRoutes } from '../../testing/renderApp';
+import {
+  advance,
+  advanceAndSettle,
+  expectTexts,
+  fieldValue,
+  labelledFields,
+  pressLabelled,
+  rowsOf,
+  rupeeRows,
+  setUpEachTest,
+  type RawDb,
+} from '../../testing/screenTest';
 
-let dismissSpy: jest.SpyInstance;
+const spies = setUpEachTest({ fakeTimers: true, keyboard: true });
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  dismissSpy = jest.spyOn(Keyboard, 'dismiss');
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
-
-async function advance(ms: number) {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-}
-
-const fieldLabels = {
+const { fill } = labelledFields({
   bill: 'Bill Amount',
   tip: 'Tip Percentage',
   people: 'Number of People',
-} as const;
+});
 
-function fill(values: Partial<Record<keyof typeof fieldLabels, string>>) {
-  for (const [key, text] of Object.entries(values) as [keyof typeof fieldLabels, string][]) {
-    fireEvent.changeText(screen.getByLabelText(fieldLabels[key]), text);
-  }
-}
-
-const rowLabels = ['Tip', 'Per Person Bill', 'Bill Amount', 'Total Bill'];
-
-const asShown = getDefaultNormalizer({ trim: false, collapseWhitespace: false });
-
-/** The values of the result rows, top to bottom, each with its "₹ " prefix. */
-function panel(): string[] {
-  return screen
-    .getAllByText(/^₹ /, { normalizer: asShown })
-    .map((text) => [text.props.children].flat().join(''));
-}
-
-function shown(label: string): string {
-  return panel()[rowLabels.indexOf(label)];
-}
+const { panel, shown } = rupeeRows(['Tip', 'Per Person Bill', 'Bill Amount', 'Total Bill']);
 
 /** The red lines under the fields, top to bottom. */
 const errorLines = () => screen.queryAllByRole('alert').map((line) => line.props.children);
 
-function storedRows(raw: ReturnType<typeof renderApp>['raw']) {
-  return raw!
-    .prepare(
-      `SELECT billAmount, tipPercentage, nofPeople, tipAmount, totalBill, perPersonBill,
-              typeof(nofPeople) AS peopleKind, typeof(totalBill) AS totalKind
-         FROM TipHistory ORDER BY id`,
-    )
-    .all();
-}
+const storedRows = (raw: RawDb) =>
+  rowsOf(
+    raw,
+    `SELECT billAmount, tipPercentage, nofPeople, tipAmount, totalBill, perPersonBill,
+            typeof(nofPeople) AS peopleKind, typeof(totalBill) AS totalKind
+       FROM TipHistory ORDER BY id`,
+  );
 
 describe('TipCalculator', () => {
   it('shows the split 100 ms after the press and stores the row 500 ms later', async () => {
@@ -70,19 +44,17 @@ describe('TipCalculator', () => {
     // The bill row follows the field while the user types.
     expect(shown('Bill Amount')).toBe('₹ 1000');
 
-    fireEvent.press(screen.getByLabelText('Calculate'));
+    pressLabelled('Calculate');
     await advance(99);
     expect(shown('Tip')).toBe('₹ ');
-    expect(dismissSpy).not.toHaveBeenCalled();
+    expect(spies.dismiss).not.toHaveBeenCalled();
     await advance(1);
-    expect(dismissSpy).toHaveBeenCalledTimes(1);
+    expect(spies.dismiss).toHaveBeenCalledTimes(1);
     expect(panel()).toEqual(['₹ 100.00', '₹ 550.00', '₹ 1000', '₹ 1100.00']);
 
-    await advance(499);
-    await settle(db);
+    await advanceAndSettle(499, db);
     expect(storedRows(raw)).toEqual([]);
-    await advance(1);
-    await settle(db);
+    await advanceAndSettle(1, db);
     expect(storedRows(raw)).toEqual([
       {
         billAmount: 1000,
@@ -100,7 +72,7 @@ describe('TipCalculator', () => {
   it('writes the red line of the first empty field only, in the order bill, tip, people', async () => {
     const { db, raw } = renderApp({ route: 'TipCalculator' });
     const calculate = async () => {
-      fireEvent.press(screen.getByLabelText('Calculate'));
+      pressLabelled('Calculate');
       await advance(600);
     };
 
@@ -128,12 +100,11 @@ describe('TipCalculator', () => {
   it('keeps the shown results when a later press stops at an empty field', async () => {
     const { db, raw } = renderApp({ route: 'TipCalculator' });
     fill({ bill: '1000', tip: '10', people: '4' });
-    fireEvent.press(screen.getByLabelText('Calculate'));
+    pressLabelled('Calculate');
     await advance(600);
     fill({ people: '' });
-    fireEvent.press(screen.getByLabelText('Calculate'));
-    await advance(600);
-    await settle(db);
+    pressLabelled('Calculate');
+    await advanceAndSettle(600, db);
     expect(errorLines()).toEqual(['Number of People is required']);
     expect(panel()).toEqual(['₹ 100.00', '₹ 275.00', '₹ 1000', '₹ 1100.00']);
     expect(storedRows(raw)).toHaveLength(1);
@@ -142,9 +113,8 @@ describe('TipCalculator', () => {
   it('stores "Infinity" for nobody to share the bill', async () => {
     const { db, raw } = renderApp({ route: 'TipCalculator' });
     fill({ bill: '1000', tip: '10', people: '0' });
-    fireEvent.press(screen.getByLabelText('Calculate'));
-    await advance(600);
-    await settle(db);
+    pressLabelled('Calculate');
+    await advanceAndSettle(600, db);
     expect(shown('Per Person Bill')).toBe('₹ Infinity');
     expect(storedRows(raw)).toMatchObject([
       { nofPeople: 0, peopleKind: 'integer', perPersonBill: 'Infinity', totalBill: 1100 },
@@ -154,16 +124,16 @@ describe('TipCalculator', () => {
   it('Reset empties fields and results but leaves the error line until the next Calculate', async () => {
     renderApp({ route: 'TipCalculator' });
     fill({ bill: '1000' });
-    fireEvent.press(screen.getByLabelText('Calculate'));
+    pressLabelled('Calculate');
     await advance(100);
     expect(errorLines()).toEqual(['Tip Percentage is required']);
 
-    fireEvent.press(screen.getByLabelText('Reset'));
-    expect(screen.getByLabelText('Bill Amount').props.value).toBe('');
+    pressLabelled('Reset');
+    expect(fieldValue('Bill Amount')).toBe('');
     expect(panel()).toEqual(['₹ ', '₹ ', '₹ ', '₹ ']);
     expect(errorLines()).toEqual(['Tip Percentage is required']);
 
-    fireEvent.press(screen.getByLabelText('Calculate'));
+    pressLabelled('Calculate');
     await advance(100);
     expect(errorLines()).toEqual(['Bill Amount is required']);
   });
@@ -171,13 +141,12 @@ describe('TipCalculator', () => {
   it('gives two quick presses two rows, each with its own texts and results', async () => {
     const { db, raw } = renderApp({ route: 'TipCalculator' });
     fill({ bill: '1000', tip: '10', people: '2' });
-    fireEvent.press(screen.getByLabelText('Calculate'));
+    pressLabelled('Calculate');
     fill({ bill: '500', tip: '20' });
-    fireEvent.press(screen.getByLabelText('Calculate'));
+    pressLabelled('Calculate');
     await advance(100);
     expect(panel()).toEqual(['₹ 100.00', '₹ 300.00', '₹ 500', '₹ 600.00']);
-    await advance(500);
-    await settle(db);
+    await advanceAndSettle(500, db);
     expect(storedRows(raw)).toMatchObject([
       { billAmount: 1000, tipPercentage: 10, tipAmount: 100, totalBill: 1100, perPersonBill: 550 },
       { billAmount: 500, tipPercentage: 20, tipAmount: 100, totalBill: 600, perPersonBill: 300 },
@@ -187,20 +156,17 @@ describe('TipCalculator', () => {
   it('lists its row on its history list and keeps its values for the way back', async () => {
     const { db } = renderApp({ route: 'TipCalculator' });
     fill({ bill: '1000', tip: '10', people: '2.5' });
-    fireEvent.press(screen.getByLabelText('Calculate'));
-    await advance(600);
-    await settle(db);
-    fireEvent.press(screen.getByLabelText('History'));
+    pressLabelled('Calculate');
+    await advanceAndSettle(600, db);
+    pressLabelled('History');
     await settle(db);
     expect(stackRoutes()).toEqual(['TipCalculator', 'TipHistory']);
-    for (const line of [
+    expectTexts([
       'Bill ₹ 1000, Tip 10%, People 2.5,',
       'Per Person Bill ₹ 550',
       'Total Bill ₹ 1100',
-    ]) {
-      expect(screen.getByText(line)).toBeTruthy();
-    }
+    ]);
     pressBackKey();
-    expect(screen.getByLabelText('Bill Amount').props.value).toBe('1000');
+    expect(fieldValue('Bill Amount')).toBe('1000');
   });
 });

@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { renderApp, stackRoutes } from '../../testing/renderApp';
+import { pressBackArrow, setUpEachTest } from '../../testing/screenTest';
 
 const entries = [
   ['EMI Calculator', 'EmiHistory', 'EMI History'],
@@ -16,8 +17,7 @@ const entries = [
 
 describe('the history hub', () => {
   // The lists' tables were never created here: their reads fail and are logged.
-  beforeEach(() => jest.spyOn(console, 'error').mockImplementation(() => undefined));
-  afterEach(() => jest.restoreAllMocks());
+  setUpEachTest({ error: true });
 
   it('lists its nine entries in order, under the title "History"', () => {
     renderApp({ route: 'History' });
@@ -39,7 +39,7 @@ describe('the history hub', () => {
   it('goes back with its back arrow', () => {
     renderApp({ route: 'Dashboard' });
     fireEvent.press(screen.getAllByLabelText('card')[3]);
-    fireEvent.press(screen.getAllByLabelText('Back').at(-1)!);
+    pressBackArrow();
     expect(stackRoutes()).toEqual(['Dashboard']);
   });
 });

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Alert, type AlertButton } from 'react-native';
+import type { AlertButton } from 'react-native';
 
-import { navigationRef } from '../../app/navigation';
 import type { HistoryDb } from '../../storage/historyDb';
 import { createTestHistoryDb } from '../../storage/testing/testHistoryDb';
 import { pressBackKey, renderApp, settle, stackRoutes } from '../../testing/renderApp';
+import { pressBackArrow, topRoute, setUpEachTest } from '../../testing/screenTest';
 
 /** A LoanData row whose amount tells the cards apart. */
 const loanRow = (amount: string) => [
@@ -35,17 +35,11 @@ async function openList(db: HistoryDb, route: 'EmiHistory' | 'TipHistory' = 'Emi
   await settle(db);
 }
 
-let alert: jest.SpyInstance;
-let errorLog: jest.SpyInstance;
-beforeEach(() => {
-  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-  errorLog = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-});
-afterEach(() => jest.restoreAllMocks());
+const spies = setUpEachTest({ alert: true, error: true });
 
 /** Presses the button of the alert shown last that bears this text. */
 function pressAlertButton(text: string) {
-  const buttons = alert.mock.calls.at(-1)?.[2] as AlertButton[];
+  const buttons = spies.alert.mock.calls.at(-1)?.[2] as AlertButton[];
   act(() => buttons.find((button) => button.text === text)?.onPress?.());
 }
 
@@ -61,7 +55,7 @@ describe('a history list', () => {
     ]);
     expect(screen.getAllByText('Monthly EMI 2027.64')).toHaveLength(3);
     expect(screen.getAllByLabelText('Delete record')).toHaveLength(3);
-    expect(alert).not.toHaveBeenCalled();
+    expect(spies.alert).not.toHaveBeenCalled();
   });
 
   it('draws only the cards near the visible part of a long table', async () => {
@@ -78,7 +72,7 @@ describe('a history list', () => {
     const { db } = loanDb('100000');
     await openList(db);
     fireEvent.press(screen.getByLabelText('Show details'));
-    const details = navigationRef.getRootState()?.routes.at(-1);
+    const details = topRoute();
     expect(details?.name).toBe('EmiDetails');
     expect(details?.params).toEqual({
       mydata: {
@@ -115,7 +109,7 @@ describe('a history list', () => {
     await openList(db);
     fireEvent.press(screen.getAllByLabelText('Delete record')[1]);
     await settle(db);
-    expect(alert.mock.calls).toEqual([
+    expect(spies.alert.mock.calls).toEqual([
       ['Success', 'Record deleted successfully!', undefined, undefined],
     ]);
     expect(shownAmounts()).toEqual([firstLine('1'), firstLine('3')]);
@@ -129,7 +123,7 @@ describe('a history list', () => {
     fireEvent.press(button);
     fireEvent.press(button);
     await settle(db);
-    expect(alert.mock.calls.map(([title, message]) => [title, message])).toEqual([
+    expect(spies.alert.mock.calls.map(([title, message]) => [title, message])).toEqual([
       ['Success', 'Record deleted successfully!'],
       ['Error', 'Failed to delete record!'],
     ]);
@@ -140,7 +134,7 @@ describe('a history list', () => {
     const { db, raw } = loanDb('1', '2');
     await openList(db);
     fireEvent.press(screen.getByLabelText('Delete all history'));
-    expect(alert).toHaveBeenCalledWith(
+    expect(spies.alert).toHaveBeenCalledWith(
       'Confirm Deletion',
       'Are you sure you want to delete the all History?',
       [
@@ -157,7 +151,7 @@ describe('a history list', () => {
     pressAlertButton('Yes');
     await settle(db);
     expect(shownAmounts()).toEqual([]);
-    expect(alert).toHaveBeenCalledTimes(2);
+    expect(spies.alert).toHaveBeenCalledTimes(2);
     expect(raw.prepare('SELECT count(*) AS n FROM LoanData').get()).toEqual({ n: 0 });
   });
 
@@ -167,7 +161,7 @@ describe('a history list', () => {
     fireEvent.press(screen.getByLabelText('Delete all history'));
     pressAlertButton('Yes');
     await settle(db);
-    expect(alert.mock.calls.at(-1)).toEqual([
+    expect(spies.alert.mock.calls.at(-1)).toEqual([
       'Error',
       'Failed to delete records!',
       undefined,
@@ -182,8 +176,8 @@ describe('a history list', () => {
     fireEvent.press(screen.getByLabelText('Delete all history'));
     pressAlertButton('Yes');
     await settle(db);
-    expect(alert).toHaveBeenCalledTimes(1);
-    expect(errorLog.mock.calls.map(([first]) => first)).toEqual([
+    expect(spies.alert).toHaveBeenCalledTimes(1);
+    expect(spies.error.mock.calls.map(([first]) => first)).toEqual([
       'Database error:',
       'Database error:',
     ]);
@@ -195,7 +189,7 @@ describe('a history list', () => {
     fireEvent.press(screen.getByLabelText('EMI Calculator'));
     await settle(db);
     expect(shownAmounts()).toEqual([firstLine('1')]);
-    fireEvent.press(screen.getAllByLabelText('Back').at(-1)!);
+    pressBackArrow();
     expect(stackRoutes()).toEqual(['History']);
   });
 });

@@ -1,27 +1,20 @@
-import { act, fireEvent, getDefaultNormalizer, screen } from '@testing-library/react-native';
-import { Alert } from 'react-native';
+import { screen } from '@testing-library/react-native';
 
-import { openByNameFromRoot } from '../../app/navigation';
-import { pressBackKey, renderApp, settle, stackRoutes } from '../../testing/renderApp';
+import { pressBackKey, settle, stackRoutes } from '../../testing/renderApp';
+import {
+  advance,
+  advanceAndSettle,
+  fieldValue,
+  openFromHome,
+  pressLabelled,
+  rowsOf,
+  typeInto,
+  untrimmed,
+  setUpEachTest,
+  type RawDb,
+} from '../../testing/screenTest';
 
-let alert: jest.SpyInstance;
-
-beforeEach(() => {
-  jest.useFakeTimers();
-  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
-
-/** Opens the comparison from the home screen, as the app does. */
-async function openComparison() {
-  const app = renderApp({ route: 'Dashboard' });
-  act(() => openByNameFromRoot('CompareLoan'));
-  await settle(app.db);
-  return { db: app.db, raw: app.raw! };
-}
+const spies = setUpEachTest({ fakeTimers: true, alert: true });
 
 type Loan = [principal: string, rate: string, years?: string, months?: string];
 
@@ -30,25 +23,14 @@ const fieldLabels = ['Principal Amount', 'Interest', 'Years', 'Months'];
 function type(loan: 1 | 2, values: Loan): void {
   values.forEach((text, index) => {
     if (text !== undefined) {
-      fireEvent.changeText(screen.getByLabelText(`Loan ${loan} ${fieldLabels[index]}`), text);
+      typeInto(`Loan ${loan} ${fieldLabels[index]}`, text);
     }
   });
 }
 
 function fieldTexts(): string[] {
-  return [1, 2].flatMap((loan) =>
-    fieldLabels.map((label) => screen.getByLabelText(`Loan ${loan} ${label}`).props.value),
-  );
+  return [1, 2].flatMap((loan) => fieldLabels.map((label) => fieldValue(`Loan ${loan} ${label}`)));
 }
-
-const press = (label: string) => fireEvent.press(screen.getByLabelText(label));
-
-/** Lets `ms` pass, with what each timer starts in turn. */
-async function wait(ms: number) {
-  await act(() => jest.advanceTimersByTimeAsync(ms));
-}
-
-const untrimmed = { normalizer: getDefaultNormalizer({ trim: false }) };
 
 /** The panel: EMI 1, EMI 2, interest 1, interest 2, total 1, total 2, then the three difference lines. */
 function panel(): string[] {
@@ -60,12 +42,11 @@ function panel(): string[] {
 
 const emptyPanel = [...Array<string>(6).fill('₹ '), ...Array<string>(3).fill('Difference : ₹ ')];
 
-const storedRows = (raw: Awaited<ReturnType<typeof openComparison>>['raw']) =>
-  raw.prepare('SELECT * FROM CompareLoanHistory').all();
+const storedRows = (raw: RawDb) => rowsOf(raw, 'SELECT * FROM CompareLoanHistory');
 
 describe('the loan comparison', () => {
   it('opens with empty amounts and rates, a period of 1 year and 0 months, and its table', async () => {
-    const { raw } = await openComparison();
+    const { raw } = await openFromHome('CompareLoan');
     expect(screen.getByText('Compare Loan')).toBeTruthy();
     expect(screen.getByText('Loan 1')).toBeTruthy();
     expect(screen.getByText('Loan 2')).toBeTruthy();
@@ -76,14 +57,14 @@ describe('the loan comparison', () => {
   });
 
   it('shows the results 100 ms after the press and stores the row 500 ms later', async () => {
-    const { db, raw } = await openComparison();
+    const { db, raw } = await openFromHome('CompareLoan');
     type(1, ['100000', '8']);
     type(2, ['100000', '0']);
-    press('Calculate');
+    pressLabelled('Calculate');
 
-    await wait(99);
+    await advance(99);
     expect(panel()).toEqual(emptyPanel);
-    await wait(1);
+    await advance(1);
     expect(panel()).toEqual([
       '₹ 8698.84',
       '₹ 8333.33',
@@ -95,12 +76,10 @@ describe('the loan comparison', () => {
       'Difference : ₹ 4386.11',
       'Difference : ₹ 4386.11',
     ]);
-    await wait(499);
-    await settle(db);
+    await advanceAndSettle(499, db);
     expect(storedRows(raw)).toEqual([]);
 
-    await wait(1);
-    await settle(db);
+    await advanceAndSettle(1, db);
     expect(storedRows(raw)).toEqual([
       {
         id: 1,
@@ -135,33 +114,31 @@ describe('the loan comparison', () => {
     'Loan 2 Years',
     'Loan 2 Months',
   ])('refuses an empty %s, calculates nothing and stores nothing', async (label) => {
-    const { db, raw } = await openComparison();
+    const { db, raw } = await openFromHome('CompareLoan');
     type(1, ['100000', '8']);
     type(2, ['100000', '10']);
-    fireEvent.changeText(screen.getByLabelText(label), '');
-    press('Calculate');
+    typeInto(label, '');
+    pressLabelled('Calculate');
 
-    expect(alert).toHaveBeenCalledWith(
+    expect(spies.alert).toHaveBeenCalledWith(
       'Validation Error',
       'Please enter empty fields.',
       undefined,
       undefined,
     );
-    await wait(1000);
-    await settle(db);
+    await advanceAndSettle(1000, db);
     expect(panel()).toEqual(emptyPanel);
     expect(storedRows(raw)).toEqual([]);
   });
 
   it('reads whole texts: a blank as 0, grouping commas as not-a-number, and stores them as typed', async () => {
-    const { db, raw } = await openComparison();
+    const { db, raw } = await openFromHome('CompareLoan');
     type(1, ['1,00,000', '8']);
     type(2, ['100000', '8', ' ', '12']);
-    press('Calculate');
-    await wait(600);
-    await settle(db);
+    pressLabelled('Calculate');
+    await advanceAndSettle(600, db);
 
-    expect(alert).not.toHaveBeenCalled();
+    expect(spies.alert).not.toHaveBeenCalled();
     expect(panel()).toEqual([
       '₹ NaN',
       '₹ 8698.84',
@@ -179,19 +156,18 @@ describe('the loan comparison', () => {
   });
 
   it('gives two quick presses two rows of their own', async () => {
-    const { db, raw } = await openComparison();
+    const { db, raw } = await openFromHome('CompareLoan');
     type(1, ['100000', '8']);
     type(2, ['100000', '10']);
-    press('Calculate');
-    await wait(50);
+    pressLabelled('Calculate');
+    await advance(50);
     type(2, ['100000', '8', '0', '0']);
-    press('Calculate');
-    await wait(50);
+    pressLabelled('Calculate');
+    await advance(50);
     expect(panel()[1]).toBe('₹ 8791.59');
-    await wait(50);
+    await advance(50);
     expect(panel()[1]).toBe('₹ Infinity');
-    await wait(600);
-    await settle(db);
+    await advanceAndSettle(600, db);
 
     const rows = raw
       .prepare(
@@ -219,42 +195,41 @@ describe('the loan comparison', () => {
   });
 
   it('stores the row of a press even when the screen is left before the store', async () => {
-    const { db, raw } = await openComparison();
+    const { db, raw } = await openFromHome('CompareLoan');
     type(1, ['100000', '8']);
     type(2, ['100000', '8']);
-    press('Calculate');
-    await wait(200);
-    press('Back');
+    pressLabelled('Calculate');
+    await advance(200);
+    pressLabelled('Back');
     expect(stackRoutes()).toEqual(['Dashboard']);
 
-    await wait(400);
-    await settle(db);
+    await advanceAndSettle(400, db);
     expect(storedRows(raw)).toMatchObject([{ emiDiff: 0, totalPayDiff: 0 }]);
   });
 
   it('Reset empties every result and restores the opening texts', async () => {
-    await openComparison();
+    await openFromHome('CompareLoan');
     type(1, ['100000', '8', '5', '6']);
     type(2, ['250000', '9.5', '3', '0']);
-    press('Calculate');
-    await wait(100);
+    pressLabelled('Calculate');
+    await advance(100);
     expect(panel()).not.toEqual(emptyPanel);
 
-    press('Reset');
+    pressLabelled('Reset');
     expect(fieldTexts()).toEqual(['', '', '1', '0', '', '', '1', '0']);
     expect(panel()).toEqual(emptyPanel);
   });
 
   it('opens its history list from History and keeps its texts for the way back', async () => {
-    const { db } = await openComparison();
+    const { db } = await openFromHome('CompareLoan');
     type(1, ['100000', '8']);
-    press('History');
+    pressLabelled('History');
     await settle(db);
     expect(stackRoutes()).toEqual(['Dashboard', 'CompareLoan', 'CompareLoanHistory']);
     expect(screen.getByText('Compare Loan History')).toBeTruthy();
 
     pressBackKey();
     expect(stackRoutes()).toEqual(['Dashboard', 'CompareLoan']);
-    expect(screen.getByLabelText('Loan 1 Principal Amount').props.value).toBe('100000');
+    expect(fieldValue('Loan 1 Principal Amount')).toBe('100000');
   });
 });

@@ -5,6 +5,7 @@ import { captureRef } from 'react-native-view-shot';
 import { navigationRef } from '../../app/navigation';
 import type { EmiDetailsTexts, StoredRow } from '../../app/routes';
 import { renderApp, stackRoutes } from '../../testing/renderApp';
+import { pressBackArrow } from '../../testing/screenTest';
 import { cellsFromRow, cellsFromTexts } from './emiDetailsCells';
 
 // The edge of the phone: the view capture and the share sheet.
@@ -177,7 +178,7 @@ describe('the EMI details screens', () => {
     renderApp({ route: 'Emicalculator' });
     fireEvent.press(screen.getByLabelText('Details'));
     expect(stackRoutes()).toEqual(['Emicalculator', 'Detilsshowemi']);
-    fireEvent.press(screen.getAllByLabelText('Back').at(-1)!);
+    pressBackArrow();
     expect(stackRoutes()).toEqual(['Emicalculator']);
   });
 });

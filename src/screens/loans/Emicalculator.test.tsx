@@ -1,21 +1,20 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Alert, Keyboard } from 'react-native';
+import { Keyboard } from 'react-native';
 
 import { navigationRef } from '../../app/navigation';
 import { renderApp, settle, stackRoutes } from '../../testing/renderApp';
+import {
+  advance,
+  advanceAndSettle,
+  fieldValue,
+  pressBackArrow,
+  pressLabelled,
+  topRoute,
+  typeInto,
+  setUpEachTest,
+} from '../../testing/screenTest';
 
-let alert: jest.SpyInstance;
-let plainLog: jest.SpyInstance;
-
-beforeEach(() => {
-  jest.useFakeTimers();
-  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-  plainLog = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+const spies = setUpEachTest({ fakeTimers: true, alert: true, log: true });
 
 /** Opens the calculator from the home screen, as the user does. */
 async function openCalculator() {
@@ -26,17 +25,10 @@ async function openCalculator() {
 }
 
 function type(amount: string, rate: string, years: string, amountCaption = 'Home Loan Amount') {
-  fireEvent.changeText(screen.getByLabelText(amountCaption), amount);
-  fireEvent.changeText(screen.getByLabelText('Intrest Rate'), rate);
-  fireEvent.changeText(screen.getByLabelText('Loan Tenure'), years);
+  typeInto(amountCaption, amount);
+  typeInto('Intrest Rate', rate);
+  typeInto('Loan Tenure', years);
 }
-
-/** Lets `ms` pass, with what each timer starts in turn. */
-async function wait(ms: number) {
-  await act(() => jest.advanceTimersByTimeAsync(ms));
-}
-
-const press = (label: string) => fireEvent.press(screen.getByLabelText(label));
 
 /** The texts of the result panel: EMI, principal, interest, total. */
 const panel = () => [
@@ -46,13 +38,13 @@ const panel = () => [
   screen.getByLabelText(/^Total Payment Payment/).props.accessibilityLabel,
 ];
 
-const detailsParams = () => navigationRef.getRootState()?.routes.at(-1)?.params;
+const detailsParams = () => topRoute()?.params;
 
 describe('the EMI calculator', () => {
   it('starts empty on the Home loan type and creates its history table', async () => {
     const { raw } = await openCalculator();
     expect(screen.getByText('EMI Calculator')).toBeTruthy();
-    expect(screen.getByLabelText('Home Loan Amount').props.value).toBe('');
+    expect(fieldValue('Home Loan Amount')).toBe('');
     expect(screen.getByLabelText('Home').props.accessibilityState).toEqual({ selected: true });
     expect(panel()).toEqual([
       'EMI ₹ ',
@@ -69,12 +61,12 @@ describe('the EMI calculator', () => {
     const { db, raw } = await openCalculator();
     const dismiss = jest.spyOn(Keyboard, 'dismiss');
     type('100000', '8', '5');
-    press('Calculate');
-    await wait(99);
+    pressLabelled('Calculate');
+    await advance(99);
     expect(panel()[0]).toBe('EMI ₹ ');
     expect(dismiss).not.toHaveBeenCalled();
 
-    await wait(1);
+    await advance(1);
     expect(dismiss).toHaveBeenCalledTimes(1);
     expect(panel()).toEqual([
       'EMI ₹ 2027.64',
@@ -82,12 +74,10 @@ describe('the EMI calculator', () => {
       'Interest Payable 21658.37',
       'Total Payment Payment 121658.37',
     ]);
-    await wait(499);
-    await settle(db);
+    await advanceAndSettle(499, db);
     expect(raw.prepare('SELECT * FROM LoanData').all()).toEqual([]);
 
-    await wait(1);
-    await settle(db);
+    await advanceAndSettle(1, db);
     expect(raw.prepare('SELECT * FROM LoanData').all()).toEqual([
       {
         id: 1,
@@ -101,7 +91,7 @@ describe('the EMI calculator', () => {
         totalInterestPercentage: 17.8,
       },
     ]);
-    expect(plainLog.mock.calls).toEqual([
+    expect(spies.log.mock.calls).toEqual([
       ['Start'],
       ['Action completed after 100 ms'],
       ['Action completed after 500 ms'],
@@ -112,14 +102,12 @@ describe('the EMI calculator', () => {
   it('stores the texts as typed, "NaN" and "Infinity" results included', async () => {
     const { db, raw } = await openCalculator();
     type('1,00,000', 'x', '0');
-    press('Calculate');
-    await wait(600);
-    await settle(db);
+    pressLabelled('Calculate');
+    await advanceAndSettle(600, db);
     expect(panel()[0]).toBe('EMI ₹ NaN');
     type('100000', '8', '0');
-    press('Calculate');
-    await wait(600);
-    await settle(db);
+    pressLabelled('Calculate');
+    await advanceAndSettle(600, db);
     expect(panel()[0]).toBe('EMI ₹ Infinity');
     expect(
       raw.prepare('SELECT amount, interest, tenure, monthlyEMI, totalPayment FROM LoanData').all(),
@@ -138,10 +126,9 @@ describe('the EMI calculator', () => {
     async (_, ...texts) => {
       const { db, raw } = await openCalculator();
       type(texts[0], texts[1], texts[2]);
-      press('Calculate');
-      await wait(1000);
-      await settle(db);
-      expect(alert).toHaveBeenCalledWith(
+      pressLabelled('Calculate');
+      await advanceAndSettle(1000, db);
+      expect(spies.alert).toHaveBeenCalledWith(
         'Validation Error',
         'Please enter empty fields.',
         undefined,
@@ -155,10 +142,9 @@ describe('the EMI calculator', () => {
   it('tests only for emptiness: a blank and a zero pass', async () => {
     const { db, raw } = await openCalculator();
     type(' ', '0', '5');
-    press('Calculate');
-    await wait(600);
-    await settle(db);
-    expect(alert).not.toHaveBeenCalled();
+    pressLabelled('Calculate');
+    await advanceAndSettle(600, db);
+    expect(spies.alert).not.toHaveBeenCalled();
     expect(raw.prepare('SELECT amount, monthlyEMI FROM LoanData').all()).toEqual([
       { amount: ' ', monthlyEMI: 'NaN' },
     ]);
@@ -167,13 +153,12 @@ describe('the EMI calculator', () => {
   it('gives two quick presses two rows, each with the texts and results of its own press', async () => {
     const { db, raw } = await openCalculator();
     type('100000', '8', '5');
-    press('Calculate');
+    pressLabelled('Calculate');
     type('200000', '0', '2');
-    press('Calculate');
-    await wait(100);
+    pressLabelled('Calculate');
+    await advance(100);
     expect(panel()[0]).toBe('EMI ₹ 8333.33');
-    await wait(500);
-    await settle(db);
+    await advanceAndSettle(500, db);
     expect(
       raw.prepare('SELECT amount, interest, tenure, monthlyEMI, totalInterest FROM LoanData').all(),
     ).toEqual([
@@ -185,21 +170,20 @@ describe('the EMI calculator', () => {
   it('still stores the row of a press when the screen was closed in between', async () => {
     const { db, raw } = await openCalculator();
     type('100000', '8', '5');
-    press('Calculate');
-    fireEvent.press(screen.getAllByLabelText('Back').at(-1)!);
+    pressLabelled('Calculate');
+    pressBackArrow();
     expect(stackRoutes()).toEqual(['Dashboard']);
-    await wait(600);
-    await settle(db);
+    await advanceAndSettle(600, db);
     expect(raw.prepare('SELECT amount FROM LoanData').all()).toEqual([{ amount: 100000 }]);
   });
 
   it('changes only the amount caption with the loan type', async () => {
     await openCalculator();
     type('100000', '8', '5');
-    press('Calculate');
-    await wait(600);
-    press('Gold');
-    expect(screen.getByLabelText('Gold Loan Amount').props.value).toBe('100000');
+    pressLabelled('Calculate');
+    await advance(600);
+    pressLabelled('Gold');
+    expect(fieldValue('Gold Loan Amount')).toBe('100000');
     expect(screen.queryByLabelText('Home Loan Amount')).toBeNull();
     expect(screen.getByLabelText('Gold').props.accessibilityState).toEqual({ selected: true });
     expect(screen.getByLabelText('Home').props.accessibilityState).toEqual({ selected: false });
@@ -209,12 +193,12 @@ describe('the EMI calculator', () => {
   it('follows the amount field at once, and Details hands the edited amount with the earlier results', async () => {
     await openCalculator();
     type('100000', '8', '5');
-    press('Calculate');
-    await wait(600);
-    fireEvent.changeText(screen.getByLabelText('Home Loan Amount'), '150000');
+    pressLabelled('Calculate');
+    await advance(600);
+    typeInto('Home Loan Amount', '150000');
     expect(panel()[1]).toBe('Principal Amount 150000');
     expect(panel()[0]).toBe('EMI ₹ 2027.64');
-    press('Details');
+    pressLabelled('Details');
     expect(stackRoutes()).toEqual(['Dashboard', 'Emicalculator', 'Detilsshowemi']);
     expect(detailsParams()).toEqual({
       montly: '2027.64',
@@ -228,21 +212,21 @@ describe('the EMI calculator', () => {
 
   it('empties fields and results on Reset, keeps the loan type, and Details then hands six empty texts', async () => {
     await openCalculator();
-    press('Car');
+    pressLabelled('Car');
     type('100000', '8', '5', 'Car Loan Amount');
-    press('Calculate');
-    await wait(600);
-    press('Reset');
-    expect(screen.getByLabelText('Car Loan Amount').props.value).toBe('');
-    expect(screen.getByLabelText('Intrest Rate').props.value).toBe('');
-    expect(screen.getByLabelText('Loan Tenure').props.value).toBe('');
+    pressLabelled('Calculate');
+    await advance(600);
+    pressLabelled('Reset');
+    expect(fieldValue('Car Loan Amount')).toBe('');
+    expect(fieldValue('Intrest Rate')).toBe('');
+    expect(fieldValue('Loan Tenure')).toBe('');
     expect(panel()).toEqual([
       'EMI ₹ ',
       'Principal Amount ',
       'Interest Payable ',
       'Total Payment Payment ',
     ]);
-    press('Details');
+    pressLabelled('Details');
     expect(detailsParams()).toEqual({
       montly: '',
       total: '',
@@ -255,10 +239,10 @@ describe('the EMI calculator', () => {
 
   it('opens the EMI history, and goes home with its back arrow', async () => {
     await openCalculator();
-    press('History');
+    pressLabelled('History');
     expect(stackRoutes()).toEqual(['Dashboard', 'Emicalculator', 'EmiHistory']);
     act(() => navigationRef.goBack());
-    fireEvent.press(screen.getAllByLabelText('Back').at(-1)!);
+    pressBackArrow();
     expect(stackRoutes()).toEqual(['Dashboard']);
   });
 });

@@ -1,16 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, getDefaultNormalizer, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { openByNameFromRoot } from '../../app/navigation';
 import { renderApp, stackRoutes } from '../../testing/renderApp';
-
-let plainLog: jest.SpyInstance;
+import { fieldValue, typeInto, untrimmed, setUpEachTest } from '../../testing/screenTest';
 
 beforeEach(async () => {
   await AsyncStorage.clear();
-  plainLog = jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
-afterEach(() => jest.restoreAllMocks());
+const spies = setUpEachTest({ log: true });
 
 function openScratchPad(): void {
   renderApp({ route: 'Dashboard' });
@@ -20,12 +18,10 @@ function openScratchPad(): void {
 const fieldLabels = ['Loan Amount', 'Interest Rate', 'Loan Tenure'] as const;
 
 function type(amount: string, interest: string, tenure: string): void {
-  [amount, interest, tenure].forEach((text, index) =>
-    fireEvent.changeText(screen.getByLabelText(fieldLabels[index]), text),
-  );
+  [amount, interest, tenure].forEach((text, index) => typeInto(fieldLabels[index], text));
 }
 
-const fieldTexts = () => fieldLabels.map((label) => screen.getByLabelText(label).props.value);
+const fieldTexts = () => fieldLabels.map(fieldValue);
 
 /** Presses a button and lets the settings store answer. */
 async function press(title: string): Promise<void> {
@@ -42,8 +38,6 @@ const emptyLines = [
   'Total Interest (%): ',
 ];
 
-const untrimmed = { normalizer: getDefaultNormalizer({ trim: false }) };
-
 /** The five result lines, in order. */
 function resultLines(): string[] {
   return emptyLines.map((start) => {
@@ -52,7 +46,7 @@ function resultLines(): string[] {
   });
 }
 
-const loggedLines = () => plainLog.mock.calls;
+const loggedLines = () => spies.log.mock.calls;
 
 describe('the loan scratch pad', () => {
   it('opens by its route with three empty fields, four buttons and five empty lines', () => {

@@ -1,28 +1,20 @@
-import { act, fireEvent, getDefaultNormalizer, screen } from '@testing-library/react-native';
-import { Alert } from 'react-native';
+import { act, screen } from '@testing-library/react-native';
 
-import { openByNameFromRoot } from '../../app/navigation';
-import { renderApp, settle, stackRoutes } from '../../testing/renderApp';
-
-function type(label: string, text: string): void {
-  fireEvent.changeText(screen.getByLabelText(label), text);
-}
-
-function fieldText(label: string): string {
-  return screen.getByLabelText(label).props.value;
-}
-
-function press(label: string): void {
-  fireEvent.press(screen.getByLabelText(label));
-}
+import { settle, stackRoutes } from '../../testing/renderApp';
+import {
+  fieldValue,
+  openFromHome,
+  pressLabelled,
+  typeInto,
+  untrimmed,
+  setUpEachTest,
+} from '../../testing/screenTest';
 
 function fillShared(amount: string, rate: string, emi: string): void {
-  type('Outstanding Amount', amount);
-  type('Current Intrest Rate', rate);
-  type('Current EMI', emi);
+  typeInto('Outstanding Amount', amount);
+  typeInto('Current Intrest Rate', rate);
+  typeInto('Current EMI', emi);
 }
-
-const untrimmed = { normalizer: getDefaultNormalizer({ trim: false }) };
 
 /** The six shown results in panel order: the three EMI values, then the three tenure values. */
 function shownResults(): string[] {
@@ -34,27 +26,15 @@ function shownResults(): string[] {
 
 const noResults = ['₹ ', '₹ ', '₹ ', ' Months', ' Months', ' Months'];
 
-/** Opens the calculator from the home screen, as the app does. */
-async function openScreen() {
-  const app = renderApp({ route: 'Dashboard' });
-  act(() => openByNameFromRoot('PrePayments'));
-  await settle(app.db);
-  return { ...app, raw: app.raw! };
-}
-
 describe('the pre-payment calculator', () => {
-  let alert: jest.SpyInstance;
-  beforeEach(() => {
-    alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-  });
   afterEach(async () => {
     // The mode switch's list renders its cells in a batch shortly after a change; let it finish.
     await act(() => new Promise((resolve) => setTimeout(resolve, 60)));
-    jest.restoreAllMocks();
   });
+  const spies = setUpEachTest({ alert: true });
 
   it('opens in the pre-payment mode with empty fields and both tables created', async () => {
-    const { raw } = await openScreen();
+    const { raw } = await openFromHome('PrePayments');
     expect(screen.getByText('Revised EMI & Tenure')).toBeTruthy();
     expect(screen.getByLabelText('Pre payment').props.accessibilityState).toEqual({
       selected: true,
@@ -67,10 +47,10 @@ describe('the pre-payment calculator', () => {
   });
 
   it('shows and stores a pre-payment, tenures as numbers', async () => {
-    const { db, raw } = await openScreen();
+    const { db, raw } = await openFromHome('PrePayments');
     fillShared('1000000', '8.5', '20000');
-    type('Pre-Payment Amount', '100000');
-    press('Calculate');
+    typeInto('Pre-Payment Amount', '100000');
+    pressLabelled('Calculate');
 
     expect(shownResults()).toEqual([
       '₹ 18000.00',
@@ -103,11 +83,11 @@ describe('the pre-payment calculator', () => {
   });
 
   it('shows and stores a rate change as whole-number texts', async () => {
-    const { db, raw } = await openScreen();
-    press('ROI Change');
+    const { db, raw } = await openFromHome('PrePayments');
+    pressLabelled('ROI Change');
     fillShared('1000000', '8.5', '20000');
-    type('Revised Interest Rate', '9');
-    press('Calculate');
+    typeInto('Revised Interest Rate', '9');
+    pressLabelled('Calculate');
 
     expect(shownResults()).toEqual([
       '₹ 20243',
@@ -158,11 +138,11 @@ describe('the pre-payment calculator', () => {
   ])(
     'in %s mode shows and stores an old tenure of Infinity when the EMI never covers the interest',
     async (mode, fourth, table, storedOldTenure, shownNewTenure, tenureDifference) => {
-      const { db, raw } = await openScreen();
-      press(mode);
+      const { db, raw } = await openFromHome('PrePayments');
+      pressLabelled(mode);
       fillShared('1200000', '12', '12000');
-      type(fourth, '0');
-      press('Calculate');
+      typeInto(fourth, '0');
+      pressLabelled('Calculate');
 
       expect(shownResults().slice(3)).toEqual([
         shownNewTenure,
@@ -183,14 +163,14 @@ describe('the pre-payment calculator', () => {
     ['ROI Change', 'Outstanding Amount'],
     ['ROI Change', 'Revised Interest Rate'],
   ])('in %s mode refuses an empty %s and stores nothing', async (mode, emptyField) => {
-    const { db, raw } = await openScreen();
-    press(mode);
+    const { db, raw } = await openFromHome('PrePayments');
+    pressLabelled(mode);
     fillShared('1000000', '8.5', '20000');
-    type(mode === 'Pre payment' ? 'Pre-Payment Amount' : 'Revised Interest Rate', '9');
-    type(emptyField, '');
-    press('Calculate');
+    typeInto(mode === 'Pre payment' ? 'Pre-Payment Amount' : 'Revised Interest Rate', '9');
+    typeInto(emptyField, '');
+    pressLabelled('Calculate');
 
-    expect(alert).toHaveBeenCalledWith(
+    expect(spies.alert).toHaveBeenCalledWith(
       'Validation Error',
       'Please enter empty fields.',
       undefined,
@@ -203,11 +183,11 @@ describe('the pre-payment calculator', () => {
   });
 
   it('passes a field of a blank or a 0 and shows what it reads as', async () => {
-    await openScreen();
+    await openFromHome('PrePayments');
     fillShared(' ', '8.5', '20000');
-    type('Pre-Payment Amount', '0');
-    press('Calculate');
-    expect(alert).not.toHaveBeenCalled();
+    typeInto('Pre-Payment Amount', '0');
+    pressLabelled('Calculate');
+    expect(spies.alert).not.toHaveBeenCalled();
     expect(shownResults()).toEqual([
       '₹ NaN',
       '₹ 20000.00',
@@ -219,19 +199,19 @@ describe('the pre-payment calculator', () => {
   });
 
   it('keeps the texts and the results on show when the mode changes', async () => {
-    await openScreen();
+    await openFromHome('PrePayments');
     fillShared('1000000', '8.5', '20000');
-    type('Pre-Payment Amount', '100000');
-    press('Calculate');
+    typeInto('Pre-Payment Amount', '100000');
+    pressLabelled('Calculate');
 
-    press('ROI Change');
+    pressLabelled('ROI Change');
     expect(screen.getByLabelText('ROI Change').props.accessibilityState).toEqual({
       selected: true,
     });
-    expect(fieldText('Outstanding Amount')).toBe('1000000');
-    expect(fieldText('Current Intrest Rate')).toBe('8.5');
-    expect(fieldText('Current EMI')).toBe('20000');
-    expect(fieldText('Revised Interest Rate')).toBe('');
+    expect(fieldValue('Outstanding Amount')).toBe('1000000');
+    expect(fieldValue('Current Intrest Rate')).toBe('8.5');
+    expect(fieldValue('Current EMI')).toBe('20000');
+    expect(fieldValue('Revised Interest Rate')).toBe('');
     const shown = shownResults();
     expect(shown).toEqual([
       '₹ 18000.00',
@@ -242,8 +222,8 @@ describe('the pre-payment calculator', () => {
       '7 Months',
     ]);
 
-    press('Pre payment');
-    expect(fieldText('Pre-Payment Amount')).toBe('100000');
+    pressLabelled('Pre payment');
+    expect(fieldValue('Pre-Payment Amount')).toBe('100000');
     expect(shownResults()).toEqual(shown);
   });
 
@@ -253,32 +233,32 @@ describe('the pre-payment calculator', () => {
   ])(
     'Reset in %s mode empties its fields and the results but keeps the other mode’s %s',
     async (mode, ownField, otherMode, otherField) => {
-      await openScreen();
-      press(otherMode);
-      type(otherField, '7.5');
-      press(mode);
+      await openFromHome('PrePayments');
+      pressLabelled(otherMode);
+      typeInto(otherField, '7.5');
+      pressLabelled(mode);
       fillShared('1000000', '8.5', '20000');
-      type(ownField, '9');
-      press('Calculate');
+      typeInto(ownField, '9');
+      pressLabelled('Calculate');
       expect(shownResults()).not.toEqual(noResults);
 
-      press('Reset');
+      pressLabelled('Reset');
       for (const label of ['Outstanding Amount', 'Current Intrest Rate', 'Current EMI', ownField]) {
-        expect(fieldText(label)).toBe('');
+        expect(fieldValue(label)).toBe('');
       }
       expect(shownResults()).toEqual(noResults);
-      press(otherMode);
-      expect(fieldText(otherField)).toBe('7.5');
+      pressLabelled(otherMode);
+      expect(fieldValue(otherField)).toBe('7.5');
     },
   );
 
   it('stores each press in a row of its own, the first one included', async () => {
-    const { db, raw } = await openScreen();
+    const { db, raw } = await openFromHome('PrePayments');
     fillShared('1000000', '8.5', '20000');
-    type('Pre-Payment Amount', '100000');
-    press('Calculate');
-    type('Pre-Payment Amount', '0');
-    press('Calculate');
+    typeInto('Pre-Payment Amount', '100000');
+    pressLabelled('Calculate');
+    typeInto('Pre-Payment Amount', '0');
+    pressLabelled('Calculate');
     await settle(db);
     const rows = raw
       .prepare('SELECT id, prePayment, newEmi, newTenure FROM PrePaymentsHistoryP')
@@ -293,16 +273,16 @@ describe('the pre-payment calculator', () => {
     ['Pre payment', 'PrePaymentsHistoryPre'],
     ['ROI Change', 'PrePaymentsHistoryRoi'],
   ])('History in %s mode opens %s', async (mode, route) => {
-    const { db } = await openScreen();
-    press(mode);
-    press('History');
+    const { db } = await openFromHome('PrePayments');
+    pressLabelled(mode);
+    pressLabelled('History');
     await settle(db);
     expect(stackRoutes()).toEqual(['Dashboard', 'PrePayments', route]);
   });
 
   it('goes to the home screen from the back arrow', async () => {
-    await openScreen();
-    press('Back');
+    await openFromHome('PrePayments');
+    pressLabelled('Back');
     expect(stackRoutes()).toEqual(['Dashboard']);
   });
 });
