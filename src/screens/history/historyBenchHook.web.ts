@@ -1,44 +1,97 @@
 /**
  * Web builds made for the browser tests (EXPO_PUBLIC_TEST_HOOKS=1) let the
- * benchmark fill the EMI history with many rows in one statement and time the
+ * benchmark fill a history table with many rows in one statement and time the
  * bare read of the table, on the app's own connection to "mydb.db" (the
  * browser's SQLite hands the same connection to every opening of that name).
  * Other builds install nothing.
  */
 import { openDatabaseAsync } from 'expo-sqlite';
 
+import { historyColumns, type HistoryColumnName } from '../../storage/catalogue';
 import { createTableSql, selectAllSql } from '../../storage/statements';
 
+/**
+ * Row i (from 1) of each table the benchmark fills, as one SQL expression per
+ * column in terms of `i`: the first amount is 100000 + i, so each card tells
+ * which row it draws; the other columns hold the results for 100000.
+ */
+const seedRows = {
+  // 100000 + i at 8 % for 5 years.
+  LoanData: {
+    amount: '100000 + i',
+    interest: '8',
+    tenure: '5',
+    monthlyEMI: '2027.64',
+    totalInterest: '21658.37',
+    totalPayment: '121658.37',
+    loanAmountPercentage: '82.2',
+    totalInterestPercentage: '17.8',
+  },
+  // 100000 + i at 8 % for 5 years against 200000 at 9 % for 4 years 6 months.
+  CompareLoanHistory: {
+    principalAmount1: '100000 + i',
+    interest1: '8',
+    years1: '5',
+    months1: '0',
+    principalAmount2: '200000',
+    interest2: '9',
+    years2: '4',
+    months2: '6',
+    emi1: '2027.64',
+    emi2: '4517.88',
+    interestPayable1: '21658.37',
+    interestPayable2: '43965.25',
+    totalPayable1: '121658.37',
+    totalPayable2: '243965.25',
+    emiDiff: '-2490.24',
+    interestPayDiff: '-22306.89',
+    totalPayDiff: '-122306.89',
+  },
+} satisfies { [T in 'LoanData' | 'CompareLoanHistory']: Record<HistoryColumnName<T>, string> };
+
+export type BenchTable = keyof typeof seedRows;
+
 export interface HistoryBench {
-  /** Adds `count` LoanData rows; resolves with the table's row count. */
-  seedLoanData(count: number): Promise<number>;
-  /** Times one `SELECT * FROM LoanData`: ms and the number of rows read. */
-  timeSelectAll(): Promise<{ ms: number; rows: number }>;
+  /** Adds `count` rows to `table`; resolves with the table's row count. */
+  seed(table: BenchTable, count: number): Promise<number>;
+  /** Times one `SELECT * FROM table`: ms and the number of rows read. */
+  timeSelectAll(table: BenchTable): Promise<{ ms: number; rows: number }>;
+}
+
+function isBenchTable(table: unknown): table is BenchTable {
+  return typeof table === 'string' && Object.prototype.hasOwnProperty.call(seedRows, table);
+}
+
+function seedSql(table: BenchTable): string {
+  const expressions: Readonly<Record<string, string>> = seedRows[table];
+  const columns = historyColumns(table).map((column) => column.name);
+  return `WITH RECURSIVE n(i) AS (SELECT 1 UNION ALL SELECT i + 1 FROM n WHERE i < ?)
+    INSERT INTO ${table} (${columns.join(', ')})
+    SELECT ${columns.map((column) => expressions[column]).join(', ')} FROM n`;
 }
 
 function historyBench(): HistoryBench {
   const connection = () => openDatabaseAsync('mydb.db');
+  const checked = (table: unknown): BenchTable => {
+    if (!isBenchTable(table)) throw new Error(`No benchmark rows for table: ${String(table)}`);
+    return table;
+  };
   return {
-    async seedLoanData(count) {
+    async seed(table, count) {
+      const name = checked(table);
       const db = await connection();
-      await db.execAsync(createTableSql('LoanData'));
-      // Row i: an amount of 100000 + i at 8 % for 5 years.
-      await db.runAsync(
-        `WITH RECURSIVE n(i) AS (SELECT 1 UNION ALL SELECT i + 1 FROM n WHERE i < ?)
-         INSERT INTO LoanData (amount, interest, tenure, monthlyEMI, totalInterest, totalPayment,
-           loanAmountPercentage, totalInterestPercentage)
-         SELECT 100000 + i, 8, 5, 2027.64, 21658.37, 121658.37, 82.2, 17.8 FROM n`,
-        [count],
-      );
+      await db.execAsync(createTableSql(name));
+      await db.runAsync(seedSql(name), [count]);
       const counted = await db.getFirstAsync<{ rows: number }>(
-        'SELECT count(*) AS rows FROM LoanData',
+        `SELECT count(*) AS rows FROM ${name}`,
       );
       return counted?.rows ?? 0;
     },
-    async timeSelectAll() {
+    async timeSelectAll(table) {
+      const name = checked(table);
       const db = await connection();
       const start = performance.now();
-      const rows = await db.getAllAsync(selectAllSql('LoanData'));
+      const rows = await db.getAllAsync(selectAllSql(name));
       return { ms: performance.now() - start, rows: rows.length };
     },
   };

@@ -1,0 +1,323 @@
+#!/usr/bin/env node
+// The benchmarks (`npm run bench`): exports the web build once, with the test
+// hooks and source maps, into dist-bench; measures its JavaScript; serves it
+// on loopback with the isolation headers; runs the start, typing and history
+// benchmarks in Chromium; prints the figures and writes docs/benchmarks.md.
+// Every timed figure is the median of 5 runs, beside its floor measured in
+// the same run. BENCH_SKIP_BUILD=1 reuses the last dist-bench;
+// BENCH_FULL_SCROLL=1 scrolls the history lists to their very end (minutes).
+import { spawnSync } from 'node:child_process';
+import { existsSync, readFileSync, writeFileSync } from 'node:fs';
+import { cpus, release, totalmem } from 'node:os';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import { startStaticServer } from '../scripts/serve.mjs';
+import { findChromium, testApiKey } from '../e2e/lib.mjs';
+import { measureBundle } from './bundleSize.mjs';
+import { writeFloorPage } from './floorPage.mjs';
+import { benchHistoryLists } from './historyList.mjs';
+import { benchStart } from './startUp.mjs';
+import { benchTyping, digits } from './typing.mjs';
+
+const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+const buildDir = join(root, 'dist-bench');
+const runStarted = Date.now();
+
+const budgets = {
+  bundleKb: 350,
+  startMs: 300,
+  keyMs: 16,
+  listMs: 400,
+  heapRatio: 2,
+};
+
+if (!findChromium()) {
+  console.error('Chromium was not found on PATH or in CHROMIUM_PATH.');
+  process.exit(1);
+}
+
+/** Waits while another process writes a web build (they share Metro's cache). */
+function waitForOtherBuilds() {
+  for (;;) {
+    const running = spawnSync('pgrep', ['-f', 'expo export'], { encoding: 'utf8' });
+    if (running.status !== 0) return;
+    console.log('Another web build is being written; waiting…');
+    spawnSync('sleep', ['5']);
+  }
+}
+
+function build() {
+  waitForOtherBuilds();
+  const args = ['expo', 'export', '-p', 'web', '--output-dir', buildDir, '--source-maps'];
+  const result = spawnSync('npx', args, {
+    cwd: root,
+    stdio: ['ignore', 'inherit', 'inherit'],
+    env: {
+      ...process.env,
+      EXPO_OFFLINE: '1',
+      EXPO_PUBLIC_TEST_HOOKS: '1',
+      // No rates are fetched here; the address only has to be loopback.
+      EXPO_PUBLIC_RATES_BASE_URL: 'http://127.0.0.1:9',
+      EXPO_PUBLIC_RATES_API_KEY: testApiKey,
+    },
+  });
+  if (result.status !== 0) process.exit(result.status ?? 1);
+}
+
+function machine() {
+  const cpuInfo = existsSync('/proc/cpuinfo') ? readFileSync('/proc/cpuinfo', 'utf8') : '';
+  const model = /^model name\s*:\s*(.+)$/m.exec(cpuInfo)?.[1] ?? cpus()[0]?.model ?? 'unknown';
+  const nproc = spawnSync('nproc', { encoding: 'utf8' }).stdout?.trim() || String(cpus().length);
+  const osRelease = existsSync('/etc/os-release') ? readFileSync('/etc/os-release', 'utf8') : '';
+  const system = /^PRETTY_NAME="?([^"\n]+)"?$/m.exec(osRelease)?.[1] ?? process.platform;
+  return {
+    nproc,
+    model,
+    memory: `${(totalmem() / 2 ** 30).toFixed(1)} GiB`,
+    system: `${system}, kernel ${release()}`,
+    node: process.version,
+  };
+}
+
+if (process.env.BENCH_SKIP_BUILD !== '1' || !existsSync(join(buildDir, 'index.html'))) build();
+writeFloorPage(buildDir);
+const bundle = measureBundle(buildDir);
+
+const server = await startStaticServer({ root: buildDir, port: 0, host: '127.0.0.1' });
+process.env.E2E_BASE_URL = `http://127.0.0.1:${server.address().port}`;
+let start;
+let typing;
+let lists;
+try {
+  console.log('Start…');
+  start = await benchStart();
+  console.log('Typing…');
+  typing = await benchTyping();
+  console.log('History lists…');
+  lists = await benchHistoryLists();
+} finally {
+  server.close();
+}
+
+// Figures and their texts.
+const kb = (bytes) => `${(bytes / 1000).toFixed(1)} kB`;
+const ms = (value) => `${value.toFixed(1)} ms`;
+const mb = (bytes) => `${(bytes / 1e6).toFixed(1)} MB`;
+const times = (value) => `${value.toFixed(2)} ×`;
+const runs = (summary, format = (value) => value.toFixed(1)) => summary.runs.map(format).join(', ');
+const verdict = (figure, budget) =>
+  figure <= budget ? 'pass' : `miss (+${(((figure - budget) / budget) * 100).toFixed(0)} %)`;
+
+const rows = [];
+const row = (figure) => rows.push(figure);
+
+row({
+  measure: 'JavaScript loaded at start, gzip (entry + SQLite worker)',
+  figure: kb(bundle.startGzip),
+  budget: `≤ ${budgets.bundleKb} kB`,
+  floor: '—',
+  ratio: '—',
+  result: verdict(bundle.startGzip / 1000, budgets.bundleKb),
+});
+row({
+  measure: 'Start: splash wait ends → home cards drawn',
+  figure: ms(start.cards.median),
+  budget: `≤ ${budgets.startMs} ms`,
+  floor: `${ms(start.floor.median)} (empty page's first paint)`,
+  ratio: times(start.cards.median / start.floor.median),
+  result: verdict(start.cards.median, budgets.startMs),
+});
+row({
+  measure: 'Typing: key → next frame, 95th percentile of 10 keys',
+  figure: ms(typing.app.frame95.median),
+  budget: `≤ ${budgets.keyMs} ms`,
+  floor: `${ms(typing.floor.frame95.median)} (plain field)`,
+  ratio: times(typing.app.frame95.median / typing.floor.frame95.median),
+  result: verdict(typing.app.frame95.median, budgets.keyMs),
+});
+row({
+  measure: 'Typing: Event Timing duration, 95th percentile of 10 keys',
+  figure: ms(typing.app.event95.median),
+  budget: `≤ ${budgets.keyMs} ms`,
+  floor: `${ms(typing.floor.event95.median)} (plain field)`,
+  ratio: times(typing.app.event95.median / typing.floor.event95.median),
+  result: verdict(typing.app.event95.median, budgets.keyMs),
+});
+for (const list of lists) {
+  const floor = `${ms(list.select.median)} (bare select)`;
+  row({
+    measure: `"${list.route}", ${list.rows.toLocaleString('en-US')} rows: press → first cards`,
+    figure: ms(list.open.median),
+    budget: `≤ ${budgets.listMs} ms`,
+    floor,
+    ratio: times(list.open.median / list.select.median),
+    result: verdict(list.open.median, budgets.listMs),
+  });
+  row({
+    measure: `"${list.route}": "Delete record" → list read again`,
+    figure: ms(list.refresh.median),
+    budget: `≤ ${budgets.listMs} ms`,
+    floor,
+    ratio: times(list.refresh.median / list.select.median),
+    result: verdict(list.refresh.median, budgets.listMs),
+  });
+  row({
+    measure: `"${list.route}": heap at the list's end ÷ after opening${list.scroll.reachedEnd ? '' : ' (estimated)'}`,
+    figure: times(list.scroll.ratio),
+    budget: `≤ ${budgets.heapRatio} ×`,
+    floor: '—',
+    ratio: '—',
+    result: verdict(list.scroll.ratio, budgets.heapRatio),
+  });
+}
+
+const { nproc, model, memory, system, node } = machine();
+const runSeconds = Math.round((Date.now() - runStarted) / 1000);
+const keysText = `"${digits}"`;
+
+const table = [
+  '| Figure | Median of 5 | Budget | Floor (same run) | Figure ÷ floor | Result |',
+  '|---|---|---|---|---|---|',
+  ...rows.map(
+    (r) => `| ${r.measure} | ${r.figure} | ${r.budget} | ${r.floor} | ${r.ratio} | ${r.result} |`,
+  ),
+].join('\n');
+
+const fileRows = bundle.files
+  .map(
+    (file) =>
+      `| \`${file.name.replace(/^_expo\/static\/js\/web\//, '')}\` | ${file.kind} | ${kb(file.raw)} | ${kb(file.gzip)} | ${file.modules
+        .slice(0, 3)
+        .map((part) => `${part.name} ${kb(part.gzip)}`)
+        .join(', ')} |`,
+  )
+  .join('\n');
+const moduleRows = bundle.atStart
+  .slice(0, 5)
+  .map((module, index) => `| ${index + 1} | ${module.name} | ${kb(module.gzip)} |`)
+  .join('\n');
+const ownCode = bundle.atStart
+  .filter((module) => module.name.startsWith('src/') || module.name === 'index.ts')
+  .reduce((sum, module) => sum + module.gzip, 0);
+const testHooks = bundle.atStart
+  .filter((module) => /testHook|historyBenchHook/.test(module.name))
+  .reduce((sum, module) => sum + module.gzip, 0);
+const fetchedAtStart = start.scriptsAtStart.map((path) => `\`${path.split('/').at(-1)}\``);
+const onDemand = bundle.files.filter((file) => file.kind === 'on demand');
+const onDemandFetched = onDemand.filter((file) => start.scriptsAtStart.includes(file.name));
+
+const listSections = lists
+  .map((list) => {
+    const scroll = list.scroll;
+    const points = scroll.points
+      .map(([rowNumber, heap]) => `${rowNumber.toLocaleString('en-US')} rows: ${mb(heap)}`)
+      .join('; ');
+    const scrollText = scroll.reachedEnd
+      ? `Scrolled to the end (row ${list.rows.toLocaleString('en-US')}) in ${(scroll.scrolledMs / 1000).toFixed(0)} s; heap ${mb(scroll.heapOpened)} after opening, ${mb(scroll.heapAtEnd)} at the end.`
+      : `Scrolled down for ${(scroll.scrolledMs / 1000).toFixed(0)} s, through ${scroll.rowsScrolled.toLocaleString('en-US')} rows (the list draws the cards ten at a time as the scroll nears them, so a scroll through all ${list.rows.toLocaleString('en-US')} takes minutes; \`BENCH_FULL_SCROLL=1\` does it). Heap ${mb(scroll.heapOpened)} after opening; it then grows by ${scroll.perRow.toFixed(0)} bytes per row scrolled through (a straight line through the points after the first stretch), so at the end of the list it would be about ${mb(scroll.heapAtEnd)}.`;
+    return `### "${list.route}" (table \`${list.table}\`)
+
+- Press → first cards (ms): ${runs(list.open)}
+- "Delete record" → list read again (ms): ${runs(list.refresh)}
+- Bare \`SELECT * FROM ${list.table}\` (ms): ${runs(list.select)} (${list.rowsRead.toLocaleString('en-US')} rows at the last run)
+- Screen ÷ database: opening ${times(list.open.median / list.select.median)}, refresh ${times(list.refresh.median / list.select.median)} (the refresh also runs the delete)
+- Heap after opening, each run: ${runs(list.heapOpen, mb)}
+- ${scrollText}
+- Heap points: ${points}
+- Filling the table took ${list.seedMs} ms (one INSERT … SELECT statement).`;
+  })
+  .join('\n\n');
+
+const report = `# Benchmarks
+
+Written by \`npm run bench\` (bench/run.mjs); the figures below are those of its last run.
+Timed figures are medians of 5 runs, each beside its floor measured in the same
+run. 1 kB = 1000 bytes, 1 MB = 10⁶ bytes.
+
+## Machine
+
+- Processors (\`nproc\`): ${nproc}
+- Model: ${model}
+- Memory: ${memory}
+- System: ${system}; Node ${node}
+- Browser: Chromium ${start.chromium}, headless, 390 × 844 window
+- Run: ${new Date().toISOString()}, ${runSeconds} s in all (build included)
+
+## Figures
+
+${table}
+
+## Bundle
+
+The web export (\`expo export -p web --source-maps\`, made with the test hooks) in dist-bench.
+What a start loads: the scripts of index.html and the SQLite worker, which the app
+opens before its first screen. In this run's start the browser fetched ${fetchedAtStart.join(', ')}${onDemandFetched.length > 0 ? ' — an on-demand chunk was fetched at start!' : ': no on-demand chunk'}.
+
+| File | Loaded | Size | Gzip | Largest modules in it (each gzipped on its own) |
+|---|---|---|---|---|
+${fileRows}
+
+At start: ${kb(bundle.startGzip)} gzip (${kb(bundle.startRaw)} raw); every file: ${kb(bundle.totalGzip)}.
+${onDemand.length > 0 ? `The on-demand chunk${onDemand.length > 1 ? 's' : ''} (${kb(onDemand.reduce((sum, file) => sum + file.gzip, 0))}) hold${onDemand.length > 1 ? '' : 's'} the picture capture of the EMI details' Share, loaded on the first press.` : ''}
+
+The five largest modules loaded at start, each gzipped on its own (about what leaving it out
+would save):
+
+| # | Module | Gzip |
+|---|---|---|
+${moduleRows}
+
+The app's own code (src/): ${kb(ownCode)}, of which the test-only hooks ${kb(testHooks)}; Metro's module
+wrappers (code that maps to no source): ${kb(bundle.unmappedGzip)}.
+
+## Start
+
+A second start: the flag "@onboarding_done" is "true", so after the 1500 ms splash
+wait the app opens the home screen. From the moment the splash timer fires to the
+frame after the one in which every home-screen card inside the window has its picture loaded.
+
+- Splash end → cards (ms): ${runs(start.cards)}
+- Navigation start → cards (ms): ${runs(start.fromNavigation)} (script load, the 1500 ms wait, then the above)
+- Floor, first paint of an almost empty page (one word) on the same server (ms): ${runs(start.floor)}
+
+## Typing
+
+Ten digits, ${keysText}, typed one key at a time into the EMI amount field
+("Home Loan Amount"). Key → next frame: from the key's event time to the first
+task after the next frame (a rAF callback, then a message). Event Timing: the
+browser's own duration of the key's events (keydown to the paint after them), which
+Chromium rounds to 8 ms and reports from 16 ms up; a key with none counts as under 16 ms.
+One run of ten keys first warms the page up and is not counted. With 10 keys, the 95th
+percentile is the slowest key of a run. Where a key lands within the 16.7 ms between
+two frames decides much of its figure, in the app and in the plain field alike.
+The "Principal" value of the result panel followed the field after every key: ${typing.app.followed ? 'yes' : 'NO'}.
+
+- Key → next frame, 95th percentile per run (ms): ${runs(typing.app.frame95)}; plain field: ${runs(typing.floor.frame95)}
+- Event Timing, 95th percentile per run (ms): ${runs(typing.app.event95)}; plain field: ${runs(typing.floor.event95)}
+- All ${typing.app.keys} counted keys together, 95th percentile: key → next frame ${ms(typing.app.pooledFrame95)}
+  (plain field ${ms(typing.floor.pooledFrame95)}), Event Timing ${ms(typing.app.pooledEvent95)} (plain field ${ms(typing.floor.pooledEvent95)})
+- Handling of one key, key event to the end of the field's input event (median of all keys):
+  ${ms(typing.app.handled)}; plain field: ${ms(typing.floor.handled)}
+
+## History lists
+
+Each list's table is filled with ${lists[0].rows.toLocaleString('en-US')} rows through the app's own SQLite connection
+in the page. Each of the 5 runs times the bare select, opens the list from the history hub,
+deletes the top card, and goes back, so the table loses one row per run. Times are from
+the press (pointer down) to the frame after the one that drew the expected top card.
+Heap: the page's JavaScript heap in use (Chrome DevTools \`Performance.getMetrics\`,
+JSHeapUsedSize) after a full garbage collection.
+
+${listSections}
+`;
+
+writeFileSync(join(root, 'docs', 'benchmarks.md'), report);
+const width = Math.max(...rows.map((r) => r.measure.length));
+console.log('');
+for (const r of rows) {
+  console.log(
+    `${r.measure.padEnd(width)}  ${r.figure.padStart(9)}  ${r.budget.padEnd(9)}  ${r.result.padEnd(12)}  floor ${r.floor}`,
+  );
+}
+console.log(`\nWritten to docs/benchmarks.md (${runSeconds} s).`);
