@@ -1,3 +1,4 @@
+import { memo, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { PieChart } from 'react-native-chart-kit';
 
@@ -25,12 +26,20 @@ export function drawableSlices(chartData: readonly ChartSlice[]): ChartSlice[] {
   }));
 }
 
-/** The EMI calculator's two-slice pie chart with its legend. */
-export function DoughnutChart({ chartData }: { chartData: readonly ChartSlice[] }) {
+/**
+ * The EMI calculator's two-slice pie chart with its legend. Drawn again only
+ * when its slices change, not on every keystroke of the screen around it.
+ */
+export const DoughnutChart = memo(function DoughnutChart({
+  chartData,
+}: {
+  chartData: readonly ChartSlice[];
+}) {
+  const data = useMemo(() => drawableSlices(chartData), [chartData]);
   return (
     <View style={styles.frame} accessibilityLabel="Principal and interest chart">
       <PieChart
-        data={drawableSlices(chartData)}
+        data={data}
         width={400}
         height={150}
         chartConfig={chartConfig}
@@ -40,7 +49,7 @@ export function DoughnutChart({ chartData }: { chartData: readonly ChartSlice[] 
       />
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   frame: { alignItems: 'center', overflow: 'hidden' },

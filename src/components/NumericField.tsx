@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { colours } from './colours';
@@ -16,8 +17,12 @@ export interface NumericFieldProps {
   editable?: boolean;
 }
 
-/** A captioned field with a numeric keyboard and its unit text at the right end. */
-export function NumericField({
+/**
+ * A captioned field with a numeric keyboard and its unit text at the right
+ * end. Drawn again only when its own props change, so typing in one field
+ * does not redraw the others.
+ */
+export const NumericField = memo(function NumericField({
   caption,
   value,
   onChangeText,
@@ -46,7 +51,7 @@ export function NumericField({
       </View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   frame: {

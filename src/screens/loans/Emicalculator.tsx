@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { useAppNavigation } from '../../app/navigation';
@@ -113,9 +113,13 @@ export function Emicalculator() {
       totalintrest: results.totalintrest,
     });
 
-  const renderItem = ({ item }: { item: LoanType }) => (
-    <LoanTypeTile type={item} selected={item.id === loanType} onSelect={setLoanType} />
+  const renderItem = useCallback(
+    ({ item }: { item: LoanType }) => (
+      <LoanTypeTile type={item} selected={item.id === loanType} onSelect={setLoanType} />
+    ),
+    [loanType],
   );
+  const slices = useMemo(() => chartData(results), [results]);
 
   return (
     <Screen>
@@ -174,7 +178,7 @@ export function Emicalculator() {
             <SumColumn lines={['Total Payment', 'Payment']} value={results.total} />
           </View>
           <Rule />
-          <DoughnutChart chartData={chartData(results)} />
+          <DoughnutChart chartData={slices} />
           <View style={styles.details}>
             <CalculateButton name="Details" srcPath={allImages.Calculate} onPress={openDetails} />
           </View>
