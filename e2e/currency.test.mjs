@@ -1,17 +1,21 @@
 // The currency converter in Chromium against the rates stub: both directions,
 // the request it sends, and the failure modes of the service.
 import assert from 'node:assert/strict';
-import { after, afterEach, before, test } from 'node:test';
+import { afterEach, test } from 'node:test';
 
-import { byLabel, launch, newApp, ratesUrl, startAtHome, testApiKey, waitForTop } from './lib.mjs';
+import {
+  assertNoPageErrors,
+  browserPerFile,
+  byLabel,
+  newApp,
+  ratesUrl,
+  shownText,
+  startAtHome,
+  testApiKey,
+  waitForTop,
+} from './lib.mjs';
 
-let browser;
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-});
+const browser = browserPerFile();
 afterEach(async () => {
   await setMode('ok');
 });
@@ -34,7 +38,6 @@ async function openConverter(app) {
 }
 
 const field = (page) => page.locator('input[aria-label^="Enter Amount"]:visible');
-const summary = (page, text) => page.getByText(text, { exact: true }).locator('visible=true');
 
 /**
  * Presses Convert until the summary line reads `expected`: the screen gives
@@ -44,7 +47,7 @@ async function convertUntil(page, expected) {
   const deadline = Date.now() + 10000;
   for (;;) {
     await byLabel(page, 'Convert').click();
-    if ((await summary(page, expected).count()) === 1) return;
+    if ((await shownText(page, expected).count()) === 1) return;
     if (Date.now() > deadline) {
       const shown = await page.locator('text=/ = /').locator('visible=true').allInnerTexts();
       assert.fail(`the summary line never read ${expected}; it reads ${shown.join(' | ')}`);
@@ -53,27 +56,32 @@ async function convertUntil(page, expected) {
   }
 }
 
-const errorLines = (app) => app.consoleLines.filter((line) => line.startsWith('log: error'));
+/** The failures the app logged (its log lines headed "error"). */
+const loggedFailures = (app) => app.consoleLines.filter((line) => line.startsWith('log: error'));
+
+/** A fresh page at the home screen, with the count of rates requests sent so far. */
+async function homeWithRequestCount() {
+  const app = await newApp(browser());
+  await startAtHome(app);
+  return { app, page: app.page, before: (await ratesRequests()).length };
+}
 
 test('converts $100 to rupees and, after a swap, ₹835 to dollars', async () => {
-  const app = await newApp(browser);
-  await startAtHome(app);
-  const before = (await ratesRequests()).length;
+  const { app, page, before } = await homeWithRequestCount();
   await openConverter(app);
-  const { page } = app;
 
-  await page.getByText('Enter Amount ($)').locator('visible=true').waitFor();
+  await shownText(page, 'Enter Amount ($)').waitFor();
   assert.equal(await field(page).getAttribute('placeholder'), '$ 100');
-  await summary(page, '$  USD = ₹  INR').waitFor();
+  await shownText(page, '$  USD = ₹  INR').waitFor();
   await field(page).fill('100');
-  await summary(page, '$ 100 USD = ₹  INR').waitFor();
+  await shownText(page, '$ 100 USD = ₹  INR').waitFor();
   await convertUntil(page, '$ 100 USD = ₹ 8350.00 INR');
 
   await byLabel(page, 'Swap currencies').click();
-  await page.getByText('Enter Amount (₹)').locator('visible=true').waitFor();
+  await shownText(page, 'Enter Amount (₹)').waitFor();
   assert.equal(await field(page).inputValue(), '');
   assert.equal(await field(page).getAttribute('placeholder'), '₹ 1000');
-  await summary(page, '₹  INR = $  USD').waitFor();
+  await shownText(page, '₹  INR = $  USD').waitFor();
   await field(page).fill('835');
   await convertUntil(page, '₹ 835 INR = $ 10.00 USD');
 
@@ -81,13 +89,13 @@ test('converts $100 to rupees and, after a swap, ₹835 to dollars', async () =>
   const sent = (await ratesRequests()).slice(before);
   assert.equal(sent.length, 1);
   assert.deepEqual(sent[0].query, { apikey: testApiKey });
-  assert.deepEqual(errorLines(app), []);
+  assert.deepEqual(loggedFailures(app), []);
   await app.close();
 });
 
 /** Waits until the console has an "error" line from the app, or a few seconds pass. */
 async function waitForErrorLine(app) {
-  for (let tries = 0; errorLines(app).length === 0 && tries < 50; tries += 1) {
+  for (let tries = 0; loggedFailures(app).length === 0 && tries < 50; tries += 1) {
     await app.page.waitForTimeout(100);
   }
 }
@@ -99,56 +107,50 @@ for (const [mode, logged] of [
 ]) {
   test(`a ${mode} reply leaves the screen usable, converting to NaN`, async () => {
     await setMode(mode);
-    const app = await newApp(browser);
-    await startAtHome(app);
-    const { page } = app;
-    const before = (await ratesRequests()).length;
+    const { app, page, before } = await homeWithRequestCount();
     await openConverter(app);
 
     if (logged) {
       await waitForErrorLine(app);
-      assert.deepEqual(errorLines(app), [logged]);
+      assert.deepEqual(loggedFailures(app), [logged]);
     } else {
       // The stub answers at once; give the reply time to land, then look for log lines.
       for (let tries = 0; (await ratesRequests()).length === before && tries < 100; tries += 1) {
         await page.waitForTimeout(50);
       }
       await page.waitForTimeout(300);
-      assert.deepEqual(errorLines(app), []);
+      assert.deepEqual(loggedFailures(app), []);
     }
     await field(page).fill('100');
     await byLabel(page, 'Convert').click();
-    await summary(page, '$ 100 USD = ₹ NaN INR').waitFor();
+    await shownText(page, '$ 100 USD = ₹ NaN INR').waitFor();
 
     // Still usable: the swap, the field and the summary line all answer.
     await byLabel(page, 'Swap currencies').click();
     await field(page).fill('835');
-    await summary(page, '₹ 835 INR = $  USD').waitFor();
+    await shownText(page, '₹ 835 INR = $  USD').waitFor();
     await byLabel(page, 'Convert').click();
-    await summary(page, '₹ 835 INR = $ NaN USD').waitFor();
+    await shownText(page, '₹ 835 INR = $ NaN USD').waitFor();
     assert.equal((await ratesRequests()).length - before, 1, 'nothing is retried');
-    assert.ok(!app.consoleLines.some((line) => line.startsWith('pageerror')));
+    assertNoPageErrors(app);
     await app.close();
   });
 }
 
 test('a reply slower than the screen is dropped; the next converter fetches afresh', async () => {
   await setMode('slow');
-  const app = await newApp(browser);
-  await startAtHome(app);
-  const { page } = app;
-  const before = (await ratesRequests()).length;
+  const { app, page, before } = await homeWithRequestCount();
   await openConverter(app);
   await field(page).fill('100');
   await byLabel(page, 'Convert').click();
-  await summary(page, '$ 100 USD = ₹ NaN INR').waitFor();
+  await shownText(page, '$ 100 USD = ₹ NaN INR').waitFor();
 
   await byLabel(page, 'Back').click();
   await waitForTop(app, 'Dashboard');
   // The stub answers after 4 s; the closed screen's request was cancelled.
   await page.waitForTimeout(4500);
-  assert.deepEqual(errorLines(app), []);
-  assert.ok(!app.consoleLines.some((line) => line.startsWith('pageerror')));
+  assert.deepEqual(loggedFailures(app), []);
+  assertNoPageErrors(app);
 
   await setMode('ok');
   await openConverter(app);

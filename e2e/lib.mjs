@@ -194,3 +194,30 @@ export async function waitForStoredRows(app, count) {
     await app.page.waitForTimeout(50);
   }
 }
+
+/** Opens a route by name through the app's own navigation and waits until it is on top. */
+export async function openRoute(app, route) {
+  await app.openByName(route);
+  await waitForTop(app, route);
+}
+
+/** The app's alert dialog (what the phone's alert is on the web). */
+export const alertDialog = (page) => page.getByRole('alertdialog');
+
+/** Presses "Delete all history" on the list on top and answers Yes to its confirmation. */
+export async function confirmDeleteAll(page) {
+  await byLabel(page, 'Delete all history').click();
+  await alertDialog(page).getByRole('button', { name: 'Yes' }).click();
+}
+
+/**
+ * Delete all on a list that holds nothing it can delete: the confirmation
+ * closes, no message follows it and the list draws no card.
+ */
+export async function expectSilentDeleteAll(page, message) {
+  await confirmDeleteAll(page);
+  await alertDialog(page).waitFor({ state: 'detached' });
+  await page.waitForTimeout(300);
+  assert.equal(await alertDialog(page).count(), 0, message);
+  assert.equal(await byLabel(page, 'Delete record').count(), 0);
+}

@@ -1,41 +1,40 @@
 // The onboarding pages of a first start and the menu in Chromium: the walk to
 // the home screen, the menu's way back home, its links and the text share.
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import { byLabel, launch, newApp, startAtHome, waitForTop } from './lib.mjs';
+import {
+  alertDialog,
+  browserPerFile,
+  byLabel,
+  closeAlert,
+  expectTexts,
+  newApp,
+  shownText,
+  startAtHome,
+  waitForTop,
+} from './lib.mjs';
 
 const storeListingUrl = 'https://play.google.com/store/apps/details?id=com.sumvale.app';
 const privacyPolicyUrl = 'https://sumvale.app/privacy';
 const shareMessage = `Download Sumvale App ${storeListingUrl}`;
 
-let browser;
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-});
-
-const visibleText = (page, text) => page.getByText(text, { exact: true }).locator('visible=true');
+const browser = browserPerFile();
 
 test('a first start walks through the three pages to the home screen; a reload goes home', async () => {
-  const app = await newApp(browser);
+  const app = await newApp(browser());
   const { page } = app;
   await waitForTop(app, 'OnboardScreen1');
-  await visibleText(page, 'Take control of your').waitFor();
-  await visibleText(page, 'finances today!').waitFor();
+  await expectTexts(page, ['Take control of your', 'finances today!']);
   assert.equal(await byLabel(page, 'Previous').count(), 0, 'page 1 has no previous arrow');
 
   await byLabel(page, 'Next').click();
   await waitForTop(app, 'OnboardScreen2');
-  await visibleText(page, 'Calculate everything').waitFor();
-  await visibleText(page, 'in one place!').waitFor();
+  await expectTexts(page, ['Calculate everything', 'in one place!']);
 
   await byLabel(page, 'Next').click();
   await waitForTop(app, 'OnboardScreen3');
-  await visibleText(page, 'Find Banks and').waitFor();
-  await visibleText(page, 'ATMs around you!').waitFor();
+  await expectTexts(page, ['Find Banks and', 'ATMs around you!']);
 
   await byLabel(page, 'Next').click();
   await waitForTop(app, 'Dashboard');
@@ -55,7 +54,7 @@ test('a first start walks through the three pages to the home screen; a reload g
 });
 
 test("page 2's previous arrow returns to page 1; Skip goes home over the pages", async () => {
-  const app = await newApp(browser);
+  const app = await newApp(browser());
   const { page } = app;
   await waitForTop(app, 'OnboardScreen1');
   await byLabel(page, 'Next').click();
@@ -74,22 +73,20 @@ test("page 2's previous arrow returns to page 1; Skip goes home over the pages",
 async function openMenu(app) {
   await byLabel(app.page, 'menu').click();
   await waitForTop(app, 'MenuBar');
-  await visibleText(app.page, 'Version: 0.1.1').waitFor();
+  await shownText(app.page, 'Version: 0.1.1').waitFor();
 }
 
 test('the menu hands out its links and its Dashboard entry returns to the one home screen', async () => {
-  const app = await newApp(browser);
+  const app = await newApp(browser());
   await startAtHome(app);
   const { page } = app;
   await openMenu(app);
-  for (const label of ['Dashboard', 'Rate App', 'Share App', 'Privacy']) {
-    await visibleText(page, label).waitFor();
-  }
+  await expectTexts(page, ['Dashboard', 'Rate App', 'Share App', 'Privacy']);
 
   await byLabel(page, 'Rate App').click();
   await byLabel(page, 'Privacy').click();
   assert.deepEqual(await app.openedLinks(), [storeListingUrl, privacyPolicyUrl]);
-  assert.equal(await page.getByRole('alertdialog').count(), 0);
+  assert.equal(await alertDialog(page).count(), 0);
 
   await byLabel(page, 'Dashboard').click();
   await waitForTop(app, 'Dashboard');
@@ -103,7 +100,7 @@ test('the menu hands out its links and its Dashboard entry returns to the one ho
 });
 
 test('without a share sheet, "Share App" copies the message and says so', async () => {
-  const app = await newApp(browser);
+  const app = await newApp(browser());
   await app.context.grantPermissions(['clipboard-read', 'clipboard-write']);
   await startAtHome(app);
   const { page } = app;
@@ -111,12 +108,8 @@ test('without a share sheet, "Share App" copies the message and says so', async 
   await openMenu(app);
 
   await byLabel(page, 'Share App').click();
-  const dialog = page.getByRole('alertdialog', { name: 'Copied' });
-  await dialog.waitFor();
-  await assert.doesNotReject(dialog.getByText('The link is on your clipboard.').waitFor());
+  await closeAlert(page, 'Copied', 'The link is on your clipboard.');
   assert.equal(await page.evaluate(() => navigator.clipboard.readText()), shareMessage);
-  await dialog.getByRole('button', { name: 'OK' }).click();
-  await dialog.waitFor({ state: 'detached' });
   assert.deepEqual(await app.stack(), ['SplashScreen', 'Dashboard', 'MenuBar']);
   await app.close();
 });
@@ -127,7 +120,7 @@ for (const [outcome, rejection, alertTitle] of [
   ['refused', 'NotAllowedError', 'Sharing is not allowed here'],
 ]) {
   test(`with a share sheet, "Share App" sends the text alone (${outcome})`, async () => {
-    const app = await newApp(browser);
+    const app = await newApp(browser());
     await app.page.addInitScript((name) => {
       window.__shared = [];
       navigator.share = (data) => {
@@ -150,7 +143,7 @@ for (const [outcome, rejection, alertTitle] of [
       await dialog.getByRole('button', { name: 'OK' }).click();
     } else {
       await page.waitForTimeout(300);
-      assert.equal(await page.getByRole('alertdialog').count(), 0);
+      assert.equal(await alertDialog(page).count(), 0);
     }
     assert.deepEqual(await app.stack(), ['SplashScreen', 'Dashboard', 'MenuBar']);
     await app.close();

@@ -3,31 +3,37 @@
 // never reused; the app copes without the isolation headers and without its
 // SQLite engine; a second tab of the app leaves the first tab's rows alone.
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import {
+  alertDialog,
+  assertNoPageErrors,
   baseUrl,
+  browserPerFile,
   byLabel,
-  launch,
+  closeAlert,
+  confirmDeleteAll,
+  expectSilentDeleteAll,
+  fillFields,
   newApp,
+  openRoute,
   plainUrl,
+  shownText,
   startAtHome,
   testApiKey,
+  waitForStoredRows,
   waitForTop,
 } from './lib.mjs';
 
-let browser;
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-});
+const browser = browserPerFile();
 
-const shownText = (page, text) => page.getByText(text, { exact: true }).filter({ visible: true });
-const dialog = (page) => page.getByRole('alertdialog');
-const pageErrors = (lines) => lines.filter((line) => line.startsWith('pageerror'));
 const databaseErrors = (lines) => lines.filter((line) => line.startsWith('error: Database error:'));
+
+/** Fails when the page threw or the history database failed. */
+function assertNoErrors(app) {
+  assertNoPageErrors(app);
+  assert.deepEqual(databaseErrors(app.consoleLines), []);
+}
 
 /**
  * The eleven history tables, each with its list's route, its count of
@@ -73,22 +79,22 @@ async function insertRows(page, table, rows) {
   return page.evaluate(([name, values]) => window.sumvaleInsertRows(name, values), [table, rows]);
 }
 
-/** Waits until `count` EMI calculations have stored their rows (their last log line). */
-async function emiRowsStored(app, count) {
-  const done = () =>
-    app.consoleLines.filter((line) => line === 'log: All actions completed').length >= count;
-  while (!done()) await app.page.waitForTimeout(50);
-}
-
-async function fill(page, fields) {
-  for (const [label, text] of Object.entries(fields)) await byLabel(page, label).fill(text);
-}
+/** Types this amount, 8 % and 5 years into the EMI calculator's fields. */
+const fillEmiFields = (page, amount) =>
+  fillFields(page, { 'Home Loan Amount': amount, 'Intrest Rate': '8', 'Loan Tenure': '5' });
 
 /** An EMI calculation through the calculator's own fields; resolves once its row is stored. */
 async function calculateEmi(app, amount, stored) {
-  await fill(app.page, { 'Home Loan Amount': amount, 'Intrest Rate': '8', 'Loan Tenure': '5' });
+  await fillEmiFields(app.page, amount);
   await byLabel(app.page, 'Calculate').click();
-  await emiRowsStored(app, stored);
+  await waitForStoredRows(app, stored);
+}
+
+/** The EMI calculator opened from its home screen card, with its first calculation stored. */
+async function firstEmiFromHome(app) {
+  await byLabel(app.page, 'card').first().click();
+  await waitForTop(app, 'Emicalculator');
+  await calculateEmi(app, '100000', 1);
 }
 
 /**
@@ -123,32 +129,32 @@ async function allCardTexts(page) {
 
 /** Opens a list by its route and waits until its read has drawn `count` cards (some, when many). */
 async function openList(app, route, count) {
-  await app.openByName(route);
-  await waitForTop(app, route);
+  await openRoute(app, route);
   if (count > 0) await byLabel(app.page, 'Delete record').first().waitFor();
 }
 
 async function deleteAll(page) {
-  await byLabel(page, 'Delete all history').click();
-  await dialog(page).getByRole('button', { name: 'Yes' }).click();
+  await confirmDeleteAll(page);
   await byLabel(page, 'Delete record').first().waitFor({ state: 'detached' });
 }
 
 test('a thousand rows across the calculators are all listed after a reload; delete all leaves none', async () => {
-  const app = await newApp(browser);
+  const app = await newApp(browser());
   const { page } = app;
   await startAtHome(app);
 
   // A few rows through the calculators themselves.
   const typed = { LoanData: ['9000001', '9000002'], TipHistory: ['9100001', '9100002'] };
-  await app.openByName('Emicalculator');
-  await waitForTop(app, 'Emicalculator');
+  await openRoute(app, 'Emicalculator');
   await calculateEmi(app, typed.LoanData[0], 1);
   await calculateEmi(app, typed.LoanData[1], 2);
-  await app.openByName('TipCalculator');
-  await waitForTop(app, 'TipCalculator');
+  await openRoute(app, 'TipCalculator');
   for (const bill of typed.TipHistory) {
-    await fill(page, { 'Bill Amount': bill, 'Tip Percentage': '10', 'Number of People': '4' });
+    await fillFields(page, {
+      'Bill Amount': bill,
+      'Tip Percentage': '10',
+      'Number of People': '4',
+    });
     await byLabel(page, 'Calculate').click();
     await shownText(page, `₹ ${bill}`).waitFor();
     // The row goes in 500 ms after the results show.
@@ -194,7 +200,7 @@ test('a thousand rows across the calculators are all listed after a reload; dele
       );
     }
     await deleteAll(page);
-    assert.equal(await dialog(page).count(), 0, `${entry.route}: no message after delete all`);
+    assert.equal(await alertDialog(page).count(), 0, `${entry.route}: no message after delete all`);
   }
 
   // Nothing comes back with a reload; the next row of each table gets a key
@@ -213,20 +219,17 @@ test('a thousand rows across the calculators are all listed after a reload; dele
       `${entry.route} holds only the new row`,
     );
   }
-  assert.deepEqual(pageErrors(app.consoleLines), []);
-  assert.deepEqual(databaseErrors(app.consoleLines), []);
+  assertNoErrors(app);
   await app.close();
 });
 
 test('served without the isolation headers, the app starts, calculates and keeps its history', async () => {
-  const app = await newApp(browser, { url: plainUrl() });
+  const app = await newApp(browser(), { url: plainUrl() });
   const { page } = app;
   await startAtHome(app);
   assert.equal(await page.evaluate(() => self.crossOriginIsolated), false);
 
-  await byLabel(page, 'card').first().click();
-  await waitForTop(app, 'Emicalculator');
-  await calculateEmi(app, '100000', 1);
+  await firstEmiFromHome(app);
   await byLabel(page, 'EMI ₹ 2027.64').waitFor();
 
   // This build's SQLite needs no shared memory: the row is kept across a reload.
@@ -234,45 +237,35 @@ test('served without the isolation headers, the app starts, calculates and keeps
   await startAtHome(app);
   await openList(app, 'EmiHistory', 1);
   await shownText(page, '₹ 100000 with 8% for 5 years').waitFor();
-  assert.deepEqual(pageErrors(app.consoleLines), []);
-  assert.deepEqual(databaseErrors(app.consoleLines), []);
+  assertNoErrors(app);
   await app.close();
 });
 
 test('when the SQLite engine cannot be loaded, the app starts, calculates and logs instead of crashing', async () => {
-  const app = await newApp(browser, { url: plainUrl() });
+  const app = await newApp(browser(), { url: plainUrl() });
   const { page } = app;
   // The engine's WebAssembly never arrives, so the database cannot open.
   await app.context.route(/\.wasm(\?.*)?$/, (route) => route.abort());
   await startAtHome(app);
   assert.ok(databaseErrors(app.consoleLines).length > 0, 'the failed opening is logged');
 
-  await byLabel(page, 'card').first().click();
-  await waitForTop(app, 'Emicalculator');
-  await calculateEmi(app, '100000', 1);
+  await firstEmiFromHome(app);
   await byLabel(page, 'EMI ₹ 2027.64').waitFor();
   assert.equal(await byLabel(page, 'Interest Payable 21658.37').count(), 1);
 
   // The list stays empty and a delete all claims nothing.
   await byLabel(page, 'History').click();
   await waitForTop(app, 'EmiHistory');
-  await byLabel(page, 'Delete all history').click();
-  await dialog(page).getByRole('button', { name: 'Yes' }).click();
-  await dialog(page).waitFor({ state: 'detached' });
-  await page.waitForTimeout(300);
-  assert.equal(await dialog(page).count(), 0);
-  assert.equal(await byLabel(page, 'Delete record').count(), 0);
-  assert.deepEqual(pageErrors(app.consoleLines), []);
+  await expectSilentDeleteAll(page);
+  assertNoPageErrors(app);
   await app.close();
 });
 
 test('a second tab of the app leaves the first tab’s rows alone and claims nothing false', async () => {
-  const app = await newApp(browser);
+  const app = await newApp(browser());
   const { page } = app;
   await startAtHome(app);
-  await byLabel(page, 'card').first().click();
-  await waitForTop(app, 'Emicalculator');
-  await calculateEmi(app, '100000', 1);
+  await firstEmiFromHome(app);
   await calculateEmi(app, '200000', 2);
 
   // The same app in a second tab of the same browser.
@@ -286,7 +279,7 @@ test('a second tab of the app leaves the first tab’s rows alone and claims not
   // It calculates, but cannot reach the history the first tab holds: it says so
   // in the log, lists nothing and announces no deletion.
   await byLabel(second, 'card').first().click();
-  await fill(second, { 'Home Loan Amount': '300000', 'Intrest Rate': '8', 'Loan Tenure': '5' });
+  await fillEmiFields(second, '300000');
   await byLabel(second, 'Calculate').click();
   await second.waitForFunction(() =>
     [...document.querySelectorAll('[aria-label^="EMI ₹ "]')].some((node) =>
@@ -298,11 +291,7 @@ test('a second tab of the app leaves the first tab’s rows alone and claims not
   await shownText(second, 'EMI History').waitFor();
   await second.waitForTimeout(300);
   assert.equal(await byLabel(second, 'Delete record').count(), 0);
-  await byLabel(second, 'Delete all history').click();
-  await dialog(second).getByRole('button', { name: 'Yes' }).click();
-  await dialog(second).waitFor({ state: 'detached' });
-  await second.waitForTimeout(300);
-  assert.equal(await dialog(second).count(), 0, 'no message for a deletion that did not happen');
+  await expectSilentDeleteAll(second, 'no message for a deletion that did not happen');
   assert.ok(databaseErrors(secondLines).length > 0, 'the second tab logs that its history failed');
 
   // The first tab's rows are all there and its deletes still work.
@@ -312,14 +301,12 @@ test('a second tab of the app leaves the first tab’s rows alone and claims not
   assert.equal(await shownText(page, '₹ 100000 with 8% for 5 years').count(), 1);
   assert.equal(await shownText(page, '₹ 300000 with 8% for 5 years').count(), 0);
   await byLabel(page, 'Delete record').first().click();
-  await dialog(page).getByText('Record deleted successfully!').waitFor();
-  await dialog(page).getByRole('button', { name: 'OK' }).click();
+  await closeAlert(page, 'Success', 'Record deleted successfully!');
   assert.equal(await byLabel(page, 'Delete record').count(), 1);
 
-  assert.deepEqual(pageErrors(secondLines), []);
+  assertNoPageErrors({ consoleLines: secondLines });
   assert.ok(!secondLines.some((line) => line.includes(testApiKey)), 'no key in the second tab');
-  assert.deepEqual(pageErrors(app.consoleLines), []);
-  assert.deepEqual(databaseErrors(app.consoleLines), []);
+  assertNoErrors(app);
   await second.close();
   await app.close();
 });

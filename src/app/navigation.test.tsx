@@ -1,6 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 
 import { pressBackKey, renderApp, stackRoutes } from '../testing/renderApp';
+import { expectTexts, openFromHome } from '../testing/screenTest';
 import { navigationRef, openByNameFromRoot } from './navigation';
 import { type ParamlessRoute, routeNames } from './routes';
 
@@ -25,9 +26,8 @@ describe('the navigation spine', () => {
 
   it.each(paramless.filter((name) => name !== 'Dashboard'))(
     'opens %s by name on top of the home screen',
-    (route) => {
-      renderApp({ route: 'Dashboard' });
-      act(() => openByNameFromRoot(route));
+    async (route) => {
+      await openFromHome(route);
       expect(stackRoutes()).toEqual(['Dashboard', route]);
     },
   );
@@ -43,9 +43,8 @@ describe('the navigation spine', () => {
     expect(routes[2].params).toEqual({ mydata: { id: 1, amount: 5 } });
   });
 
-  it('returns to a screen already on the stack, closing everything above it', () => {
-    renderApp({ route: 'Dashboard' });
-    act(() => openByNameFromRoot('OtherCalculator'));
+  it('returns to a screen already on the stack, closing everything above it', async () => {
+    await openFromHome('OtherCalculator');
     act(() => openByNameFromRoot('InterestCalculator'));
     const homeKey = rootState().routes[0].key;
     expect(stackRoutes()).toEqual(['Dashboard', 'OtherCalculator', 'InterestCalculator']);
@@ -55,38 +54,35 @@ describe('the navigation spine', () => {
     expect(rootState().routes[0].key).toBe(homeKey);
   });
 
-  it('never puts a second screen of one route on the stack', () => {
-    renderApp({ route: 'Dashboard' });
-    act(() => openByNameFromRoot('History'));
+  it('never puts a second screen of one route on the stack', async () => {
+    await openFromHome('History');
     act(() => openByNameFromRoot('EmiHistory'));
     act(() => openByNameFromRoot('History'));
     expect(stackRoutes()).toEqual(['Dashboard', 'History']);
   });
 
-  it('closes the top screen with the back key and keeps the one beneath', () => {
-    renderApp({ route: 'Dashboard' });
-    act(() => openByNameFromRoot('MenuBar'));
+  it('closes the top screen with the back key and keeps the one beneath', async () => {
+    await openFromHome('MenuBar');
     pressBackKey();
     expect(stackRoutes()).toEqual(['Dashboard']);
     pressBackKey();
     expect(stackRoutes()).toEqual(['Dashboard']);
   });
 
-  it('shows a fresh screen after one was closed', () => {
-    renderApp({ route: 'Dashboard' });
-    act(() => openByNameFromRoot('FindBank'));
+  it('shows a fresh screen after one was closed', async () => {
+    await openFromHome('FindBank');
     const firstKey = rootState().routes[1].key;
     pressBackKey();
     act(() => openByNameFromRoot('FindBank'));
     expect(rootState().routes[1].key).not.toBe(firstKey);
-    expect(screen.getByText('FindBank')).toBeTruthy();
+    expectTexts(['FindBank']);
   });
 });
 
 describe('the placeholder routes', () => {
   it.each(['FindBank', 'FindAtm'] as const)('%s shows its own name as plain text', (route) => {
     renderApp({ route });
-    expect(screen.getByText(route)).toBeTruthy();
+    expectTexts([route]);
     expect(screen.queryByRole('button')).toBeNull();
   });
 });

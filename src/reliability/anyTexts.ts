@@ -8,23 +8,18 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import * as fc from 'fast-check';
 
+import type { RouteName } from '../app/routes';
 import { historyTableNames } from '../storage/catalogue';
 import { createTestHistoryDb } from '../storage/testing/testHistoryDb';
 import { pressBackKey, renderApp, settle, stackRoutes } from '../testing/renderApp';
-import {
-  type CalculatorCase,
-  pressCalculate,
-  storeDelay,
-  typeFields,
-  wait,
-} from './calculatorCases';
+import { advanceAndSettle, pressButton, type ScreenTestSpies } from '../testing/screenTest';
+import { type CalculatorCase, calculatorCases, storeDelay, typeFields } from './calculatorCases';
 import { awkwardRuns, fieldTextsFor, runsPerCalculator, sqlInjection } from './fieldTexts';
 import {
   cardLinesFor,
   countOf,
   everyTable,
   expectedColumns,
-  pressHistory,
   rowsOf,
   tablesIn,
 } from './historyChecks';
@@ -52,7 +47,7 @@ function expectDetailsToOpen(button: Pressable | null, typed: readonly string[])
   expect(stackRoutes().at(-1)).toBe(from);
 }
 
-export async function expectAnyTextsHandled(
+async function expectAnyTextsHandled(
   calculator: CalculatorCase,
   errorLines: jest.SpyInstance,
 ): Promise<void> {
@@ -80,9 +75,8 @@ export async function expectAnyTextsHandled(
       errorLines.mockClear();
 
       typeFields(calculator, texts);
-      pressCalculate();
-      await wait(storeDelay(calculator) + 50);
-      await settle(db);
+      pressButton('Calculate');
+      await advanceAndSettle(storeDelay(calculator) + 50, db);
 
       expect(errorLines.mock.calls).toEqual([]);
       expect(leakedTexts(texts)).toEqual([]);
@@ -98,7 +92,7 @@ export async function expectAnyTextsHandled(
       // The EMI calculation's details, as handed over by the calculator.
       expectDetailsToOpen(screen.queryByRole('button', { name: 'Details' }), texts);
 
-      pressHistory();
+      pressButton('History');
       await settle(db);
       expect(screen.getAllByLabelText('Delete record')).toHaveLength(1);
       expect(allTexts()).toEqual(expect.arrayContaining(cardLinesFor(calculator, row)));
@@ -111,4 +105,15 @@ export async function expectAnyTextsHandled(
   );
 
   expect(tablesIn(raw)).toEqual(everyTable);
+}
+
+/** The property above, one test for each calculator on these routes. */
+export function testAnyTextsOn(routes: readonly RouteName[], spies: ScreenTestSpies): void {
+  describe.each(calculatorCases.filter((c) => routes.includes(c.route)))(
+    'the $name calculator, whatever is typed',
+    (calculator) => {
+      it('shows texts, stores the rows its checks pass exactly as typed, and lists them', () =>
+        expectAnyTextsHandled(calculator, spies.error));
+    },
+  );
 }

@@ -8,23 +8,16 @@ import * as fc from 'fast-check';
 
 import { settings } from '../app/settings';
 import { renderApp } from '../testing/renderApp';
-import { expectAnyTextsHandled, runsWith } from './anyTexts';
-import { calculatorCases, wait } from './calculatorCases';
+import { advance, fetchReply, pressButton, pressLabelled } from '../testing/screenTest';
+import { runsWith, testAnyTextsOn } from './anyTexts';
+import { scratchPadFields } from './calculatorCases';
 import { awkwardRuns, awkwardTexts, fieldText, fieldTextsFor } from './fieldTexts';
 import { quietAppOnFakeClock } from './quietApp';
 import { allTexts, between, leakedTexts } from './screenTexts';
 
 const spies = quietAppOnFakeClock();
 
-const everydayRoutes = ['SipCalculator', 'TipCalculator', 'DiscountCalculator'];
-
-describe.each(calculatorCases.filter((c) => everydayRoutes.includes(c.route)))(
-  'the $name calculator, whatever is typed',
-  (calculator) => {
-    it('shows texts, stores the rows its checks pass exactly as typed, and lists them', () =>
-      expectAnyTextsHandled(calculator, spies.errorLines));
-  },
-);
+testAnyTextsOn(['SipCalculator', 'TipCalculator', 'DiscountCalculator'], spies);
 
 describe('the currency converter, whatever is typed', () => {
   const reply = { rates: { USD: '1.0', INR: '83.5' } };
@@ -34,9 +27,7 @@ describe('the currency converter, whatever is typed', () => {
     jest.replaceProperty(settings, 'ratesApiKey', 'test-key');
     jest
       .spyOn(global, 'fetch')
-      .mockImplementation(() =>
-        Promise.resolve({ status: 200, json: () => Promise.resolve(reply) } as Response),
-      );
+      .mockImplementation(() => Promise.resolve(fetchReply(() => Promise.resolve(reply))));
   });
 
   /** The computed amount in the line under the chips, for the typed amount. */
@@ -51,29 +42,29 @@ describe('the currency converter, whatever is typed', () => {
 
   const convert = (typed: string) => {
     fireEvent.changeText(screen.getByLabelText(/^Enter Amount/), typed);
-    fireEvent.press(screen.getByLabelText('Convert'));
+    pressLabelled('Convert');
   };
 
   it('converts any text, both ways, into a number text of its own', async () => {
     renderApp({ route: 'ChangeCurrency' });
-    await wait(0);
+    await advance(0);
     convert('2');
     // The rates have arrived and are used.
     expect(converted('2', true)).toBe('167.00');
 
     await fc.assert(
       fc.asyncProperty(fc.boolean(), fieldText, async (swap, typed) => {
-        spies.errorLines.mockClear();
-        if (swap) fireEvent.press(screen.getByLabelText('Swap currencies'));
+        spies.error.mockClear();
+        if (swap) pressLabelled('Swap currencies');
         const dollarsTyped = screen.queryByText('Enter Amount ($)') !== null;
         convert(typed);
-        await wait(0);
+        await advance(0);
 
         expect(converted(typed, dollarsTyped)).toMatch(
           /^(-?\d+\.\d\d|-?\d(\.\d+)?e[+-]\d+|NaN|-?Infinity)$/,
         );
         expect(leakedTexts([typed])).toEqual([]);
-        expect(spies.errorLines.mock.calls).toEqual([]);
+        expect(spies.error.mock.calls).toEqual([]);
       }),
       runsWith(awkwardTexts.map((typed, index): [boolean, string] => [index % 2 === 1, typed])),
     );
@@ -81,7 +72,6 @@ describe('the currency converter, whatever is typed', () => {
 });
 
 describe('the loan scratch pad, whatever is typed', () => {
-  const labels = ['Loan Amount', 'Interest Rate', 'Loan Tenure'] as const;
   const resultStarts = [
     'Monthly EMI: ',
     'Total Interest: ',
@@ -89,14 +79,6 @@ describe('the loan scratch pad, whatever is typed', () => {
     'Loan Amount (%): ',
     'Total Interest (%): ',
   ];
-  const pressButton = (title: string) =>
-    fireEvent.press(screen.getByRole('button', { name: title }));
-  const typeAll = (texts: readonly string[]) =>
-    labels.forEach((label, index) =>
-      fireEvent.changeText(screen.getByLabelText(label), texts[index]),
-    );
-  const fieldValues = () => labels.map((label) => screen.getByLabelText(label).props.value);
-
   beforeEach(() => AsyncStorage.clear());
 
   it('calculates text results, and saves and gets back the texts exactly as typed', async () => {
@@ -104,8 +86,10 @@ describe('the loan scratch pad, whatever is typed', () => {
 
     await fc.assert(
       fc.asyncProperty(fieldTextsFor(3), async (texts) => {
-        spies.errorLines.mockClear();
-        typeAll(texts);
+        spies.error.mockClear();
+        const [amount, interest, tenure] = texts;
+        const typed = { amount, interest, tenure };
+        scratchPadFields.fill(typed);
         pressButton('Calculate Loan');
         for (const start of resultStarts) {
           const lines = allTexts().filter((text) => text.startsWith(start));
@@ -115,19 +99,15 @@ describe('the loan scratch pad, whatever is typed', () => {
         expect(leakedTexts(texts)).toEqual([]);
 
         await act(async () => pressButton('Save Data'));
-        await wait(0);
+        await advance(0);
         const saved = await AsyncStorage.getItem('loanData');
-        expect(JSON.parse(saved ?? 'null')).toEqual({
-          amount: texts[0],
-          interest: texts[1],
-          tenure: texts[2],
-        });
+        expect(JSON.parse(saved ?? 'null')).toEqual(typed);
 
-        typeAll(['1', '2', '3']);
+        scratchPadFields.fill({ amount: '1', interest: '2', tenure: '3' });
         await act(async () => pressButton('Get Data'));
-        await wait(0);
-        expect(fieldValues()).toEqual(texts);
-        expect(spies.errorLines.mock.calls).toEqual([]);
+        await advance(0);
+        expect(scratchPadFields.texts()).toEqual(typed);
+        expect(spies.error.mock.calls).toEqual([]);
       }),
       runsWith(awkwardRuns(3).map((texts): [string[]] => [texts])),
     );

@@ -3,12 +3,19 @@
  * how to reach it, its fields and the columns that hold them, when a press
  * stores a row, and which result on show is stored in which column.
  */
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
-import type { RouteName } from '../app/routes';
+import type { ParamlessRoute } from '../app/routes';
 import { readDecimalPrefix } from '../lib/numbers';
 import type { HistoryRoute } from '../screens/history/historyLists';
 import { historyColumns, type ColumnType, type HistoryTable } from '../storage/catalogue';
+import {
+  labelledFields,
+  pressButton,
+  pressLabelled,
+  pressTab,
+  typeInto,
+} from '../testing/screenTest';
 import { between, groupTexts, labelledValue, rowValue } from './screenTexts';
 
 export interface FieldOfCase {
@@ -20,7 +27,7 @@ export interface FieldOfCase {
 
 export interface CalculatorCase {
   name: string;
-  route: RouteName;
+  route: ParamlessRoute;
   table: HistoryTable;
   historyRoute: HistoryRoute;
   fields: readonly FieldOfCase[];
@@ -59,17 +66,13 @@ const fields = (...pairs: [label: string, column: string][]): FieldOfCase[] =>
 /** The instant the tests' fake clock starts at; the interest calculator's dates count from it. */
 export const testNow = new Date(2025, 2, 15, 10, 30, 0);
 
-function pressTab(name: string) {
-  fireEvent.press(screen.getByRole('tab', { name }));
-}
-
 /** Moves the interest calculator's From date back, so the two dates differ. */
 function pickEarlierFromDate() {
-  fireEvent.press(screen.getByLabelText('Pick From Date'));
+  pressLabelled('Pick From Date');
   fireEvent(screen.getByTestId('From Date picker'), 'onChange', {
     nativeEvent: { timestamp: new Date(2023, 0, 10).getTime() },
   });
-  fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
+  pressButton('Confirm');
 }
 
 const emi: CalculatorCase = {
@@ -353,22 +356,20 @@ export function columnType(table: HistoryTable, column: string): ColumnType {
 
 /** Types the texts into the case's fields, in order. */
 export function typeFields(calculator: CalculatorCase, texts: readonly string[]): void {
-  calculator.fields.forEach((field, index) =>
-    fireEvent.changeText(screen.getByLabelText(field.label), texts[index]),
-  );
-}
-
-/** Presses Calculate. */
-export function pressCalculate(): void {
-  fireEvent.press(screen.getByRole('button', { name: 'Calculate' }));
-}
-
-/** Lets `ms` pass on the fake clock, with whatever each timer starts. */
-export async function wait(ms: number): Promise<void> {
-  await act(() => jest.advanceTimersByTimeAsync(ms));
+  calculator.fields.forEach((field, index) => typeInto(field.label, texts[index]));
 }
 
 /** How long after a press its row is stored (0 within the press). */
 export function storeDelay(calculator: CalculatorCase): number {
   return calculator.timing === 'atOnce' ? 0 : calculator.timing[0] + calculator.timing[1];
 }
+
+/**
+ * The loan scratch pad's fields, each under the key its saved "loanData"
+ * JSON keeps its text in.
+ */
+export const scratchPadFields = labelledFields({
+  amount: 'Loan Amount',
+  interest: 'Interest Rate',
+  tenure: 'Loan Tenure',
+});

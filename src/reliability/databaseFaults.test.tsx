@@ -10,14 +10,8 @@ import { failingDriver } from '../storage/driver';
 import { HistoryDb } from '../storage/historyDb';
 import { createTestHistoryDb } from '../storage/testing/testHistoryDb';
 import { renderApp, settle } from '../testing/renderApp';
-import {
-  type CalculatorCase,
-  calculatorCases,
-  pressCalculate,
-  storeDelay,
-  typeFields,
-  wait,
-} from './calculatorCases';
+import { advanceAndSettle, pressButton, rowsOf } from '../testing/screenTest';
+import { type CalculatorCase, calculatorCases, storeDelay, typeFields } from './calculatorCases';
 import { quietAppOnFakeClock } from './quietApp';
 
 const spies = quietAppOnFakeClock();
@@ -32,10 +26,10 @@ describe.each(listRoutes)('the %s list, opened before its table exists', (route)
 
     expect(screen.getByText(historyLists[route].title)).toBeTruthy();
     expect(screen.queryAllByLabelText('Delete record')).toEqual([]);
-    expect(spies.errorLines.mock.calls).toEqual([['Database error:', expect.any(Error)]]);
+    expect(spies.error.mock.calls).toEqual([['Database error:', expect.any(Error)]]);
     expect(spies.alert).not.toHaveBeenCalled();
     // The failed read created nothing.
-    expect(raw.prepare("SELECT name FROM sqlite_master WHERE type = 'table'").all()).toEqual([]);
+    expect(rowsOf(raw, "SELECT name FROM sqlite_master WHERE type = 'table'")).toEqual([]);
   });
 });
 
@@ -50,9 +44,8 @@ async function calculateSample(
   calculator.prepare?.();
   beforePress();
   typeFields(calculator, calculator.sample);
-  pressCalculate();
-  await wait(storeDelay(calculator) + 50);
-  await settle(db);
+  pressButton('Calculate');
+  await advanceAndSettle(storeDelay(calculator) + 50, db);
   const shown = calculator.shownResults();
   app.unmount();
   return shown;
@@ -64,7 +57,7 @@ describe.each(calculatorCases)(
     it('shows the same results as with a working database', async () => {
       const healthy = await calculateSample(calculator, createTestHistoryDb().db);
       for (const value of Object.values(healthy)) expect(value).not.toBe('');
-      expect(spies.errorLines).not.toHaveBeenCalled();
+      expect(spies.error).not.toHaveBeenCalled();
 
       // The table was there when the screen opened and is gone at the store.
       const dropped = createTestHistoryDb();
@@ -72,14 +65,14 @@ describe.each(calculatorCases)(
         dropped.raw.exec(`DROP TABLE ${calculator.table}`),
       );
       expect(shown).toEqual(healthy);
-      expect(spies.errorLines.mock.calls).toEqual([['Database error:', expect.any(Error)]]);
+      expect(spies.error.mock.calls).toEqual([['Database error:', expect.any(Error)]]);
 
       // The file could not be opened at all: every statement fails.
-      spies.errorLines.mockClear();
+      spies.error.mockClear();
       const unopened = new HistoryDb(failingDriver(new Error('unable to open database file')));
       expect(await calculateSample(calculator, unopened)).toEqual(healthy);
-      expect(spies.errorLines.mock.calls.length).toBeGreaterThan(0);
-      for (const line of spies.errorLines.mock.calls) expect(line[0]).toBe('Database error:');
+      expect(spies.error.mock.calls.length).toBeGreaterThan(0);
+      for (const line of spies.error.mock.calls) expect(line[0]).toBe('Database error:');
 
       expect(spies.alert).not.toHaveBeenCalled();
     });

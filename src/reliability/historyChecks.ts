@@ -2,7 +2,6 @@
  * What the tests check of stored rows: the raw table, the row as the screen
  * held it, and the card its history list draws.
  */
-import { fireEvent, screen } from '@testing-library/react-native';
 import type Database from 'better-sqlite3';
 
 import { cardText, type CardLine } from '../screens/history/cardText';
@@ -14,14 +13,16 @@ import {
   type HistoryTable,
   type StoredValue,
 } from '../storage/catalogue';
+import { rowsOf as rowsOfQuery } from '../testing/screenTest';
 import { type CalculatorCase, columnType } from './calculatorCases';
 import { storedForm } from './storedForm';
 
 export type RawDb = Database.Database;
 export type RawRow = Record<string, StoredValue>;
 
+/** The rows of a table, in key order. */
 export function rowsOf(raw: RawDb, table: HistoryTable): RawRow[] {
-  return raw.prepare(`SELECT * FROM ${table} ORDER BY id`).all() as RawRow[];
+  return rowsOfQuery(raw, `SELECT * FROM ${table} ORDER BY id`) as RawRow[];
 }
 
 export function countOf(raw: RawDb, table: HistoryTable): number {
@@ -30,13 +31,9 @@ export function countOf(raw: RawDb, table: HistoryTable): number {
 
 /** The tables in the file, the bookkeeping table of the row keys left out. */
 export function tablesIn(raw: RawDb): string[] {
-  return (
-    raw
-      .prepare(
-        "SELECT name FROM sqlite_master WHERE type = 'table' AND name <> 'sqlite_sequence' ORDER BY name",
-      )
-      .all() as { name: string }[]
-  ).map((row) => row.name);
+  const sql =
+    "SELECT name FROM sqlite_master WHERE type = 'table' AND name <> 'sqlite_sequence' ORDER BY name";
+  return (rowsOfQuery(raw, sql) as { name: string }[]).map((row) => row.name);
 }
 
 /** The eleven table names, in the order `tablesIn` gives them. */
@@ -65,9 +62,4 @@ export function cardLinesFor(calculator: CalculatorCase, row: RawRow): string[] 
     lines: readonly CardLine<HistoryTable>[];
   };
   return cardText(lines, row as HistoryRow<HistoryTable>).map((line) => line.text);
-}
-
-/** Opens the calculator's history list with its History button. */
-export function pressHistory(): void {
-  fireEvent.press(screen.getByRole('button', { name: 'History' }));
 }

@@ -2,8 +2,7 @@
  * The set-up every reliability test shares: a fake clock, alerts that only
  * record, and a log that records instead of printing.
  */
-import { Alert } from 'react-native';
-
+import { type ScreenTestSpies, setUpEachTest } from '../testing/screenTest';
 import { testNow } from './calculatorCases';
 
 /**
@@ -12,28 +11,12 @@ import { testNow } from './calculatorCases';
  */
 const longTestMs = 60_000;
 
-export interface QuietApp {
-  alert: jest.SpyInstance;
-  plainLines: jest.SpyInstance;
-  errorLines: jest.SpyInstance;
-}
-
 /**
  * Installs the set-up around each test of the file, and the file's longer
- * time limit; the spies are read from the object returned.
+ * time limit; the spies (`alert`, `log`, `error`) are read from the object
+ * returned, inside the tests.
  */
-export function quietAppOnFakeClock(): QuietApp {
+export function quietAppOnFakeClock(): ScreenTestSpies {
   jest.setTimeout(longTestMs);
-  const spies = {} as QuietApp;
-  beforeEach(() => {
-    jest.useFakeTimers({ now: testNow });
-    spies.alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-    spies.plainLines = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    spies.errorLines = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-  });
-  afterEach(() => {
-    jest.useRealTimers();
-    jest.restoreAllMocks();
-  });
-  return spies;
+  return setUpEachTest({ fakeTimers: { now: testNow }, alert: true, log: true, error: true });
 }

@@ -4,21 +4,25 @@
  * in press order, also when the screen is left while the presses' timers
  * still run. And a card's delete pressed twice at once deletes once.
  */
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
-import { openByNameFromRoot } from '../app/navigation';
-import { pressBackKey, renderApp, settle, stackRoutes } from '../testing/renderApp';
+import { pressBackKey, settle, stackRoutes } from '../testing/renderApp';
+import {
+  advance,
+  advanceAndSettle,
+  openFromHome,
+  pressButton,
+  typeInto,
+} from '../testing/screenTest';
 import {
   atOnceCases,
   type CalculatorCase,
   calculatorCases,
-  pressCalculate,
   storeDelay,
   timedCases,
   typeFields,
-  wait,
 } from './calculatorCases';
-import { countOf, expectedColumns, pressHistory, type RawRow, rowsOf } from './historyChecks';
+import { countOf, expectedColumns, type RawRow, rowsOf } from './historyChecks';
 import { quietAppOnFakeClock } from './quietApp';
 
 const spies = quietAppOnFakeClock();
@@ -35,19 +39,14 @@ function textsOfPress(calculator: CalculatorCase, index: number): string[] {
 
 /** Opens the calculator over the home screen, as the user does, ready for its first press. */
 async function openCalculator(calculator: CalculatorCase) {
-  const app = renderApp({ route: 'Dashboard' });
-  act(() => openByNameFromRoot(calculator.route));
-  await settle(app.db);
+  const app = await openFromHome(calculator.route);
   calculator.prepare?.();
   typeFields(calculator, textsOfPress(calculator, 0));
   return app;
 }
 
 function typeFirstField(calculator: CalculatorCase, index: number) {
-  fireEvent.changeText(
-    screen.getByLabelText(calculator.fields[0].label),
-    textsOfPress(calculator, index)[0],
-  );
+  typeInto(calculator.fields[0].label, textsOfPress(calculator, index)[0]);
 }
 
 const withoutId = ({ id: _id, ...columns }: RawRow) => columns;
@@ -74,14 +73,14 @@ async function pressTwentyTimes(calculator: CalculatorCase, leave: boolean) {
     const press = now / pressGapMs;
     if (press < pressCount) {
       typeFirstField(calculator, press);
-      pressCalculate();
+      pressButton('Calculate');
     } else if (leave && onScreen) {
       pressBackKey();
     }
-    await wait(pressGapMs);
+    await advance(pressGapMs);
   }
   await settle(app.db);
-  const rows = rowsOf(app.raw!, calculator.table);
+  const rows = rowsOf(app.raw, calculator.table);
   const routes = stackRoutes();
   app.unmount();
   return { rows, shown, routes };
@@ -107,7 +106,7 @@ describe.each(timedCases)('twenty quick presses on the $name calculator', (calcu
     // Fewer results were on show before the screen closed; the rows are all there all the same.
     expect(left.shown.length).toBeLessThan(pressCount);
     expect(left.rows.map(withoutId)).toEqual(stayed.rows.map(withoutId));
-    expect(spies.errorLines).not.toHaveBeenCalled();
+    expect(spies.error).not.toHaveBeenCalled();
   });
 });
 
@@ -117,13 +116,13 @@ describe.each(atOnceCases)('twenty quick presses on the $name calculator', (calc
     const shown: Record<string, string>[] = [];
     for (let press = 0; press < pressCount; press += 1) {
       typeFirstField(calculator, press);
-      pressCalculate();
+      pressButton('Calculate');
       shown.push(calculator.shownResults());
     }
     await settle(app.db);
 
     expect(new Set(shown.map((results) => JSON.stringify(results))).size).toBe(pressCount);
-    const rows = rowsOf(app.raw!, calculator.table);
+    const rows = rowsOf(app.raw, calculator.table);
     expect(rows).toHaveLength(pressCount);
     rows.forEach((row, index) =>
       expect(row).toEqual(
@@ -132,17 +131,16 @@ describe.each(atOnceCases)('twenty quick presses on the $name calculator', (calc
         ),
       ),
     );
-    expect(spies.errorLines).not.toHaveBeenCalled();
+    expect(spies.error).not.toHaveBeenCalled();
   });
 });
 
 describe.each(calculatorCases)('a card of the $name history', (calculator) => {
   it('deletes once when its delete is pressed twice at once: "Success", then "Error"', async () => {
     const app = await openCalculator(calculator);
-    pressCalculate();
-    await wait(storeDelay(calculator) + pressGapMs);
-    await settle(app.db);
-    pressHistory();
+    pressButton('Calculate');
+    await advanceAndSettle(storeDelay(calculator) + pressGapMs, app.db);
+    pressButton('History');
     await settle(app.db);
     spies.alert.mockClear();
 
@@ -155,7 +153,7 @@ describe.each(calculatorCases)('a card of the $name history', (calculator) => {
       ['Success', 'Record deleted successfully!'],
       ['Error', 'Failed to delete record!'],
     ]);
-    expect(countOf(app.raw!, calculator.table)).toBe(0);
+    expect(countOf(app.raw, calculator.table)).toBe(0);
     expect(screen.queryAllByLabelText('Delete record')).toEqual([]);
   });
 });

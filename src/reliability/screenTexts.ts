@@ -1,8 +1,11 @@
 /**
  * Reading what the rendered app shows: the texts of its Text elements, and
- * the value beside a label in a result panel.
+ * the value beside a label in a result panel. The texts are read with their
+ * nested pieces, so that no piece is ever read as "[object Object]".
  */
 import { screen } from '@testing-library/react-native';
+
+import { hostTexts } from '../testing/screenTest';
 
 type Node = ReturnType<typeof screen.getByText>;
 
@@ -16,11 +19,9 @@ export function textOf(children: unknown): string {
   return '';
 }
 
-const hostTexts = (node: Node): Node[] => node.findAll((n: Node) => n.type === 'Text');
-
 /** Every text the app draws, on every screen of the stack. */
 export function allTexts(): string[] {
-  return hostTexts(screen.root).map((node) => textOf(node.props.children));
+  return hostTexts(screen.root).map((node: Node) => textOf(node.props.children));
 }
 
 /**
@@ -30,7 +31,7 @@ export function allTexts(): string[] {
 export function groupTexts(label: string, occurrence = 0): string[] {
   let node = screen.getAllByText(label, { exact: true })[occurrence];
   while (node.parent && hostTexts(node.parent).length < 2) node = node.parent;
-  return hostTexts(node.parent ?? node).map((text) => textOf(text.props.children));
+  return hostTexts(node.parent ?? node).map((text: Node) => textOf(text.props.children));
 }
 
 /** A text with a known start and end, as the value between them. */

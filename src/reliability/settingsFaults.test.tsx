@@ -5,38 +5,28 @@
  * that is not the scratch pad's JSON, are tested beside their screens.)
  */
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 
 import { renderApp, stackRoutes } from '../testing/renderApp';
-import { wait } from './calculatorCases';
+import { advance, pressButton, setUpEachTest } from '../testing/screenTest';
+import { scratchPadFields } from './calculatorCases';
 
-let plainLines: jest.SpyInstance;
-let errorLines: jest.SpyInstance;
+beforeEach(() => AsyncStorage.clear());
 
-beforeEach(async () => {
-  await AsyncStorage.clear();
-  jest.useFakeTimers();
-  plainLines = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  errorLines = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+const spies = setUpEachTest({ fakeTimers: true, log: true, error: true });
 
 it('keeps the splash picture up and logs one line when "@onboarding_done" cannot be read', async () => {
   const failure = new Error('storage unavailable');
   jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(failure);
   renderApp({ route: 'SplashScreen' });
 
-  await wait(1500);
+  await advance(1500);
   // Long after the wait, nothing has moved on.
-  await wait(5000);
+  await advance(5000);
   expect(stackRoutes()).toEqual(['SplashScreen']);
   expect(screen.getByLabelText('Sumvale')).toBeTruthy();
-  expect(errorLines.mock.calls).toEqual([['Settings store error:', failure]]);
-  expect(plainLines).not.toHaveBeenCalled();
+  expect(spies.error.mock.calls).toEqual([['Settings store error:', failure]]);
+  expect(spies.log).not.toHaveBeenCalled();
   expect(await AsyncStorage.getItem('@onboarding_done')).toBeNull();
 });
 
@@ -45,14 +35,12 @@ it('keeps the scratch pad fields and logs "Error retrieving data:" when "loanDat
   const failure = new Error('storage unavailable');
   jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(failure);
   renderApp({ route: 'MyComponent' });
-  const labels = ['Loan Amount', 'Interest Rate', 'Loan Tenure'];
-  labels.forEach((label, index) =>
-    fireEvent.changeText(screen.getByLabelText(label), ['5', '6', '7'][index]),
-  );
+  const typed = { amount: '5', interest: '6', tenure: '7' };
+  scratchPadFields.fill(typed);
 
-  await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Get Data' })));
-  await wait(0);
-  expect(labels.map((label) => screen.getByLabelText(label).props.value)).toEqual(['5', '6', '7']);
-  expect(plainLines.mock.calls).toEqual([['Error retrieving data:', failure]]);
-  expect(errorLines).not.toHaveBeenCalled();
+  await act(async () => pressButton('Get Data'));
+  await advance(0);
+  expect(scratchPadFields.texts()).toEqual(typed);
+  expect(spies.log.mock.calls).toEqual([['Error retrieving data:', failure]]);
+  expect(spies.error).not.toHaveBeenCalled();
 });

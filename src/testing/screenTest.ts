@@ -128,6 +128,16 @@ export function pressLabelled(label: string): void {
   fireEvent.press(screen.getByLabelText(label));
 }
 
+/** Presses the tab with this accessible name (a mode switch's item). */
+export function pressTab(name: string): void {
+  fireEvent.press(screen.getByRole('tab', { name }));
+}
+
+/** Presses the element with this label on the top screen (covered screens keep theirs). */
+export function pressOnTop(label: string): void {
+  fireEvent.press(screen.getAllByLabelText(label).at(-1)!);
+}
+
 /** Presses the back arrow of the top screen (covered screens keep theirs). */
 export function pressBackArrow(): void {
   fireEvent.press(screen.getAllByLabelText('Back').at(-1)!);
@@ -192,4 +202,9 @@ export async function openFromHome(route: ParamlessRoute) {
   act(() => openByNameFromRoot(route));
   await settle(app.db);
   return { ...app, raw: app.raw! };
+}
+
+/** A reply as fetch hands it over: a status and a body read as JSON by `readJson`. */
+export function fetchReply(readJson: () => Promise<unknown>, status = 200): Response {
+  return { status, json: readJson } as unknown as Response;
 }

@@ -3,108 +3,101 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { openByNameFromRoot } from '../../app/navigation';
 import { settings } from '../../app/settings';
-import { pressBackKey, renderApp, stackRoutes } from '../../testing/renderApp';
+import { pressBackKey, stackRoutes } from '../../testing/renderApp';
+import {
+  advance,
+  expectTexts,
+  fetchReply,
+  openFromHome,
+  pressLabelled,
+  rowsOf,
+  setUpEachTest,
+} from '../../testing/screenTest';
 
 const apiKey = '0123456789abcdef0123456789abcdef';
 const baseUrl = 'https://rates.example';
 
 type FetchArgs = [RequestInfo | URL, RequestInit | undefined];
 
-/** A reply as fetch hands it over: a status and a body read as JSON. */
-function reply(body: () => Promise<unknown>, status = 200): Response {
-  return { status, json: body } as unknown as Response;
-}
-
-const ratesReply = (rates: unknown) => reply(() => Promise.resolve({ base: 'USD', rates }));
+const ratesReply = (rates: unknown) => fetchReply(() => Promise.resolve({ base: 'USD', rates }));
 const usualRates = { USD: '1.0', INR: '83.5', EUR: '0.92' };
 
 const realFetch = global.fetch;
 let fetchMock: jest.Mock<Promise<Response>, FetchArgs>;
-let logLines: jest.SpyInstance;
 
 beforeEach(() => {
   jest.replaceProperty(settings, 'ratesBaseUrl', baseUrl);
   jest.replaceProperty(settings, 'ratesApiKey', apiKey);
   fetchMock = jest.fn((..._args: FetchArgs) => Promise.resolve(ratesReply(usualRates)));
   global.fetch = fetchMock as unknown as typeof fetch;
-  logLines = jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
+
+const spies = setUpEachTest({ log: true });
 
 afterEach(() => {
   global.fetch = realFetch;
-  jest.restoreAllMocks();
+  // One test runs on fake timers of its own.
   jest.useRealTimers();
 });
 
 /** Opens the converter over the home screen and lets the rates request settle. */
-async function openConverter() {
-  const app = renderApp({ route: 'Dashboard' });
-  await act(async () => openByNameFromRoot('ChangeCurrency'));
-  return app;
-}
+const openConverter = () => openFromHome('ChangeCurrency');
 
 const field = () => screen.getByLabelText(/^Enter Amount/);
-const summary = (text: string) => screen.getByText(text, { exact: true });
 
 async function type(text: string) {
   await act(async () => fireEvent.changeText(field(), text));
 }
 
-const press = (label: string) => fireEvent.press(screen.getByLabelText(label));
-
 describe('the currency converter', () => {
   it('starts in dollars to rupees with empty amounts and asks for the rates once', async () => {
     await openConverter();
 
-    expect(screen.getByText('Currency Converter')).toBeTruthy();
-    expect(screen.getByText('Enter Amount ($)')).toBeTruthy();
+    expectTexts(['Currency Converter', 'Enter Amount ($)', 'From', 'To', '$  USD = ₹  INR']);
     expect(field().props.placeholder).toBe('$ 100');
     expect(field().props.value).toBe('');
-    expect(screen.getByText('From')).toBeTruthy();
-    expect(screen.getByText('To')).toBeTruthy();
-    expect(screen.getByLabelText('From USD')).toBeTruthy();
-    expect(screen.getByLabelText('To INR')).toBeTruthy();
-    expect(summary('$  USD = ₹  INR')).toBeTruthy();
-    expect(screen.getByLabelText('Convert')).toBeTruthy();
+    for (const label of ['From USD', 'To INR', 'Convert']) {
+      expect(screen.getByLabelText(label)).toBeTruthy();
+    }
 
     expect(fetchMock).toHaveBeenCalledTimes(1);
     expect(fetchMock.mock.calls[0][0]).toBe(`${baseUrl}/v2.0/rates/latest?apikey=${apiKey}`);
     expect(fetchMock.mock.calls[0][1]?.method).toBe('GET');
-    expect(logLines).not.toHaveBeenCalled();
+    expect(spies.log).not.toHaveBeenCalled();
   });
 
   it('converts dollars to rupees, and after a swap rupees to dollars', async () => {
     await openConverter();
 
     await type('100');
-    expect(summary('$ 100 USD = ₹  INR')).toBeTruthy();
-    press('Convert');
-    expect(summary('$ 100 USD = ₹ 8350.00 INR')).toBeTruthy();
+    expectTexts(['$ 100 USD = ₹  INR']);
+    pressLabelled('Convert');
+    expectTexts(['$ 100 USD = ₹ 8350.00 INR']);
     expect(field().props.value).toBe('100');
 
-    press('Swap currencies');
-    expect(screen.getByText('Enter Amount (₹)')).toBeTruthy();
+    pressLabelled('Swap currencies');
+    expectTexts(['Enter Amount (₹)']);
     expect(field().props.placeholder).toBe('₹ 1000');
     expect(field().props.value).toBe('');
     expect(screen.getByLabelText('From INR')).toBeTruthy();
     expect(screen.getByLabelText('To USD')).toBeTruthy();
-    expect(summary('₹  INR = $  USD')).toBeTruthy();
+    expectTexts(['₹  INR = $  USD']);
 
     await type('835');
-    press('Convert');
-    expect(summary('₹ 835 INR = $ 10.00 USD')).toBeTruthy();
+    pressLabelled('Convert');
+    expectTexts(['₹ 835 INR = $ 10.00 USD']);
     expect(field().props.value).toBe('835');
   });
 
   it('keeps the computed amount while the typed one is edited, until Convert', async () => {
     await openConverter();
     await type('100');
-    press('Convert');
+    pressLabelled('Convert');
     await type('1005');
-    expect(summary('$ 1005 USD = ₹ 8350.00 INR')).toBeTruthy();
-    press('Convert');
-    press('Convert');
-    expect(summary('$ 1005 USD = ₹ 83917.50 INR')).toBeTruthy();
+    expectTexts(['$ 1005 USD = ₹ 8350.00 INR']);
+    pressLabelled('Convert');
+    pressLabelled('Convert');
+    expectTexts(['$ 1005 USD = ₹ 83917.50 INR']);
   });
 
   it.each([
@@ -114,39 +107,39 @@ describe('the currency converter', () => {
   ])('converts %s by the whole-text rule', async (_case, amount, expected) => {
     await openConverter();
     await type(amount);
-    press('Convert');
-    expect(summary(expected)).toBeTruthy();
+    pressLabelled('Convert');
+    expectTexts([expected]);
   });
 
   it('goes through the ratio of the two rates when the service base is not the dollar', async () => {
     fetchMock.mockResolvedValue(ratesReply({ USD: 1.25, INR: 104.375 }));
     await openConverter();
     await type('100');
-    press('Convert');
-    expect(summary('$ 100 USD = ₹ 8350.00 INR')).toBeTruthy();
+    pressLabelled('Convert');
+    expectTexts(['$ 100 USD = ₹ 8350.00 INR']);
   });
 
   it('swapped twice is back at the start with both amounts empty and the rates kept', async () => {
     await openConverter();
     await type('100');
-    press('Convert');
-    press('Swap currencies');
-    press('Swap currencies');
-    expect(screen.getByText('Enter Amount ($)')).toBeTruthy();
-    expect(summary('$  USD = ₹  INR')).toBeTruthy();
+    pressLabelled('Convert');
+    pressLabelled('Swap currencies');
+    pressLabelled('Swap currencies');
+    expectTexts(['Enter Amount ($)']);
+    expectTexts(['$  USD = ₹  INR']);
     await type('1');
-    press('Convert');
-    expect(summary('$ 1 USD = ₹ 83.50 INR')).toBeTruthy();
+    pressLabelled('Convert');
+    expectTexts(['$ 1 USD = ₹ 83.50 INR']);
     expect(fetchMock).toHaveBeenCalledTimes(1);
   });
 
   it('does nothing when a chip is pressed', async () => {
     await openConverter();
     await type('7');
-    fireEvent.press(screen.getByLabelText('From USD'));
-    fireEvent.press(screen.getByLabelText('To INR'));
-    expect(screen.getByText('Enter Amount ($)')).toBeTruthy();
-    expect(summary('$ 7 USD = ₹  INR')).toBeTruthy();
+    pressLabelled('From USD');
+    pressLabelled('To INR');
+    expectTexts(['Enter Amount ($)']);
+    expectTexts(['$ 7 USD = ₹  INR']);
     expect(stackRoutes()).toEqual(['Dashboard', 'ChangeCurrency']);
   });
 
@@ -154,12 +147,12 @@ describe('the currency converter', () => {
     fetchMock.mockImplementation(() => new Promise(() => undefined));
     await openConverter();
     await type('100');
-    press('Convert');
-    expect(summary('$ 100 USD = ₹ NaN INR')).toBeTruthy();
-    press('Swap currencies');
+    pressLabelled('Convert');
+    expectTexts(['$ 100 USD = ₹ NaN INR']);
+    pressLabelled('Swap currencies');
     await type('835');
-    press('Convert');
-    expect(summary('₹ 835 INR = $ NaN USD')).toBeTruthy();
+    pressLabelled('Convert');
+    expectTexts(['₹ 835 INR = $ NaN USD']);
   });
 
   it.each<[string, () => Promise<Response>, string]>([
@@ -170,37 +163,37 @@ describe('the currency converter', () => {
     ],
     [
       'a body that is not JSON',
-      () => Promise.resolve(reply(() => Promise.reject(new SyntaxError('<html>')))),
+      () => Promise.resolve(fetchReply(() => Promise.reject(new SyntaxError('<html>')))),
       'is not JSON',
     ],
     [
       'a reply without rates',
-      () => Promise.resolve(reply(() => Promise.resolve({ message: 'bad' }), 401)),
+      () => Promise.resolve(fetchReply(() => Promise.resolve({ message: 'bad' }), 401)),
       'has no rates',
     ],
   ])('logs one line for %s and stays usable', async (_case, answer, what) => {
     fetchMock.mockImplementation(answer);
     await openConverter();
 
-    expect(logLines).toHaveBeenCalledTimes(1);
-    const [label, description] = logLines.mock.calls[0];
+    expect(spies.log).toHaveBeenCalledTimes(1);
+    const [label, description] = spies.log.mock.calls[0];
     expect(label).toBe('error');
     expect(description).toContain(what);
-    expect(JSON.stringify(logLines.mock.calls)).not.toContain(apiKey);
-    expect(JSON.stringify(logLines.mock.calls)).not.toContain(baseUrl);
+    expect(JSON.stringify(spies.log.mock.calls)).not.toContain(apiKey);
+    expect(JSON.stringify(spies.log.mock.calls)).not.toContain(baseUrl);
 
     await type('100');
-    press('Convert');
-    expect(summary('$ 100 USD = ₹ NaN INR')).toBeTruthy();
+    pressLabelled('Convert');
+    expectTexts(['$ 100 USD = ₹ NaN INR']);
   });
 
   it('takes a reply without INR without a log line; conversions then give NaN', async () => {
     fetchMock.mockResolvedValue(ratesReply({ USD: '1.0' }));
     await openConverter();
     await type('100');
-    press('Convert');
-    expect(summary('$ 100 USD = ₹ NaN INR')).toBeTruthy();
-    expect(logLines).not.toHaveBeenCalled();
+    pressLabelled('Convert');
+    expectTexts(['$ 100 USD = ₹ NaN INR']);
+    expect(spies.log).not.toHaveBeenCalled();
   });
 
   it('logs a time-out after 15 s like any other failure', async () => {
@@ -213,11 +206,9 @@ describe('the currency converter', () => {
         ),
     );
     await openConverter();
-    expect(logLines).not.toHaveBeenCalled();
-    await act(async () => {
-      await jest.advanceTimersByTimeAsync(15000);
-    });
-    expect(logLines).toHaveBeenCalledWith('error', 'the rates service gave no answer within 15 s');
+    expect(spies.log).not.toHaveBeenCalled();
+    await advance(15000);
+    expect(spies.log).toHaveBeenCalledWith('error', 'the rates service gave no answer within 15 s');
   });
 
   it('cancels the request when closed; the late reply reaches no screen', async () => {
@@ -236,18 +227,18 @@ describe('the currency converter', () => {
     await act(async () => lateAnswer(ratesReply({ USD: '1', INR: '1000' })));
 
     await type('100');
-    press('Convert');
-    expect(summary('$ 100 USD = ₹ 8350.00 INR')).toBeTruthy();
-    expect(logLines).not.toHaveBeenCalled();
+    pressLabelled('Convert');
+    expectTexts(['$ 100 USD = ₹ 8350.00 INR']);
+    expect(spies.log).not.toHaveBeenCalled();
   });
 
   it('goes back from its header arrow and stores nothing', async () => {
     const { raw } = await openConverter();
     await type('100');
-    press('Convert');
-    press('Back');
+    pressLabelled('Convert');
+    pressLabelled('Back');
     expect(stackRoutes()).toEqual(['Dashboard']);
-    expect(raw?.prepare("SELECT name FROM sqlite_master WHERE type = 'table'").all()).toEqual([]);
+    expect(rowsOf(raw, "SELECT name FROM sqlite_master WHERE type = 'table'")).toEqual([]);
     expect(await AsyncStorage.getAllKeys()).toEqual([]);
   });
 });

@@ -1,16 +1,21 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Alert, Linking } from 'react-native';
+import { Linking } from 'react-native';
 
 import { renderApp, stackRoutes } from '../../testing/renderApp';
+import { expectTexts, pressLabelled, setUpEachTest } from '../../testing/screenTest';
 import { mapsSearchLink } from './mapsSearch';
 
+/** Presses the home screen's card at this place, first row first. */
+function pressCard(index: number): void {
+  fireEvent.press(screen.getAllByLabelText('card')[index]);
+}
+
 describe('the home screen', () => {
-  afterEach(() => jest.restoreAllMocks());
+  const spies = setUpEachTest({ alert: true });
 
   it('shows the title, the sub-title, the menu button and eight cards', () => {
     renderApp({ route: 'Dashboard' });
-    expect(screen.getByText('Sumvale')).toBeTruthy();
-    expect(screen.getByText('Value of Your money')).toBeTruthy();
+    expectTexts(['Sumvale', 'Value of Your money']);
     expect(screen.getByLabelText('menu')).toBeTruthy();
     expect(screen.getAllByLabelText('card')).toHaveLength(8);
   });
@@ -24,13 +29,13 @@ describe('the home screen', () => {
     [5, 'ChangeCurrency'],
   ])('card %d opens %s', (index, route) => {
     renderApp({ route: 'Dashboard' });
-    fireEvent.press(screen.getAllByLabelText('card')[index]);
+    pressCard(index);
     expect(stackRoutes()).toEqual(['Dashboard', route]);
   });
 
   it('opens the menu from the menu button', () => {
     renderApp({ route: 'Dashboard' });
-    fireEvent.press(screen.getByLabelText('menu'));
+    pressLabelled('menu');
     expect(stackRoutes()).toEqual(['Dashboard', 'MenuBar']);
   });
 
@@ -40,9 +45,7 @@ describe('the home screen', () => {
   ])('card %d hands the maps search to the link opener', async (index, query) => {
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     renderApp({ route: 'Dashboard' });
-    await act(async () => {
-      fireEvent.press(screen.getAllByLabelText('card')[index]);
-    });
+    await act(async () => pressCard(index));
     expect(openURL).toHaveBeenCalledWith(
       `https://www.google.com/maps/search/?api=1&query=${query}`,
     );
@@ -51,12 +54,9 @@ describe('the home screen', () => {
 
   it.each([6, 7])('card %d shows the plain alert when nothing can open the link', async (index) => {
     jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error('no handler'));
-    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
     renderApp({ route: 'Dashboard' });
-    await act(async () => {
-      fireEvent.press(screen.getAllByLabelText('card')[index]);
-    });
-    expect(alert).toHaveBeenCalledWith(
+    await act(async () => pressCard(index));
+    expect(spies.alert).toHaveBeenCalledWith(
       'Alert',
       'Unable to open Google Maps. Please make sure the Google Maps app is installed.',
     );

@@ -1,37 +1,37 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Alert, Linking, Share } from 'react-native';
+import { act, screen } from '@testing-library/react-native';
+import { Linking, Share } from 'react-native';
 
-import { navigationRef, openByNameFromRoot } from '../../app/navigation';
+import { navigationRef } from '../../app/navigation';
 import { settings } from '../../app/settings';
 import { renderApp, stackRoutes } from '../../testing/renderApp';
+import {
+  expectTexts,
+  openFromHome,
+  pressBackArrow,
+  pressLabelled,
+  setUpEachTest,
+} from '../../testing/screenTest';
 
 const storeListingUrl = 'https://play.google.com/store/apps/details?id=com.sumvale.test';
 const privacyPolicyUrl = 'https://sumvale.test/privacy';
 
 let openURL: jest.SpyInstance;
 let share: jest.SpyInstance;
-let alert: jest.SpyInstance;
 
 beforeEach(() => {
   jest.replaceProperty(settings, 'storeListingUrl', storeListingUrl);
   jest.replaceProperty(settings, 'privacyPolicyUrl', privacyPolicyUrl);
   openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
   share = jest.spyOn(Share, 'share').mockResolvedValue({ action: Share.sharedAction });
-  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
 });
 
-afterEach(() => jest.restoreAllMocks());
+const spies = setUpEachTest({ alert: true });
 
 /** The menu over the home screen, as the home screen's menu button opens it. */
-function openMenu() {
-  renderApp({ route: 'Dashboard' });
-  act(() => openByNameFromRoot('MenuBar'));
-}
+const openMenu = () => openFromHome('MenuBar');
 
 async function pressEntry(label: string) {
-  await act(async () => {
-    fireEvent.press(screen.getByLabelText(label));
-  });
+  await act(async () => pressLabelled(label));
 }
 
 describe('the menu', () => {
@@ -39,15 +39,13 @@ describe('the menu', () => {
     renderApp({ route: 'MenuBar' });
     expect(screen.getByLabelText('Sumvale logo')).toBeTruthy();
     expect(screen.getByRole('header', { name: 'Sumvale' })).toBeTruthy();
-    for (const label of ['Dashboard', 'Rate App', 'Share App', 'Privacy']) {
-      expect(screen.getByLabelText(label)).toBeTruthy();
-      expect(screen.getByText(label)).toBeTruthy();
-    }
-    expect(screen.getByText('Version: 0.1.1')).toBeTruthy();
+    const entries = ['Dashboard', 'Rate App', 'Share App', 'Privacy'];
+    for (const label of entries) expect(screen.getByLabelText(label)).toBeTruthy();
+    expectTexts([...entries, 'Version: 0.1.1']);
   });
 
   it('"Dashboard" returns to the home screen beneath it, never a second one', async () => {
-    openMenu();
+    await openMenu();
     const homeKey = navigationRef.getRootState()?.routes[0].key;
     expect(homeKey).toBeDefined();
     await pressEntry('Dashboard');
@@ -56,9 +54,8 @@ describe('the menu', () => {
   });
 
   it('its back arrow goes back', async () => {
-    openMenu();
-    const backs = screen.getAllByLabelText('Back');
-    await act(async () => fireEvent.press(backs[backs.length - 1]));
+    await openMenu();
+    await act(async () => pressBackArrow());
     expect(stackRoutes()).toEqual(['Dashboard']);
   });
 
@@ -66,10 +63,10 @@ describe('the menu', () => {
     ['Rate App', storeListingUrl],
     ['Privacy', privacyPolicyUrl],
   ])('"%s" hands %s to the link opener', async (label, url) => {
-    openMenu();
+    await openMenu();
     await pressEntry(label);
     expect(openURL).toHaveBeenCalledWith(url);
-    expect(alert).not.toHaveBeenCalled();
+    expect(spies.alert).not.toHaveBeenCalled();
     expect(stackRoutes()).toEqual(['Dashboard', 'MenuBar']);
   });
 
@@ -77,10 +74,10 @@ describe('the menu', () => {
     '"%s" shows the plain alert when the link cannot be opened',
     async (label) => {
       openURL.mockRejectedValue(new Error('no handler'));
-      openMenu();
+      await openMenu();
       await pressEntry(label);
-      expect(alert).toHaveBeenCalledTimes(1);
-      expect(alert).toHaveBeenCalledWith('Alert', 'Link not Working.');
+      expect(spies.alert).toHaveBeenCalledTimes(1);
+      expect(spies.alert).toHaveBeenCalledWith('Alert', 'Link not Working.');
       expect(stackRoutes()).toEqual(['Dashboard', 'MenuBar']);
     },
   );
@@ -90,11 +87,11 @@ describe('the menu', () => {
     ['dismissed', { action: Share.dismissedAction }],
   ])('"Share App" sends the message alone; %s, nothing follows', async (_case, result) => {
     share.mockResolvedValue(result);
-    openMenu();
+    await openMenu();
     await pressEntry('Share App');
     expect(share).toHaveBeenCalledTimes(1);
     expect(share.mock.calls[0]).toEqual([{ message: `Download Sumvale App ${storeListingUrl}` }]);
-    expect(alert).not.toHaveBeenCalled();
+    expect(spies.alert).not.toHaveBeenCalled();
     expect(stackRoutes()).toEqual(['Dashboard', 'MenuBar']);
   });
 
@@ -103,11 +100,11 @@ describe('the menu', () => {
     ['a failure without one', new Error(''), 'Sharing failed.'],
   ])('"Share App" answers %s with an alert titled by it', async (_case, error, title) => {
     share.mockRejectedValue(error);
-    openMenu();
+    await openMenu();
     await pressEntry('Share App');
-    expect(alert).toHaveBeenCalledTimes(1);
-    expect(alert.mock.calls[0][0]).toBe(title);
-    expect(alert.mock.calls[0][1]).toBeUndefined();
+    expect(spies.alert).toHaveBeenCalledTimes(1);
+    expect(spies.alert.mock.calls[0][0]).toBe(title);
+    expect(spies.alert.mock.calls[0][1]).toBeUndefined();
     expect(stackRoutes()).toEqual(['Dashboard', 'MenuBar']);
   });
 });

@@ -1,31 +1,22 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import { StatusBar, StyleSheet } from 'react-native';
 
-import { navigationRef } from '../../app/navigation';
 import { colours } from '../../components/colours';
 import { pressBackKey, renderApp, stackRoutes } from '../../testing/renderApp';
+import { advance, expectTexts, pressOnTop, topRoute } from '../../testing/screenTest';
 
 type Page = 'OnboardScreen1' | 'OnboardScreen2' | 'OnboardScreen3';
-
-/** Presses a control of the screen on top (covered screens stay rendered beneath it). */
-function pressOnTop(label: string) {
-  const controls = screen.getAllByLabelText(label);
-  fireEvent.press(controls[controls.length - 1]);
-}
 
 /** Opens the onboarding from page 1 up to `page` with the next buttons. */
 function showPage(page: Page) {
   renderApp({ route: 'OnboardScreen1' });
   if (page !== 'OnboardScreen1') pressOnTop('Next');
   if (page === 'OnboardScreen3') pressOnTop('Next');
-  expect(stackRoutes()[stackRoutes().length - 1]).toBe(page);
+  expect(topRoute()?.name).toBe(page);
 }
 
-const topKey = () => {
-  const routes = navigationRef.getRootState()?.routes ?? [];
-  return routes[routes.length - 1]?.key;
-};
+const topKey = () => topRoute()?.key;
 
 describe('the onboarding pages', () => {
   it.each<[Page, string, string]>([
@@ -34,9 +25,7 @@ describe('the onboarding pages', () => {
     ['OnboardScreen3', 'Find Banks and', 'ATMs around you!'],
   ])('%s reads "%s" / "%s"', (page, line1, line2) => {
     renderApp({ route: page });
-    expect(screen.getByText(line1)).toBeTruthy();
-    expect(screen.getByText(line2)).toBeTruthy();
-    expect(screen.getByText('Skip')).toBeTruthy();
+    expectTexts([line1, line2, 'Skip']);
     expect(screen.getByLabelText('Next')).toBeTruthy();
     expect(screen.queryByLabelText('Previous') !== null).toBe(page !== 'OnboardScreen1');
     expect(screen.UNSAFE_getByType(StatusBar).props.backgroundColor).toBe(colours.headerColour);
@@ -89,9 +78,7 @@ describe('the onboarding pages', () => {
 
     async function firstStart() {
       renderApp({ route: 'SplashScreen' });
-      await act(async () => {
-        await jest.advanceTimersByTimeAsync(1500);
-      });
+      await advance(1500);
       expect(stackRoutes()).toEqual(['SplashScreen', 'OnboardScreen1']);
     }
 
@@ -115,7 +102,7 @@ describe('the onboarding pages', () => {
         'OnboardScreen2',
         'OnboardScreen3',
       ]);
-      expect(screen.getByText('ATMs around you!')).toBeTruthy();
+      expectTexts(['ATMs around you!']);
     });
 
     it("page 2's previous arrow closes page 2; Next then opens a fresh page 2", async () => {
@@ -136,9 +123,7 @@ describe('the onboarding pages', () => {
     it('the back key on page 1 shows the splash picture, which stays', async () => {
       await firstStart();
       pressBackKey();
-      await act(async () => {
-        await jest.advanceTimersByTimeAsync(3000);
-      });
+      await advance(3000);
       expect(stackRoutes()).toEqual(['SplashScreen']);
       expect(screen.getByLabelText('Sumvale')).toBeTruthy();
     });

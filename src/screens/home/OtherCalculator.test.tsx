@@ -1,9 +1,9 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { openByNameFromRoot } from '../../app/navigation';
 import { allImages } from '../../components/allImages';
-import { pressBackKey, renderApp, stackRoutes } from '../../testing/renderApp';
+import { pressBackKey, stackRoutes } from '../../testing/renderApp';
+import { openFromHome, pressBackArrow, pressLabelled } from '../../testing/screenTest';
 
 const cards = [
   ['Discount Calculator', 'DiscountCalculator', allImages.Discount],
@@ -14,15 +14,11 @@ const cards = [
   ['Interest Calculator', 'InterestCalculator', allImages.Interest],
 ] as const;
 
-function openHub() {
-  const rendered = renderApp({ route: 'Dashboard' });
-  act(() => openByNameFromRoot('OtherCalculator'));
-  return rendered;
-}
+const openHub = () => openFromHome('OtherCalculator');
 
 describe('OtherCalculator', () => {
-  it('shows six picture cards of one size, in order, under its header', () => {
-    openHub();
+  it('shows six picture cards of one size, in order, under its header', async () => {
+    await openHub();
     expect(screen.getByRole('header').props.children).toBe('Other Calculator');
     const buttons = screen.getAllByRole('button').map((b) => b.props.accessibilityLabel);
     expect(buttons.slice(buttons.indexOf('Back') + 1)).toEqual(cards.map(([label]) => label));
@@ -38,9 +34,9 @@ describe('OtherCalculator', () => {
 
   it.each(cards)(
     'opens the calculator of "%s" and comes back with the back key',
-    (label, route) => {
-      openHub();
-      fireEvent.press(screen.getByLabelText(label));
+    async (label, route) => {
+      await openHub();
+      pressLabelled(label);
       expect(stackRoutes()).toEqual(['Dashboard', 'OtherCalculator', route]);
       pressBackKey();
       expect(stackRoutes()).toEqual(['Dashboard', 'OtherCalculator']);
@@ -49,24 +45,24 @@ describe('OtherCalculator', () => {
 
   it.each([['FD Calculator'], ['RD Calculator']])(
     'comes back from the %s with its header arrow',
-    (label) => {
-      openHub();
-      fireEvent.press(screen.getByLabelText(label));
-      fireEvent.press(screen.getAllByRole('button', { name: 'Back' }).at(-1)!);
+    async (label) => {
+      await openHub();
+      pressLabelled(label);
+      pressBackArrow();
       expect(stackRoutes()).toEqual(['Dashboard', 'OtherCalculator']);
     },
   );
 
-  it('goes home from the interest calculator, closing the hub too', () => {
-    openHub();
-    fireEvent.press(screen.getByLabelText('Interest Calculator'));
-    fireEvent.press(screen.getAllByRole('button', { name: 'Back' }).at(-1)!);
+  it('goes home from the interest calculator, closing the hub too', async () => {
+    await openHub();
+    pressLabelled('Interest Calculator');
+    pressBackArrow();
     expect(stackRoutes()).toEqual(['Dashboard']);
   });
 
-  it('goes back to the home screen with its own header arrow', () => {
-    openHub();
-    fireEvent.press(screen.getAllByRole('button', { name: 'Back' }).at(-1)!);
+  it('goes back to the home screen with its own header arrow', async () => {
+    await openHub();
+    pressBackArrow();
     expect(stackRoutes()).toEqual(['Dashboard']);
   });
 });
