@@ -18,6 +18,12 @@ const spies = quietAppOnFakeClock();
 
 const listRoutes = Object.keys(historyLists) as HistoryRoute[];
 
+/**
+ * SQLite's own error for a table that is not there. (better-sqlite3's error
+ * class is not always an Error of the test's realm, so it is told by its text.)
+ */
+const missingTable = expect.objectContaining({ message: expect.stringMatching(/no such table/) });
+
 describe.each(listRoutes)('the %s list, opened before its table exists', (route) => {
   it('stays empty, logs one "Database error:" line and shows no alert', async () => {
     const { db, raw } = createTestHistoryDb();
@@ -26,7 +32,7 @@ describe.each(listRoutes)('the %s list, opened before its table exists', (route)
 
     expect(screen.getByText(historyLists[route].title)).toBeTruthy();
     expect(screen.queryAllByLabelText('Delete record')).toEqual([]);
-    expect(spies.error.mock.calls).toEqual([['Database error:', expect.any(Error)]]);
+    expect(spies.error.mock.calls).toEqual([['Database error:', missingTable]]);
     expect(spies.alert).not.toHaveBeenCalled();
     // The failed read created nothing.
     expect(rowsOf(raw, "SELECT name FROM sqlite_master WHERE type = 'table'")).toEqual([]);
@@ -65,7 +71,7 @@ describe.each(calculatorCases)(
         dropped.raw.exec(`DROP TABLE ${calculator.table}`),
       );
       expect(shown).toEqual(healthy);
-      expect(spies.error.mock.calls).toEqual([['Database error:', expect.any(Error)]]);
+      expect(spies.error.mock.calls).toEqual([['Database error:', missingTable]]);
 
       // The file could not be opened at all: every statement fails.
       spies.error.mockClear();
