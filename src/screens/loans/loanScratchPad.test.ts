@@ -1,3 +1,4 @@
+import { calculateLoan as calculateEmi } from './emi';
 import { calculateLoan, loanDataText, readLoanData } from './loanScratchPad';
 
 describe('calculateLoan', () => {
@@ -33,6 +34,26 @@ describe('calculateLoan', () => {
         totalPayment,
         loanShare,
         interestShare,
+      });
+    },
+  );
+
+  it.each([
+    ['100000', '8', '5'],
+    ['120000', '0', '2'],
+    ['100000', '0', '0'],
+    ['-5', '0', '3'],
+    ['1e400', '8', '5'],
+  ])(
+    "gives the EMI calculator's results for %s at %s %% for %s years",
+    (amount, interest, tenure) => {
+      const emi = calculateEmi({ loan: amount, intrest: interest, monts: tenure });
+      expect(calculateLoan({ amount, interest, tenure })).toEqual({
+        monthlyEmi: emi.montly,
+        totalInterest: emi.totalintrest,
+        totalPayment: emi.total,
+        loanShare: emi.loanShare,
+        interestShare: emi.interestShare,
       });
     },
   );

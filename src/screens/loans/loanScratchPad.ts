@@ -2,8 +2,8 @@
  * The loan scratch pad's pure parts: the stored form of its three field texts
  * under "loanData", reading that form back, and the EMI of the typed loan.
  */
-import { monthlyInstalment } from '../../lib/loanMath';
-import { numberText, readDecimalPrefix, twoDecimalText } from '../../lib/numbers';
+import { numberText } from '../../lib/numbers';
+import { calculateLoan as calculateEmi } from './emi';
 
 /** The settings-store key of the scratch pad. */
 export const loanDataKey = 'loanData';
@@ -70,23 +70,21 @@ export function readLoanData(text: string): LoanFields {
 }
 
 /**
- * The EMI of the typed loan and what follows from it, from unrounded values:
- * amount, yearly rate in percent and tenure in years by the decimal-prefix
- * rule. A 0 % loan is repaid in equal parts: its total is the amount and it
- * costs no interest. Anything else that is not a number gives "NaN" results.
+ * The EMI of the typed loan and what follows from it: the EMI calculator's own
+ * arithmetic (decimal-prefix readings, the 0 % loan repaid in equal parts),
+ * under the scratch pad's names.
  */
 export function calculateLoan(fields: LoanFields): LoanResults {
-  const principal = readDecimalPrefix(fields.amount);
-  const rate = readDecimalPrefix(fields.interest) / 100 / 12;
-  const months = readDecimalPrefix(fields.tenure) * 12;
-  const emi = monthlyInstalment(principal, rate, months);
-  const totalPayment = rate === 0 && !Number.isNaN(emi) ? principal : emi * months;
-  const totalInterest = totalPayment - principal;
+  const results = calculateEmi({
+    loan: fields.amount,
+    intrest: fields.interest,
+    monts: fields.tenure,
+  });
   return {
-    monthlyEmi: twoDecimalText(emi),
-    totalInterest: twoDecimalText(totalInterest),
-    totalPayment: twoDecimalText(totalPayment),
-    loanShare: twoDecimalText((principal / totalPayment) * 100),
-    interestShare: twoDecimalText((totalInterest / totalPayment) * 100),
+    monthlyEmi: results.montly,
+    totalInterest: results.totalintrest,
+    totalPayment: results.total,
+    loanShare: results.loanShare,
+    interestShare: results.interestShare,
   };
 }
