@@ -8,7 +8,7 @@ import { useEffect, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { colours } from '../components/colours';
+import { colours } from '../components/theme';
 import { AlertHost } from '../platform/AlertHost';
 import type { HistoryDb } from '../storage/historyDb';
 import { HistoryDbProvider } from '../storage/HistoryDbContext';

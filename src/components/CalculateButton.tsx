@@ -1,6 +1,6 @@
 import { Image, type ImageSourcePropType, Pressable, StyleSheet, Text } from 'react-native';
 
-import { colours } from './colours';
+import { colours } from './theme';
 
 export interface CalculateButtonProps {
   name: string;

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Image, type ImageSourcePropType, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { allImages } from './allImages';
-import { colours } from './colours';
+import { colours } from './theme';
 
 export interface CustomTopLayoutProps {
   name: string;

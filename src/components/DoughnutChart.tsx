@@ -2,6 +2,8 @@ import { memo, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { PieChart } from 'react-native-chart-kit';
 
+import { colours } from './theme';
+
 export interface ChartSlice {
   name: string;
   population: number;
@@ -11,9 +13,9 @@ export interface ChartSlice {
 }
 
 const chartConfig = {
-  backgroundColor: '#ffffff',
-  backgroundGradientFrom: '#ffffff',
-  backgroundGradientTo: '#ffffff',
+  backgroundColor: colours.white,
+  backgroundGradientFrom: colours.white,
+  backgroundGradientTo: colours.white,
   decimalPlaces: 2,
   color: (opacity = 1) => `rgba(0, 0, 0, ${opacity})`,
 };

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colours } from './colours';
+import { colours } from './theme';
 
 export interface ModeItem {
   id: number;
@@ -13,7 +13,7 @@ export interface ModeSwitchProps {
   onSelect: (id: number) => void;
 }
 
-const selectedFace = '#FFF';
+const selectedFace = colours.white;
 
 /** The two-item mode switch on a grey track; the selected item is white. */
 export function ModeSwitch({ items, selected, onSelect }: ModeSwitchProps) {

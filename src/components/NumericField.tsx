@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { colours } from './colours';
+import { colours } from './theme';
 import { SubHeading } from './SubHeading';
 
 export interface NumericFieldProps {

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { allImages } from './allImages';
-import { colours } from './colours';
+import { colours } from './theme';
 
 /** The lower panel of a calculator: always shown, with the handle bar at its top. */
 export function ResultPanel({ children }: { children: ReactNode }) {

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { colours } from './colours';
+import { colours } from './theme';
 
 /** A screen's white page inside the safe area. */
 export function Screen({ children }: { children: ReactNode }) {

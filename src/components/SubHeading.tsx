@@ -1,6 +1,6 @@
 import { StyleSheet, Text } from 'react-native';
 
-import { colours } from './colours';
+import { colours } from './theme';
 
 /** The caption above an input field. */
 export function SubHeading({ name }: { name: string }) {

@@ -5,7 +5,7 @@
 import { useEffect, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colours } from '../components/colours';
+import { colours } from '../components/theme';
 import { closeAlert, type QueuedAlert, subscribeToAlerts } from './alertQueue';
 import type { AlertButton } from './alertTypes';
 

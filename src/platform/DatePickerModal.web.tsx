@@ -7,7 +7,7 @@
 import { useState, type ChangeEvent } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colours } from '../components/colours';
+import { colours } from '../components/theme';
 import type { DatePickerModalProps } from './DatePickerModal';
 
 const twoDigits = (part: number) => String(part).padStart(2, '0');

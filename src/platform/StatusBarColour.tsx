@@ -1,6 +1,6 @@
 import { StatusBar } from 'react-native';
 
-import { colours } from '../components/colours';
+import { colours } from '../components/theme';
 
 /** Sets the status bar's background to the header colour while the screen is shown. */
 export function HeaderStatusBar() {

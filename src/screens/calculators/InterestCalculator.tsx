@@ -6,7 +6,7 @@ import { useAppNavigation } from '../../app/navigation';
 import { allImages } from '../../components/allImages';
 import { CalculatorButtons } from '../../components/CalculatorButtons';
 import { CalculatorScroll } from '../../components/CalculatorScroll';
-import { colours } from '../../components/colours';
+import { colours } from '../../components/theme';
 import { CustomTopLayout } from '../../components/CustomTopLayout';
 import { ModeSwitch } from '../../components/ModeSwitch';
 import { NumericField } from '../../components/NumericField';

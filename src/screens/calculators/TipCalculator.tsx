@@ -4,7 +4,7 @@ import { StyleSheet, Text } from 'react-native';
 import { useAppNavigation } from '../../app/navigation';
 import { CalculatorButtons } from '../../components/CalculatorButtons';
 import { CalculatorScroll } from '../../components/CalculatorScroll';
-import { colours } from '../../components/colours';
+import { colours } from '../../components/theme';
 import { CustomTopLayout } from '../../components/CustomTopLayout';
 import { NumericField } from '../../components/NumericField';
 import { ResultPanel, ResultRow } from '../../components/ResultPanel';

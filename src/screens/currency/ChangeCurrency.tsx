@@ -12,7 +12,7 @@ import {
 import { useAppNavigation } from '../../app/navigation';
 import { settings } from '../../app/settings';
 import { allImages } from '../../components/allImages';
-import { colours } from '../../components/colours';
+import { colours } from '../../components/theme';
 import { CustomTopLayout } from '../../components/CustomTopLayout';
 import { NumericField } from '../../components/NumericField';
 import { FormColumn, Screen } from '../../components/Screen';

@@ -2,7 +2,7 @@ import { Image, Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
 import { useAppNavigation } from '../../app/navigation';
 import { allImages } from '../../components/allImages';
-import { colours } from '../../components/colours';
+import { colours } from '../../components/theme';
 import { CustomTopLayout } from '../../components/CustomTopLayout';
 import { Screen } from '../../components/Screen';
 import type { HistoryRoute } from './historyLists';

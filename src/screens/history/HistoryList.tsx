@@ -11,7 +11,7 @@ import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native
 
 import { useAppNavigation } from '../../app/navigation';
 import { allImages } from '../../components/allImages';
-import { colours } from '../../components/colours';
+import { colours } from '../../components/theme';
 import { Screen } from '../../components/Screen';
 import { TopTwoIcon } from '../../components/TopTwoIcon';
 import { showAlert } from '../../platform/alert';

@@ -12,7 +12,7 @@ import { useAppNavigation } from '../../app/navigation';
 import type { ParamlessRoute } from '../../app/routes';
 import { settings } from '../../app/settings';
 import { allImages } from '../../components/allImages';
-import { colours } from '../../components/colours';
+import { colours } from '../../components/theme';
 import { Screen } from '../../components/Screen';
 import { openLink } from '../../platform/links';
 import { showPlainAlert } from '../../platform/alert';

@@ -3,7 +3,7 @@ import { Image, type ImageSourcePropType, Pressable, StyleSheet, Text, View } fr
 import { useAppNavigation } from '../../app/navigation';
 import { settings } from '../../app/settings';
 import { allImages } from '../../components/allImages';
-import { colours } from '../../components/colours';
+import { colours } from '../../components/theme';
 import { HeaderIcon } from '../../components/CustomTopLayout';
 import { Screen } from '../../components/Screen';
 import { showAlert, showPlainAlert } from '../../platform/alert';

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { screen } from '@testing-library/react-native';
 import { StatusBar, StyleSheet } from 'react-native';
 
-import { colours } from '../../components/colours';
+import { colours } from '../../components/theme';
 import { pressBackKey, renderApp, stackRoutes } from '../../testing/renderApp';
 import { advance, expectTexts, pressOnTop, topRoute } from '../../testing/screenTest';
 

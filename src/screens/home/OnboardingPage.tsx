@@ -7,7 +7,7 @@ import { Fragment } from 'react';
 import { Image, type ImageSourcePropType, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { allImages } from '../../components/allImages';
-import { colours } from '../../components/colours';
+import { colours } from '../../components/theme';
 import { Screen } from '../../components/Screen';
 import { HeaderStatusBar } from '../../platform/StatusBarColour';
 

@@ -9,7 +9,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useAppNavigation } from '../../app/navigation';
 import { CalculatorButtons } from '../../components/CalculatorButtons';
 import { CalculatorScroll } from '../../components/CalculatorScroll';
-import { colours } from '../../components/colours';
+import { colours } from '../../components/theme';
 import { CustomTopLayout } from '../../components/CustomTopLayout';
 import { NumericField } from '../../components/NumericField';
 import { ResultPanel, Rule } from '../../components/ResultPanel';

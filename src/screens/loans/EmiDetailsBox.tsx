@@ -9,7 +9,7 @@ import { useAppNavigation } from '../../app/navigation';
 import { settings } from '../../app/settings';
 import { allImages } from '../../components/allImages';
 import { CalculateButton } from '../../components/CalculateButton';
-import { colours } from '../../components/colours';
+import { colours } from '../../components/theme';
 import { CustomTopLayout } from '../../components/CustomTopLayout';
 import { Screen } from '../../components/Screen';
 import { logError } from '../../lib/log';

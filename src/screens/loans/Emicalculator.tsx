@@ -6,7 +6,7 @@ import { allImages } from '../../components/allImages';
 import { CalculateButton } from '../../components/CalculateButton';
 import { CalculatorButtons } from '../../components/CalculatorButtons';
 import { CalculatorScroll } from '../../components/CalculatorScroll';
-import { colours } from '../../components/colours';
+import { colours } from '../../components/theme';
 import { CustomTopLayout } from '../../components/CustomTopLayout';
 import { type ChartSlice, DoughnutChart } from '../../components/DoughnutChart';
 import { dummyData, type LoanType } from '../../components/dummyData';
@@ -29,8 +29,8 @@ const amountCaptions: Record<number, string> = {
   5: 'Gold Loan Amount',
 };
 
-const amountSlice = '#00107B';
-const interestSlice = '#1F3CFE';
+const amountSlice = colours.chartPrincipal;
+const interestSlice = colours.chartInterest;
 
 function chartData(results: LoanResults): ChartSlice[] {
   const slice = (name: string, share: string, color: string): ChartSlice => ({

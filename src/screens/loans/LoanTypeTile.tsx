@@ -1,6 +1,6 @@
 import { Image, Pressable, StyleSheet, Text } from 'react-native';
 
-import { colours } from '../../components/colours';
+import { colours } from '../../components/theme';
 import type { LoanType } from '../../components/dummyData';
 
 export interface LoanTypeTileProps {

@@ -7,7 +7,7 @@ import { useState } from 'react';
 import { Button, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { colours } from '../../components/colours';
+import { colours } from '../../components/theme';
 import { log } from '../../lib/log';
 import { settingsStore } from '../../platform/settingsStore';
 import {

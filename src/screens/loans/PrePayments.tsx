@@ -10,7 +10,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useAppNavigation } from '../../app/navigation';
 import { CalculatorButtons } from '../../components/CalculatorButtons';
 import { CalculatorScroll } from '../../components/CalculatorScroll';
-import { colours } from '../../components/colours';
+import { colours } from '../../components/theme';
 import { CustomTopLayout } from '../../components/CustomTopLayout';
 import { ModeSwitch, type ModeItem } from '../../components/ModeSwitch';
 import { NumericField } from '../../components/NumericField';

@@ -1,0 +1,115 @@
+/**
+ * The app's look in one place: colours by meaning, a spacing scale, a type
+ * scale and the text variants built from them. Screens and components take
+ * every colour, font size and spacing from here; no raw hex colour or font
+ * size is written anywhere else.
+ */
+import type { TextStyle } from 'react-native';
+
+/** The colours the screens share, by meaning. */
+export const colours = {
+  /** Band of the header bars, the home header, onboarding panel, menu header, status bar. */
+  headerColour: '#879DFF',
+  /** Captions and other headings and labels on light ground. */
+  headingColour: '#3343AE',
+  /** Face of the calculate-style buttons. */
+  buttonBlue: '#1B39FE',
+  /** Selected items, the currency chips, the Convert button. */
+  accentBlue: '#1F3CFE',
+  white: '#FFFFFF',
+  black: '#000000',
+  /** Unselected loan-type tiles. */
+  lightGrey: '#CBCBCB',
+  /** Track of the two-item mode switches. */
+  switchTrack: '#DFDFDF',
+  /** Thin rules and card borders. */
+  rule: '#E3E3E3',
+  /** Labels in grey on the details box. */
+  labelGrey: '#7A7A7A',
+  /** Field frames. */
+  fieldBorder: '#C9D1F5',
+  /** Error lines and the comparison differences. */
+  errorRed: '#E02424',
+  /** Page background of the result panels. */
+  panelBackground: '#F2F4FF',
+  /** Dimmed backdrop behind the web's alert dialog. */
+  backdrop: 'rgba(0, 0, 0, 0.4)',
+  /** The principal's slice of the EMI chart, and the chart legend's text. */
+  chartPrincipal: '#00107B',
+  /** The interest's slice of the EMI chart. */
+  chartInterest: '#1F3CFE',
+} as const;
+
+export type ColourName = keyof typeof colours;
+
+/** The spacing scale, in density-independent pixels. */
+export const spacing = {
+  hair: 2,
+  xxs: 4,
+  xs: 6,
+  sm: 8,
+  smd: 10,
+  md: 12,
+  ml: 14,
+  lg: 16,
+  lgx: 18,
+  xl: 20,
+  xxl: 24,
+  xxxl: 32,
+} as const;
+
+/** Corner radii. */
+export const radii = {
+  sm: 6,
+  md: 10,
+  lg: 16,
+  xl: 24,
+  pill: 999,
+} as const;
+
+/** The type scale: every font size the app uses. */
+export const fontSizes = {
+  xs: 12,
+  sm: 13,
+  md: 14,
+  base: 15,
+  lg: 16,
+  xl: 17,
+  xxl: 18,
+  h3: 20,
+  h2: 22,
+  h1: 26,
+  display: 30,
+} as const;
+
+export type FontSize = keyof typeof fontSizes;
+
+/**
+ * The text variants of `AppText`. Each names one role of text on a screen;
+ * a component adds only layout (margins, alignment, flex) to its variant.
+ */
+export const textVariants = {
+  /** Running text. */
+  body: { fontSize: fontSizes.md, color: colours.black },
+  /** The caption above a field. */
+  caption: { fontSize: fontSizes.base, fontWeight: '600', color: colours.headingColour },
+  /** A result row's label. */
+  label: { fontSize: fontSizes.base, fontWeight: '500', color: colours.headingColour },
+  /** A result row's value. */
+  value: { fontSize: fontSizes.xl, fontWeight: '700', color: colours.headingColour },
+  /** The white title of a header band. */
+  headerTitle: { fontSize: fontSizes.h3, fontWeight: 'bold', color: colours.white },
+  /** A unit at a field's right end. */
+  unit: { fontSize: fontSizes.base, fontWeight: '600', color: colours.headingColour },
+  /** A red error line under a field. */
+  error: { fontSize: fontSizes.sm, color: colours.errorRed },
+  /** Small grey help text. */
+  hint: { fontSize: fontSizes.sm, color: colours.labelGrey },
+  /** White text on a blue button. */
+  button: { fontSize: fontSizes.lg, fontWeight: '600', color: colours.white },
+} as const satisfies Record<string, TextStyle>;
+
+export type TextVariant = keyof typeof textVariants;
+
+/** The text typed into fields. */
+export const inputText: TextStyle = { fontSize: fontSizes.lg, color: colours.black };
