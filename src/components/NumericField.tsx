@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { FieldFrame, fieldFrameStyles } from './FieldFrame';
 import { colours } from './theme';
 import { SubHeading } from './SubHeading';
 
@@ -34,9 +35,9 @@ export const NumericField = memo(function NumericField({
   return (
     <View>
       {caption !== undefined ? <SubHeading name={caption} /> : null}
-      <View style={styles.frame}>
+      <FieldFrame>
         <TextInput
-          style={styles.input}
+          style={fieldFrameStyles.input}
           value={value}
           onChangeText={onChangeText}
           placeholder={placeholder}
@@ -48,23 +49,11 @@ export const NumericField = memo(function NumericField({
           accessibilityLabel={label ?? caption ?? `${placeholder} ${unit}`.trim()}
         />
         {unit !== '' ? <Text style={styles.unit}>{unit}</Text> : null}
-      </View>
+      </FieldFrame>
     </View>
   );
 });
 
 const styles = StyleSheet.create({
-  frame: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderWidth: 1,
-    borderColor: colours.fieldBorder,
-    borderRadius: 10,
-    backgroundColor: colours.white,
-    paddingHorizontal: 12,
-    marginBottom: 6,
-    minHeight: 46,
-  },
-  input: { flex: 1, fontSize: 16, color: colours.black, paddingVertical: 10, minWidth: 0 },
   unit: { marginLeft: 8, fontSize: 15, color: colours.headingColour, fontWeight: '600' },
 });

@@ -6,8 +6,9 @@ import { useAppNavigation } from '../../app/navigation';
 import { allImages } from '../../components/allImages';
 import { CalculatorButtons } from '../../components/CalculatorButtons';
 import { CalculatorScroll } from '../../components/CalculatorScroll';
-import { colours } from '../../components/theme';
+import { colours, inputText } from '../../components/theme';
 import { CustomTopLayout } from '../../components/CustomTopLayout';
+import { FieldFrame, fieldFrameStyles } from '../../components/FieldFrame';
 import { ModeSwitch } from '../../components/ModeSwitch';
 import { NumericField } from '../../components/NumericField';
 import { ResultPanel, ResultRow } from '../../components/ResultPanel';
@@ -282,7 +283,7 @@ function IntervalPicker({ value, onChange }: { value: string; onChange: (value: 
         value={value}
         onChange={(item: CompoundInterval) => onChange(item.value)}
         accessibilityLabel="Compound Interval"
-        style={styles.dropdown}
+        style={fieldFrameStyles.frame}
         selectedTextStyle={styles.dropdownText}
         itemTextStyle={styles.dropdownText}
         containerStyle={styles.dropdownList}
@@ -307,9 +308,9 @@ function DateRow({ caption, date, buttonLabel, onPick }: DateRowProps) {
   return (
     <View>
       <SubHeading name={caption} />
-      <View style={styles.frame}>
+      <FieldFrame>
         <TextInput
-          style={styles.dateText}
+          style={fieldFrameStyles.input}
           value={shown}
           // The date changes only through the picker: typing keeps the shown date.
           onChangeText={() => undefined}
@@ -326,34 +327,13 @@ function DateRow({ caption, date, buttonLabel, onPick }: DateRowProps) {
         >
           <Image source={allImages.Calender} style={styles.calendar} />
         </Pressable>
-      </View>
+      </FieldFrame>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  frame: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderWidth: 1,
-    borderColor: colours.fieldBorder,
-    borderRadius: 10,
-    backgroundColor: colours.white,
-    paddingHorizontal: 12,
-    marginBottom: 6,
-    minHeight: 46,
-  },
-  dateText: { flex: 1, fontSize: 16, color: colours.black, paddingVertical: 10, minWidth: 0 },
   calendar: { width: 24, height: 24, tintColor: colours.headingColour },
-  dropdown: {
-    borderWidth: 1,
-    borderColor: colours.fieldBorder,
-    borderRadius: 10,
-    backgroundColor: colours.white,
-    paddingHorizontal: 12,
-    marginBottom: 6,
-    minHeight: 46,
-  },
-  dropdownText: { fontSize: 16, color: colours.black },
+  dropdownText: inputText,
   dropdownList: { borderRadius: 10, borderColor: colours.fieldBorder, overflow: 'hidden' },
 });
