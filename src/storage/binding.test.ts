@@ -2,6 +2,7 @@ import { bindValue } from './binding';
 import type { StoredValue } from './catalogue';
 import { betterSqliteDriver } from './testing/betterSqliteDriver';
 import { createTestHistoryDb } from './testing/testHistoryDb';
+import { rowOfValues } from './testing/rowOfValues';
 
 describe('bindValue', () => {
   const { raw } = betterSqliteDriver();
@@ -66,7 +67,7 @@ describe('stored forms by column type', () => {
     const row: (string | number)[] = ['1', '1', '1', '1', '1', '1', '1', '1'];
     row[column === 'amount' ? 0 : 2] = value;
     db.createTable('LoanData');
-    db.insert('LoanData', row);
+    db.insert('LoanData', rowOfValues('LoanData', row));
     const read: StoredValue[] = [];
     db.selectAll('LoanData', (rows) => read.push(...rows.map((r) => r[column])));
     await db.whenIdle();

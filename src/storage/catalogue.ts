@@ -135,6 +135,22 @@ export type HistoryTable = keyof typeof historyTables;
 /** The column names of a table, `id` left out. */
 export type HistoryColumnName<T extends HistoryTable> = (typeof historyTables)[T][number]['name'];
 
+/** A value a screen hands to an insert: a field text, a result text or a number. */
+export type InsertValue = string | number;
+
+/**
+ * One row to store, by column name: every column of the table, `id` left out,
+ * and no other key. The catalogue alone decides the order of the values.
+ */
+export type InsertRow<T extends HistoryTable> = {
+  readonly [C in HistoryColumnName<T>]: InsertValue;
+};
+
+/** A row with no key beyond the table's columns (an extra key becomes `never`). */
+export type ExactInsertRow<T extends HistoryTable, R> = R & {
+  readonly [K in Exclude<keyof R, HistoryColumnName<T>>]: never;
+};
+
 /** A value as SQLite hands it back: a number, a text, or missing (NULL). */
 export type StoredValue = number | string | null;
 

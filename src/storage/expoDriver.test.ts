@@ -4,6 +4,7 @@ import type { StoredValue } from './catalogue';
 import { expoDriver, type ExpoDatabase } from './expoDriver';
 import { HistoryDb } from './historyDb';
 import { betterSqliteDriver } from './testing/betterSqliteDriver';
+import { rowOfValues } from './testing/rowOfValues';
 
 /**
  * A stand-in for expo-sqlite's native side, over real SQLite: it binds a
@@ -61,7 +62,7 @@ describe('expoDriver', () => {
     const db = new HistoryDb(expoDriver(expoLikeDatabase(raw)));
     let read: StoredValue[] = [];
     db.createTable('LoanData');
-    db.insert('LoanData', [value, '8', value, '1', '1', '1', '1', '1']);
+    db.insert('LoanData', rowOfValues('LoanData', [value, '8', value, '1', '1', '1', '1', '1']));
     db.selectAll('LoanData', ([row]) => (read = [row.amount, row.tenure]));
     await db.whenIdle();
 
@@ -80,7 +81,10 @@ describe('expoDriver', () => {
     const db = new HistoryDb(expoDriver(expoLikeDatabase(raw)));
     const counts: number[] = [];
     db.createTable('TipHistory');
-    db.insert('TipHistory', ['100', '10', '2', '10.00', '110.00', '55.00']);
+    db.insert(
+      'TipHistory',
+      rowOfValues('TipHistory', ['100', '10', '2', '10.00', '110.00', '55.00']),
+    );
     db.deleteOne('TipHistory', 1, (count) => counts.push(count));
     db.deleteOne('TipHistory', 1, (count) => counts.push(count));
     await db.close();

@@ -1,12 +1,13 @@
-import type { HistoryRow, HistoryTable } from './catalogue';
+import type { HistoryRow, HistoryTable, InsertRow } from './catalogue';
 import type { SqlDriver } from './driver';
 import { HistoryDb } from './historyDb';
 import { betterSqliteDriver } from './testing/betterSqliteDriver';
 import { createTestHistoryDb } from './testing/testHistoryDb';
+import { rowOfValues } from './testing/rowOfValues';
 
 /** A TipHistory row whose bill amount tells the rows apart. */
-function tipRow(bill: string): string[] {
-  return [bill, '10', '2', '10.00', '110.00', '55.00'];
+function tipRow(bill: string): InsertRow<'TipHistory'> {
+  return rowOfValues('TipHistory', [bill, '10', '2', '10.00', '110.00', '55.00']);
 }
 const bills = (rows: HistoryRow<'TipHistory'>[]) => rows.map((row) => row.billAmount).join(',');
 
@@ -20,8 +21,11 @@ describe('HistoryDb', () => {
   it('reads every column of every row, oldest first', async () => {
     const { db } = createTestHistoryDb();
     db.createTable('DiscountCalculator');
-    db.insert('DiscountCalculator', ['1000', '10', '900.00', '100.00']);
-    db.insert('DiscountCalculator', ['50', '', '45.50', 'NaN']);
+    db.insert(
+      'DiscountCalculator',
+      rowOfValues('DiscountCalculator', ['1000', '10', '900.00', '100.00']),
+    );
+    db.insert('DiscountCalculator', rowOfValues('DiscountCalculator', ['50', '', '45.50', 'NaN']));
     let read: HistoryRow<'DiscountCalculator'>[] = [];
     db.selectAll('DiscountCalculator', (rows) => (read = rows));
     await db.whenIdle();
@@ -143,7 +147,19 @@ describe('HistoryDb', () => {
     const attack = "'); DROP TABLE LoanData; --";
     let read: HistoryRow<'LoanData'>[] = [];
     db.createTable('LoanData');
-    db.insert('LoanData', [attack, '8', '5', '2027.64', '21658.40', '121658.40', '82.20', '17.80']);
+    db.insert(
+      'LoanData',
+      rowOfValues('LoanData', [
+        attack,
+        '8',
+        '5',
+        '2027.64',
+        '21658.40',
+        '121658.40',
+        '82.20',
+        '17.80',
+      ]),
+    );
     db.selectAll('LoanData', (rows) => (read = rows));
     await db.whenIdle();
 
@@ -160,13 +176,13 @@ describe('HistoryDb', () => {
     const outsider = 'LoanData WHERE 1; DROP TABLE LoanData' as HistoryTable;
 
     expect(() => db.createTable(outsider)).toThrow('Unknown history table');
-    expect(() => db.insert(outsider, [])).toThrow('Unknown history table');
+    expect(() => db.insert(outsider, {} as never)).toThrow('Unknown history table');
     expect(() => db.selectAll(outsider, () => {})).toThrow('Unknown history table');
     expect(() => db.deleteOne(outsider, 1, () => {})).toThrow('Unknown history table');
     expect(() => db.deleteAll(outsider, () => {})).toThrow('Unknown history table');
-    expect(() => db.insert('TipHistory', ['100', '10'])).toThrow(
-      'TipHistory takes 6 values, not 2',
-    );
+    expect(() =>
+      db.insert('TipHistory', { billAmount: '100', tipPercentage: '10' } as never),
+    ).toThrow('TipHistory takes 6 values, not 2');
     await db.whenIdle();
 
     expect(run).not.toHaveBeenCalled();

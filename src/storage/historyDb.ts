@@ -14,7 +14,14 @@
  */
 import { logError } from '../lib/log';
 import { bindValue } from './binding';
-import { historyColumns, type BoundValue, type HistoryRow, type HistoryTable } from './catalogue';
+import {
+  historyColumns,
+  type BoundValue,
+  type ExactInsertRow,
+  type HistoryRow,
+  type HistoryTable,
+  type InsertRow,
+} from './catalogue';
 import type { SqlDriver } from './driver';
 import { createTableSql, deleteAllSql, deleteOneSql, insertSql, selectAllSql } from './statements';
 
@@ -30,17 +37,29 @@ export class HistoryDb {
   }
 
   /**
-   * Stores one row. `values` are in the catalogue's column order, `id` left
-   * out; a count that differs from the table's is a programming error and
-   * throws at once.
+   * Stores one row, given by column name (`id` left out); the values are bound
+   * in the catalogue's column order. The row's type names exactly the table's
+   * columns; a row that still lacks one or brings another (from untyped code)
+   * is a programming error and throws at once.
    */
-  insert(table: HistoryTable, values: readonly (string | number)[]): void {
+  insert<T extends HistoryTable, R extends InsertRow<T>>(
+    table: T,
+    row: ExactInsertRow<T, R>,
+  ): void {
     const sql = insertSql(table);
-    const expected = historyColumns(table).length;
-    if (values.length !== expected) {
-      throw new Error(`${table} takes ${expected} values, not ${values.length}`);
+    const columns = historyColumns(table);
+    const given = Object.keys(row);
+    if (given.length !== columns.length) {
+      throw new Error(`${table} takes ${columns.length} values, not ${given.length}`);
     }
-    const params = values.map(bindValue);
+    const values: Readonly<Record<string, unknown>> = row;
+    const params = columns.map(({ name }) => {
+      const value = values[name];
+      if (typeof value !== 'string' && typeof value !== 'number') {
+        throw new Error(`${table} has no value for ${name}`);
+      }
+      return bindValue(value);
+    });
     this.enqueue(() => this.driver.run(sql, params));
   }
 

@@ -14,6 +14,7 @@ import { HeaderStatusBar } from '../../platform/StatusBarColour';
 import { useCreateTables, useHistoryDb } from '../../storage/HistoryDbContext';
 import {
   estimatedReturnsText,
+  fdHistoryRow,
   type FdTexts,
   hasEmptyField,
   type HeldMaturity,
@@ -41,14 +42,7 @@ export function FdCalculator() {
     setTexts((held) => ({ ...held, [field]: text }));
 
   const insertData = (typed: FdTexts, maturity: number) => {
-    db.insert('FdCalculatorHistory', [
-      typed.amount,
-      typed.rate,
-      typed.years,
-      typed.months,
-      typed.days,
-      maturity,
-    ]);
+    db.insert('FdCalculatorHistory', fdHistoryRow(typed, maturity));
   };
 
   const calculateMaturityAmount = (typed: FdTexts): number | typeof stopped => {

@@ -24,6 +24,7 @@ import {
   calculateInterestPeriod,
   type CompoundInterval,
   compoundIntervals,
+  dateHistoryRow,
   dateProblem,
   dateText,
   type ElapsedTime,
@@ -32,6 +33,7 @@ import {
   interestModes,
   type InterestTerms,
   localeAmount,
+  periodHistoryRow,
   periodMode,
   periodProblem,
 } from './interest';
@@ -103,30 +105,11 @@ export function InterestCalculator() {
     setDates((held) => ({ ...held, [field]: text }));
 
   const insertDataPeriod = (typed: PeriodSet, results: InterestResults) => {
-    db.insert('InterestCalculatorHistoryPeriod', [
-      typed.amount,
-      typed.rate,
-      typed.interval,
-      results.principleAmount,
-      typed.years,
-      typed.months,
-      results.totalInterest,
-      results.totalAmount,
-    ]);
+    db.insert('InterestCalculatorHistoryPeriod', periodHistoryRow(typed, results));
   };
 
   const insertDataDate = (typed: DateSet, results: InterestResults, elapsed: ElapsedTime) => {
-    db.insert('InterestCalculatorHistoryDatewise', [
-      typed.amount,
-      typed.rate,
-      typed.interval,
-      results.principleAmount,
-      results.totalInterest,
-      results.totalAmount,
-      elapsed.years,
-      elapsed.months,
-      elapsed.days,
-    ]);
+    db.insert('InterestCalculatorHistoryDatewise', dateHistoryRow(typed, results, elapsed));
   };
 
   const handleCalculateButtonPeriod = () => {

@@ -10,7 +10,7 @@ import { FormColumn, Screen } from '../../components/Screen';
 import { dismissKeyboard } from '../../platform/keyboard';
 import { HeaderStatusBar } from '../../platform/StatusBarColour';
 import { useCreateTables, useHistoryDb } from '../../storage/HistoryDbContext';
-import { calculateRD, emptyRdResults, type RdResults, type RdTexts } from './rd';
+import { calculateRD, emptyRdResults, rdHistoryRow, type RdResults, type RdTexts } from './rd';
 
 const initialTexts: RdTexts = { monthlyAmount: '', rate: '', years: '1', months: '0' };
 
@@ -26,15 +26,7 @@ export function RdCalculator() {
     setTexts((held) => ({ ...held, [field]: text }));
 
   const insertData = (typed: RdTexts, shown: RdResults) => {
-    db.insert('RdCalculatorHistory2', [
-      typed.monthlyAmount,
-      typed.rate,
-      typed.years,
-      typed.months,
-      shown.maturity,
-      shown.totalInterest,
-      shown.invested,
-    ]);
+    db.insert('RdCalculatorHistory2', rdHistoryRow(typed, shown));
   };
 
   const handleCalculateButton = () => {

@@ -4,6 +4,7 @@ import {
   discountResultFor,
   type DiscountTexts,
 } from './discount';
+import { rowOfValues } from '../../storage/testing/rowOfValues';
 
 const texts = (price: string, discount: string): DiscountTexts => ({ price, discount });
 
@@ -59,11 +60,8 @@ describe('discountAlertFor', () => {
 describe('discountHistoryRow', () => {
   it('holds the texts as typed and the two results', () => {
     const given = texts('12.5.3', '10');
-    expect(discountHistoryRow(given, discountResultFor(given))).toEqual([
-      '12.5.3',
-      '10',
-      '11.25',
-      '1.25',
-    ]);
+    expect(discountHistoryRow(given, discountResultFor(given))).toEqual(
+      rowOfValues('DiscountCalculator', ['12.5.3', '10', '11.25', '1.25']),
+    );
   });
 });

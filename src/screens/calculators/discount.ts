@@ -3,6 +3,7 @@
  * and the amount saved.
  */
 import { readDecimalPrefix, twoDecimalText } from '../../lib/numbers';
+import type { InsertRow } from '../../storage/catalogue';
 
 /** The two field texts of the discount calculator, as typed. */
 export interface DiscountTexts {
@@ -53,7 +54,10 @@ export function discountResultFor(texts: DiscountTexts): DiscountResult {
   return { priceAfterDiscount: twoDecimalText(discounted), youSave: twoDecimalText(saving) };
 }
 
-/** The values of one `DiscountCalculator` row, in column order. */
-export function discountHistoryRow(texts: DiscountTexts, result: DiscountResult): string[] {
-  return [texts.price, texts.discount, result.priceAfterDiscount, result.youSave];
+/** One `DiscountCalculator` row: the texts as typed, then the results. */
+export function discountHistoryRow(
+  texts: DiscountTexts,
+  result: DiscountResult,
+): InsertRow<'DiscountCalculator'> {
+  return { priceBeforeDiscount: texts.price, discountPercent: texts.discount, ...result };
 }

@@ -3,6 +3,7 @@
  * at the same yearly rate. Pure: texts in, a number or texts out.
  */
 import { groupedText, readDecimalPrefix, readWholeText } from '../../lib/numbers';
+import type { InsertRow } from '../../storage/catalogue';
 
 export interface FdTexts {
   amount: string;
@@ -47,4 +48,16 @@ export function estimatedReturnsText(held: HeldMaturity, amountText: string): st
 /** "Maturity Amount": a held number grouped without decimals, a held text as it is. */
 export function maturityText(held: HeldMaturity): string {
   return typeof held === 'number' ? groupedText(held, 0) : held;
+}
+
+/** One `FdCalculatorHistory` row: the texts as typed and the unrounded maturity. */
+export function fdHistoryRow(texts: FdTexts, maturity: number): InsertRow<'FdCalculatorHistory'> {
+  return {
+    amount: texts.amount,
+    interestRate: texts.rate,
+    years: texts.years,
+    months: texts.months,
+    days: texts.days,
+    maturityAmount: maturity,
+  };
 }

@@ -4,6 +4,7 @@
  */
 import { deviceLocale } from '../../lib/locale';
 import { groupedText, readDecimalPrefix, readIntegerPrefix } from '../../lib/numbers';
+import type { InsertRow } from '../../storage/catalogue';
 
 /** The compounding intervals of the drop-down; `value` is the interval in months. */
 export const compoundIntervals = [
@@ -147,6 +148,42 @@ export function calculateInterestDate(texts: DateTexts): DateOutcome {
   const elapsed = elapsedTime(texts.from, texts.to);
   const outcome = compoundInterest(texts.amount, texts.rate, texts.interval, elapsedYears(elapsed));
   return { ...outcome, elapsed };
+}
+
+/** One `InterestCalculatorHistoryPeriod` row: the texts as typed and the results. */
+export function periodHistoryRow(
+  texts: PeriodTexts,
+  results: InterestResults,
+): InsertRow<'InterestCalculatorHistoryPeriod'> {
+  return {
+    amount: texts.amount,
+    interest: texts.rate,
+    compoundInterval: texts.interval,
+    principleAmount: results.principleAmount,
+    years: texts.years,
+    months: texts.months,
+    totalInterest: results.totalInterest,
+    totalAmount: results.totalAmount,
+  };
+}
+
+/** One `InterestCalculatorHistoryDatewise` row: the texts as typed, the results and the span. */
+export function dateHistoryRow(
+  texts: Pick<DateTexts, 'amount' | 'rate' | 'interval'>,
+  results: InterestResults,
+  elapsed: ElapsedTime,
+): InsertRow<'InterestCalculatorHistoryDatewise'> {
+  return {
+    damount: texts.amount,
+    dinterest: texts.rate,
+    dcompoundInterval: texts.interval,
+    dprincipleAmount: results.principleAmount,
+    dtotalInterest: results.totalInterest,
+    dtotalAmount: results.totalAmount,
+    dyears: elapsed.years,
+    dmonths: elapsed.months,
+    ddays: elapsed.days,
+  };
 }
 
 /** The checks of a Calculate press, in order; the message of the first that fails. */

@@ -3,6 +3,7 @@
  * a yearly rate compounded every quarter. Pure: texts in, result texts out.
  */
 import { groupedText, readDecimalPrefix } from '../../lib/numbers';
+import type { InsertRow } from '../../storage/catalogue';
 
 export interface RdTexts {
   monthlyAmount: string;
@@ -42,5 +43,21 @@ export function calculateRD(texts: RdTexts): RdResults {
     maturity: groupedText(maturity, 0),
     totalInterest: groupedText(maturity - invested, 0),
     invested: groupedText(invested, 0),
+  };
+}
+
+/** One `RdCalculatorHistory2` row: the texts as typed, then the results on show. */
+export function rdHistoryRow(
+  texts: RdTexts,
+  results: RdResults,
+): InsertRow<'RdCalculatorHistory2'> {
+  return {
+    monthlyAmount: texts.monthlyAmount,
+    interest: texts.rate,
+    years: texts.years,
+    months: texts.months,
+    maturityAmount: results.maturity,
+    totalInterest: results.totalInterest,
+    totalInvestment: results.invested,
   };
 }

@@ -7,6 +7,7 @@ import {
   sipResultFor,
   type SipTexts,
 } from './sip';
+import { rowOfValues } from '../../storage/testing/rowOfValues';
 
 const texts = (
   monthlyInvestment: string,
@@ -96,15 +97,17 @@ describe('sipHistoryRow', () => {
   it('holds the texts as typed and the invested amount as a number', () => {
     const given = texts('1000.50', '12', '1.5', '0');
     const result = sipResultFor(given);
-    expect(sipHistoryRow(given, result)).toEqual([
-      '1000.50',
-      '12',
-      '1.5',
-      '0',
-      result.investedAmount,
-      result.totalProfit,
-      result.totalReturn,
-    ]);
+    expect(sipHistoryRow(given, result)).toEqual(
+      rowOfValues('SipCalculatorHistory', [
+        '1000.50',
+        '12',
+        '1.5',
+        '0',
+        result.investedAmount,
+        result.totalProfit,
+        result.totalReturn,
+      ]),
+    );
     expect(result.investedAmount).toBe(12006);
   });
 });

@@ -3,6 +3,7 @@
  * every month, growing at a yearly return compounded monthly.
  */
 import { groupedText, readDecimalPrefix, readIntegerPrefix } from '../../lib/numbers';
+import type { InsertRow } from '../../storage/catalogue';
 
 /** The four field texts of the SIP calculator, as typed. */
 export interface SipTexts {
@@ -65,15 +66,16 @@ export function investedAmountText(held: number | ''): string {
   return held === '' ? '' : groupedText(held, 0);
 }
 
-/** The values of one `SipCalculatorHistory` row, in column order. */
-export function sipHistoryRow(texts: SipTexts, result: SipResult): (string | number)[] {
-  return [
-    texts.monthlyInvestment,
-    texts.rate,
-    texts.years,
-    texts.months,
-    result.investedAmount,
-    result.totalProfit,
-    result.totalReturn,
-  ];
+/** One `SipCalculatorHistory` row: the texts as typed, then the results. */
+export function sipHistoryRow(
+  texts: SipTexts,
+  result: SipResult,
+): InsertRow<'SipCalculatorHistory'> {
+  return {
+    totalInvestmentAmount: texts.monthlyInvestment,
+    expectedReturnRate: texts.rate,
+    years: texts.years,
+    months: texts.months,
+    ...result,
+  };
 }

@@ -1,4 +1,5 @@
 import { noTipErrors, tipErrorsFor, tipHistoryRow, tipResultFor, type TipTexts } from './tip';
+import { rowOfValues } from '../../storage/testing/rowOfValues';
 
 const texts = (bill: string, tipPercentage: string, people: string): TipTexts => ({
   bill,
@@ -55,13 +56,8 @@ describe('tipErrorsFor', () => {
 describe('tipHistoryRow', () => {
   it('keeps the people text as typed, not the whole number read from it', () => {
     const given = texts('1000', '10', '2.5');
-    expect(tipHistoryRow(given, tipResultFor(given))).toEqual([
-      '1000',
-      '10',
-      '2.5',
-      '100.00',
-      '1100.00',
-      '550.00',
-    ]);
+    expect(tipHistoryRow(given, tipResultFor(given))).toEqual(
+      rowOfValues('TipHistory', ['1000', '10', '2.5', '100.00', '1100.00', '550.00']),
+    );
   });
 });

@@ -3,6 +3,7 @@
  * bill and split evenly among a number of people.
  */
 import { readDecimalPrefix, readIntegerPrefix, twoDecimalText } from '../../lib/numbers';
+import type { InsertRow } from '../../storage/catalogue';
 
 /** The three field texts of the tip calculator, as typed. */
 export interface TipTexts {
@@ -55,14 +56,12 @@ export function tipResultFor(texts: TipTexts): TipResult {
   };
 }
 
-/** The values of one `TipHistory` row, in column order. */
-export function tipHistoryRow(texts: TipTexts, result: TipResult): string[] {
-  return [
-    texts.bill,
-    texts.tipPercentage,
-    texts.people,
-    result.tipAmount,
-    result.totalBill,
-    result.perPersonBill,
-  ];
+/** One `TipHistory` row: the texts as typed, then the results. */
+export function tipHistoryRow(texts: TipTexts, result: TipResult): InsertRow<'TipHistory'> {
+  return {
+    billAmount: texts.bill,
+    tipPercentage: texts.tipPercentage,
+    nofPeople: texts.people,
+    ...result,
+  };
 }

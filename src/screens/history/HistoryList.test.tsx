@@ -5,6 +5,7 @@ import type { HistoryDb } from '../../storage/historyDb';
 import { createTestHistoryDb } from '../../storage/testing/testHistoryDb';
 import { pressBackKey, renderApp, settle, stackRoutes } from '../../testing/renderApp';
 import { pressBackArrow, topRoute, setUpEachTest } from '../../testing/screenTest';
+import { rowOfValues } from '../../storage/testing/rowOfValues';
 
 /** A LoanData row whose amount tells the cards apart. */
 const loanRow = (amount: string) => [
@@ -22,7 +23,8 @@ const firstLine = (amount: string) => `₹ ${amount} with 8% for 5 years`;
 function loanDb(...amounts: string[]) {
   const test = createTestHistoryDb();
   test.db.createTable('LoanData');
-  for (const amount of amounts) test.db.insert('LoanData', loanRow(amount));
+  for (const amount of amounts)
+    test.db.insert('LoanData', rowOfValues('LoanData', loanRow(amount)));
   return test;
 }
 
@@ -87,7 +89,7 @@ describe('a history list', () => {
         totalInterestPercentage: 17.8,
       },
     });
-    db.insert('LoanData', loanRow('5'));
+    db.insert('LoanData', rowOfValues('LoanData', loanRow('5')));
     pressBackKey();
     await settle(db);
     expect(stackRoutes()).toEqual(['EmiHistory']);
@@ -97,7 +99,10 @@ describe('a history list', () => {
   it('has no details arrow on the other lists', async () => {
     const { db } = createTestHistoryDb();
     db.createTable('TipHistory');
-    db.insert('TipHistory', ['1000', '10', '4', '100.00', '1100.00', '275.00']);
+    db.insert(
+      'TipHistory',
+      rowOfValues('TipHistory', ['1000', '10', '4', '100.00', '1100.00', '275.00']),
+    );
     await openList(db, 'TipHistory');
     expect(screen.getByText('Tip History')).toBeTruthy();
     expect(screen.getByText('Bill ₹ 1000, Tip 10%, People 4,')).toBeTruthy();

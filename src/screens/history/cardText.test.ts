@@ -2,6 +2,7 @@ import type { HistoryRow, HistoryTable } from '../../storage/catalogue';
 import { createTestHistoryDb } from '../../storage/testing/testHistoryDb';
 import { cardText, type LineColour } from './cardText';
 import { type HistoryRoute, historyLists } from './historyLists';
+import { rowOfValues } from '../../storage/testing/rowOfValues';
 
 /**
  * Each case stores one row as its calculator binds it (field texts, result
@@ -12,7 +13,7 @@ async function cardOf(route: HistoryRoute, values: (string | number)[]) {
   const { db, raw } = createTestHistoryDb();
   let rows: HistoryRow<HistoryTable>[] = [];
   db.createTable(list.table);
-  db.insert(list.table, values);
+  db.insert(list.table, rowOfValues(list.table, values));
   db.selectAll(list.table, (read) => (rows = read));
   await db.whenIdle();
   raw.close();

@@ -4,6 +4,7 @@ import {
   initialComparisonFields,
   type ComparisonFields,
 } from './compareLoan';
+import { rowOfValues } from '../../storage/testing/rowOfValues';
 
 /** Two loans of principal, rate, years and months each. */
 function loans(
@@ -109,24 +110,26 @@ describe('comparisonRow', () => {
   it('holds the eight texts as typed and then the nine results, 17 values in all', () => {
     const fields = loans(['100000', '8', '1', '0'], ['1,00,000', '0', '2', '6']);
     const row = comparisonRow(fields, calculateLoanComparison(fields));
-    expect(row).toEqual([
-      '100000',
-      '8',
-      '1',
-      '0',
-      '1,00,000',
-      '0',
-      '2',
-      '6',
-      '8698.84',
-      'NaN',
-      '4386.11',
-      'NaN',
-      '104386.11',
-      'NaN',
-      'NaN',
-      'NaN',
-      'NaN',
-    ]);
+    expect(row).toEqual(
+      rowOfValues('CompareLoanHistory', [
+        '100000',
+        '8',
+        '1',
+        '0',
+        '1,00,000',
+        '0',
+        '2',
+        '6',
+        '8698.84',
+        'NaN',
+        '4386.11',
+        'NaN',
+        '104386.11',
+        'NaN',
+        'NaN',
+        'NaN',
+        'NaN',
+      ]),
+    );
   });
 });

@@ -7,6 +7,7 @@
  */
 import { monthlyInstalment } from '../../lib/loanMath';
 import { readWholeText, twoDecimalText } from '../../lib/numbers';
+import type { InsertRow } from '../../storage/catalogue';
 
 /** The eight field texts of the comparison, as typed. */
 export interface ComparisonFields {
@@ -100,24 +101,9 @@ export function calculateLoanComparison(fields: ComparisonFields): ComparisonRes
 }
 
 /** The history row of a comparison: the eight texts as typed, then the nine results. */
-export function comparisonRow(fields: ComparisonFields, results: ComparisonResults): string[] {
-  return [
-    fields.principalAmount1,
-    fields.interest1,
-    fields.years1,
-    fields.months1,
-    fields.principalAmount2,
-    fields.interest2,
-    fields.years2,
-    fields.months2,
-    results.emi1,
-    results.emi2,
-    results.interestPayable1,
-    results.interestPayable2,
-    results.totalPayable1,
-    results.totalPayable2,
-    results.emiDiff,
-    results.interestPayDiff,
-    results.totalPayDiff,
-  ];
+export function comparisonRow(
+  fields: ComparisonFields,
+  results: ComparisonResults,
+): InsertRow<'CompareLoanHistory'> {
+  return { ...fields, ...results };
 }

@@ -1,4 +1,3 @@
-import { historyTables } from '../../storage/catalogue';
 import { calculateLoan, loanDataRow } from './emi';
 
 describe('calculateLoan', () => {
@@ -54,9 +53,7 @@ describe('loanDataRow', () => {
   it('puts the typed texts and the results under their LoanData columns', () => {
     const inputs = { loan: '1,00,000', intrest: '8', monts: '05' };
     const results = calculateLoan(inputs);
-    const row = loanDataRow(inputs, results);
-    const columns = historyTables.LoanData.map((column) => column.name);
-    expect(Object.fromEntries(columns.map((name, i) => [name, row[i]]))).toEqual({
+    expect(loanDataRow(inputs, results)).toEqual({
       amount: '1,00,000',
       interest: '8',
       tenure: '05',

@@ -5,6 +5,7 @@
  */
 import { monthlyInstalment } from '../../lib/loanMath';
 import { readDecimalPrefix, twoDecimalText } from '../../lib/numbers';
+import type { InsertRow } from '../../storage/catalogue';
 
 /** The three field texts, exactly as typed. */
 export interface LoanInputs {
@@ -55,18 +56,18 @@ export function calculateLoan({ loan, intrest, monts }: LoanInputs): LoanResults
   };
 }
 
-/** The `LoanData` row of one calculation, in the table's column order. */
-export function loanDataRow(inputs: LoanInputs, results: LoanResults): string[] {
-  return [
-    inputs.loan,
-    inputs.intrest,
-    inputs.monts,
-    results.montly,
-    results.totalintrest,
-    results.total,
-    results.loanShare,
-    results.interestShare,
-  ];
+/** The `LoanData` row of one calculation: the texts as typed and the results. */
+export function loanDataRow(inputs: LoanInputs, results: LoanResults): InsertRow<'LoanData'> {
+  return {
+    amount: inputs.loan,
+    interest: inputs.intrest,
+    tenure: inputs.monts,
+    monthlyEMI: results.montly,
+    totalInterest: results.totalintrest,
+    totalPayment: results.total,
+    loanAmountPercentage: results.loanShare,
+    totalInterestPercentage: results.interestShare,
+  };
 }
 
 /** The results before any calculation and after Reset. */

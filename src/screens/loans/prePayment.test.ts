@@ -6,6 +6,7 @@ import {
   roiChangeRow,
   tenureText,
 } from './prePayment';
+import { rowOfValues } from '../../storage/testing/rowOfValues';
 
 /** Pays `emi` every month off `balance` at `yearly` % and counts the months until it is cleared. */
 function monthsPaidOff(balance: number, yearly: number, emi: number): number {
@@ -150,35 +151,39 @@ describe('the history rows', () => {
       currentEmi: '20000',
       prePayment: '100000',
     };
-    expect(prePaymentRow(prePaymentFields, calculatePrePayment(prePaymentFields))).toEqual([
-      '1000000',
-      '8.5',
-      '20000',
-      '100000',
-      '18000.00',
-      '20000.00',
-      55,
-      62,
-      '2000.00',
-      '7',
-    ]);
+    expect(prePaymentRow(prePaymentFields, calculatePrePayment(prePaymentFields))).toEqual(
+      rowOfValues('PrePaymentsHistoryP', [
+        '1000000',
+        '8.5',
+        '20000',
+        '100000',
+        '18000.00',
+        '20000.00',
+        55,
+        62,
+        '2000.00',
+        '7',
+      ]),
+    );
     const roiFields = {
       amount: '1000000',
       interest: '8.5',
       currentEmi: '20000',
       revisedInterest: '9',
     };
-    expect(roiChangeRow(roiFields, calculatePrePaymentROI(roiFields))).toEqual([
-      '1000000',
-      '8.5',
-      '20000',
-      '9',
-      '20243',
-      '20000',
-      '63',
-      '62',
-      '243',
-      '1',
-    ]);
+    expect(roiChangeRow(roiFields, calculatePrePaymentROI(roiFields))).toEqual(
+      rowOfValues('PrePaymentsHistoryRoi', [
+        '1000000',
+        '8.5',
+        '20000',
+        '9',
+        '20243',
+        '20000',
+        '63',
+        '62',
+        '243',
+        '1',
+      ]),
+    );
   });
 });

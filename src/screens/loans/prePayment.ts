@@ -8,6 +8,7 @@
  */
 import { monthlyInstalment, monthsToRepay } from '../../lib/loanMath';
 import { ceilWhole, readDecimalPrefix, twoDecimalText, wholeNumberText } from '../../lib/numbers';
+import type { InsertRow } from '../../storage/catalogue';
 
 /** The four field texts of the pre-payment mode, as typed. */
 export interface PrePaymentFields {
@@ -133,37 +134,20 @@ export function tenureText(tenure: number | string): string {
   return typeof tenure === 'number' ? wholeNumberText(tenure) : tenure;
 }
 
-/** The history row of a pre-payment calculation, in the table's column order. */
+/** The history row of a pre-payment calculation: the four texts as typed, then the results. */
 export function prePaymentRow(
   fields: PrePaymentFields,
   results: PrePaymentResults,
-): (string | number)[] {
-  return [
-    fields.amount,
-    fields.interest,
-    fields.currentEmi,
-    fields.prePayment,
-    results.newEmi,
-    results.oldEmi,
-    results.newTenure,
-    results.oldTenure,
-    results.emiDifference,
-    results.tenureDifference,
-  ];
+): InsertRow<'PrePaymentsHistoryP'> {
+  const { amount, interest, currentEmi, prePayment } = fields;
+  return { amount, interest, currentEmi, prePayment, ...results };
 }
 
-/** The history row of a rate-change calculation, in the table's column order. */
-export function roiChangeRow(fields: RoiChangeFields, results: RoiChangeResults): string[] {
-  return [
-    fields.amount,
-    fields.interest,
-    fields.currentEmi,
-    fields.revisedInterest,
-    results.newEmi,
-    results.oldEmi,
-    results.newTenure,
-    results.oldTenure,
-    results.emiDifference,
-    results.tenureDifference,
-  ];
+/** The history row of a rate-change calculation: the four texts as typed, then the results. */
+export function roiChangeRow(
+  fields: RoiChangeFields,
+  results: RoiChangeResults,
+): InsertRow<'PrePaymentsHistoryRoi'> {
+  const { amount, interest, currentEmi, revisedInterest } = fields;
+  return { amount, interest, currentEmi, revisedInterest, ...results };
 }
