@@ -142,6 +142,37 @@ describe('HistoryDb', () => {
     expect(trace).toEqual(['start 1', 'start 1', 'start 1', 'start 1']);
   });
 
+  it('takes a row only by the names of its columns, in any order', async () => {
+    const { db, raw } = createTestHistoryDb();
+    const { nofPeople, ...missing } = tipRow('100');
+    db.createTable('TipHistory');
+    // @ts-expect-error a row without one of its columns
+    expect(() => db.insert('TipHistory', missing)).toThrow('TipHistory takes 6 values, not 5');
+    // @ts-expect-error a misspelt column
+    expect(() => db.insert('TipHistory', { ...missing, nofPeopel: '2' })).toThrow(
+      'TipHistory has no value for nofPeople',
+    );
+    // @ts-expect-error a column the table does not have
+    expect(() => db.insert('TipHistory', { ...missing, nofPeople, tip: '1' })).toThrow(
+      'TipHistory takes 6 values, not 7',
+    );
+    const { billAmount, ...rest } = missing;
+    db.insert('TipHistory', { nofPeople, ...rest, billAmount });
+    await db.whenIdle();
+
+    expect(raw.prepare('SELECT * FROM TipHistory').all()).toEqual([
+      {
+        id: 1,
+        billAmount: 100,
+        tipPercentage: 10,
+        nofPeople: 2,
+        tipAmount: 10,
+        totalBill: 110,
+        perPersonBill: 55,
+      },
+    ]);
+  });
+
   it('stores SQL in a value as a plain text', async () => {
     const { db, raw } = createTestHistoryDb();
     const attack = "'); DROP TABLE LoanData; --";

@@ -2,6 +2,7 @@ import { useCallback, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { useAppNavigation } from '../../app/navigation';
+import { useCalculator } from '../../calculator/useCalculator';
 import { allImages } from '../../components/allImages';
 import { CalculateButton } from '../../components/CalculateButton';
 import { CalculatorButtons } from '../../components/CalculatorButtons';
@@ -14,11 +15,8 @@ import { NumericField } from '../../components/NumericField';
 import { ResultPanel, Rule } from '../../components/ResultPanel';
 import { FormColumn, Screen } from '../../components/Screen';
 import { readWholeText } from '../../lib/numbers';
-import { runTimedSequence } from '../../lib/timedSequence';
-import { showAlert } from '../../platform/alert';
-import { dismissKeyboard } from '../../platform/keyboard';
-import { useCreateTables, useHistoryDb } from '../../storage/HistoryDbContext';
-import { calculateLoan, emptyResults, type LoanInputs, type LoanResults, loanDataRow } from './emi';
+import type { LoanResults } from './emi';
+import { emiDescription } from './emiDescription';
 import { LoanTypeTile } from './LoanTypeTile';
 
 const amountCaptions: Record<number, string> = {
@@ -60,56 +58,17 @@ function SumColumn({ lines, value }: { lines: [string, string]; value: string })
 /** The EMI calculator: loan type, amount, rate and tenure in; EMI, interest and total out. */
 export function Emicalculator() {
   const { openByName } = useAppNavigation();
-  const db = useHistoryDb();
-  useCreateTables('LoanData');
-
+  const calculator = useCalculator(emiDescription);
+  const { fields, results } = calculator;
   const [loanType, setLoanType] = useState(1);
-  const [loan, setLoan] = useState('');
-  const [intrest, setIntrest] = useState('');
-  const [monts, setMonts] = useState('');
-  const [results, setResults] = useState<LoanResults>(emptyResults);
-
-  const insertData = (inputs: LoanInputs, calculated: LoanResults) => {
-    db.insert('LoanData', loanDataRow(inputs, calculated));
-  };
-
-  // Each accepted press runs on its own, with the texts of that press.
-  const main = (inputs: LoanInputs) => {
-    void runTimedSequence({
-      waits: [100, 500],
-      logProgress: true,
-      calculate: () => {
-        dismissKeyboard();
-        const calculated = calculateLoan(inputs);
-        setResults(calculated);
-        return calculated;
-      },
-      store: (calculated) => insertData(inputs, calculated),
-    });
-  };
-
-  const handleCalculateButton = () => {
-    if (loan === '' || intrest === '' || monts === '') {
-      showAlert('Validation Error', 'Please enter empty fields.');
-      return;
-    }
-    main({ loan, intrest, monts });
-  };
-
-  const resetData = () => {
-    setLoan('');
-    setIntrest('');
-    setMonts('');
-    setResults({ ...emptyResults, loanShare: '0', interestShare: '0' });
-  };
 
   const openDetails = () =>
     openByName('Detilsshowemi', {
       montly: results.montly,
       total: results.total,
-      loan,
-      monts,
-      intrest,
+      loan: fields.loan,
+      monts: fields.monts,
+      intrest: fields.intrest,
       totalintrest: results.totalintrest,
     });
 
@@ -139,29 +98,26 @@ export function Emicalculator() {
         <FormColumn>
           <NumericField
             caption={amountCaptions[loanType]}
-            value={loan}
-            onChangeText={setLoan}
+            {...calculator.field('loan')}
             placeholder="eg. 100000"
             unit="₹"
           />
           <NumericField
             caption="Intrest Rate"
-            value={intrest}
-            onChangeText={setIntrest}
+            {...calculator.field('intrest')}
             placeholder="eg. 8"
             unit="%"
           />
           <NumericField
             caption="Loan Tenure"
-            value={monts}
-            onChangeText={setMonts}
+            {...calculator.field('monts')}
             placeholder="eg. 5"
             unit="Years"
           />
           <CalculatorButtons
-            onCalculate={handleCalculateButton}
-            onReset={resetData}
-            onHistory={() => openByName('EmiHistory')}
+            onCalculate={calculator.calculate}
+            onReset={calculator.reset}
+            onHistory={calculator.openHistory}
           />
         </FormColumn>
         <ResultPanel>
@@ -171,7 +127,7 @@ export function Emicalculator() {
           </Text>
           <Rule />
           <View style={styles.sumRow}>
-            <SumColumn lines={['Principal', 'Amount']} value={loan} />
+            <SumColumn lines={['Principal', 'Amount']} value={fields.loan} />
             <Text style={styles.sumSign}>+</Text>
             <SumColumn lines={['Interest', 'Payable']} value={results.totalintrest} />
             <Text style={styles.sumSign}>=</Text>

@@ -1,0 +1,166 @@
+/**
+ * The one state machine behind every calculator screen: it holds the field
+ * values, the results and the error lines, runs a Calculate press as the
+ * description says (checks, keyboard, waits, log lines, the pure arithmetic,
+ * the history row), and handles Reset and History. A screen is its
+ * description plus its layout.
+ */
+import { type Dispatch, type SetStateAction, useCallback, useRef, useState } from 'react';
+
+import { useAppNavigation } from '../app/navigation';
+import { log } from '../lib/log';
+import { runTimedSequence, stopped } from '../lib/timedSequence';
+import { showAlert } from '../platform/alert';
+import { dismissKeyboard } from '../platform/keyboard';
+import type { ExactInsertRow, HistoryTable, InsertRow } from '../storage/catalogue';
+import { useCreateTables, useHistoryDb } from '../storage/HistoryDbContext';
+import type { CalculatorDescription } from './description';
+
+/** The names of the fields that hold a text (the ones a text field edits). */
+export type TextFieldName<F> = { [K in keyof F]: F[K] extends string ? K : never }[keyof F];
+
+/** The held field values and their setter; shared by the modes of one screen. */
+export type FieldStore<F> = readonly [F, Dispatch<SetStateAction<F>>];
+
+/** What a text field needs: its text and the handler of each keystroke. */
+export interface FieldBinding {
+  value: string;
+  onChangeText: (text: string) => void;
+}
+
+export interface Calculator<F extends object, R, E> {
+  /** The field values as they are now. */
+  fields: F;
+  setFields: Dispatch<SetStateAction<F>>;
+  /** The text and keystroke handler of one text field, ready to spread into a `NumericField`. */
+  field: (name: TextFieldName<F>) => FieldBinding;
+  /** The results on show. */
+  results: R;
+  /** The field values of the calculation on show; `undefined` before the first one and after Reset. */
+  calculated: F | undefined;
+  /** The error lines of a `lines` check; `undefined` for other checks. */
+  errors: E;
+  /** The Calculate press. */
+  calculate: () => void;
+  /** The Reset press. */
+  reset: () => void;
+  /** The History press. */
+  openHistory: () => void;
+}
+
+/** Field values of their own, for a screen whose modes share their fields. */
+export function useFieldStore<F>(initial: F): FieldStore<F> {
+  return useState<F>(initial);
+}
+
+export function useCalculator<F extends object, R, T extends HistoryTable, E = undefined>(
+  description: CalculatorDescription<F, R, T, E>,
+  sharedFields?: FieldStore<F>,
+): Calculator<F, R, E> {
+  const { openByName } = useAppNavigation();
+  const db = useHistoryDb();
+  useCreateTables(description.table);
+
+  const ownFields = useState<F>(description.initialFields);
+  const [fields, setFields] = sharedFields ?? ownFields;
+  const [shown, setShown] = useState<{ results: R; calculated: F | undefined }>({
+    results: description.initialResults,
+    calculated: undefined,
+  });
+  const { validation } = description;
+  const [errors, setErrors] = useState<E>(
+    (validation.kind === 'lines' ? validation.cleared : undefined) as E,
+  );
+
+  // One keystroke handler per field for the screen's lifetime, so a memoised
+  // field is drawn again only when its own text changes.
+  const handlers = useRef(new Map<PropertyKey, (text: string) => void>());
+  const field = (name: TextFieldName<F>): FieldBinding => {
+    let onChangeText = handlers.current.get(name);
+    if (onChangeText === undefined) {
+      onChangeText = (text: string) => setFields((held) => ({ ...held, [name]: text }));
+      handlers.current.set(name, onChangeText);
+    }
+    return { value: fields[name] as string, onChangeText };
+  };
+
+  /**
+   * The calculation step of one press, on the values of that press: the
+   * keyboard, the checks made just before it, the arithmetic, the results on
+   * show and the log lines. Returns the results to store, or `stopped`.
+   */
+  const calculateStep = (pressed: F): R | typeof stopped => {
+    if (description.keyboard === 'calculate') dismissKeyboard();
+    if (validation.kind === 'lines') {
+      const lines = validation.lines(pressed);
+      // Every line is cleared and, when a check fails, only its own lines are written.
+      setErrors(lines ?? validation.cleared);
+      if (lines !== undefined) return stopped;
+    }
+    if (validation.kind === 'alert' && validation.at === 'calculate') {
+      const problem = validation.problem(pressed);
+      if (problem !== undefined) {
+        showAlert(problem.title, problem.message);
+        return stopped;
+      }
+    }
+    const results = description.calculate(pressed);
+    for (const line of description.logLines?.(pressed, results) ?? []) log(...line);
+    setShown({ results, calculated: pressed });
+    return results;
+  };
+
+  const store = (pressed: F, results: R) => {
+    // The row builder's own type already names exactly the columns of `T`.
+    const row = description.row(pressed, results) as ExactInsertRow<T, InsertRow<T>>;
+    db.insert(description.table, row);
+  };
+
+  const calculate = () => {
+    // Each press works on the values as they are now, whatever is typed meanwhile.
+    const pressed = fields;
+    if (description.keyboard === 'press') dismissKeyboard();
+    if (validation.kind === 'alert' && validation.at === 'press') {
+      const problem = validation.problem(pressed);
+      if (problem !== undefined) {
+        showAlert(problem.title, problem.message);
+        return;
+      }
+    }
+    const { timing } = description;
+    if (timing.kind === 'atOnce') {
+      const results = calculateStep(pressed);
+      if (results !== stopped) store(pressed, results);
+      return;
+    }
+    void runTimedSequence({
+      waits: timing.waits,
+      logProgress: timing.progressLog ?? false,
+      calculate: () => calculateStep(pressed),
+      store: (results) => store(pressed, results),
+    });
+  };
+
+  const reset = () => {
+    setFields((held) => description.resetFields?.(held) ?? description.initialFields);
+    setShown({
+      results: description.resetResults ?? description.initialResults,
+      calculated: undefined,
+    });
+  };
+
+  const { history } = description;
+  const openHistory = useCallback(() => openByName(history), [openByName, history]);
+
+  return {
+    fields,
+    setFields,
+    field,
+    results: shown.results,
+    calculated: shown.calculated,
+    errors,
+    calculate,
+    reset,
+    openHistory,
+  };
+}
