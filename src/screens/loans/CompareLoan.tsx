@@ -3,42 +3,22 @@
  * interest payable and total payment of each loan and their differences
  * 100 ms later, and stores the comparison 500 ms after that.
  */
-import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useAppNavigation } from '../../app/navigation';
+import { useCalculator } from '../../calculator/useCalculator';
+import { AppText } from '../../components/AppText';
 import { CalculatorButtons } from '../../components/CalculatorButtons';
 import { CalculatorScroll } from '../../components/CalculatorScroll';
-import { colours } from '../../components/theme';
+import { colours, fontSizes, radii, spacing } from '../../components/theme';
 import { CustomTopLayout } from '../../components/CustomTopLayout';
 import { NumericField } from '../../components/NumericField';
 import { ResultPanel, Rule } from '../../components/ResultPanel';
 import { FormColumn, Screen } from '../../components/Screen';
 import { SubHeading } from '../../components/SubHeading';
-import { runTimedSequence } from '../../lib/timedSequence';
-import { showAlert } from '../../platform/alert';
 import { HeaderStatusBar } from '../../platform/StatusBarColour';
-import { useCreateTables, useHistoryDb } from '../../storage/HistoryDbContext';
-import {
-  calculateLoanComparison,
-  comparisonRow,
-  emptyComparisonResults,
-  initialComparisonFields,
-  type ComparisonFields,
-  type ComparisonResults,
-} from './compareLoan';
-
-/** The fields in the order in which they are checked for emptiness. */
-const checkOrder: readonly (keyof ComparisonFields)[] = [
-  'principalAmount1',
-  'interest1',
-  'principalAmount2',
-  'interest2',
-  'years1',
-  'months1',
-  'years2',
-  'months2',
-];
+import type { ComparisonFields } from './compareLoan';
+import { compareLoanDescription } from './compareLoanDescription';
 
 interface FieldPair {
   caption?: string;
@@ -80,54 +60,20 @@ const fieldPairs: readonly FieldPair[] = [
 
 export function CompareLoan() {
   const { openByName } = useAppNavigation();
-  const db = useHistoryDb();
-  useCreateTables('CompareLoanHistory');
-
-  const [fields, setFields] = useState<ComparisonFields>(initialComparisonFields);
-  const [results, setResults] = useState<ComparisonResults>(emptyComparisonResults);
-
-  const setField = (name: keyof ComparisonFields) => (text: string) =>
-    setFields((held) => ({ ...held, [name]: text }));
-
-  const insertData = (atPress: ComparisonFields, computed: ComparisonResults) => {
-    db.insert('CompareLoanHistory', comparisonRow(atPress, computed));
-  };
-
-  const main = (atPress: ComparisonFields) =>
-    runTimedSequence({
-      waits: [100, 500],
-      calculate: () => {
-        const computed = calculateLoanComparison(atPress);
-        setResults(computed);
-        return computed;
-      },
-      store: (computed) => insertData(atPress, computed),
-    });
-
-  const handleCalculateButton = () => {
-    if (checkOrder.some((name) => fields[name] === '')) {
-      showAlert('Validation Error', 'Please enter empty fields.');
-      return;
-    }
-    void main(fields);
-  };
-
-  const resetData = () => {
-    setFields(initialComparisonFields);
-    setResults(emptyComparisonResults);
-  };
+  const calculator = useCalculator(compareLoanDescription);
+  const { results } = calculator;
 
   return (
     <Screen>
       <HeaderStatusBar />
       <CustomTopLayout name="Compare Loan" onPress={() => openByName('Dashboard')} />
       <View style={styles.headings}>
-        <Text style={styles.heading} accessibilityRole="header">
+        <AppText variant="button" style={styles.heading} accessibilityRole="header">
           Loan 1
-        </Text>
-        <Text style={styles.heading} accessibilityRole="header">
+        </AppText>
+        <AppText variant="button" style={styles.heading} accessibilityRole="header">
           Loan 2
-        </Text>
+        </AppText>
       </View>
       <CalculatorScroll>
         <FormColumn>
@@ -138,8 +84,7 @@ export function CompareLoan() {
                 {([pair.left, pair.right] as const).map((name, index) => (
                   <View key={name} style={styles.half}>
                     <NumericField
-                      value={fields[name]}
-                      onChangeText={setField(name)}
+                      {...calculator.field(name)}
                       placeholder={pair.placeholder}
                       unit={pair.unit}
                       label={`Loan ${index + 1} ${pair.asks}`}
@@ -150,9 +95,9 @@ export function CompareLoan() {
             </View>
           ))}
           <CalculatorButtons
-            onCalculate={handleCalculateButton}
-            onReset={resetData}
-            onHistory={() => openByName('CompareLoanHistory')}
+            onCalculate={calculator.calculate}
+            onReset={calculator.reset}
+            onHistory={calculator.openHistory}
           />
         </FormColumn>
         <ResultPanel>
@@ -194,13 +139,17 @@ interface ResultBlockProps {
 function ResultBlock({ heading, left, right, difference }: ResultBlockProps) {
   return (
     <View style={styles.block}>
-      <Text style={styles.blockHeading}>{heading}</Text>
+      <AppText variant="value" style={styles.blockHeading}>
+        {heading}
+      </AppText>
       <View style={styles.values}>
-        <Text style={styles.value} selectable>{`₹ ${left}`}</Text>
+        <AppText variant="value" style={styles.value} selectable>{`₹ ${left}`}</AppText>
         <View style={styles.divider} />
-        <Text style={styles.value} selectable>{`₹ ${right}`}</Text>
+        <AppText variant="value" style={styles.value} selectable>{`₹ ${right}`}</AppText>
       </View>
-      <Text style={styles.difference} selectable>{`Difference : ₹ ${difference}`}</Text>
+      <AppText variant="error" style={styles.difference} selectable>
+        {`Difference : ₹ ${difference}`}
+      </AppText>
     </View>
   );
 }
@@ -209,47 +158,28 @@ const styles = StyleSheet.create({
   headings: {
     flexDirection: 'row',
     backgroundColor: colours.accentBlue,
-    marginHorizontal: 20,
-    marginTop: 14,
-    borderRadius: 10,
-    paddingVertical: 10,
+    marginHorizontal: spacing.xl,
+    marginTop: spacing.ml,
+    borderRadius: radii.md,
+    paddingVertical: spacing.smd,
   },
-  heading: {
-    flex: 1,
-    textAlign: 'center',
-    color: colours.white,
-    fontSize: 16,
-    fontWeight: '700',
-  },
-  pair: { flexDirection: 'row', gap: 10 },
+  heading: { flex: 1, textAlign: 'center', fontWeight: '700' },
+  pair: { flexDirection: 'row', gap: spacing.smd },
   half: { flex: 1, minWidth: 0 },
-  block: { paddingVertical: 6 },
-  blockHeading: {
-    color: colours.headingColour,
-    fontSize: 15,
-    fontWeight: '700',
-    textAlign: 'center',
-    marginBottom: 8,
-  },
+  block: { paddingVertical: spacing.xs },
+  blockHeading: { fontSize: fontSizes.base, textAlign: 'center', marginBottom: spacing.sm },
   values: { flexDirection: 'row', alignItems: 'center' },
-  value: {
-    flex: 1,
-    color: colours.headingColour,
-    fontSize: 16,
-    fontWeight: '700',
-    textAlign: 'center',
-  },
+  value: { flex: 1, fontSize: fontSizes.lg, textAlign: 'center' },
   divider: {
     width: StyleSheet.hairlineWidth,
     alignSelf: 'stretch',
     backgroundColor: colours.lightGrey,
-    marginHorizontal: 8,
+    marginHorizontal: spacing.sm,
   },
   difference: {
-    color: colours.errorRed,
-    fontSize: 14,
+    fontSize: fontSizes.md,
     fontWeight: '600',
     textAlign: 'center',
-    marginTop: 8,
+    marginTop: spacing.sm,
   },
 });

@@ -190,20 +190,32 @@ describe('the EMI calculator', () => {
     expect(panel()[0]).toBe('EMI ₹ 2027.64');
   });
 
-  it('follows the amount field at once, and Details hands the edited amount with the earlier results', async () => {
+  it('follows the amount field before the first calculation', async () => {
+    await openCalculator();
+    typeInto('Home Loan Amount', '150000');
+    expect(panel()[1]).toBe('Principal Amount 150000');
+    pressLabelled('Details');
+    expect(detailsParams()).toMatchObject({ montly: '', loan: '150000', monts: '', intrest: '' });
+  });
+
+  it('keeps the panel and Details on the calculation made when the fields are edited after it', async () => {
     await openCalculator();
     type('100000', '8', '5');
     pressLabelled('Calculate');
     await advance(600);
-    typeInto('Home Loan Amount', '150000');
-    expect(panel()[1]).toBe('Principal Amount 150000');
-    expect(panel()[0]).toBe('EMI ₹ 2027.64');
+    type('150000', '9', '7');
+    expect(panel()).toEqual([
+      'EMI ₹ 2027.64',
+      'Principal Amount 100000',
+      'Interest Payable 21658.37',
+      'Total Payment Payment 121658.37',
+    ]);
     pressLabelled('Details');
     expect(stackRoutes()).toEqual(['Dashboard', 'Emicalculator', 'Detilsshowemi']);
     expect(detailsParams()).toEqual({
       montly: '2027.64',
       total: '121658.37',
-      loan: '150000',
+      loan: '100000',
       monts: '5',
       intrest: '8',
       totalintrest: '21658.37',

@@ -1,5 +1,5 @@
 import { useCallback, useMemo, useState } from 'react';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useAppNavigation } from '../../app/navigation';
 import { useCalculator } from '../../calculator/useCalculator';
@@ -7,7 +7,8 @@ import { allImages } from '../../components/allImages';
 import { CalculateButton } from '../../components/CalculateButton';
 import { CalculatorButtons } from '../../components/CalculatorButtons';
 import { CalculatorScroll } from '../../components/CalculatorScroll';
-import { colours } from '../../components/theme';
+import { AppText } from '../../components/AppText';
+import { colours, fontSizes, spacing } from '../../components/theme';
 import { CustomTopLayout } from '../../components/CustomTopLayout';
 import { type ChartSlice, DoughnutChart } from '../../components/DoughnutChart';
 import { dummyData, type LoanType } from '../../components/dummyData';
@@ -36,7 +37,7 @@ function chartData(results: LoanResults): ChartSlice[] {
     population: readWholeText(share),
     color,
     legendFontColor: amountSlice,
-    legendFontSize: 15,
+    legendFontSize: fontSizes.base,
   });
   return [
     slice('Amount', results.loanShare, amountSlice),
@@ -48,9 +49,15 @@ function chartData(results: LoanResults): ChartSlice[] {
 function SumColumn({ lines, value }: { lines: [string, string]; value: string }) {
   return (
     <View style={styles.sumColumn} accessible accessibilityLabel={`${lines.join(' ')} ${value}`}>
-      <Text style={styles.sumCaption}>{lines[0]}</Text>
-      <Text style={styles.sumCaption}>{lines[1]}</Text>
-      <Text style={styles.sumValue}>{value}</Text>
+      <AppText variant="label" style={styles.sumCaption}>
+        {lines[0]}
+      </AppText>
+      <AppText variant="label" style={styles.sumCaption}>
+        {lines[1]}
+      </AppText>
+      <AppText variant="value" style={styles.sumValue}>
+        {value}
+      </AppText>
     </View>
   );
 }
@@ -59,16 +66,21 @@ function SumColumn({ lines, value }: { lines: [string, string]; value: string })
 export function Emicalculator() {
   const { openByName } = useAppNavigation();
   const calculator = useCalculator(emiDescription);
-  const { fields, results } = calculator;
+  const { results } = calculator;
   const [loanType, setLoanType] = useState(1);
+  // Once calculated, the panel and Details describe that calculation; before
+  // the first one (and after Reset) the principal follows the field.
+  const described = calculator.calculated ?? calculator.fields;
+  // On a desktop window the tiles scroll with the form, so the page scrolls as one.
+  const tilesScroll = useWindowDimensions().width >= desktopWidth;
 
   const openDetails = () =>
     openByName('Detilsshowemi', {
       montly: results.montly,
       total: results.total,
-      loan: fields.loan,
-      monts: fields.monts,
-      intrest: fields.intrest,
+      loan: described.loan,
+      monts: described.monts,
+      intrest: described.intrest,
       totalintrest: results.totalintrest,
     });
 
@@ -79,22 +91,26 @@ export function Emicalculator() {
     [loanType],
   );
   const slices = useMemo(() => chartData(results), [results]);
+  const chooser = (
+    <View>
+      <FlatList
+        data={dummyData}
+        renderItem={renderItem}
+        keyExtractor={(item) => String(item.id)}
+        extraData={loanType}
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={styles.chooser}
+      />
+    </View>
+  );
 
   return (
     <Screen>
       <CustomTopLayout name="EMI Calculator" onPress={() => openByName('Dashboard')} />
-      <View>
-        <FlatList
-          data={dummyData}
-          renderItem={renderItem}
-          keyExtractor={(item) => String(item.id)}
-          extraData={loanType}
-          horizontal
-          showsHorizontalScrollIndicator={false}
-          contentContainerStyle={styles.chooser}
-        />
-      </View>
+      {tilesScroll ? null : chooser}
       <CalculatorScroll>
+        {tilesScroll ? chooser : null}
         <FormColumn>
           <NumericField
             caption={amountCaptions[loanType]}
@@ -121,16 +137,26 @@ export function Emicalculator() {
           />
         </FormColumn>
         <ResultPanel>
-          <Text style={styles.emiLabel}>EMI</Text>
-          <Text style={styles.emiValue} accessibilityLabel={`EMI ₹ ${results.montly}`}>
+          <AppText variant="caption" style={styles.emiLabel}>
+            EMI
+          </AppText>
+          <AppText
+            variant="value"
+            style={styles.emiValue}
+            accessibilityLabel={`EMI ₹ ${results.montly}`}
+          >
             ₹ {results.montly}
-          </Text>
+          </AppText>
           <Rule />
           <View style={styles.sumRow}>
-            <SumColumn lines={['Principal', 'Amount']} value={fields.loan} />
-            <Text style={styles.sumSign}>+</Text>
+            <SumColumn lines={['Principal', 'Amount']} value={described.loan} />
+            <AppText variant="value" style={styles.sumSign}>
+              +
+            </AppText>
             <SumColumn lines={['Interest', 'Payable']} value={results.totalintrest} />
-            <Text style={styles.sumSign}>=</Text>
+            <AppText variant="value" style={styles.sumSign}>
+              =
+            </AppText>
             <SumColumn lines={['Total Payment', 'Payment']} value={results.total} />
           </View>
           <Rule />
@@ -144,27 +170,28 @@ export function Emicalculator() {
   );
 }
 
+/** From this window width on (a desktop browser) the whole screen scrolls as one. */
+const desktopWidth = 768;
+
 const styles = StyleSheet.create({
-  chooser: { paddingHorizontal: 20, paddingTop: 16, paddingBottom: 4 },
-  emiLabel: { color: colours.headingColour, fontSize: 15, fontWeight: '600', textAlign: 'center' },
+  chooser: { paddingHorizontal: spacing.xl, paddingTop: spacing.lg, paddingBottom: spacing.xxs },
+  emiLabel: { textAlign: 'center' },
   emiValue: {
-    color: colours.headingColour,
-    fontSize: 26,
-    fontWeight: '700',
+    fontSize: fontSizes.h1,
     textAlign: 'center',
-    marginTop: 4,
-    marginBottom: 4,
+    marginTop: spacing.xxs,
+    marginBottom: spacing.xxs,
   },
-  sumRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
-  sumColumn: { flex: 1, alignItems: 'center' },
-  sumCaption: { color: colours.headingColour, fontSize: 13, textAlign: 'center' },
+  sumRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: spacing.xs },
+  // `minWidth: 0` lets a column be narrower than a long value, which then wraps.
+  sumColumn: { flex: 1, minWidth: 0, alignItems: 'center' },
+  sumCaption: { fontSize: fontSizes.sm, fontWeight: 'normal', textAlign: 'center' },
   sumValue: {
-    color: colours.headingColour,
-    fontSize: 15,
-    fontWeight: '700',
+    alignSelf: 'stretch',
+    fontSize: fontSizes.base,
     textAlign: 'center',
-    marginTop: 4,
+    marginTop: spacing.xxs,
   },
-  sumSign: { color: colours.headingColour, fontSize: 20, fontWeight: '700', marginHorizontal: 4 },
-  details: { marginTop: 8 },
+  sumSign: { fontSize: fontSizes.h3, marginHorizontal: spacing.xxs },
+  details: { marginTop: spacing.sm },
 });

@@ -198,11 +198,21 @@ describe('the pre-payment calculator', () => {
     ]);
   });
 
-  it('keeps the texts and the results on show when the mode changes', async () => {
+  it('keeps the texts when the mode changes, and each mode shows the results it computed', async () => {
+    const nothingYet = ['₹ ', '₹ ', '₹ ', ' Months', ' Months', ' Months'];
     await openFromHome('PrePayments');
     fillShared('1000000', '8.5', '20000');
     typeInto('Pre-Payment Amount', '100000');
     pressLabelled('Calculate');
+    const prePaymentShown = [
+      '₹ 18000.00',
+      '₹ 20000.00',
+      '₹ 2000.00',
+      '55 Months',
+      '62 Months',
+      '7 Months',
+    ];
+    expect(shownResults()).toEqual(prePaymentShown);
 
     pressLabelled('ROI Change');
     expect(screen.getByLabelText('ROI Change').props.accessibilityState).toEqual({
@@ -212,19 +222,18 @@ describe('the pre-payment calculator', () => {
     expect(fieldValue('Current Intrest Rate')).toBe('8.5');
     expect(fieldValue('Current EMI')).toBe('20000');
     expect(fieldValue('Revised Interest Rate')).toBe('');
-    const shown = shownResults();
-    expect(shown).toEqual([
-      '₹ 18000.00',
-      '₹ 20000.00',
-      '₹ 2000.00',
-      '55 Months',
-      '62 Months',
-      '7 Months',
-    ]);
+    expect(shownResults()).toEqual(nothingYet);
+
+    typeInto('Revised Interest Rate', '9');
+    pressLabelled('Calculate');
+    const roiShown = shownResults();
+    expect(roiShown).toEqual(['₹ 20243', '₹ 20000', '₹ 243', '63 Months', '62 Months', '1 Months']);
 
     pressLabelled('Pre payment');
     expect(fieldValue('Pre-Payment Amount')).toBe('100000');
-    expect(shownResults()).toEqual(shown);
+    expect(shownResults()).toEqual(prePaymentShown);
+    pressLabelled('ROI Change');
+    expect(shownResults()).toEqual(roiShown);
   });
 
   it.each([

@@ -28,13 +28,14 @@ export interface RoiChangeFields {
 
 /**
  * The six results of the pre-payment mode: EMIs as two-decimal texts, the two
- * tenures as numbers of months, the tenure difference as a whole-number text.
+ * tenures as numbers of months (empty texts before any calculation), the
+ * tenure difference as a whole-number text.
  */
 export interface PrePaymentResults {
   newEmi: string;
   oldEmi: string;
-  newTenure: number;
-  oldTenure: number;
+  newTenure: number | '';
+  oldTenure: number | '';
   emiDifference: string;
   tenureDifference: string;
 }
@@ -49,17 +50,21 @@ export interface RoiChangeResults {
   tenureDifference: string;
 }
 
-/** What the result panel shows: the results of the last calculation of either mode. */
-export type RevisedLoanResults = PrePaymentResults | RoiChangeResults;
-
-/** The results before any calculation and after Reset. */
-export const emptyResults: RoiChangeResults = {
+/** The pre-payment mode's results before its first calculation and after Reset. */
+export const emptyPrePaymentResults: PrePaymentResults = {
   newEmi: '',
   oldEmi: '',
   newTenure: '',
   oldTenure: '',
   emiDifference: '',
   tenureDifference: '',
+};
+
+/** The rate-change mode's results before its first calculation and after Reset. */
+export const emptyRoiChangeResults: RoiChangeResults = {
+  ...emptyPrePaymentResults,
+  newTenure: '',
+  oldTenure: '',
 };
 
 /** A yearly percentage as a monthly fraction. */
