@@ -9,6 +9,7 @@ import { type Dispatch, type SetStateAction, useCallback, useRef, useState } fro
 
 import { useAppNavigation } from '../app/navigation';
 import { log } from '../lib/log';
+import { fieldsWithoutGrouping } from '../lib/numbers';
 import { runTimedSequence, stopped } from '../lib/timedSequence';
 import { showAlert } from '../platform/alert';
 import { dismissKeyboard } from '../platform/keyboard';
@@ -104,7 +105,8 @@ export function useCalculator<F extends object, R, T extends HistoryTable, E = u
         return stopped;
       }
     }
-    const results = description.calculate(pressed);
+    // Grouping commas are taken out before any reading rule sees a field.
+    const results = description.calculate(fieldsWithoutGrouping(pressed));
     for (const line of description.logLines?.(pressed, results) ?? []) log(...line);
     setShown({ results, calculated: pressed });
     return results;

@@ -1,4 +1,5 @@
 import {
+  fieldsWithoutGrouping,
   groupedText,
   numberText,
   readDecimalPrefix,
@@ -6,6 +7,7 @@ import {
   readWholeText,
   twoDecimalText,
   wholeNumberText,
+  withoutGrouping,
 } from './numbers';
 
 describe('decimal-prefix rule', () => {
@@ -179,5 +181,35 @@ describe('Grouped text (en-IN)', () => {
 
   it('follows another locale when asked', () => {
     expect(groupedText(1234567.25, 2, 'de-DE')).toBe('1.234.567,25');
+  });
+});
+
+describe('grouping commas', () => {
+  it.each([
+    ['25,00,000', 2500000, 2500000, 2500000],
+    ['2,500,000', 2500000, 2500000, 2500000],
+    ['1,00,000.50', 100000.5, 100000, 100000.5],
+    [' 1,000 ', 1000, 1000, 1000],
+    ['-12,345.5', -12345.5, -12345, -12345.5],
+    ['1,2abc', 12, 12, NaN],
+    [',', NaN, NaN, 0],
+    ['', NaN, NaN, 0],
+  ])(
+    '%j reads as %p (decimal prefix), %p (integer prefix), %p (whole text)',
+    (text, decimal, integer, whole) => {
+      const read = withoutGrouping(text);
+      expect(readDecimalPrefix(read)).toBe(decimal);
+      expect(readIntegerPrefix(read)).toBe(integer);
+      expect(readWholeText(read)).toBe(whole);
+    },
+  );
+
+  it('takes the commas out of every text of a record of fields and leaves other values', () => {
+    const picked = new Date(2025, 0, 1);
+    expect(fieldsWithoutGrouping({ amount: '1,00,000', rate: '8', from: picked })).toEqual({
+      amount: '100000',
+      rate: '8',
+      from: picked,
+    });
   });
 });

@@ -8,6 +8,25 @@
 import { deviceLocale } from './locale';
 
 /**
+ * A field text with its digit-grouping commas taken out, as every field of
+ * every calculator (and the converter) hands it to a reading rule: "25,00,000"
+ * and "2,500,000" read as 2500000, "1,00,000.50" as 100000.5. A stored row
+ * keeps the text as typed.
+ */
+export function withoutGrouping(text: string): string {
+  return text.replace(/,/g, '');
+}
+
+/** Every text of a record of field values without its grouping commas; other values unchanged. */
+export function fieldsWithoutGrouping<F extends object>(fields: F): F {
+  const read: Record<string, unknown> = {};
+  for (const [name, value] of Object.entries(fields)) {
+    read[name] = typeof value === 'string' ? withoutGrouping(value) : value;
+  }
+  return read as F;
+}
+
+/**
  * Decimal-prefix rule: skip leading white space, then take the longest prefix
  * that reads as a decimal number (sign, digits, point, fraction, exponent, or
  * the word Infinity). "12abc" reads as 12; letters only or "" as NaN.

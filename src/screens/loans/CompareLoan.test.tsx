@@ -131,7 +131,7 @@ describe('the loan comparison', () => {
     expect(storedRows(raw)).toEqual([]);
   });
 
-  it('reads whole texts: a blank as 0, grouping commas as not-a-number, and stores them as typed', async () => {
+  it('reads whole texts: a blank as 0, grouping commas as grouping, and stores them as typed', async () => {
     const { db, raw } = await openFromHome('CompareLoan');
     type(1, ['1,00,000', '8']);
     type(2, ['100000', '8', ' ', '12']);
@@ -140,18 +140,18 @@ describe('the loan comparison', () => {
 
     expect(spies.alert).not.toHaveBeenCalled();
     expect(panel()).toEqual([
-      '₹ NaN',
       '₹ 8698.84',
-      '₹ NaN',
+      '₹ 8698.84',
       '₹ 4386.11',
-      '₹ NaN',
+      '₹ 4386.11',
       '₹ 104386.11',
-      'Difference : ₹ NaN',
-      'Difference : ₹ NaN',
-      'Difference : ₹ NaN',
+      '₹ 104386.11',
+      'Difference : ₹ 0.00',
+      'Difference : ₹ 0.00',
+      'Difference : ₹ 0.00',
     ]);
     expect(storedRows(raw)).toMatchObject([
-      { principalAmount1: '1,00,000', years2: ' ', months2: 12, emi1: 'NaN', emi2: 8698.84 },
+      { principalAmount1: '1,00,000', years2: ' ', months2: 12, emi1: 8698.84, emi2: 8698.84 },
     ]);
   });
 

@@ -99,6 +99,22 @@ describe('the EMI calculator', () => {
     ]);
   });
 
+  it.each([['25,00,000'], ['2,500,000'], ['2500000']])(
+    'reads %j as 25 lakh: ₹ 51895.89 at 9 %% over 5 years, stored as typed',
+    async (amount) => {
+      const { db, raw } = await openCalculator();
+      type(amount, '9', '5');
+      pressLabelled('Calculate');
+      await advanceAndSettle(600, db);
+      expect(panel()[0]).toBe('EMI ₹ 51895.89');
+      expect(panel()[1]).toBe(`Principal Amount ${amount}`);
+      const stored = amount === '2500000' ? 2500000 : amount;
+      expect(raw.prepare('SELECT amount, monthlyEMI FROM LoanData').all()).toEqual([
+        { amount: stored, monthlyEMI: 51895.89 },
+      ]);
+    },
+  );
+
   it('stores the texts as typed, "NaN" and "Infinity" results included', async () => {
     const { db, raw } = await openCalculator();
     type('1,00,000', 'x', '0');
