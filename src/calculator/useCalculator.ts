@@ -5,7 +5,14 @@
  * the history row), and handles Reset and History. A screen is its
  * description plus its layout.
  */
-import { type Dispatch, type SetStateAction, useCallback, useRef, useState } from 'react';
+import {
+  type Dispatch,
+  type SetStateAction,
+  useCallback,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from 'react';
 
 import { useAppNavigation } from '../app/navigation';
 import { log } from '../lib/log';
@@ -23,10 +30,11 @@ export type TextFieldName<F> = { [K in keyof F]: F[K] extends string ? K : never
 /** The held field values and their setter; shared by the modes of one screen. */
 export type FieldStore<F> = readonly [F, Dispatch<SetStateAction<F>>];
 
-/** What a text field needs: its text and the handler of each keystroke. */
+/** What a text field needs: its text, the handler of each keystroke, and Enter for Calculate. */
 export interface FieldBinding {
   value: string;
   onChangeText: (text: string) => void;
+  onSubmitEditing: () => void;
 }
 
 export interface Calculator<F extends object, R, E> {
@@ -82,7 +90,7 @@ export function useCalculator<F extends object, R, T extends HistoryTable, E = u
       onChangeText = (text: string) => setFields((held) => ({ ...held, [name]: text }));
       handlers.current.set(name, onChangeText);
     }
-    return { value: fields[name] as string, onChangeText };
+    return { value: fields[name] as string, onChangeText, onSubmitEditing: submit };
   };
 
   /**
@@ -142,6 +150,14 @@ export function useCalculator<F extends object, R, T extends HistoryTable, E = u
       store: (results) => store(pressed, results),
     });
   };
+
+  // Enter in any field presses Calculate; one handler for the screen's
+  // lifetime that runs the Calculate of the latest render.
+  const latestCalculate = useRef(calculate);
+  useLayoutEffect(() => {
+    latestCalculate.current = calculate;
+  });
+  const submit = useCallback(() => latestCalculate.current(), []);
 
   const reset = () => {
     setFields((held) => description.resetFields?.(held) ?? description.initialFields);

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { Platform, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { FieldFrame, fieldFrameStyles } from './FieldFrame';
 import { colours } from './theme';
@@ -16,6 +16,10 @@ export interface NumericFieldProps {
   /** Accessibility label; the caption, or the placeholder and unit, when not given. */
   label?: string;
   editable?: boolean;
+  /** Enter (the keyboard's submit key): a calculator runs its Calculate. */
+  onSubmitEditing?: () => void;
+  /** The web keypad; "decimal" offers a decimal point (the phone keeps its numeric keyboard). */
+  webInputMode?: 'decimal' | 'numeric';
 }
 
 /**
@@ -31,6 +35,8 @@ export const NumericField = memo(function NumericField({
   unit,
   label,
   editable = true,
+  onSubmitEditing,
+  webInputMode = 'decimal',
 }: NumericFieldProps) {
   return (
     <View>
@@ -43,6 +49,8 @@ export const NumericField = memo(function NumericField({
           placeholder={placeholder}
           placeholderTextColor={colours.lightGrey}
           keyboardType="numeric"
+          inputMode={Platform.OS === 'web' ? webInputMode : undefined}
+          onSubmitEditing={onSubmitEditing}
           autoComplete="off"
           autoCorrect={false}
           editable={editable}

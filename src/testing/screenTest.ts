@@ -95,6 +95,11 @@ export function typeInto(label: string, text: string): void {
   fireEvent.changeText(screen.getByLabelText(label), text);
 }
 
+/** Presses Enter (the keyboard's submit key) in the labelled field. */
+export function pressEnterIn(label: string): void {
+  fireEvent(screen.getByLabelText(label), 'submitEditing');
+}
+
 /** The text in the field with this accessibility label. */
 export function fieldValue(label: string): string {
   return screen.getByLabelText(label).props.value as string;

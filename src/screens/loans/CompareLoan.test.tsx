@@ -6,6 +6,7 @@ import {
   advanceAndSettle,
   fieldValue,
   openFromHome,
+  pressEnterIn,
   pressLabelled,
   rowsOf,
   typeInto,
@@ -153,6 +154,16 @@ describe('the loan comparison', () => {
     expect(storedRows(raw)).toMatchObject([
       { principalAmount1: '1,00,000', years2: ' ', months2: 12, emi1: 8698.84, emi2: 8698.84 },
     ]);
+  });
+
+  it('runs Calculate on Enter in a field', async () => {
+    const { db, raw } = await openFromHome('CompareLoan');
+    type(1, ['100000', '8']);
+    type(2, ['100000', '8']);
+    pressEnterIn('Loan 2 Months');
+    await advanceAndSettle(600, db);
+    expect(panel()[0]).toBe('₹ 8698.84');
+    expect(storedRows(raw)).toHaveLength(1);
   });
 
   it('gives two quick presses two rows of their own', async () => {

@@ -8,6 +8,7 @@ import {
   advanceAndSettle,
   fieldValue,
   pressBackArrow,
+  pressEnterIn,
   pressLabelled,
   topRoute,
   typeInto,
@@ -112,6 +113,18 @@ describe('the EMI calculator', () => {
       expect(raw.prepare('SELECT amount, monthlyEMI FROM LoanData').all()).toEqual([
         { amount: stored, monthlyEMI: 51895.89 },
       ]);
+    },
+  );
+
+  it.each([['Home Loan Amount'], ['Intrest Rate'], ['Loan Tenure']])(
+    'runs Calculate on Enter in %s',
+    async (label) => {
+      const { db, raw } = await openCalculator();
+      type('100000', '8', '5');
+      pressEnterIn(label);
+      await advanceAndSettle(600, db);
+      expect(panel()[0]).toBe('EMI ₹ 2027.64');
+      expect(raw.prepare('SELECT amount FROM LoanData').all()).toEqual([{ amount: 100000 }]);
     },
   );
 

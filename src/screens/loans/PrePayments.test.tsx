@@ -4,6 +4,7 @@ import { settle, stackRoutes } from '../../testing/renderApp';
 import {
   fieldValue,
   openFromHome,
+  pressEnterIn,
   pressLabelled,
   typeInto,
   untrimmed,
@@ -44,6 +45,27 @@ describe('the pre-payment calculator', () => {
     expect(shownResults()).toEqual(noResults);
     const tables = raw.prepare("SELECT name FROM sqlite_master WHERE name LIKE 'PrePay%'").all();
     expect(tables).toEqual([{ name: 'PrePaymentsHistoryP' }, { name: 'PrePaymentsHistoryRoi' }]);
+  });
+
+  it('runs the Calculate of the mode on show on Enter in any field', async () => {
+    const { db, raw } = await openFromHome('PrePayments');
+    pressLabelled('ROI Change');
+    fillShared('1000000', '8.5', '20000');
+    typeInto('Revised Interest Rate', '9');
+    pressEnterIn('Current EMI');
+    expect(shownResults()).toEqual([
+      '₹ 20243',
+      '₹ 20000',
+      '₹ 243',
+      '63 Months',
+      '62 Months',
+      '1 Months',
+    ]);
+    await settle(db);
+    expect(raw.prepare('SELECT revisedInterest FROM PrePaymentsHistoryRoi').all()).toEqual([
+      { revisedInterest: 9 },
+    ]);
+    expect(raw.prepare('SELECT * FROM PrePaymentsHistoryP').all()).toEqual([]);
   });
 
   it('shows and stores a pre-payment, tenures as numbers', async () => {
