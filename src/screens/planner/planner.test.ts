@@ -1,3 +1,4 @@
+import { readDecimalPrefix } from '../../lib/numbers';
 import { buildCsv, csvColumns } from './csv';
 import { planLoan, termsOf, type PlanDraft } from './planner';
 import {
@@ -88,7 +89,7 @@ describe('planLoan', () => {
     expect(lines[12]).toBe('12,Dec 2027,21695.58,4309.16,17386.42,100000.00,2350244.28');
     const cells = lines.slice(1).map((line) => line.split(','));
     const paise = (column: number) =>
-      cells.reduce((sum, row) => sum + Math.round(parseFloat(row[column]) * 100), 0);
+      cells.reduce((sum, row) => sum + Math.round(readDecimalPrefix(row[column]) * 100), 0);
     expect(paise(4)).toBe(view.schedule.totalInterest);
     expect(paise(2) + paise(5)).toBe(view.schedule.totalPayment);
     expect(view.summary[2].value).toBe('₹ 38,56,660.56');

@@ -34,6 +34,8 @@ function drawTable(pdf: Pdf, table: ExportTable, startY: number, size: number): 
     head: [[...table.head]],
     body: table.body.map((row) => [...row]),
     startY,
+    // The label-and-value tables have no heading row.
+    showHead: table.head.some((cell) => cell !== '') ? 'everyPage' : 'never',
     margin: { left: margin, right: margin },
     styles: { font: pdfFontName, fontStyle: 'normal', fontSize: size, cellPadding: 3 },
     headStyles: { fillColor: rgb(colours.accentBlue), textColor: rgb(colours.white) },
