@@ -6,6 +6,7 @@
 // and written as base64 into src/screens/planner/pdf/pdfFont.ts (committed,
 // like the rendered pictures). Run it again after a Poppins update:
 //   node scripts/subset-pdf-font.mjs
+import { Buffer } from 'node:buffer';
 import { readFileSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';

@@ -4,21 +4,10 @@
  * percent, a whole number of months), so they could stand in a web address.
  * Pure: no React.
  */
-import type { StoredRow } from '../../app/routes';
+import type { LoanScheduleRouteParams, StoredRow } from '../../app/routes';
 import { numberText, readDecimalPrefix, readWholeText, wholeNumberText } from '../../lib/numbers';
 
-/** Where the schedule was opened from. */
-export type ScheduleSource = 'emi' | 'prepayment';
-
-export interface LoanScheduleParams {
-  /** The loan amount in rupees, as a plain number text ("2500000"). */
-  amount: string;
-  /** The yearly interest rate in percent ("8.5"). */
-  rate: string;
-  /** The tenure in months, a whole number text ("240"). */
-  months: string;
-  source?: ScheduleSource;
-}
+export type LoanScheduleParams = LoanScheduleRouteParams;
 
 /** A number as a parameter text; not-a-number stays "NaN" so the screen can say what is wrong. */
 const asParam = (value: number) => numberText(value);

@@ -1,13 +1,13 @@
+import { buildExportDocument } from '../exportDocument';
+import { planLoan } from '../planner';
+import { renderSchedulePdf } from './pdfDocument';
+
 // Jest resolves packages for the browser, where jsPDF ships only as an ES
 // module; Node's own build of the same version draws the same document.
 // Its PNG reader, never used for a document without pictures, asks at load for
 // a latin1 text decoder that Expo's test runtime lacks.
 jest.mock('jspdf', () => jest.requireActual('jspdf/dist/jspdf.node.min.js'));
 jest.mock('fast-png', () => ({}));
-
-import { buildExportDocument } from '../exportDocument';
-import { planLoan } from '../planner';
-import { renderSchedulePdf } from './pdfDocument';
 
 const view = planLoan({
   terms: { principalPaise: 2_500_000_00, yearlyRate: 8.5, months: 240 },
