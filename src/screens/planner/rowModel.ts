@@ -47,7 +47,16 @@ export function buildRowModel(schedule: Schedule, principal: number, first: Year
   let current: YearLine | undefined;
   for (const row of schedule.rows) {
     const when = instalmentMonth(first, row.month);
-    months.push({ ...row, date: monthLabel(when), year: when.year });
+    months.push({
+      month: row.month,
+      date: monthLabel(when),
+      year: when.year,
+      instalment: row.instalment,
+      principal: row.principal,
+      interest: row.interest,
+      partPayment: row.partPayment,
+      balance: row.balance,
+    });
     if (current === undefined || current.year !== when.year) {
       current = {
         year: when.year,
