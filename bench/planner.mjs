@@ -8,7 +8,6 @@
 // draws the schedule's summary.
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
-import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { performance } from 'node:perf_hooks';
@@ -22,10 +21,11 @@ const require = createRequire(import.meta.url);
 export const plannerLoan = { amount: '5000000', rate: '8.5', years: '30', partPayment: '10000' };
 const runsOf = 5;
 
-/** The planner's pure modules, compiled to CommonJS in a temp folder, and loaded. */
+/** The planner's pure modules, compiled to CommonJS, and loaded. */
 function plannerModules() {
   const ts = require('typescript');
-  const out = join(process.env.TMPDIR ?? tmpdir(), 'bench-planner');
+  // A cache folder that the linters and git leave alone.
+  const out = join(root, 'node_modules', '.cache', 'bench-planner');
   const sources = [
     'src/lib/numbers.ts',
     'src/lib/locale.ts',
