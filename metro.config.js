@@ -9,6 +9,10 @@ config.resolver.assetExts.push('wasm');
 // react-native-element-dropdown takes `debounce` from the whole of lodash
 // (about 27 KB gzipped on the web): give it lodash's debounce alone.
 const lodashDebounce = path.join(__dirname, 'src/vendor/lodashDebounce.js');
+// jsPDF imports html2canvas, dompurify and canvg on demand for features the
+// app does not use (HTML and SVG drawing): resolved to nothing, they stay out
+// of every bundle. The picture capture's own html2canvas is not touched.
+const jspdfOptional = new Set(['html2canvas', 'dompurify', 'canvg']);
 const defaultResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (
@@ -16,6 +20,12 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     context.originModulePath.includes('react-native-element-dropdown')
   ) {
     return { type: 'sourceFile', filePath: lodashDebounce };
+  }
+  if (
+    jspdfOptional.has(moduleName) &&
+    /[\\/]node_modules[\\/]jspdf[\\/]/.test(context.originModulePath)
+  ) {
+    return { type: 'empty' };
   }
   return (defaultResolve ?? context.resolveRequest)(context, moduleName, platform);
 };

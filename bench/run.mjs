@@ -17,6 +17,7 @@ import { findChromium, testApiKey } from '../e2e/lib.mjs';
 import { measureBundle } from './bundleSize.mjs';
 import { writeFloorPage } from './floorPage.mjs';
 import { benchHistoryLists } from './historyList.mjs';
+import { benchPlanner, plannerRows, plannerSection } from './planner.mjs';
 import { benchStart } from './startUp.mjs';
 import { benchTyping, digits } from './typing.mjs';
 
@@ -89,6 +90,7 @@ process.env.E2E_BASE_URL = `http://127.0.0.1:${server.address().port}`;
 let start;
 let typing;
 let lists;
+let planner;
 try {
   console.log('Start…');
   start = await benchStart();
@@ -96,6 +98,8 @@ try {
   typing = await benchTyping();
   console.log('History lists…');
   lists = await benchHistoryLists();
+  console.log('Repayment schedule…');
+  planner = await benchPlanner();
 } finally {
   server.close();
 }
@@ -171,6 +175,8 @@ for (const list of lists) {
     result: verdict(list.scroll.ratio, budgets.heapRatio),
   });
 }
+
+rows.push(...plannerRows(planner, { ms, verdict }));
 
 const { nproc, model, memory, system, node } = machine();
 const runSeconds = Math.round((Date.now() - runStarted) / 1000);
@@ -310,7 +316,8 @@ Heap: the page's JavaScript heap in use (Chrome DevTools \`Performance.getMetric
 JSHeapUsedSize) after a full garbage collection.
 
 ${listSections}
-`;
+
+${plannerSection(planner, { runs })}`;
 
 writeFileSync(join(root, 'docs', 'benchmarks.md'), report);
 const width = Math.max(...rows.map((r) => r.measure.length));

@@ -16,6 +16,18 @@ export interface EmiDetailsTexts {
   totalintrest: string;
 }
 
+/**
+ * The loan that the repayment schedule lays out, as plain texts (amount in
+ * rupees, yearly rate in percent, whole months) that could stand in an address.
+ */
+export interface LoanScheduleRouteParams {
+  amount: string;
+  rate: string;
+  months: string;
+  /** The screen it was opened from. */
+  source?: 'emi' | 'prepayment';
+}
+
 export type RootStackParamList = {
   SplashScreen: undefined;
   Dashboard: undefined;
@@ -51,6 +63,7 @@ export type RootStackParamList = {
   OnboardScreen1: undefined;
   OnboardScreen2: undefined;
   OnboardScreen3: undefined;
+  LoanSchedule: LoanScheduleRouteParams;
 };
 
 export type RouteName = keyof RootStackParamList;
@@ -91,6 +104,7 @@ export const routeNames = [
   'OnboardScreen1',
   'OnboardScreen2',
   'OnboardScreen3',
+  'LoanSchedule',
 ] as const satisfies readonly RouteName[];
 
 export const initialRoute: RouteName = 'SplashScreen';

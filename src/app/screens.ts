@@ -36,6 +36,7 @@ import { EmiDetails } from '../screens/loans/EmiDetails';
 import { Emicalculator } from '../screens/loans/Emicalculator';
 import { MyComponent } from '../screens/loans/MyComponent';
 import { PrePayments } from '../screens/loans/PrePayments';
+import { LoanSchedule } from '../screens/planner/LoanScheduleScreen';
 import type { RouteName } from './routes';
 import { SplashScreen } from './SplashScreen';
 
@@ -74,4 +75,5 @@ export const screens: Record<RouteName, ComponentType> = {
   OnboardScreen1,
   OnboardScreen2,
   OnboardScreen3,
+  LoanSchedule,
 };

@@ -38,6 +38,10 @@ export const colours = {
   chartPrincipal: '#00107B',
   /** The interest's slice of the EMI chart. */
   chartInterest: '#1F3CFE',
+  /** The balance line of the repayment schedule's chart. */
+  chartBalance: '#F08A24',
+  /** Bands of the year rows in the repayment schedule. */
+  yearBand: '#E8ECFF',
 } as const;
 
 export type ColourName = keyof typeof colours;
@@ -107,6 +111,12 @@ export const textVariants = {
   hint: { fontSize: fontSizes.sm, color: colours.labelGrey },
   /** White text on a blue button. */
   button: { fontSize: fontSizes.lg, fontWeight: '600', color: colours.white },
+  /** A figure in a long table. */
+  cell: { fontSize: fontSizes.xs, color: colours.black },
+  /** A column title or a row title in a long table. */
+  cellHead: { fontSize: fontSizes.xs, fontWeight: '700', color: colours.headingColour },
+  /** A section heading inside a screen. */
+  section: { fontSize: fontSizes.lg, fontWeight: '700', color: colours.headingColour },
 } as const satisfies Record<string, TextStyle>;
 
 export type TextVariant = keyof typeof textVariants;

@@ -3,6 +3,7 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import type { RootStackParamList } from '../../app/routes';
 import { EmiDetailsBox } from './EmiDetailsBox';
 import { cellsFromTexts } from './emiDetailsCells';
+import { scheduleParamsFromTexts } from '../planner/routeParams';
 
 const noTexts = { montly: '', total: '', loan: '', monts: '', intrest: '', totalintrest: '' };
 
@@ -10,5 +11,6 @@ const noTexts = { montly: '', total: '', loan: '', monts: '', intrest: '', total
 export function Detilsshowemi() {
   const { params } = useRoute<RouteProp<RootStackParamList, 'Detilsshowemi'>>();
   // Opened without texts, the box shows its empty cells rather than nothing.
-  return <EmiDetailsBox cells={cellsFromTexts({ ...noTexts, ...params })} />;
+  const texts = { ...noTexts, ...params };
+  return <EmiDetailsBox cells={cellsFromTexts(texts)} schedule={scheduleParamsFromTexts(texts)} />;
 }

@@ -16,6 +16,8 @@ import { logError } from '../../lib/log';
 import { captureView } from '../../platform/captureView';
 import { sharePicture } from '../../platform/sharePicture';
 import type { DetailsCell, DetailsCells } from './emiDetailsCells';
+import { RepaymentScheduleButton } from '../planner/RepaymentScheduleButton';
+import type { LoanScheduleParams } from '../planner/routeParams';
 
 /** The picture that Share makes of the box, and what goes with it to the share sheet. */
 export const detailsPicture = {
@@ -47,7 +49,14 @@ function CellRow({ cells }: { cells: readonly DetailsCell[] }) {
   );
 }
 
-export function EmiDetailsBox({ cells }: { cells: DetailsCells }) {
+export function EmiDetailsBox({
+  cells,
+  schedule,
+}: {
+  cells: DetailsCells;
+  /** The loan of the box, for its repayment schedule. */
+  schedule?: LoanScheduleParams;
+}) {
   const { goBack } = useAppNavigation();
   const box = useRef<View>(null);
 
@@ -73,6 +82,7 @@ export function EmiDetailsBox({ cells }: { cells: DetailsCells }) {
       <CustomTopLayout name="EMI Details" onPress={goBack} />
       <ScrollView contentContainerStyle={styles.content}>
         <View style={styles.shareRow}>
+          {schedule ? <RepaymentScheduleButton params={schedule} /> : null}
           <CalculateButton name="Share" srcPath={allImages.Share} onPress={captureScreenshot} />
         </View>
         <View ref={box} collapsable={false} style={styles.capture}>

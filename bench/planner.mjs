@@ -1,0 +1,202 @@
+// The repayment schedule's budgets: a 30-year loan with a monthly
+// part-payment plan. In Node, the arithmetic alone: everything the screen
+// computes for one edit (the schedule with the plan, the plain one it is
+// compared with, the other strategy, and the row model), from the app's own
+// TypeScript modules. In Chromium on the benchmark build: from the press that
+// makes the plan monthly to the frame after the one that shows the new saving,
+// and from the "Repayment Schedule" press to the frame after the one that
+// draws the schedule's summary.
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { performance } from 'node:perf_hooks';
+
+import { byLabel, launch, newApp, shownText, startAtHome } from '../e2e/lib.mjs';
+import { summary } from './stats.mjs';
+
+const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+const require = createRequire(import.meta.url);
+
+export const plannerLoan = { amount: '5000000', rate: '8.5', years: '30', partPayment: '10000' };
+const runsOf = 5;
+
+/** The planner's pure modules, compiled to CommonJS, and loaded. */
+function plannerModules() {
+  const ts = require('typescript');
+  // A cache folder that the linters and git leave alone.
+  const out = join(root, 'node_modules', '.cache', 'bench-planner');
+  const sources = [
+    'src/lib/numbers.ts',
+    'src/lib/locale.ts',
+    ...['schedule', 'planner', 'calendar', 'money', 'rowModel', 'routeParams'].map(
+      (name) => `src/screens/planner/${name}.ts`,
+    ),
+  ];
+  for (const source of sources) {
+    const { outputText } = ts.transpileModule(readFileSync(join(root, source), 'utf8'), {
+      compilerOptions: { module: ts.ModuleKind.CommonJS, target: ts.ScriptTarget.ES2022 },
+    });
+    const target = join(out, source.replace(/\.ts$/, '.js'));
+    mkdirSync(dirname(target), { recursive: true });
+    writeFileSync(target, outputText);
+  }
+  writeFileSync(join(out, 'package.json'), '{ "type": "commonjs" }');
+  return require(join(out, 'src/screens/planner/planner.js'));
+}
+
+/** The arithmetic of one edit, median of 5 runs, each the mean of 50 edits after a warm-up. */
+function benchArithmetic() {
+  const { planLoan } = plannerModules();
+  const input = {
+    terms: { principalPaise: 5_000_000_00, yearlyRate: 8.5, months: 360 },
+    first: { year: 2027, month: 0 },
+    drafts: [{ id: 1, amount: plannerLoan.partPayment, frequency: 'monthly', start: '1' }],
+    strategy: 'reduceEmi',
+    compareStrategies: true,
+  };
+  let view;
+  for (let i = 0; i < 50; i += 1) view = planLoan(input);
+  const runs = [];
+  for (let run = 0; run < runsOf; run += 1) {
+    const started = performance.now();
+    for (let i = 0; i < 50; i += 1) view = planLoan(input);
+    runs.push((performance.now() - started) / 50);
+  }
+  return {
+    ...summary(runs),
+    months: view.schedule.rows.length,
+    sentence: view.comparison.sentence,
+  };
+}
+
+/** A stopwatch from the next pointer press to the frame after the one that shows `text`. */
+function armStopwatch(page, text) {
+  return page.evaluate((wanted) => {
+    window.__plannerLap = new Promise((resolve) => {
+      let pressedAt;
+      window.addEventListener('pointerdown', () => (pressedAt = performance.now()), {
+        capture: true,
+        once: true,
+      });
+      const shown = () => document.body.innerText.includes(wanted);
+      const look = () => {
+        if (pressedAt !== undefined && shown()) {
+          requestAnimationFrame(() => resolve(performance.now() - pressedAt));
+          return;
+        }
+        requestAnimationFrame(look);
+      };
+      requestAnimationFrame(look);
+    });
+  }, text);
+}
+
+const lap = (page) => page.evaluate(() => window.__plannerLap);
+
+async function benchScreen() {
+  const browser = await launch();
+  const open = [];
+  const monthly = [];
+  let chromium = '';
+  try {
+    chromium = browser.version();
+    const app = await newApp(browser);
+    const { page } = app;
+    await startAtHome(app);
+    await byLabel(page, 'card').first().click();
+    await byLabel(page, 'Home Loan Amount').fill(plannerLoan.amount);
+    await byLabel(page, 'Intrest Rate').fill(plannerLoan.rate);
+    await byLabel(page, 'Loan Tenure').fill(plannerLoan.years);
+    await byLabel(page, 'Calculate').click();
+    await byLabel(page, 'Details').click();
+    await shownText(page, 'Loan Details').waitFor();
+    for (let run = 0; run <= runsOf; run += 1) {
+      await armStopwatch(page, 'Monthly EMI');
+      await byLabel(page, 'Repayment Schedule').click();
+      const opened = await lap(page);
+      await byLabel(page, 'Add part-payment').click();
+      await byLabel(page, 'Part-payment amount').fill(plannerLoan.partPayment);
+      await byLabel(page, 'Starting with EMI number').fill('1');
+      await byLabel(page, 'Reduce EMI').click();
+      await shownText(page, 'Without part-payments').waitFor();
+      await armStopwatch(page, 'months sooner');
+      await byLabel(page, 'Every month').click();
+      const pressed = await lap(page);
+      // The first opening also loads the planner's chunk: a warm-up, not counted.
+      if (run > 0) {
+        open.push(opened);
+        monthly.push(pressed);
+      }
+      await byLabel(page, 'Back').click();
+      await shownText(page, 'Loan Details').waitFor();
+    }
+    await app.close();
+  } finally {
+    await browser.close();
+  }
+  return { open: summary(open), monthly: summary(monthly), chromium };
+}
+
+export async function benchPlanner() {
+  return { arithmetic: benchArithmetic(), ...(await benchScreen()) };
+}
+
+if (process.argv[1] === fileURLToPath(import.meta.url)) {
+  console.log(JSON.stringify(benchArithmetic(), null, 2));
+}
+
+export const plannerBudgets = { drawnMs: 100, arithmeticMs: 5 };
+
+/** The rows of the figures table, in the shape bench/run.mjs gives them. */
+export function plannerRows(result, { ms, verdict }) {
+  const { drawnMs, arithmeticMs } = plannerBudgets;
+  const floor = `${ms(result.arithmetic.median)} (arithmetic of one edit)`;
+  const ratio = (value) => `${(value / result.arithmetic.median).toFixed(2)} ×`;
+  return [
+    {
+      measure: `Repayment Schedule, 30 years: "Every month" press → schedule drawn`,
+      figure: ms(result.monthly.median),
+      budget: `≤ ${drawnMs} ms`,
+      floor,
+      ratio: ratio(result.monthly.median),
+      result: verdict(result.monthly.median, drawnMs),
+    },
+    {
+      measure: `Repayment Schedule, 30 years: "Repayment Schedule" press → summary drawn`,
+      figure: ms(result.open.median),
+      budget: `≤ ${drawnMs} ms`,
+      floor,
+      ratio: ratio(result.open.median),
+      result: verdict(result.open.median, drawnMs),
+    },
+    {
+      measure: 'Repayment Schedule, 30 years with a monthly part-payment: arithmetic of one edit',
+      figure: ms(result.arithmetic.median),
+      budget: `≤ ${arithmeticMs} ms`,
+      floor: '—',
+      ratio: '—',
+      result: verdict(result.arithmetic.median, arithmeticMs),
+    },
+  ];
+}
+
+/** The section of docs/benchmarks.md. */
+export function plannerSection(result, { runs }) {
+  const { amount, rate, years, partPayment } = plannerLoan;
+  return `## Repayment schedule
+
+A loan of ₹ ${amount} at ${rate} % for ${years} years, opened from the EMI details, with one
+part-payment plan of ₹ ${partPayment} from EMI 1, "Reduce EMI", made monthly by the timed press
+(${result.arithmetic.months} instalments; "${result.arithmetic.sentence}").
+
+- "Every month" press → the frame after the one that shows the new saving (ms): ${runs(result.monthly)}
+- "Repayment Schedule" press on the EMI details → the frame after the one that draws the summary (ms): ${runs(result.open)}
+  (the first opening, which also loads the planner's chunk, is a warm-up and not counted)
+- Arithmetic of one edit in Node (ms, each run the mean of 50 edits): ${runs(result.arithmetic, (value) => value.toFixed(3))};
+  that is everything the screen computes for an edit: the schedule with the plan, the plain schedule
+  it is compared with, the other strategy, and the row model of years and months.
+- The PDF code (jsPDF, jspdf-autotable and the font) is its own on-demand chunk, fetched by the first
+  PDF export only; the planner's own code is another, fetched when the schedule is first opened.
+`;
+}

@@ -1,0 +1,180 @@
+// The repayment schedule in the browser: opened from the EMI details, the
+// figures of a 25 lakh home loan with and without a yearly part-payment in
+// both strategies, the CSV whose sums equal the summary, and the PDF, whose
+// code is fetched only at the first PDF export.
+import assert from 'node:assert/strict';
+import { execFileSync } from 'node:child_process';
+import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { test } from 'node:test';
+
+import { browserPerFile, byLabel, errorLines, newApp, shownText, startAtHome } from './lib.mjs';
+
+const browser = browserPerFile();
+const months = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+
+/** The label of the month `count` months after the page's current month ("Dec 2046"). */
+async function monthFromNow(page, count) {
+  const [year, month] = await page.evaluate(() => [
+    new Date().getFullYear(),
+    new Date().getMonth(),
+  ]);
+  const index = year * 12 + month + count;
+  return `${months[index % 12]} ${Math.floor(index / 12)}`;
+}
+
+async function openSchedule(page, amount, rate, years) {
+  await byLabel(page, 'Home Loan Amount').fill(amount);
+  await byLabel(page, 'Intrest Rate').fill(rate);
+  await byLabel(page, 'Loan Tenure').fill(years);
+  await byLabel(page, 'Calculate').click();
+  await byLabel(page, 'Details').click();
+  await shownText(page, 'Loan Details').waitFor();
+  await byLabel(page, 'Repayment Schedule').click();
+  await shownText(page, 'Repayment Schedule').waitFor();
+}
+
+/** Presses an export button and reads the downloaded file. */
+async function download(page, label) {
+  const [file] = await Promise.all([page.waitForEvent('download'), byLabel(page, label).click()]);
+  const path = await file.path();
+  return { name: file.suggestedFilename(), bytes: readFileSync(path) };
+}
+
+const paise = (text) => Math.round(Number(text) * 100);
+
+/** The PDF's text as pdftotext reads it, in the layout of its pages. */
+function pdfText(bytes) {
+  const folder = mkdtempSync(join(process.env.TMPDIR ?? tmpdir(), 'planner-'));
+  try {
+    const path = join(folder, 'schedule.pdf');
+    writeFileSync(path, bytes);
+    return execFileSync('pdftotext', ['-layout', path, '-'], { encoding: 'utf8' });
+  } finally {
+    rmSync(folder, { recursive: true, force: true });
+  }
+}
+
+test('the schedule shows the loan, the savings of a yearly part-payment and exports both files', async () => {
+  const app = await newApp(browser());
+  const { page } = app;
+  const scripts = [];
+  page.on('request', (request) => {
+    if (request.resourceType() === 'script') scripts.push(request.url());
+  });
+  await startAtHome(app);
+  await byLabel(page, 'card').first().click();
+  await openSchedule(page, '2500000', '8.5', '20');
+
+  await byLabel(page, 'Monthly EMI ₹ 21,695.58').waitFor();
+  assert.equal(await byLabel(page, 'Total Interest ₹ 27,06,939.76').count(), 1);
+  assert.equal(await byLabel(page, 'Total Payment ₹ 52,06,939.76').count(), 1);
+  assert.equal(await byLabel(page, `First EMI ${await monthFromNow(page, 1)}`).count(), 1);
+  assert.equal(await byLabel(page, `Last EMI ${await monthFromNow(page, 240)}`).count(), 1);
+
+  // The first EMI month moves the whole schedule.
+  await byLabel(page, 'Next year').click();
+  await byLabel(page, `Last EMI ${await monthFromNow(page, 252)}`).waitFor();
+  await byLabel(page, 'Previous year').click();
+
+  // 1,00,000 every year from EMI 12, reduce tenure.
+  await byLabel(page, 'Add part-payment').click();
+  await byLabel(page, 'Part-payment amount').fill('100000');
+  await byLabel(page, 'Every year').click();
+  await byLabel(page, 'Starting with EMI number').fill('12');
+  await shownText(
+    page,
+    'You save ₹ 13,50,279.20 in interest and finish 108 months sooner',
+  ).waitFor();
+  assert.equal(await byLabel(page, 'With part-payments Instalments 132').count(), 1);
+  assert.equal(await byLabel(page, 'Without part-payments Instalments 240').count(), 1);
+  assert.equal(await byLabel(page, 'Total Interest ₹ 13,56,660.56').count(), 1);
+
+  // The same plan, reduce EMI.
+  await byLabel(page, 'Reduce EMI').click();
+  await shownText(page, 'You save ₹ 9,34,577.18 in interest and finish 36 months sooner').waitFor();
+  assert.equal(await byLabel(page, 'With part-payments Instalments 204').count(), 1);
+  assert.equal(await byLabel(page, 'Total Interest ₹ 17,72,362.58').count(), 1);
+
+  await byLabel(page, 'Compare strategies').click();
+  await byLabel(page, 'Reduce tenure Instalments 132').waitFor();
+  assert.equal(await byLabel(page, 'Reduce EMI Instalments 204').count(), 1);
+
+  // The CSV: one line per month, and its sums are the summary's.
+  const csv = await download(page, 'Download CSV');
+  assert.equal(csv.name, 'repayment-schedule.csv');
+  assert.deepEqual([...csv.bytes.subarray(0, 3)], [0xef, 0xbb, 0xbf], 'a UTF-8 byte-order mark');
+  const lines = csv.bytes.toString('utf8').slice(1).trimEnd().split('\r\n');
+  assert.equal(lines[0], 'Month,Date,EMI,Principal,Interest,Part-payment,Balance');
+  const rows = lines.slice(1).map((line) => line.split(','));
+  assert.equal(rows.length, 204);
+  const sum = (column) => rows.reduce((total, row) => total + paise(row[column]), 0);
+  assert.equal(sum(4), paise('1772362.58'), 'interest');
+  assert.equal(sum(3) + sum(5), paise('2500000'), 'principal and part-payments');
+  assert.equal(sum(2) + sum(5), paise('4272362.58'), 'payments');
+  assert.equal(await byLabel(page, 'Total Payment ₹ 42,72,362.58').count(), 1);
+  assert.equal(rows.at(-1)[6], '0.00');
+
+  // The PDF: its code is fetched by this press, not before.
+  const before = scripts.length;
+  const pdf = await download(page, 'Download PDF');
+  assert.equal(pdf.name, 'repayment-schedule.pdf');
+  assert.equal(pdf.bytes.subarray(0, 5).toString('latin1'), '%PDF-');
+  assert.ok(scripts.length > before, 'the PDF code was fetched at the export');
+  const text = pdfText(pdf.bytes);
+  for (const figure of [
+    '₹ 21,695.58',
+    '₹ 17,72,362.58',
+    '₹ 42,72,362.58',
+    'You save ₹ 9,34,577.18 in interest and finish 36 months sooner',
+    'Reduce tenure saves ₹ 4,15,702.02 more in interest',
+  ]) {
+    assert.ok(text.includes(figure), `the PDF shows ${figure}`);
+  }
+  // Every month of the table, down to the last one that clears the balance.
+  assert.match(text, /\n\s*204\s+\w{3} \d{4}\s/);
+
+  // A second export draws from the chunk already loaded.
+  const loaded = scripts.length;
+  await download(page, 'Download PDF');
+  assert.equal(scripts.length, loaded);
+  assert.deepEqual(errorLines(app), []);
+  await app.close();
+});
+
+test('a 1 lakh loan at 8 % for 5 years, its years opened to their months', async () => {
+  const app = await newApp(browser());
+  const { page } = app;
+  await startAtHome(app);
+  await byLabel(page, 'card').first().click();
+  await openSchedule(page, '100000', '8', '5');
+  await byLabel(page, 'Total Interest ₹ 21,658.40').waitFor();
+  assert.equal(await byLabel(page, 'Monthly EMI ₹ 2,027.64').count(), 1);
+  assert.equal(await byLabel(page, `Last EMI ${await monthFromNow(page, 60)}`).count(), 1);
+
+  const firstMonth = await monthFromNow(page, 1);
+  const monthRow = page.locator(`[aria-label^="EMI 1, ${firstMonth}:"]`);
+  assert.equal(await monthRow.count(), 0, 'the years start closed');
+  await page.locator('[aria-label^="Year "]').first().click();
+  await monthRow.waitFor();
+  assert.match(
+    await monthRow.getAttribute('aria-label'),
+    /EMI ₹ 2,027.64, principal ₹ 1,360.97, interest ₹ 666.67, part-payment ₹ 0.00, balance ₹ 98,639.03/,
+  );
+
+  await byLabel(page, 'Show every month').click();
+  await page.locator('[aria-label^="EMI 20, "]').waitFor();
+  // A plan that cannot run is answered, and the schedule stays whole.
+  await byLabel(page, 'Add part-payment').click();
+  await byLabel(page, 'Part-payment amount').fill('5000');
+  await byLabel(page, 'Starting with EMI number').fill('61');
+  await shownText(page, 'The EMI number must be a whole number from 1 to 60.').waitFor();
+  assert.equal(await byLabel(page, 'Total Interest ₹ 21,658.40').count(), 1);
+  await byLabel(page, 'Remove part-payment').click();
+  await shownText(page, 'The EMI number must be a whole number from 1 to 60.').waitFor({
+    state: 'detached',
+  });
+  assert.deepEqual(errorLines(app), []);
+  await app.close();
+});

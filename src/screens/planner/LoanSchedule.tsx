@@ -1,0 +1,206 @@
+/**
+ * "Repayment Schedule": the month-by-month schedule of one loan, with
+ * part-payment plans, the interest they save, both strategies side by side,
+ * a chart, and the schedule as CSV and PDF. The screen holds the plan as
+ * typed and wires the controls; planner.ts does the arithmetic. Nothing is
+ * written to history: the plan lives while the screen is open.
+ */
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useCallback, useMemo, useRef, useState } from 'react';
+import { FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
+
+import { useAppNavigation } from '../../app/navigation';
+import type { RootStackParamList } from '../../app/routes';
+import { allImages } from '../../components/allImages';
+import { AppText } from '../../components/AppText';
+import { CalculateButton } from '../../components/CalculateButton';
+import { CustomTopLayout } from '../../components/CustomTopLayout';
+import { ModeSwitch } from '../../components/ModeSwitch';
+import { Screen } from '../../components/Screen';
+import { spacing } from '../../components/theme';
+import { numberText, wholeNumberText } from '../../lib/numbers';
+import { showAlert } from '../../platform/alert';
+import { monthAfter, type YearMonth } from './calendar';
+import { ComparisonBlock } from './components/ComparisonBlock';
+import { MonthPicker } from './components/MonthPicker';
+import { PlanEditor } from './components/PlanEditor';
+import { ScheduleChart } from './components/ScheduleChart';
+import { SummaryBlock } from './components/SummaryBlock';
+import { MonthRow, TableHead, YearRow } from './components/TableRows';
+import { ToggleRow } from './components/ToggleRow';
+import { buildExportDocument, totalsFootnote } from './exportDocument';
+import { csvButtonLabel, exportCsv } from './exportCsv';
+import { exportPdf, pdfButtonLabel } from './exportPdf';
+import { rupeeText } from './money';
+import { planLoan, termsOf, type LabelledValue, type PlanDraft } from './planner';
+import type { LoanTerms, Strategy } from './schedule';
+import { tableItems, type TableItem } from './tableItems';
+
+const strategies = [
+  { id: 1, title: 'Reduce tenure' },
+  { id: 2, title: 'Reduce EMI' },
+] as const;
+const strategyOf = (id: number): Strategy => (id === 2 ? 'reduceEmi' : 'reduceTenure');
+
+function loanLines(terms: LoanTerms): LabelledValue[] {
+  return [
+    { label: 'Loan Amount', value: rupeeText(terms.principalPaise) },
+    { label: 'Interest Rate', value: `${numberText(terms.yearlyRate)} %` },
+    { label: 'Tenure', value: `${wholeNumberText(terms.months)} months` },
+  ];
+}
+
+/** Reports an export that failed, in words, instead of failing silently. */
+function reportExportFailure(kind: string, error: unknown) {
+  const reason = error instanceof Error ? error.message : String(error);
+  showAlert('Export failed', `The ${kind} could not be made: ${reason}`);
+}
+
+export function LoanSchedule() {
+  const { params } = useRoute<RouteProp<RootStackParamList, 'LoanSchedule'>>();
+  const { goBack } = useAppNavigation();
+  const check = useMemo(() => termsOf(params), [params]);
+
+  return (
+    <Screen>
+      <CustomTopLayout name="Repayment Schedule" onPress={goBack} />
+      {'terms' in check ? (
+        <SchedulePlanner terms={check.terms} />
+      ) : (
+        <View style={styles.padded}>
+          <AppText variant="error" accessibilityRole="alert">
+            {check.error}
+          </AppText>
+        </View>
+      )}
+    </Screen>
+  );
+}
+
+function SchedulePlanner({ terms }: { terms: LoanTerms }) {
+  const [first, setFirst] = useState<YearMonth>(() => monthAfter(new Date()));
+  const [drafts, setDrafts] = useState<PlanDraft[]>([]);
+  const [strategyId, setStrategyId] = useState(1);
+  const [compareStrategies, setCompareStrategies] = useState(false);
+  const [everyMonth, setEveryMonth] = useState(false);
+  const [openYears, setOpenYears] = useState<ReadonlySet<number>>(() => new Set());
+  const nextId = useRef(1);
+
+  const strategy = strategyOf(strategyId);
+  const view = useMemo(
+    () => planLoan({ terms, first, drafts, strategy, compareStrategies }),
+    [terms, first, drafts, strategy, compareStrategies],
+  );
+  const items = useMemo(
+    () => tableItems(view.model, openYears, everyMonth),
+    [view.model, openYears, everyMonth],
+  );
+  const loan = terms.principalPaise;
+
+  const addPlan = () => {
+    const id = nextId.current;
+    nextId.current += 1;
+    setDrafts((current) => [...current, { id, amount: '', frequency: 'once', start: '' }]);
+  };
+  const changePlan = useCallback(
+    (changed: PlanDraft) =>
+      setDrafts((current) => current.map((draft) => (draft.id === changed.id ? changed : draft))),
+    [],
+  );
+  const removePlan = useCallback(
+    (id: number) => setDrafts((current) => current.filter((draft) => draft.id !== id)),
+    [],
+  );
+  const toggleYear = useCallback(
+    (year: number) =>
+      setOpenYears((current) => {
+        const next = new Set(current);
+        if (!next.delete(year)) next.add(year);
+        return next;
+      }),
+    [],
+  );
+
+  const shareCsv = () => {
+    exportCsv(view.model).catch((error: unknown) => reportExportFailure('CSV file', error));
+  };
+  const sharePdf = () => {
+    const document = buildExportDocument(view, loanLines(terms), strategies[strategyId - 1].title);
+    exportPdf(document).catch((error: unknown) => reportExportFailure('PDF file', error));
+  };
+
+  const renderItem: ListRenderItem<TableItem> = ({ item }) => {
+    if (item.kind === 'head') return <TableHead />;
+    if (item.kind === 'year') {
+      return <YearRow line={item.line} open={item.open} loan={loan} onToggle={toggleYear} />;
+    }
+    return <MonthRow line={item.line} loan={loan} />;
+  };
+
+  const notes = new Map(view.notes.map((note) => [note.id, note]));
+  const header = (
+    <View style={styles.padded}>
+      <SummaryBlock items={loanLines(terms)} />
+      <SummaryBlock items={view.summary} />
+      <AppText variant="hint">{totalsFootnote}</AppText>
+      <MonthPicker value={first} onChange={setFirst} />
+
+      <AppText variant="section" style={styles.section}>
+        Part-payments
+      </AppText>
+      {drafts.map((draft) => (
+        <PlanEditor
+          key={draft.id}
+          draft={draft}
+          note={notes.get(draft.id)}
+          onChange={changePlan}
+          onRemove={removePlan}
+        />
+      ))}
+      <CalculateButton name="Add part-payment" srcPath={allImages.Calculate} onPress={addPlan} />
+      <ModeSwitch items={strategies} selected={strategyId} onSelect={setStrategyId} />
+      {view.comparison ? <ComparisonBlock comparison={view.comparison} /> : null}
+      <ToggleRow
+        label="Compare strategies"
+        value={compareStrategies}
+        onChange={setCompareStrategies}
+      />
+      {view.strategies ? <ComparisonBlock comparison={view.strategies} /> : null}
+
+      <ScheduleChart years={view.model.years} principal={loan} />
+      <View style={styles.exports}>
+        <View style={styles.exportButton}>
+          <CalculateButton name={csvButtonLabel} srcPath={allImages.Share} onPress={shareCsv} />
+        </View>
+        <View style={styles.exportButton}>
+          <CalculateButton name={pdfButtonLabel} srcPath={allImages.Share} onPress={sharePdf} />
+        </View>
+      </View>
+      <ToggleRow label="Show every month" value={everyMonth} onChange={setEveryMonth} />
+    </View>
+  );
+
+  return (
+    <FlatList
+      data={items}
+      keyExtractor={(item) => item.key}
+      renderItem={renderItem}
+      ListHeaderComponent={header}
+      // The column titles: the first entry after the list's header.
+      stickyHeaderIndices={[1]}
+      initialNumToRender={24}
+      maxToRenderPerBatch={24}
+      windowSize={9}
+      keyboardShouldPersistTaps="handled"
+      contentContainerStyle={styles.content}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  padded: { paddingHorizontal: spacing.lg, paddingTop: spacing.sm },
+  section: { marginTop: spacing.lg, marginBottom: spacing.xs },
+  exports: { flexDirection: 'row', gap: spacing.sm, marginVertical: spacing.sm },
+  exportButton: { flex: 1 },
+  content: { paddingBottom: spacing.xxxl },
+});

@@ -1,0 +1,23 @@
+import { StyleSheet, View } from 'react-native';
+
+import { useAppNavigation } from '../../app/navigation';
+import { allImages } from '../../components/allImages';
+import { CalculateButton } from '../../components/CalculateButton';
+import { spacing } from '../../components/theme';
+import type { LoanScheduleParams } from './routeParams';
+
+/** "Repayment Schedule": opens the schedule of the loan whose details are shown. */
+export function RepaymentScheduleButton({ params }: { params: LoanScheduleParams }) {
+  const { openByName } = useAppNavigation();
+  return (
+    <View style={styles.gap}>
+      <CalculateButton
+        name="Repayment Schedule"
+        srcPath={allImages.Calculate}
+        onPress={() => openByName('LoanSchedule', params)}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ gap: { marginRight: spacing.sm } });

@@ -1,0 +1,59 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { AppText } from '../../../components/AppText';
+import { colours, radii, spacing } from '../../../components/theme';
+
+export interface Choice<T extends string> {
+  value: T;
+  label: string;
+}
+
+export interface ChoiceChipsProps<T extends string> {
+  choices: readonly Choice<T>[];
+  selected: T;
+  onSelect: (value: T) => void;
+}
+
+/** A row of chips of which one is chosen; each chip's text is its accessibility label. */
+export function ChoiceChips<T extends string>({
+  choices,
+  selected,
+  onSelect,
+}: ChoiceChipsProps<T>) {
+  return (
+    <View style={styles.row} accessibilityRole="radiogroup">
+      {choices.map((choice) => {
+        const chosen = choice.value === selected;
+        return (
+          <Pressable
+            key={choice.value}
+            onPress={() => onSelect(choice.value)}
+            accessibilityRole="radio"
+            accessibilityLabel={choice.label}
+            accessibilityState={{ checked: chosen }}
+            style={[styles.chip, chosen && styles.chosen]}
+          >
+            <AppText variant="cell" style={chosen ? styles.chosenText : undefined}>
+              {choice.label}
+            </AppText>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.xs, marginVertical: spacing.xs },
+  chip: {
+    borderWidth: 1,
+    borderColor: colours.fieldBorder,
+    borderRadius: radii.pill,
+    paddingHorizontal: spacing.md,
+    paddingVertical: spacing.xs,
+    minHeight: 32,
+    justifyContent: 'center',
+  },
+  chosen: { backgroundColor: colours.accentBlue, borderColor: colours.accentBlue },
+  chosenText: { color: colours.white },
+});

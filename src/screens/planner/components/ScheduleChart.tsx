@@ -1,0 +1,119 @@
+/**
+ * The chart above the schedule: each year's principal (part-payments
+ * included) and interest as stacked bars against the left scale, and the
+ * balance at each year's end as a line against the right scale.
+ */
+import { useState } from 'react';
+import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
+import Svg, { Circle, G, Line, Polyline, Rect } from 'react-native-svg';
+
+import { AppText } from '../../../components/AppText';
+import { colours, spacing } from '../../../components/theme';
+import { rupeeText } from '../money';
+import type { YearLine } from '../rowModel';
+
+const chartHeight = 160;
+const legend = [
+  { label: 'Principal', colour: colours.chartPrincipal },
+  { label: 'Interest', colour: colours.chartInterest },
+  { label: 'Balance', colour: colours.chartBalance },
+] as const;
+
+export interface ScheduleChartProps {
+  years: readonly YearLine[];
+  /** The amount borrowed, in paise: the top of the balance scale. */
+  principal: number;
+}
+
+export function ScheduleChart({ years, principal }: ScheduleChartProps) {
+  const [width, setWidth] = useState(0);
+  const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
+  const paidMost = Math.max(1, ...years.map((y) => y.principal + y.partPayment + y.interest));
+  const slot = years.length > 0 ? width / years.length : 0;
+  const barWidth = Math.max(1, slot * 0.7);
+  const yOf = (value: number, top: number) => chartHeight - (value / top) * chartHeight;
+  const points = years
+    .map((year, index) => `${index * slot + slot / 2},${yOf(year.balance, principal)}`)
+    .join(' ');
+
+  return (
+    <View
+      style={styles.frame}
+      accessible
+      accessibilityLabel={`Chart of ${years.length} years: yearly principal and interest up to ${rupeeText(paidMost)} a year, balance from ${rupeeText(principal)} down to ${rupeeText(years.at(-1)?.balance ?? 0)}`}
+    >
+      <View style={styles.scales}>
+        <AppText variant="hint">{rupeeText(paidMost)} a year</AppText>
+        <AppText variant="hint">Balance {rupeeText(principal)}</AppText>
+      </View>
+      <View onLayout={onLayout} style={styles.plot}>
+        {width > 0 ? (
+          <Svg width={width} height={chartHeight}>
+            <Line x1={0} y1={chartHeight} x2={width} y2={chartHeight} stroke={colours.rule} />
+            {years.map((year, index) => {
+              const repaid = year.principal + year.partPayment;
+              const repaidTop = yOf(repaid, paidMost);
+              const interestTop = yOf(repaid + year.interest, paidMost);
+              const x = index * slot + (slot - barWidth) / 2;
+              return (
+                <G key={year.year}>
+                  <Rect
+                    x={x}
+                    y={repaidTop}
+                    width={barWidth}
+                    height={chartHeight - repaidTop}
+                    fill={colours.chartPrincipal}
+                  />
+                  <Rect
+                    x={x}
+                    y={interestTop}
+                    width={barWidth}
+                    height={repaidTop - interestTop}
+                    fill={colours.chartInterest}
+                  />
+                </G>
+              );
+            })}
+            <Polyline points={points} fill="none" stroke={colours.chartBalance} strokeWidth={2} />
+            {years.map((year, index) => (
+              <Circle
+                key={`b${year.year}`}
+                cx={index * slot + slot / 2}
+                cy={yOf(year.balance, principal)}
+                r={2.5}
+                fill={colours.chartBalance}
+              />
+            ))}
+          </Svg>
+        ) : null}
+      </View>
+      <View style={styles.axis}>
+        <AppText variant="hint">{years[0]?.year ?? ''}</AppText>
+        <AppText variant="hint">{years.at(-1)?.year ?? ''}</AppText>
+      </View>
+      <View style={styles.legend}>
+        {legend.map((item) => (
+          <View key={item.label} style={styles.legendItem}>
+            <View style={[styles.swatch, { backgroundColor: item.colour }]} />
+            <AppText variant="hint">{item.label}</AppText>
+          </View>
+        ))}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { marginVertical: spacing.sm },
+  scales: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: spacing.xxs },
+  plot: { height: chartHeight },
+  axis: { flexDirection: 'row', justifyContent: 'space-between', marginTop: spacing.xxs },
+  legend: {
+    flexDirection: 'row',
+    justifyContent: 'center',
+    gap: spacing.lg,
+    marginTop: spacing.xs,
+  },
+  legendItem: { flexDirection: 'row', alignItems: 'center', gap: spacing.xxs },
+  swatch: { width: 10, height: 10, borderRadius: 2 },
+});

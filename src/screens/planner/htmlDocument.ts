@@ -1,0 +1,57 @@
+/**
+ * The schedule's document as an HTML page, for the phone's print-to-PDF. The
+ * page embeds the same Poppins subset as the web's PDF, so ₹ is drawn with
+ * the app's font whatever fonts the phone has. Pure: no React.
+ */
+import { colours } from '../../components/theme';
+import type { ExportDocument, ExportTable } from './exportDocument';
+import { pdfFontBase64 } from './pdf/pdfFont';
+
+const entities: Record<string, string> = {
+  '&': '&amp;',
+  '<': '&lt;',
+  '>': '&gt;',
+  '"': '&quot;',
+  "'": '&#39;',
+};
+
+export function escapeHtml(text: string): string {
+  return text.replace(/[&<>"']/g, (character) => entities[character] ?? character);
+}
+
+function table({ head, body }: ExportTable, className: string): string {
+  const cells = (row: readonly string[], tag: 'th' | 'td') =>
+    `<tr>${row.map((cell) => `<${tag}>${escapeHtml(cell)}</${tag}>`).join('')}</tr>`;
+  return `<table class="${className}"><thead>${cells(head, 'th')}</thead><tbody>${body
+    .map((row) => cells(row, 'td'))
+    .join('')}</tbody></table>`;
+}
+
+const pairs = (items: ExportDocument['summary']) =>
+  table({ head: ['', ''], body: items.map((item) => [item.label, item.value]) }, 'pairs');
+
+export function buildHtml(document: ExportDocument): string {
+  const comparisons = document.comparisons
+    .map(
+      (part) =>
+        `<h2>${escapeHtml(part.heading)}</h2>${table(part.table, 'compare')}<p>${escapeHtml(part.sentence)}</p>`,
+    )
+    .join('');
+  return `<!DOCTYPE html><html><head><meta charset="utf-8"><title>${escapeHtml(document.title)}</title>
+<style>
+@font-face { font-family: 'Poppins'; src: url(data:font/ttf;base64,${pdfFontBase64}) format('truetype'); }
+body { font-family: 'Poppins', sans-serif; font-size: 10px; color: ${colours.black}; margin: 24px; }
+h1 { font-size: 18px; color: ${colours.headingColour}; } h2 { font-size: 13px; color: ${colours.headingColour}; margin-top: 16px; }
+table { border-collapse: collapse; width: 100%; } th, td { border: 1px solid ${colours.rule}; padding: 3px 5px; }
+th { background: ${colours.accentBlue}; color: ${colours.white}; text-align: left; } .pairs thead { display: none; }
+.schedule td:nth-child(n+3) { text-align: right; } thead { display: table-header-group; }
+tr { page-break-inside: avoid; } .note { color: ${colours.labelGrey}; }
+</style></head><body>
+<h1>${escapeHtml(document.title)}</h1>
+${pairs(document.loan)}
+<h2>Summary</h2>${pairs(document.summary)}
+${comparisons}
+<h2>Schedule</h2>${table(document.schedule, 'schedule')}
+<p class="note">${escapeHtml(document.footnote)}</p>
+</body></html>`;
+}

@@ -1,0 +1,46 @@
+/**
+ * Money and share texts of the planner, from whole paise. Every figure on the
+ * planner uses Indian grouping and two decimals whatever the phone's locale
+ * ("₹ 27,06,939.76"); the exports also need the plain form with a decimal
+ * point and no grouping ("2706939.76") that spreadsheets read as a number.
+ */
+import { groupedText, wholeNumberText } from '../../lib/numbers';
+
+/** Splits whole paise into the sign, the whole rupees and the two paise digits. */
+function parts(paise: number): { sign: string; rupees: number; fraction: string } {
+  const whole = Math.round(paise);
+  const size = Math.abs(whole);
+  return {
+    sign: whole < 0 ? '-' : '',
+    rupees: Math.trunc(size / 100),
+    fraction: wholeNumberText(size % 100).padStart(2, '0'),
+  };
+}
+
+/** Indian grouping, two decimals: 270693976 → "27,06,939.76". */
+export function indianAmount(paise: number): string {
+  const { sign, rupees, fraction } = parts(paise);
+  return `${sign}${groupedText(rupees, 0, 'en-IN')}.${fraction}`;
+}
+
+/** The amount with the rupee sign: "₹ 27,06,939.76". */
+export function rupeeText(paise: number): string {
+  return `₹ ${indianAmount(paise)}`;
+}
+
+/** A plain number with a decimal point and no grouping: 270693976 → "2706939.76". */
+export function plainAmount(paise: number): string {
+  const { sign, rupees, fraction } = parts(paise);
+  return `${sign}${wholeNumberText(rupees)}.${fraction}`;
+}
+
+/** `part` as a percentage of `whole`, two decimals: "45.20 %". */
+export function shareText(part: number, whole: number): string {
+  if (whole <= 0) return '0.00 %';
+  return `${plainAmount(Math.round((part * 10000) / whole))} %`;
+}
+
+/** A count of months in words: "1 month", "108 months". */
+export function monthsText(count: number): string {
+  return `${wholeNumberText(count)} ${count === 1 ? 'month' : 'months'}`;
+}

@@ -1,0 +1,31 @@
+import { buildExportDocument } from '../exportDocument';
+import { planLoan } from '../planner';
+import { renderSchedulePdf } from './pdfDocument';
+
+// Jest resolves packages for the browser, where jsPDF ships only as an ES
+// module; Node's own build of the same version draws the same document.
+// Its PNG reader, never used for a document without pictures, asks at load for
+// a latin1 text decoder that Expo's test runtime lacks.
+jest.mock('jspdf', () => jest.requireActual('jspdf/dist/jspdf.node.min.js'));
+jest.mock('fast-png', () => ({}));
+
+const view = planLoan({
+  terms: { principalPaise: 2_500_000_00, yearlyRate: 8.5, months: 240 },
+  first: { year: 2027, month: 0 },
+  drafts: [{ id: 1, amount: '100000', frequency: 'yearly', start: '12' }],
+  strategy: 'reduceTenure',
+  compareStrategies: false,
+});
+const loan = [{ label: 'Loan Amount', value: '₹ 25,00,000.00' }];
+
+describe('renderSchedulePdf', () => {
+  it('writes a PDF with the Poppins subset embedded for ₹', () => {
+    const bytes = Buffer.from(renderSchedulePdf(buildExportDocument(view, loan, 'Reduce tenure')));
+    const text = bytes.toString('latin1');
+    expect(text.startsWith('%PDF-')).toBe(true);
+    expect(text).toContain('/FontFile2');
+    expect(text).toMatch(/\/BaseFont \/Poppins/);
+    // One page of the summary and the comparison, then 132 rows of the table.
+    expect((text.match(/\/Type \/Page\b/g) ?? []).length).toBeGreaterThanOrEqual(3);
+  });
+});
