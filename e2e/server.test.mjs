@@ -307,6 +307,11 @@ describe('the app under the server’s Content-Security-Policy', () => {
       document.addEventListener('securitypolicyviolation', (event) => {
         window.__violations.push(`${event.effectiveDirective} ${event.blockedURI}`);
       });
+      window.__shared = [];
+      navigator.canShare = (data) => Array.isArray(data?.files);
+      navigator.share = async ({ files }) => {
+        window.__shared.push(files.map((file) => file.size > 0));
+      };
     });
     const response = await page.reload();
     const policy = response.headers()['content-security-policy'];
@@ -314,7 +319,7 @@ describe('the app under the server’s Content-Security-Policy', () => {
     await startAtHome(app);
     assert.equal(await page.evaluate(() => self.crossOriginIsolated), true);
 
-    // An EMI, its chart and its history row (the SQLite worker and its WebAssembly).
+    // An EMI, its chart, its shared picture and its history row (the SQLite worker and its WebAssembly).
     await byLabel(page, 'card').first().click();
     await waitForTop(app, 'Emicalculator');
     await fillFields(page, {
@@ -324,6 +329,12 @@ describe('the app under the server’s Content-Security-Policy', () => {
     });
     await byLabel(page, 'Calculate').click();
     await waitForStoredRows(app, 1);
+    await byLabel(page, 'Details').click();
+    await byLabel(page, 'Share').click();
+    await page.waitForFunction(() => window.__shared.length > 0);
+    assert.deepEqual(await page.evaluate(() => window.__shared), [[true]]);
+    await byLabel(page, 'Back').click();
+    await waitForTop(app, 'Emicalculator');
     await byLabel(page, 'History').click();
     await shownText(page, '₹ 100000 with 8% for 5 years').waitFor();
 

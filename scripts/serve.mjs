@@ -57,16 +57,20 @@ const extraTypes = { '.ico': 'image/x-icon' };
 // The last segment of a file's address: a name with a file extension.
 const fileName = /\.[a-z][a-z0-9]{0,15}$/i;
 
-/** The policy for the app's pages: its own origin, the rates service, blob: workers, WebAssembly. */
+/**
+ * The policy for the app's pages: scripts, workers and requests from its own
+ * origin and the rates service only, plus blob: workers, WebAssembly and
+ * data: addresses (the EMI picture is a data: JPEG the share reads back).
+ */
 export function contentSecurityPolicy(ratesOrigin) {
   return [
     "default-src 'self'",
     "script-src 'self' 'wasm-unsafe-eval'",
     "worker-src 'self' blob:",
-    `connect-src 'self' ${ratesOrigin}`,
-    "img-src 'self' blob: data:",
+    `connect-src 'self' data: ${ratesOrigin}`,
+    "img-src 'self' data: blob:",
+    // react-native-web writes the app's styles into <style> elements as it renders.
     "style-src 'self' 'unsafe-inline'",
-    "font-src 'self' data:",
     "object-src 'none'",
     "base-uri 'none'",
     "form-action 'none'",
