@@ -1,12 +1,14 @@
 #!/usr/bin/env node
-// The browser suite: exports the web build for the tests, serves it on
-// loopback with the isolation headers, starts the rates stub, then runs every
+// The browser suite: builds the web app for the tests (export, service worker,
+// manifest: scripts/build-web.mjs), serves it on loopback with the server the
+// README's command starts, starts the rates stub, then runs every
 // e2e/*.test.mjs file with node's test runner against Debian's Chromium.
-import { spawn, spawnSync } from 'node:child_process';
+import { spawn } from 'node:child_process';
 import { readdirSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { buildWeb } from '../scripts/build-web.mjs';
 import { startStaticServer } from '../scripts/serve.mjs';
 import { findChromium, testApiKey } from './lib.mjs';
 import { startRatesStub } from './ratesStub.mjs';
@@ -27,17 +29,11 @@ const stub = await startRatesStub(Number(process.env.E2E_RATES_PORT ?? 47613));
 const ratesUrl = `http://127.0.0.1:${stub.address().port}`;
 
 if (process.env.E2E_SKIP_BUILD !== '1') {
-  // --clear: the settings are inlined into the bundle, and Metro's cache
-  // would otherwise keep those of an earlier build.
-  const build = spawnSync(
-    'npx',
-    ['expo', 'export', '-p', 'web', '--clear', '--output-dir', outDir],
-    {
-      cwd: root,
-      stdio: 'inherit',
+  try {
+    await buildWeb({
+      outDir,
       env: {
         ...process.env,
-        EXPO_OFFLINE: '1',
         EXPO_PUBLIC_TEST_HOOKS: '1',
         EXPO_PUBLIC_RATES_BASE_URL: ratesUrl,
         EXPO_PUBLIC_RATES_API_KEY: testApiKey,
@@ -46,9 +42,11 @@ if (process.env.E2E_SKIP_BUILD !== '1') {
         EXPO_PUBLIC_PRIVACY_POLICY_URL: 'https://sumvale.app/privacy',
         EXPO_PUBLIC_MAPS_SEARCH_URL: 'https://www.google.com',
       },
-    },
-  );
-  if (build.status !== 0) process.exit(build.status ?? 1);
+    });
+  } catch (error) {
+    console.error(error.message);
+    process.exit(1);
+  }
 }
 
 const app = await startStaticServer({ root: outDir, port: 0, host: '127.0.0.1' });
@@ -71,6 +69,7 @@ const runner = spawn(process.execPath, ['--test', '--test-concurrency=1', ...fil
   stdio: 'inherit',
   env: {
     ...process.env,
+    E2E_BUILD_DIR: outDir,
     E2E_BASE_URL: `http://127.0.0.1:${app.address().port}`,
     E2E_PLAIN_URL: `http://127.0.0.1:${plain.address().port}`,
     E2E_RATES_URL: ratesUrl,

@@ -1,4 +1,5 @@
-// Renders the app's pictures from the vector sources in assets-src/ into PNG files.
+// Renders the app's pictures from the vector sources in assets-src/ into PNG files (the app's
+// pictures, the launcher images in assets/, the installed web app's icons in public/icons).
 //
 //   npm run images                  every picture
 //   npm run images -- Tip favicon   only the pictures of these names
@@ -23,6 +24,7 @@ const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const sourceDir = join(root, 'assets-src');
 const imagesDir = join(root, 'src', 'assets', 'images');
 const launcherDir = join(root, 'assets');
+const webIconsDir = join(root, 'public', 'icons');
 
 // name of the picture -> [width, height] in px. The SVG source of the same name must have a
 // viewBox of the same aspect ratio.
@@ -96,6 +98,13 @@ const launcherImages = {
   'splash-icon': [512, 512],
 };
 
+// The installed web app's icons (public/manifest.webmanifest): output name -> [source, size].
+const webIcons = {
+  'icon-192': ['icon', [192, 192]],
+  'icon-512': ['icon', [512, 512]],
+  'icon-maskable-512': ['icon-maskable', [512, 512]],
+};
+
 const jobs = [
   ...Object.entries(appImages).map(([name, size]) => ({
     source: join(sourceDir, 'images', `${name}.svg`),
@@ -105,6 +114,11 @@ const jobs = [
   ...Object.entries(launcherImages).map(([name, size]) => ({
     source: join(sourceDir, 'launcher', `${name}.svg`),
     output: join(launcherDir, `${name}.png`),
+    size,
+  })),
+  ...Object.entries(webIcons).map(([name, [source, size]]) => ({
+    source: join(sourceDir, 'web', `${source}.svg`),
+    output: join(webIconsDir, `${name}.png`),
     size,
   })),
 ];
@@ -201,16 +215,17 @@ async function main() {
   }
 
   const sourceFiles = new Set(
-    ['images', 'launcher'].flatMap((dir) =>
+    ['images', 'launcher', 'web'].flatMap((dir) =>
       readdirSync(join(sourceDir, dir))
         .filter((file) => file.endsWith('.svg'))
         .map((file) => join(sourceDir, dir, file)),
     ),
   );
   for (const job of jobs) {
-    if (!sourceFiles.delete(job.source) && selected.includes(job)) {
+    if (!existsSync(job.source) && selected.includes(job)) {
       throw new Error(`missing source ${relative(root, job.source)}`);
     }
+    sourceFiles.delete(job.source);
   }
   for (const extra of sourceFiles)
     console.warn(`source without an output size: ${relative(root, extra)}`);
@@ -222,6 +237,7 @@ async function main() {
 
   mkdirSync(imagesDir, { recursive: true });
   mkdirSync(launcherDir, { recursive: true });
+  mkdirSync(webIconsDir, { recursive: true });
 
   const asRoot = process.getuid?.() === 0;
   const browser = await chromium.launch({

@@ -1,15 +1,15 @@
 #!/usr/bin/env node
-// Builds the web app and serves it on http://localhost:8081 (PORT overrides).
-import { spawnSync } from 'node:child_process';
+// Builds the web app (scripts/build-web.mjs) and serves it on
+// http://localhost:8081 (PORT overrides, HOST sets the interface).
+import { buildWeb } from './build-web.mjs';
+import { startStaticServer } from './serve.mjs';
 
-const build = spawnSync('npx', ['expo', 'export', '-p', 'web', '--clear', '--output-dir', 'dist'], {
-  stdio: 'inherit',
-  env: { EXPO_OFFLINE: '1', ...process.env },
-});
-if (build.status !== 0) process.exit(build.status ?? 1);
-
-await import('./serve.mjs').then(async ({ startStaticServer }) => {
-  const port = Number(process.env.PORT ?? 8081);
-  await startStaticServer({ root: 'dist', port, host: process.env.HOST ?? 'localhost' });
-  console.log(`Sumvale is served at http://localhost:${port}`);
-});
+try {
+  await buildWeb({ outDir: 'dist' });
+} catch (error) {
+  console.error(error.message);
+  process.exit(1);
+}
+const port = Number(process.env.PORT ?? 8081);
+await startStaticServer({ root: 'dist', port, host: process.env.HOST ?? 'localhost' });
+console.log(`Sumvale is served at http://localhost:${port}`);

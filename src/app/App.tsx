@@ -9,6 +9,7 @@ import { Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { colours } from '../components/theme';
+import { UpdateBar } from '../components/UpdateBar';
 import { AlertHost } from '../platform/AlertHost';
 import type { HistoryDb } from '../storage/historyDb';
 import { HistoryDbProvider } from '../storage/HistoryDbContext';
@@ -46,6 +47,7 @@ export default function App() {
         ) : (
           <View style={styles.opening} />
         )}
+        <UpdateBar />
       </View>
     </View>
   );

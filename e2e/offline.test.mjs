@@ -1,0 +1,161 @@
+// The installed web app in Chromium: the manifest, the start without a
+// network (the service worker's copy of the build), and the update of an open
+// tab after a rebuild. Each test serves the build on a server of its own, so
+// that it can take the network away.
+import assert from 'node:assert/strict';
+import { cpSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { dirname, join } from 'node:path';
+import { test } from 'node:test';
+import { fileURLToPath } from 'node:url';
+
+import { startStaticServer } from '../scripts/serve.mjs';
+import { writeServiceWorker } from '../scripts/service-worker.mjs';
+import {
+  assertNoPageErrors,
+  browserPerFile,
+  byLabel,
+  fillFields,
+  newApp,
+  shownText,
+  startAtHome,
+  waitForStoredRows,
+  waitForTop,
+} from './lib.mjs';
+
+const browser = browserPerFile();
+const buildDir = () =>
+  process.env.E2E_BUILD_DIR ?? join(dirname(fileURLToPath(import.meta.url)), '..', 'dist-e2e');
+
+async function serve(root) {
+  const server = await startStaticServer({ root, port: 0 });
+  return { server, url: `http://127.0.0.1:${server.address().port}` };
+}
+
+function stop(server) {
+  server.close();
+  server.closeAllConnections();
+}
+
+/** Waits for the service worker to be active, then reloads so that it controls the page. */
+async function underServiceWorker(app) {
+  await app.page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
+  await app.page.reload();
+  assert.ok(await app.page.evaluate(() => navigator.serviceWorker.controller !== null));
+  await byLabel(app.page, 'menu').waitFor();
+}
+
+/** The EMI calculator from its home card; one calculation, its row stored. */
+async function emiFromHome(app, amount, stored) {
+  await byLabel(app.page, 'card').first().click();
+  await waitForTop(app, 'Emicalculator');
+  await fillFields(app.page, {
+    'Home Loan Amount': amount,
+    'Intrest Rate': '8',
+    'Loan Tenure': '5',
+  });
+  await byLabel(app.page, 'Calculate').click();
+  await waitForStoredRows(app, stored);
+}
+
+test('the page links a manifest with the app’s name, colour, display and icons', async () => {
+  const app = await newApp(browser());
+  const { page } = app;
+  const href = await page.locator('link[rel="manifest"]').getAttribute('href');
+  const response = await page.request.get(new URL(href, page.url()).href);
+  assert.equal(response.headers()['content-type'], 'application/manifest+json');
+  const manifest = await response.json();
+  assert.equal(manifest.name, 'Sumvale');
+  assert.equal(manifest.theme_color, '#879DFF');
+  assert.equal(manifest.display, 'standalone');
+  const icons = manifest.icons.map(({ sizes, purpose }) => `${sizes} ${purpose}`);
+  assert.deepEqual(icons, ['192x192 any', '512x512 any', '512x512 maskable']);
+  for (const icon of manifest.icons) {
+    const picture = await page.request.get(new URL(icon.src, page.url()).href);
+    assert.equal(picture.headers()['content-type'], 'image/png');
+    // A PNG's width and height, from its header.
+    const body = await picture.body();
+    const [width, height] = icon.sizes.split('x').map(Number);
+    assert.deepEqual([body.readUInt32BE(16), body.readUInt32BE(20)], [width, height]);
+  }
+  await app.close();
+});
+
+test('with the network gone, a reload starts the app isolated, with its rows, and it calculates and shares', async () => {
+  const { server, url } = await serve(buildDir());
+  const app = await newApp(browser(), { url });
+  const { page } = app;
+  await page.addInitScript(() => {
+    window.__shared = [];
+    navigator.canShare = (data) => Array.isArray(data?.files);
+    navigator.share = async ({ files }) => {
+      window.__shared.push(files.map((file) => [file.name, file.size > 0]));
+    };
+  });
+  await startAtHome(app);
+  await underServiceWorker(app);
+  await emiFromHome(app, '100000', 1);
+
+  stop(server);
+  await app.context.setOffline(true);
+  await page.reload();
+  await byLabel(page, 'menu').waitFor();
+  assert.equal(await page.evaluate(() => self.crossOriginIsolated), true);
+
+  // The row stored before, and a new calculation stored offline.
+  await emiFromHome(app, '200000', 2);
+  await byLabel(page, 'EMI ₹ 4055.28').waitFor();
+  await byLabel(page, 'History').click();
+  await shownText(page, '₹ 100000 with 8% for 5 years').waitFor();
+  await shownText(page, '₹ 200000 with 8% for 5 years').waitFor();
+
+  // The picture share loads its library on demand, from the service worker's copy.
+  await byLabel(page, 'Back').click();
+  await waitForTop(app, 'Emicalculator');
+  await byLabel(page, 'Details').click();
+  await byLabel(page, 'Share').click();
+  await page.waitForFunction(() => window.__shared.length > 0);
+  assert.deepEqual(await page.evaluate(() => window.__shared), [[['EMI-Details.jpg', true]]]);
+
+  // An address of the app opened offline gets the app.
+  await page.goto(`${url}/emi`);
+  await page.waitForFunction(() => (window.sumvaleStack?.() ?? []).length > 0);
+  assert.equal(await page.evaluate(() => self.crossOriginIsolated), true);
+  assertNoPageErrors(app);
+  await app.close();
+});
+
+test('after a rebuild an open tab offers "A new version is ready", and Reload switches to it', async () => {
+  const copy = mkdtempSync(join(tmpdir(), 'sumvale-build-'));
+  cpSync(buildDir(), copy, { recursive: true });
+  const { server, url } = await serve(copy);
+  const app = await newApp(browser(), { url });
+  const { page } = app;
+  await startAtHome(app);
+  await underServiceWorker(app);
+  assert.equal(await byLabel(page, 'Reload').count(), 0);
+
+  // The rebuild: a changed page, and the build's own step writes its service worker.
+  const index = join(copy, 'index.html');
+  writeFileSync(
+    index,
+    readFileSync(index, 'utf8').replace('</head>', '<meta name="build" content="next" /></head>'),
+  );
+  await writeServiceWorker(copy);
+
+  // The tab is opened again: it runs the version it started with, and the new one waits.
+  await page.reload();
+  await shownText(page, 'A new version is ready').waitFor();
+  assert.equal(await page.locator('meta[name="build"]').count(), 0);
+  await byLabel(page, 'card').first().click();
+  await waitForTop(app, 'Emicalculator');
+
+  await byLabel(page, 'Reload').click();
+  await page.locator('meta[name="build"]').waitFor({ state: 'attached' });
+  await byLabel(page, 'menu').waitFor();
+  assert.equal(await shownText(page, 'A new version is ready').count(), 0);
+  assertNoPageErrors(app);
+  await app.close();
+  stop(server);
+  rmSync(copy, { recursive: true, force: true });
+});
