@@ -14,6 +14,18 @@ describe('monthlyInstalment', () => {
     expect(monthlyInstalment(120000, 0, 24)).toBe(5000);
   });
 
+  it.each([
+    // a yearly rate of 0.0000000000001 % leaves 1 + r at exactly 1 in double precision
+    [100000, 1e-13 / 1200, 12, 100000 / 12],
+    [100000, 1e-300, 60, 100000 / 60],
+    [2500000, 1e-9 / 1200, 240, 2500000 / 240],
+  ])(
+    'tends to equal parts at a tiny rate: %d at %p for %d months',
+    (principal, rate, months, parts) => {
+      expect(monthlyInstalment(principal, rate, months)).toBeCloseTo(parts, 2);
+    },
+  );
+
   it('keeps the formula for a tenure of 0 months', () => {
     expect(monthlyInstalment(100000, 8 / 1200, 0)).toBe(Infinity);
     expect(monthlyInstalment(0, 0, 0)).toBeNaN();
@@ -52,6 +64,10 @@ describe('monthsToRepay', () => {
       paid += 1;
     }
     expect(Math.ceil(monthsToRepay(balance, rate, emi))).toBe(paid);
+  });
+
+  it('tends to the 0 %% count of months at a tiny rate', () => {
+    expect(monthsToRepay(100000, 1e-13 / 1200, 10000)).toBeCloseTo(10, 9);
   });
 
   it('is the inverse of monthlyInstalment', () => {

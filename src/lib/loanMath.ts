@@ -7,12 +7,14 @@
 /**
  * The EMI that repays `principal` in `months` monthly payments:
  * P × r × (1 + r)^n ÷ ((1 + r)^n − 1), evaluated in that order. A 0 % loan is
- * repaid in equal parts: P ÷ n.
+ * repaid in equal parts: P ÷ n. The divisor is worked out as
+ * expm1(n × log1p(r)), so a rate too small to change 1 + r still gives the
+ * instalment it tends to (P ÷ n) instead of a division by 0.
  */
 export function monthlyInstalment(principal: number, monthlyRate: number, months: number): number {
   if (monthlyRate === 0) return principal / months;
   const factor = (1 + monthlyRate) ** months;
-  return (principal * monthlyRate * factor) / (factor - 1);
+  return (principal * monthlyRate * factor) / Math.expm1(months * Math.log1p(monthlyRate));
 }
 
 /**
@@ -24,5 +26,23 @@ export function monthsToRepay(balance: number, monthlyRate: number, emi: number)
   if (balance <= 0) return 0;
   if (monthlyRate === 0) return balance / emi;
   if (emi <= balance * monthlyRate) return Infinity;
-  return -Math.log(1 - (balance * monthlyRate) / emi) / Math.log(1 + monthlyRate);
+  // log1p keeps a tiny rate from collapsing both logarithms to 0.
+  return -Math.log1p(-(balance * monthlyRate) / emi) / Math.log1p(monthlyRate);
+}
+
+/**
+ * The interest a loan costs over `months` payments of its unrounded `emi`:
+ * EMI × n − P. A 0 % loan with a finite EMI costs none (EMI × n could miss P
+ * in its last bit), and at a positive rate a result a hair below 0 (a rate
+ * too small to show in the EMI) is rounding, so it is 0. Not-a-number stays.
+ */
+export function interestOver(
+  principal: number,
+  monthlyRate: number,
+  emi: number,
+  months: number,
+): number {
+  if (monthlyRate === 0 && Number.isFinite(emi)) return 0;
+  const interest = emi * months - principal;
+  return monthlyRate > 0 ? Math.max(0, interest) : interest;
 }

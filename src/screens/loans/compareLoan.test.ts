@@ -5,6 +5,7 @@ import {
   type ComparisonFields,
 } from './compareLoan';
 import { rowOfValues } from '../../storage/testing/rowOfValues';
+import { calculateLoan } from './emi';
 
 /** Two loans of principal, rate, years and months each. */
 function loans(
@@ -95,6 +96,27 @@ describe('calculateLoanComparison', () => {
       totalPayDiff,
     });
   });
+
+  it.each([
+    ['100000', '0', '0'],
+    ['100000', '8', '0'],
+    ['100000', '0', '3'],
+    ['0', '0', '0'],
+    ['100000', '0.0000000000001', '1'],
+  ])(
+    'gives the texts of the EMI calculator for %s at %s %% over %s years',
+    (loan, intrest, monts) => {
+      const emi = calculateLoan({ loan, intrest, monts });
+      const compared = calculateLoanComparison(
+        loans([loan, intrest, monts, '0'], ['100000', '8', '1', '0']),
+      );
+      expect([compared.emi1, compared.interestPayable1, compared.totalPayable1]).toEqual([
+        emi.montly,
+        emi.totalintrest,
+        emi.total,
+      ]);
+    },
+  );
 
   it('opens on a time period of 1 year and 0 months for both loans', () => {
     expect(initialComparisonFields).toMatchObject({

@@ -5,7 +5,7 @@
  * is read by the whole-text rule: "12abc" or "1,00,000" read as not-a-number,
  * an empty or blank text as 0.
  */
-import { monthlyInstalment } from '../../lib/loanMath';
+import { interestOver, monthlyInstalment } from '../../lib/loanMath';
 import { readWholeText, twoDecimalText } from '../../lib/numbers';
 import type { InsertRow } from '../../storage/catalogue';
 
@@ -80,7 +80,7 @@ function loanCost(
   const monthCount = readWholeText(years) * 12 + readWholeText(months);
   const rate = readWholeText(rateText) / 100 / 12;
   const emi = monthlyInstalment(principal, rate, monthCount);
-  const interestPayable = rate === 0 ? (Number.isNaN(emi) ? NaN : 0) : emi * monthCount - principal;
+  const interestPayable = interestOver(principal, rate, emi, monthCount);
   return { emi, interestPayable, totalPayable: principal + interestPayable };
 }
 

@@ -25,6 +25,8 @@ describe('calculateLoan', () => {
     ['123', '0', '5', '2.05', '0.00', '123.00', '100.00', '0.00'],
     // nothing to repay: no share of nothing
     ['0', '0', '5', '0.00', '0.00', '0.00', 'NaN', 'NaN'],
+    // a rate too small to change 1 + r gives the 0 % figures
+    ['100000', '0.0000000000001', '1', '8333.33', '0.00', '100000.00', '100.00', '0.00'],
   ])(
     'a 0 %% loan repays exactly its amount: %s at %s%% for %s years',
     (loan, intrest, monts, ...shown) => {

@@ -3,7 +3,7 @@
  * result texts, and the history row that one calculation stores. No React,
  * no timers, no storage.
  */
-import { monthlyInstalment } from '../../lib/loanMath';
+import { interestOver, monthlyInstalment } from '../../lib/loanMath';
 import { readDecimalPrefix, twoDecimalText } from '../../lib/numbers';
 import type { InsertRow } from '../../storage/catalogue';
 
@@ -45,7 +45,7 @@ export function calculateLoan({ loan, intrest, monts }: LoanInputs): LoanResults
 
   const emi = monthlyInstalment(principal, monthlyRate, months);
   const total = monthlyRate === 0 && Number.isFinite(emi) ? principal : emi * months;
-  const interest = total - principal;
+  const interest = interestOver(principal, monthlyRate, emi, months);
 
   return {
     montly: twoDecimalText(emi),

@@ -80,6 +80,8 @@ describe('calculatePrePaymentROI', () => {
     ['1200000', '12', '12000', '10', 'NaN', '12000', 'NaN', '216', 'Infinity', '-Infinity'],
     ['1200000', '12', '100', '12', 'NaN', '100', 'NaN', 'Infinity', 'Infinity', 'NaN'],
     ['abc', '8.5', '20000', '9', 'NaN', '20000', 'NaN', 'NaN', 'NaN', 'NaN'],
+    // nothing outstanding: no instalment and no months left
+    ['0', '8.5', '20000', '9', '0', '20000', '-20000', '0', '0', '0'],
   ])(
     '%s at %s %% with an EMI of %s, revised to %s %%',
     (amount, interest, currentEmi, revisedInterest, newEmi, oldEmi, emiDiff, newT, oldT, diff) => {

@@ -121,7 +121,11 @@ export function calculatePrePaymentROI(fields: RoiChangeFields): RoiChangeResult
   const remainingMonths = monthsToRepay(outstanding, currentRate, emi);
   const oldTenure = ceilWhole(remainingMonths);
   const oldEmi = nearestRupee(emi);
-  const newEmi = nearestRupee(monthlyInstalment(outstanding, revisedRate, remainingMonths));
+  // With nothing left to repay there is no instalment (not 0 ÷ 0).
+  const newEmi =
+    remainingMonths === 0
+      ? 0
+      : nearestRupee(monthlyInstalment(outstanding, revisedRate, remainingMonths));
   const newTenure = ceilWhole(monthsToRepay(outstanding, revisedRate, emi));
 
   return {
