@@ -94,7 +94,7 @@ function armStopwatch(page, text) {
 
 const lap = (page) => page.evaluate(() => window.__plannerLap);
 
-async function benchScreen() {
+async function benchScreen(saving) {
   const browser = await launch();
   const open = [];
   const monthly = [];
@@ -112,7 +112,8 @@ async function benchScreen() {
     await byLabel(page, 'Details').click();
     await shownText(page, 'Loan Details').waitFor();
     for (let run = 0; run <= runsOf; run += 1) {
-      await armStopwatch(page, 'Monthly EMI');
+      // A text of the schedule's own (the details screen beneath has a "Monthly EMI" too).
+      await armStopwatch(page, 'First EMI month');
       await byLabel(page, 'Repayment Schedule').click();
       const opened = await lap(page);
       await byLabel(page, 'Add part-payment').click();
@@ -120,7 +121,7 @@ async function benchScreen() {
       await byLabel(page, 'Starting with EMI number').fill('1');
       await byLabel(page, 'Reduce EMI').click();
       await shownText(page, 'Without part-payments').waitFor();
-      await armStopwatch(page, 'months sooner');
+      await armStopwatch(page, saving);
       await byLabel(page, 'Every month').click();
       const pressed = await lap(page);
       // The first opening also loads the planner's chunk: a warm-up, not counted.
@@ -139,7 +140,9 @@ async function benchScreen() {
 }
 
 export async function benchPlanner() {
-  return { arithmetic: benchArithmetic(), ...(await benchScreen()) };
+  const arithmetic = benchArithmetic();
+  // The press is timed to the frame that shows the saving of the monthly plan.
+  return { arithmetic, ...(await benchScreen(arithmetic.sentence)) };
 }
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) {
@@ -163,7 +166,7 @@ export function plannerRows(result, { ms, verdict }) {
       result: verdict(result.monthly.median, drawnMs),
     },
     {
-      measure: `Repayment Schedule, 30 years: "Repayment Schedule" press → summary drawn`,
+      measure: `Repayment Schedule, 30 years: "Repayment Schedule" press → screen drawn`,
       figure: ms(result.open.median),
       budget: `≤ ${drawnMs} ms`,
       floor,
@@ -190,8 +193,8 @@ A loan of ₹ ${amount} at ${rate} % for ${years} years, opened from the EMI det
 part-payment plan of ₹ ${partPayment} from EMI 1, "Reduce EMI", made monthly by the timed press
 (${result.arithmetic.months} instalments; "${result.arithmetic.sentence}").
 
-- "Every month" press → the frame after the one that shows the new saving (ms): ${runs(result.monthly)}
-- "Repayment Schedule" press on the EMI details → the frame after the one that draws the summary (ms): ${runs(result.open)}
+- "Every month" press → the frame after the one that shows the monthly plan's saving (ms): ${runs(result.monthly)}
+- "Repayment Schedule" press on the EMI details → the frame after the one that draws the schedule's screen (ms): ${runs(result.open)}
   (the first opening, which also loads the planner's chunk, is a warm-up and not counted)
 - Arithmetic of one edit in Node (ms, each run the mean of 50 edits): ${runs(result.arithmetic, (value) => value.toFixed(3))};
   that is everything the screen computes for an edit: the schedule with the plan, the plain schedule

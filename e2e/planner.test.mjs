@@ -117,8 +117,11 @@ test('the schedule shows the loan, the savings of a yearly part-payment and expo
   assert.equal(rows.at(-1)[6], '0.00');
 
   // The PDF: its code is fetched by this press, not before.
+  const pdfChunk = (url) => url.split('/').at(-1).startsWith('pdfDocument-');
+  assert.equal(scripts.filter(pdfChunk).length, 0, 'no PDF code before the first export');
   const before = scripts.length;
   const pdf = await download(page, 'Download PDF');
+  assert.equal(scripts.filter(pdfChunk).length, 1, 'the PDF code fetched by the export');
   assert.equal(pdf.name, 'repayment-schedule.pdf');
   assert.equal(pdf.bytes.subarray(0, 5).toString('latin1'), '%PDF-');
   assert.ok(scripts.length > before, 'the PDF code was fetched at the export');

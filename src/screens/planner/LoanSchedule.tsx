@@ -188,8 +188,9 @@ function SchedulePlanner({ terms }: { terms: LoanTerms }) {
       ListHeaderComponent={header}
       // The column titles: the first entry after the list's header.
       stickyHeaderIndices={[1]}
-      initialNumToRender={24}
-      maxToRenderPerBatch={24}
+      // The list's header fills the first screen: a few rows are enough at first.
+      initialNumToRender={8}
+      maxToRenderPerBatch={16}
       windowSize={9}
       keyboardShouldPersistTaps="handled"
       contentContainerStyle={styles.content}
