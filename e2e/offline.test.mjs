@@ -3,9 +3,9 @@
 // tab after a rebuild. Each test serves the build on a server of its own, so
 // that it can take the network away.
 import assert from 'node:assert/strict';
-import { cpSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { cpSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { dirname, join } from 'node:path';
+import { dirname, join, relative } from 'node:path';
 import { test } from 'node:test';
 import { fileURLToPath } from 'node:url';
 
@@ -79,6 +79,37 @@ test('the page links a manifest with the app’s name, colour, display and icons
     assert.deepEqual([body.readUInt32BE(16), body.readUInt32BE(20)], [width, height]);
   }
   await app.close();
+});
+
+test('the service worker holds every file of the build, each under its own address', async () => {
+  const { server, url } = await serve(buildDir());
+  const app = await newApp(browser(), { url });
+  await app.page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
+  const cached = await app.page.evaluate(async () => {
+    const paths = [];
+    for (const name of await caches.keys()) {
+      for (const request of await (await caches.open(name)).keys()) {
+        paths.push(new URL(request.url).pathname);
+      }
+    }
+    return paths.sort();
+  });
+  const files = readdirSync(buildDir(), { recursive: true, withFileTypes: true })
+    .filter((entry) => entry.isFile() && !['sw.js', '.serve.json'].includes(entry.name))
+    .map((entry) => `/${relative(buildDir(), join(entry.parentPath, entry.name))}`)
+    .sort();
+  assert.deepEqual(cached, files);
+  for (const kind of [/\/worker-[0-9a-f]{32}\.js$/, /\.wasm$/, /^\/index\.html$/]) {
+    assert.ok(
+      cached.some((path) => kind.test(path)),
+      `a file matching ${kind} is cached`,
+    );
+  }
+  // The on-demand chunks: every script of the build besides the one index.html starts.
+  const started = readFileSync(join(buildDir(), 'index.html'), 'utf8').match(/_expo[^"]+\.js/g);
+  assert.ok(cached.filter((path) => path.endsWith('.js')).length > started.length + 1);
+  await app.close();
+  stop(server);
 });
 
 test('with the network gone, a reload starts the app isolated, with its rows, and it calculates and shares', async () => {

@@ -176,7 +176,7 @@ describe('the static server', () => {
     // The rates origin comes from the build's record, its path left out.
     assert.match(
       expected['content-security-policy'],
-      /connect-src 'self' https:\/\/rates\.example;/,
+      /connect-src 'self' data: https:\/\/rates\.example;/,
     );
   });
 
@@ -315,7 +315,7 @@ describe('the app under the server’s Content-Security-Policy', () => {
     });
     const response = await page.reload();
     const policy = response.headers()['content-security-policy'];
-    assert.match(policy, new RegExp(`connect-src 'self' ${new URL(ratesUrl()).origin}(;|$)`));
+    assert.match(policy, new RegExp(`connect-src 'self' data: ${new URL(ratesUrl()).origin}(;|$)`));
     await startAtHome(app);
     assert.equal(await page.evaluate(() => self.crossOriginIsolated), true);
 

@@ -6,7 +6,7 @@
  * that activates it, and the page reloads once the new version has taken over.
  * Builds of the development server have no sw.js and register nothing.
  */
-import { logError } from '../lib/log';
+import { log } from '../lib/log';
 
 export type ActivateUpdate = () => void;
 
@@ -47,8 +47,9 @@ export function watchForUpdate(onWaiting: (activate: ActivateUpdate) => void): (
           });
         });
       },
+      // A build served without its sw.js still runs, without the offline copy.
       (error: unknown) => {
-        logError('The offline copy could not be set up:', error);
+        log('The offline copy could not be set up:', error);
       },
     );
   };
