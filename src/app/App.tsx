@@ -9,6 +9,7 @@ import { Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { colours } from '../components/theme';
+import { showAlert } from '../platform/alert';
 import { AlertHost } from '../platform/AlertHost';
 import type { HistoryDb } from '../storage/historyDb';
 import { HistoryDbProvider } from '../storage/HistoryDbContext';
@@ -17,13 +18,35 @@ import { navigationRef } from './navigation';
 import { RootNavigator } from './RootNavigator';
 import { installTestHook } from './testHook';
 
+const otherTabNoticeKey = 'sumvale.historyUnavailableShown';
+
+/**
+ * Tells the user, once per browser tab, that this tab keeps no history: the
+ * tab's session store remembers that it was said, also across a reload.
+ */
+function sayOnceInThisTab(): void {
+  try {
+    const session = globalThis.sessionStorage;
+    if (session?.getItem(otherTabNoticeKey) === 'shown') return;
+    session?.setItem(otherTabNoticeKey, 'shown');
+  } catch {
+    // A session store that cannot be used: say it now, it may come again.
+  }
+  showAlert(
+    'History unavailable',
+    'Sumvale is open in another tab. This tab calculates but keeps no history.',
+  );
+}
+
 export default function App() {
   const [db, setDb] = useState<HistoryDb | null>(null);
 
   useEffect(() => {
     let live = true;
     void openHistoryDb().then((opened) => {
-      if (live) setDb(opened);
+      if (!live) return;
+      setDb(opened.db);
+      if (opened.heldByOtherTab) sayOnceInThisTab();
     });
     installTestHook();
     return () => {
