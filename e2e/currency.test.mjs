@@ -181,7 +181,9 @@ test('with the service down, the rates kept from the last visit convert, dated',
   await byLabel(page, 'Back').click();
   await waitForTop(app, 'Dashboard');
 
-  await setMode('reset');
+  // A service that is down answers 500 (a reset of a reused socket is retried
+  // by the browser itself, which would blur the count of requests).
+  await setMode('error500');
   await openConverter(app);
   const dated = page.getByText(/^Rates as of \d\d-\d\d-\d{4} \d\d:\d\d$/).filter({ visible: true });
   await dated.waitFor();
