@@ -20,13 +20,7 @@ export interface LatestRates {
 }
 
 export type RatesFailureReason =
-  | 'unreachable'
-  | 'timeout'
-  | 'status'
-  | 'tooLarge'
-  | 'notJson'
-  | 'noRates'
-  | 'badRates';
+  'unreachable' | 'timeout' | 'status' | 'tooLarge' | 'notJson' | 'noRates' | 'badRates';
 
 export type RatesOutcome =
   | { status: 'received'; rates: LatestRates }
