@@ -48,7 +48,6 @@ test('SIP: an empty field is answered by "Error", then 1000 a month at 12 % for 
     'Total Return: ₹ 12,809',
   ]);
   assert.deepEqual(await app.stack(), [
-    'SplashScreen',
     'Dashboard',
     'OtherCalculator',
     'SipCalculator',

@@ -100,42 +100,112 @@ async function waitForErrorLine(app) {
   }
 }
 
+const unavailable = 'Rates unavailable. Press Convert to try again.';
+
 for (const [mode, logged] of [
   ['notjson', 'log: error the rates reply (HTTP 200) is not JSON'],
   ['reset', 'log: error the rates service could not be reached'],
-  ['noinr', undefined],
+  ['noinr', 'log: error the rates reply (HTTP 200) has no usable USD and INR rates'],
+  ['negative', 'log: error the rates reply (HTTP 200) has no usable USD and INR rates'],
+  ['zero', 'log: error the rates reply (HTTP 200) has no usable USD and INR rates'],
+  ['text', 'log: error the rates reply (HTTP 200) has no usable USD and INR rates'],
+  ['huge', 'log: error the rates reply (HTTP 200) has no usable USD and INR rates'],
+  ['error500', 'log: error the rates service answered HTTP 500'],
+  ['big', 'log: error the rates reply (HTTP 200) is over 1 MB'],
 ]) {
-  test(`a ${mode} reply leaves the screen usable, converting to NaN`, async () => {
+  test(`a ${mode} reply is a failure: the screen says so, and Convert asks again`, async () => {
     await setMode(mode);
     const { app, page, before } = await homeWithRequestCount();
     await openConverter(app);
 
-    if (logged) {
-      await waitForErrorLine(app);
-      assert.deepEqual(loggedFailures(app), [logged]);
-    } else {
-      // The stub answers at once; give the reply time to land, then look for log lines.
-      for (let tries = 0; (await ratesRequests()).length === before && tries < 100; tries += 1) {
-        await page.waitForTimeout(50);
-      }
-      await page.waitForTimeout(300);
-      assert.deepEqual(loggedFailures(app), []);
-    }
+    await shownText(page, unavailable).waitFor();
+    await waitForErrorLine(app);
+    assert.deepEqual(loggedFailures(app), [logged]);
     await field(page).fill('100');
     await byLabel(page, 'Convert').click();
     await shownText(page, '$ 100 USD = ₹ NaN INR').waitFor();
+    assert.equal((await ratesRequests()).length - before, 2, 'Convert sent the request again');
+    assert.deepEqual(loggedFailures(app), [logged, logged]);
 
     // Still usable: the swap, the field and the summary line all answer.
     await byLabel(page, 'Swap currencies').click();
     await field(page).fill('835');
     await shownText(page, '₹ 835 INR = $  USD').waitFor();
-    await byLabel(page, 'Convert').click();
-    await shownText(page, '₹ 835 INR = $ NaN USD').waitFor();
-    assert.equal((await ratesRequests()).length - before, 1, 'nothing is retried');
+    await shownText(page, unavailable).waitFor();
     assertNoPageErrors(app);
     await app.close();
   });
 }
+
+test('after a failure, Convert fetches the rates again and converts with them', async () => {
+  await setMode('reset');
+  const { app, page, before } = await homeWithRequestCount();
+  await openConverter(app);
+  await shownText(page, unavailable).waitFor();
+
+  await setMode('ok');
+  await field(page).fill('100');
+  await byLabel(page, 'Convert').click();
+  await shownText(page, '$ 100 USD = ₹ 8350.00 INR').waitFor();
+  assert.equal(await shownText(page, unavailable).count(), 0);
+  assert.equal((await ratesRequests()).length - before, 2);
+
+  // Rates held now: a further press converts without asking.
+  await field(page).fill('2');
+  await byLabel(page, 'Convert').click();
+  await shownText(page, '$ 2 USD = ₹ 167.00 INR').waitFor();
+  assert.equal((await ratesRequests()).length - before, 2);
+  await app.close();
+});
+
+test('"Getting rates…" shows while the first request is out, and goes when the rates arrive', async () => {
+  await setMode('slow');
+  const { app, page } = await homeWithRequestCount();
+  await openConverter(app);
+  await shownText(page, 'Getting rates…').waitFor();
+  await shownText(page, '$  USD = ₹  INR').waitFor();
+  await shownText(page, 'Getting rates…').waitFor({ state: 'detached', timeout: 8000 });
+  assert.equal(await page.getByText(/^Rates /).count(), 0);
+  await field(page).fill('100');
+  await byLabel(page, 'Convert').click();
+  await shownText(page, '$ 100 USD = ₹ 8350.00 INR').waitFor();
+  await app.close();
+});
+
+test('with the service down, the rates kept from the last visit convert, dated', async () => {
+  const { app, page, before } = await homeWithRequestCount();
+  await openConverter(app);
+  await field(page).fill('1');
+  await convertUntil(page, '$ 1 USD = ₹ 83.50 INR');
+  assert.equal(await page.getByText(/^Rates /).count(), 0, 'no line with live rates');
+  await byLabel(page, 'Back').click();
+  await waitForTop(app, 'Dashboard');
+
+  // A service that is down answers 500 (a reset of a reused socket is retried
+  // by the browser itself, which would blur the count of requests).
+  await setMode('error500');
+  await openConverter(app);
+  const dated = page.getByText(/^Rates as of \d\d-\d\d-\d{4} \d\d:\d\d$/).filter({ visible: true });
+  await dated.waitFor();
+  // The time the rates arrived, as the page's clock (Asia/Kolkata) shows it.
+  const expected = await page.evaluate(() => {
+    const arrived = new Date(JSON.parse(localStorage.getItem('lastRates')).receivedAt);
+    const two = (part) => `${part}`.padStart(2, '0');
+    const day = `${two(arrived.getDate())}-${two(arrived.getMonth() + 1)}-${arrived.getFullYear()}`;
+    return `Rates as of ${day} ${two(arrived.getHours())}:${two(arrived.getMinutes())}`;
+  });
+  assert.equal(await dated.innerText(), expected);
+  await field(page).fill('100');
+  await byLabel(page, 'Convert').click();
+  await shownText(page, '$ 100 USD = ₹ 8350.00 INR').waitFor();
+  assert.equal(
+    (await ratesRequests()).length - before,
+    2,
+    'kept rates: Convert does not ask again',
+  );
+  assert.equal(await shownText(page, unavailable).count(), 0);
+  await app.close();
+});
 
 test('a reply slower than the screen is dropped; the next converter fetches afresh', async () => {
   await setMode('slow');

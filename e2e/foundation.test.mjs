@@ -7,21 +7,21 @@ import { browserPerFile, byLabel, newApp, startAtHome, waitForTop } from './lib.
 
 const browser = browserPerFile();
 
-test('a first start shows the splash for 1.5 s, then the first onboarding page, and stores the flag', async () => {
+test('a first start shows the splash for 1.5 s, then the first onboarding page over home, and stores the flag', async () => {
   const app = await newApp(browser());
   const started = Date.now();
-  await waitForTop(app, 'SplashScreen');
-  assert.deepEqual(await app.stack(), ['SplashScreen']);
+  // On the web the splash picture shows before the stack: nothing is on it yet.
   await byLabel(app.page, 'Sumvale').first().waitFor();
+  assert.deepEqual(await app.stack(), []);
   await waitForTop(app, 'OnboardScreen1');
   assert.ok(Date.now() - started >= 1400, 'the splash wait is about 1500 ms');
   assert.equal(await app.page.evaluate(() => localStorage.getItem('@onboarding_done')), 'true');
-  assert.deepEqual(await app.stack(), ['SplashScreen', 'OnboardScreen1']);
+  assert.deepEqual(await app.stack(), ['Dashboard', 'OnboardScreen1']);
 
   // A later start goes straight to the home screen.
-  await app.page.reload();
+  await app.page.goto(new URL('/', app.page.url()).href);
   await waitForTop(app, 'Dashboard');
-  assert.deepEqual(await app.stack(), ['SplashScreen', 'Dashboard']);
+  assert.deepEqual(await app.stack(), ['Dashboard']);
   await app.close();
 });
 
@@ -43,7 +43,7 @@ test('the bank and ATM cards hand the maps search over with %20 for every blank'
     'https://www.google.com/maps/search/?api=1&query=Find%20near%20by%20me%20Bank',
     'https://www.google.com/maps/search/?api=1&query=Find%20near%20by%20me%20ATM',
   ]);
-  assert.deepEqual(await app.stack(), ['SplashScreen', 'Dashboard']);
+  assert.deepEqual(await app.stack(), ['Dashboard']);
   await app.close();
 });
 
@@ -56,7 +56,7 @@ test('opening the home screen by name from two screens up closes both', async ()
   await waitForTop(app, 'InterestCalculator');
   await app.openByName('Dashboard');
   await waitForTop(app, 'Dashboard');
-  assert.deepEqual(await app.stack(), ['SplashScreen', 'Dashboard']);
+  assert.deepEqual(await app.stack(), ['Dashboard']);
   await app.close();
 });
 

@@ -113,11 +113,13 @@ export async function waitForTop(app, route, timeout = 10000) {
 
 /**
  * Brings a fresh page to the home screen: marks the onboarding as done, so
- * the start goes straight home after the splash wait.
+ * the start goes straight home after the splash wait. It loads the home
+ * address itself: a reload would come back to whatever screen the address
+ * then names (the first onboarding page, once the splash wait is over).
  */
 export async function startAtHome(app) {
   await app.page.evaluate(() => localStorage.setItem('@onboarding_done', 'true'));
-  await app.page.reload();
+  await app.page.goto(new URL('/', app.page.url()).href);
   await waitForTop(app, 'Dashboard');
   await byLabel(app.page, 'menu').waitFor();
 }

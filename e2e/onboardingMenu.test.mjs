@@ -39,17 +39,13 @@ test('a first start walks through the three pages to the home screen; a reload g
   await byLabel(page, 'Next').click();
   await waitForTop(app, 'Dashboard');
   await byLabel(page, 'menu').waitFor();
-  assert.deepEqual(await app.stack(), [
-    'SplashScreen',
-    'OnboardScreen1',
-    'OnboardScreen2',
-    'OnboardScreen3',
-    'Dashboard',
-  ]);
+  // On the web the home screen lies beneath the onboarding, and the last page
+  // returns to it.
+  assert.deepEqual(await app.stack(), ['Dashboard']);
 
   await page.reload();
   await waitForTop(app, 'Dashboard');
-  assert.deepEqual(await app.stack(), ['SplashScreen', 'Dashboard']);
+  assert.deepEqual(await app.stack(), ['Dashboard']);
   await app.close();
 });
 
@@ -61,11 +57,11 @@ test("page 2's previous arrow returns to page 1; Skip goes home over the pages",
   await waitForTop(app, 'OnboardScreen2');
   await byLabel(page, 'Previous').click();
   await waitForTop(app, 'OnboardScreen1');
-  assert.deepEqual(await app.stack(), ['SplashScreen', 'OnboardScreen1']);
+  assert.deepEqual(await app.stack(), ['Dashboard', 'OnboardScreen1']);
 
   await byLabel(page, 'Skip').click();
   await waitForTop(app, 'Dashboard');
-  assert.deepEqual(await app.stack(), ['SplashScreen', 'OnboardScreen1', 'Dashboard']);
+  assert.deepEqual(await app.stack(), ['Dashboard']);
   await app.close();
 });
 
@@ -90,12 +86,12 @@ test('the menu hands out its links and its Dashboard entry returns to the one ho
 
   await byLabel(page, 'Dashboard').click();
   await waitForTop(app, 'Dashboard');
-  assert.deepEqual(await app.stack(), ['SplashScreen', 'Dashboard']);
+  assert.deepEqual(await app.stack(), ['Dashboard']);
 
   await openMenu(app);
   await byLabel(page, 'Back').click();
   await waitForTop(app, 'Dashboard');
-  assert.deepEqual(await app.stack(), ['SplashScreen', 'Dashboard']);
+  assert.deepEqual(await app.stack(), ['Dashboard']);
   await app.close();
 });
 
@@ -110,7 +106,7 @@ test('without a share sheet, "Share App" copies the message and says so', async 
   await byLabel(page, 'Share App').click();
   await closeAlert(page, 'Copied', 'The link is on your clipboard.');
   assert.equal(await page.evaluate(() => navigator.clipboard.readText()), shareMessage);
-  assert.deepEqual(await app.stack(), ['SplashScreen', 'Dashboard', 'MenuBar']);
+  assert.deepEqual(await app.stack(), ['Dashboard', 'MenuBar']);
   await app.close();
 });
 
@@ -145,7 +141,7 @@ for (const [outcome, rejection, alertTitle] of [
       await page.waitForTimeout(300);
       assert.equal(await alertDialog(page).count(), 0);
     }
-    assert.deepEqual(await app.stack(), ['SplashScreen', 'Dashboard', 'MenuBar']);
+    assert.deepEqual(await app.stack(), ['Dashboard', 'MenuBar']);
     await app.close();
   });
 }

@@ -1,6 +1,8 @@
 // A stand-in for the exchange-rate service on loopback. Its behaviour for the
 // next requests is set through POST /__mode with one of: ok, notjson, noinr,
-// slow, reset. Every request it receives is recorded (GET /__requests).
+// slow, reset, and the hostile replies negative, zero, text, huge (1e309),
+// error500 (rates under an HTTP 500) and big (a 2 MB body). Every request it
+// receives is recorded (GET /__requests).
 import { createServer } from 'node:http';
 
 export function startRatesStub(port = 0) {
@@ -49,6 +51,29 @@ export function startRatesStub(port = 0) {
       case 'reset':
         req.socket.destroy();
         return;
+      case 'negative':
+        res.writeHead(200, json).end('{"rates":{"USD":"1.0","INR":"-83.5"}}');
+        return;
+      case 'zero':
+        res.writeHead(200, json).end('{"rates":{"USD":"1.0","INR":"0"}}');
+        return;
+      case 'text':
+        res.writeHead(200, json).end('{"rates":{"USD":"1.0","INR":"eighty-three"}}');
+        return;
+      case 'huge':
+        res.writeHead(200, json).end('{"rates":{"USD":1,"INR":1e309}}');
+        return;
+      case 'error500':
+        res.writeHead(500, json).end(JSON.stringify(reply));
+        return;
+      case 'big': {
+        // Usable rates, then two megabytes of padding, sent without a length.
+        const padding = 'x'.repeat(2 * 1024 * 1024);
+        res.writeHead(200, json);
+        res.write(`{"rates":{"USD":"1.0","INR":"83.5"},"padding":"`);
+        res.end(`${padding}"}`);
+        return;
+      }
       default:
         res.writeHead(200, json).end(JSON.stringify(reply));
     }

@@ -274,6 +274,11 @@ test('a second tab of the app leaves the first tab’s rows alone and claims not
   second.on('console', (message) => secondLines.push(`${message.type()}: ${message.text()}`));
   second.on('pageerror', (error) => secondLines.push(`pageerror: ${error.message}`));
   await second.goto(baseUrl());
+  await closeAlert(
+    second,
+    'History unavailable',
+    'Sumvale is open in another tab. This tab calculates but keeps no history.',
+  );
   await byLabel(second, 'menu').waitFor();
 
   // It calculates, but cannot reach the history the first tab holds: it says so

@@ -1,13 +1,33 @@
 import { useEffect } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
+import { colours } from '../components/theme';
 import { HeaderStatusBar } from '../platform/StatusBarColour';
 import { useAppNavigation } from './navigation';
 import { checkOnboardingStatus, splashWaitMs } from './onboardingFlag';
 
 const splashPicture = require('../assets/images/SplashScreen.png');
 
-/** The splash picture; once per start it decides which screen follows. */
+/**
+ * The splash picture over the whole window. It keeps its proportions on any
+ * window shape: it covers the window, and what lies beyond the window's edges
+ * is plain background, so nothing of the mark itself is cut off or squashed.
+ */
+export function SplashPicture() {
+  return (
+    <View style={styles.page}>
+      <HeaderStatusBar />
+      <Image
+        source={splashPicture}
+        style={styles.picture}
+        resizeMode="cover"
+        accessibilityLabel="Sumvale"
+      />
+    </View>
+  );
+}
+
+/** The splash screen; once per start it decides which screen follows. */
 export function SplashScreen() {
   const { openByName } = useAppNavigation();
 
@@ -19,20 +39,10 @@ export function SplashScreen() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  return (
-    <View style={styles.page}>
-      <HeaderStatusBar />
-      <Image
-        source={splashPicture}
-        style={styles.picture}
-        resizeMode="stretch"
-        accessibilityLabel="Sumvale"
-      />
-    </View>
-  );
+  return <SplashPicture />;
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
+  page: { flex: 1, backgroundColor: colours.headerColour, overflow: 'hidden' },
   picture: { width: '100%', height: '100%' },
 });

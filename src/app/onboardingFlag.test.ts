@@ -42,22 +42,24 @@ describe('checkOnboardingStatus', () => {
     },
   );
 
-  it('logs one line naming the settings store and opens nothing when the read fails', async () => {
+  it('logs one line naming the settings store and opens the home screen when the read fails', async () => {
     const failure = new Error('disk unavailable');
     store.getItem.mockRejectedValueOnce(failure);
+    store.setItem.mockClear();
     const open = jest.fn();
     await checkOnboardingStatus(open);
-    expect(open).not.toHaveBeenCalled();
-    expect(errors).toHaveBeenCalledTimes(1);
-    expect(errors).toHaveBeenCalledWith('Settings store error:', failure);
+    expect(open.mock.calls).toEqual([['Dashboard']]);
+    expect(store.setItem).not.toHaveBeenCalled();
+    expect(errors.mock.calls).toEqual([['Settings store error:', failure]]);
   });
 
-  it('leaves the flag as it was and opens nothing when the write fails', async () => {
-    store.setItem.mockRejectedValueOnce(new Error('full'));
+  it('leaves the flag as it was and still opens the first onboarding page when the write fails', async () => {
+    const failure = new Error('full');
+    store.setItem.mockRejectedValueOnce(failure);
     const open = jest.fn();
     await checkOnboardingStatus(open);
-    expect(open).not.toHaveBeenCalled();
+    expect(open.mock.calls).toEqual([['OnboardScreen1']]);
     expect(await AsyncStorage.getItem(onboardingKey)).toBeNull();
-    expect(errors).toHaveBeenCalledTimes(1);
+    expect(errors.mock.calls).toEqual([['Settings store error:', failure]]);
   });
 });

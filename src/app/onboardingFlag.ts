@@ -13,18 +13,28 @@ export type FirstRoute = 'Dashboard' | 'OnboardScreen1';
 
 /**
  * Reads the flag and, on a first start, writes it; then hands the route to
- * open to `open`. A failing read or write logs one line and opens nothing.
+ * open to `open`. The start never stops on a failing store: a failed read
+ * logs one line and opens the home screen (the user has most likely been
+ * here before), a failed write logs one line and still opens the first
+ * onboarding page (the flag stays as it was, so the next start asks again).
  */
 export async function checkOnboardingStatus(open: (route: FirstRoute) => void): Promise<void> {
+  let value: string | null;
   try {
-    const value = await settingsStore.getItem(onboardingKey);
-    if (value === 'true') {
-      open('Dashboard');
-      return;
-    }
+    value = await settingsStore.getItem(onboardingKey);
+  } catch (error) {
+    logError('Settings store error:', error);
+    open('Dashboard');
+    return;
+  }
+  if (value === 'true') {
+    open('Dashboard');
+    return;
+  }
+  try {
     await settingsStore.setItem(onboardingKey, 'true');
-    open('OnboardScreen1');
   } catch (error) {
     logError('Settings store error:', error);
   }
+  open('OnboardScreen1');
 }

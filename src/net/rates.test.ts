@@ -1,6 +1,8 @@
 import {
   fetchLatestRates,
+  isUsableRate,
   latestRatesAddress,
+  maxReplyBytes,
   type RatesOutcome,
   ratesOfReply,
   ratesTimeoutMs,
@@ -10,12 +12,21 @@ const apiKey = '0123456789abcdef0123456789abcdef';
 const service = { baseUrl: 'https://rates.example', apiKey };
 const address = `https://rates.example/v2.0/rates/latest?apikey=${apiKey}`;
 
-/** A reply as fetch hands it over: a status and a body read as JSON. */
-function reply(status: number, readJson: () => Promise<unknown>): Response {
-  return { status, json: readJson } as unknown as Response;
+/** A reply as the phone's fetch hands it over: a status and a body text, no body stream. */
+function reply(status: number, readText: () => Promise<string>, headers = new Headers()): Response {
+  return { status, headers, text: readText } as unknown as Response;
 }
 
-const jsonReply = (body: unknown, status = 200) => reply(status, () => Promise.resolve(body));
+/** A reply as the browser's fetch hands it over, with a streamed body. */
+const webReply = (body: string, status = 200) => new Response(body, { status });
+
+const jsonReply = (body: unknown, status = 200) => webReply(JSON.stringify(body), status);
+
+/** A JSON reply of exactly `bytes` bytes whose rates are usable. */
+function replyOfSize(bytes: number): string {
+  const start = '{"rates":{"USD":"1.0","INR":"83.5"},"pad":"';
+  return `${start}${'x'.repeat(bytes - start.length - 2)}"}`;
+}
 
 /** A fetch that never answers and fails with an AbortError once its signal is aborted. */
 function answerNever(_address: RequestInfo | URL, init?: RequestInit): Promise<Response> {
@@ -88,6 +99,29 @@ describe('ratesOfReply', () => {
   });
 });
 
+describe('isUsableRate', () => {
+  it.each<[string | number | undefined, boolean]>([
+    ['83.5', true],
+    [83.5, true],
+    [' 83.5 ', true],
+    ['1e-6', true],
+    ['-83.5', false],
+    [-83.5, false],
+    ['0', false],
+    [0, false],
+    ['1e309', false],
+    [Infinity, false],
+    ['Infinity', false],
+    [NaN, false],
+    ['abc', false],
+    ['83.5 INR', false],
+    ['', false],
+    [undefined, false],
+  ])('%j is usable: %s', (rate, usable) => {
+    expect(isUsableRate(rate)).toBe(usable);
+  });
+});
+
 describe('fetchLatestRates', () => {
   it('sends one GET with the key as the only query value and follows redirects', async () => {
     fetchMock.mockResolvedValue(jsonReply({ rates: { USD: '1.0', INR: '83.5' } }));
@@ -103,10 +137,103 @@ describe('fetchLatestRates', () => {
     expect(init?.redirect ?? 'follow').toBe('follow');
   });
 
-  it('reads the body as JSON whatever the status', async () => {
-    fetchMock.mockResolvedValue(jsonReply({ rates: { USD: 1, INR: 83.5 } }, 500));
+  it.each([199, 300, 302, 401, 404, 500, 503])(
+    'takes an HTTP %i as a failure, even with rates in the body',
+    async (status) => {
+      const rates = { rates: { USD: 1, INR: 83.5 } };
+      fetchMock.mockResolvedValue(
+        status < 200 ? reply(status, async () => JSON.stringify(rates)) : jsonReply(rates, status),
+      );
+      const outcome = await fetchLatestRates(service, new AbortController().signal);
+      expect(outcome).toEqual({
+        status: 'failed',
+        reason: 'status',
+        description: `the rates service answered HTTP ${status}`,
+      });
+    },
+  );
+
+  it.each([200, 201, 299])('reads the rates of an HTTP %i', async (status) => {
+    fetchMock.mockResolvedValue(jsonReply({ rates: { USD: 1, INR: 83.5 } }, status));
     const outcome = await fetchLatestRates(service, new AbortController().signal);
     expect(outcome).toEqual({ status: 'received', rates: { USD: 1, INR: 83.5 } });
+  });
+
+  it.each<[string, unknown]>([
+    ['a negative INR', { USD: '1.0', INR: '-83.5' }],
+    ['a zero INR', { USD: '1.0', INR: '0' }],
+    ['a zero USD', { USD: 0, INR: 83.5 }],
+    ['an INR beyond the doubles', { USD: '1.0', INR: '1e309' }],
+    ['an INR of letters', { USD: '1.0', INR: 'eighty' }],
+    ['an empty USD', { USD: '', INR: '83.5' }],
+    ['no INR', { USD: '1.0' }],
+    ['an INR that is an object', { USD: '1.0', INR: { value: 83.5 } }],
+  ])('takes %s as a failure', async (_case, rates) => {
+    fetchMock.mockResolvedValue(jsonReply({ rates }));
+    const outcome = await fetchLatestRates(service, new AbortController().signal);
+    expect(outcome).toEqual({
+      status: 'failed',
+      reason: 'badRates',
+      description: 'the rates reply (HTTP 200) has no usable USD and INR rates',
+    });
+  });
+
+  const overLimit = {
+    status: 'failed',
+    reason: 'tooLarge',
+    description: 'the rates reply (HTTP 200) is over 1 MB',
+  };
+
+  it('reads a body of exactly 1 MB, streamed or not', async () => {
+    const body = replyOfSize(maxReplyBytes);
+    const received = { status: 'received', rates: { USD: '1.0', INR: '83.5' } };
+    fetchMock.mockResolvedValueOnce(webReply(body));
+    await expect(fetchLatestRates(service, new AbortController().signal)).resolves.toEqual(
+      received,
+    );
+    fetchMock.mockResolvedValueOnce(reply(200, async () => body));
+    await expect(fetchLatestRates(service, new AbortController().signal)).resolves.toEqual(
+      received,
+    );
+  });
+
+  it('stops reading a streamed body once it passes 1 MB', async () => {
+    const chunk = new Uint8Array(64 * 1024).fill(32);
+    let pulled = 0;
+    let cancelled = false;
+    const endless = new ReadableStream<Uint8Array>({
+      pull(controller) {
+        pulled += 1;
+        controller.enqueue(chunk);
+      },
+      cancel() {
+        cancelled = true;
+      },
+    });
+    fetchMock.mockResolvedValue(new Response(endless));
+    const outcome = await fetchLatestRates(service, new AbortController().signal);
+    expect(outcome).toEqual(overLimit);
+    expect(cancelled).toBe(true);
+    expect(pulled * chunk.byteLength).toBeLessThan(2 * maxReplyBytes);
+  });
+
+  it('refuses a body over 1 MB on the phone, counting UTF-8 bytes', async () => {
+    // 600,000 rupee signs are 1.8 MB in UTF-8 though only 600,000 characters.
+    const body = replyOfSize(300).replace('xxx', '₹'.repeat(600000));
+    fetchMock.mockResolvedValue(reply(200, async () => body));
+    await expect(fetchLatestRates(service, new AbortController().signal)).resolves.toEqual(
+      overLimit,
+    );
+  });
+
+  it('refuses a declared length over 1 MB without reading the body', async () => {
+    const readText = jest.fn(async () => '{}');
+    const headers = new Headers({ 'Content-Length': '2097152' });
+    fetchMock.mockResolvedValue(reply(200, readText, headers));
+    await expect(fetchLatestRates(service, new AbortController().signal)).resolves.toEqual(
+      overLimit,
+    );
+    expect(readText).not.toHaveBeenCalled();
   });
 
   // Runtime error texts may quote the address, and with it the key: the
@@ -124,7 +251,7 @@ describe('fetchLatestRates', () => {
     ],
     [
       'a body that is not JSON',
-      () => Promise.resolve(reply(200, () => Promise.reject(new SyntaxError(`bad ${apiKey}`)))),
+      () => Promise.resolve(webReply(`<html>bad ${apiKey}</html>`)),
       {
         status: 'failed',
         reason: 'notJson',
@@ -133,11 +260,11 @@ describe('fetchLatestRates', () => {
     ],
     [
       'a reply without rates',
-      () => Promise.resolve(jsonReply({ success: false, message: `key ${apiKey}` }, 401)),
+      () => Promise.resolve(jsonReply({ success: false, message: `key ${apiKey}` })),
       {
         status: 'failed',
         reason: 'noRates',
-        description: 'the rates reply (HTTP 401) has no rates',
+        description: 'the rates reply (HTTP 200) has no rates',
       },
     ],
   ])('%s is a failure that names neither address nor key', async (_case, answer, expected) => {
@@ -185,6 +312,10 @@ describe('fetchLatestRates', () => {
     ['a service that never answers', answerNever],
     ['a runtime that ignores the abort', never],
     ['a body that never ends', () => Promise.resolve(reply(200, never))],
+    [
+      'a streamed body that never ends',
+      () => Promise.resolve(new Response(new ReadableStream({ pull: () => never() }))),
+    ],
   ])('gives up on %s after 15 s', async (_case, answer) => {
     jest.useFakeTimers();
     fetchMock.mockImplementation(answer);

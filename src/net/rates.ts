@@ -1,12 +1,15 @@
 /**
  * The latest-rates request of the exchange-rate service. One GET with the API
- * key as its only query value; the reply is read as JSON whatever its status,
- * and `USD` and `INR` of its `rates` are handed back exactly as received.
+ * key as its only query value. Only a reply that the service meant as a
+ * success is read: an HTTP status from 200 to 299, a body of at most 1 MB
+ * that is JSON, and in its `rates` a `USD` and an `INR` that are finite
+ * numbers above 0. The two rates are handed back exactly as received.
  *
  * A failure is described in words of our own: the request's address carries
  * the API key, so neither the address nor the runtime's error text (which may
  * quote it) ever goes into a failure description.
  */
+import { readWholeText } from '../lib/numbers';
 
 /** A rate as the service sent it: a text, a number, or missing. */
 export type RateValue = string | number | undefined;
@@ -16,7 +19,8 @@ export interface LatestRates {
   INR: RateValue;
 }
 
-export type RatesFailureReason = 'unreachable' | 'timeout' | 'notJson' | 'noRates';
+export type RatesFailureReason =
+  'unreachable' | 'timeout' | 'status' | 'tooLarge' | 'notJson' | 'noRates' | 'badRates';
 
 export type RatesOutcome =
   | { status: 'received'; rates: LatestRates }
@@ -31,6 +35,9 @@ export interface RatesService {
 
 /** How long the request may take, reply body included, before it gives up. */
 export const ratesTimeoutMs = 15000;
+
+/** The largest reply body that is read; a longer one is a failure (a rates reply is a few kB). */
+export const maxReplyBytes = 1024 * 1024;
 
 export const ratesPath = '/v2.0/rates/latest';
 
@@ -53,8 +60,77 @@ export function ratesOfReply(reply: unknown): LatestRates | undefined {
   return { USD: rateValue(members.USD), INR: rateValue(members.INR) };
 }
 
+/** A rate can be used only when it reads, by the whole-text rule, as a finite number above 0. */
+export function isUsableRate(value: RateValue): boolean {
+  const rate = readWholeText(value);
+  return Number.isFinite(rate) && rate > 0;
+}
+
+/** Both rates usable: "-83.5", "0", "1e309", letters or a missing rate are not. */
+export function areUsableRates(rates: LatestRates): boolean {
+  return isUsableRate(rates.USD) && isUsableRate(rates.INR);
+}
+
 function failed(reason: RatesFailureReason, description: string): RatesOutcome {
   return { status: 'failed', reason, description };
+}
+
+/** The count of UTF-8 bytes of a text. */
+function utf8Bytes(text: string): number {
+  let bytes = 0;
+  for (let i = 0; i < text.length; i += 1) {
+    const unit = text.charCodeAt(i);
+    if (unit < 0x80) bytes += 1;
+    else if (unit < 0x800) bytes += 2;
+    else if (unit >= 0xd800 && unit < 0xdc00) {
+      bytes += 4;
+      i += 1;
+    } else bytes += 3;
+  }
+  return bytes;
+}
+
+const tooLarge = Symbol('tooLarge');
+
+/**
+ * The reply body as text, read no further than `limit` bytes: a declared
+ * length beyond it is refused before reading, and a streamed body is given up
+ * as soon as it passes the limit. (The phone's fetch has no body stream; there
+ * the text is read and measured.)
+ */
+async function readLimitedText(
+  response: Response,
+  limit: number,
+  whenStopped: Promise<never>,
+): Promise<string | typeof tooLarge> {
+  const declared = response.headers?.get('content-length');
+  if (declared != null && readWholeText(declared) > limit) return tooLarge;
+
+  const reader = response.body?.getReader();
+  if (!reader) {
+    const text = await Promise.race([response.text(), whenStopped]);
+    return utf8Bytes(text) > limit ? tooLarge : text;
+  }
+  const chunks: Uint8Array[] = [];
+  let size = 0;
+  try {
+    for (;;) {
+      const { done, value } = await Promise.race([reader.read(), whenStopped]);
+      if (done) break;
+      size += value.byteLength;
+      if (size > limit) return tooLarge;
+      chunks.push(value);
+    }
+  } finally {
+    if (size > limit) void reader.cancel().catch(() => undefined);
+  }
+  const body = new Uint8Array(size);
+  let at = 0;
+  for (const chunk of chunks) {
+    body.set(chunk, at);
+    at += chunk.byteLength;
+  }
+  return new TextDecoder().decode(body);
 }
 
 /**
@@ -105,20 +181,31 @@ export async function fetchLatestRates(
     } catch {
       return stopped() ?? failed('unreachable', 'the rates service could not be reached');
     }
+    const status = response.status;
+    if (status < 200 || status > 299) {
+      // The body of a refusal is not read at all.
+      void response.body?.cancel().catch(() => undefined);
+      return failed('status', `the rates service answered HTTP ${status}`);
+    }
 
     let reply: unknown;
     try {
-      reply = await Promise.race([response.json(), whenStopped]);
+      const text = await readLimitedText(response, maxReplyBytes, whenStopped);
+      if (text === tooLarge) {
+        return stopped() ?? failed('tooLarge', `the rates reply (HTTP ${status}) is over 1 MB`);
+      }
+      reply = JSON.parse(text);
     } catch {
-      return (
-        stopped() ?? failed('notJson', `the rates reply (HTTP ${response.status}) is not JSON`)
-      );
+      return stopped() ?? failed('notJson', `the rates reply (HTTP ${status}) is not JSON`);
     }
 
     const early = stopped();
     if (early) return early;
     const rates = ratesOfReply(reply);
-    if (!rates) return failed('noRates', `the rates reply (HTTP ${response.status}) has no rates`);
+    if (!rates) return failed('noRates', `the rates reply (HTTP ${status}) has no rates`);
+    if (!areUsableRates(rates)) {
+      return failed('badRates', `the rates reply (HTTP ${status}) has no usable USD and INR rates`);
+    }
     return { status: 'received', rates };
   } finally {
     clearTimeout(timer);

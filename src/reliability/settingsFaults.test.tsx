@@ -1,6 +1,6 @@
 /**
- * When the settings store fails at a read: the splash screen keeps its
- * picture up and writes one line, and the loan scratch pad keeps its fields
+ * When the settings store fails at a read: the splash screen writes one line
+ * and goes on to the home screen, and the loan scratch pad keeps its fields
  * and logs the failed read. (A flag that cannot be written, and "loanData"
  * that is not the scratch pad's JSON, are tested beside their screens.)
  */
@@ -15,18 +15,29 @@ beforeEach(() => AsyncStorage.clear());
 
 const spies = setUpEachTest({ fakeTimers: true, log: true, error: true });
 
-it('keeps the splash picture up and logs one line when "@onboarding_done" cannot be read', async () => {
+it('opens the home screen and logs one line when "@onboarding_done" cannot be read', async () => {
   const failure = new Error('storage unavailable');
   jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(failure);
   renderApp({ route: 'SplashScreen' });
 
-  await advance(1500);
-  // Long after the wait, nothing has moved on.
-  await advance(5000);
+  await advance(1499);
   expect(stackRoutes()).toEqual(['SplashScreen']);
-  expect(screen.getByLabelText('Sumvale')).toBeTruthy();
+  await advance(1);
+  expect(stackRoutes()).toEqual(['SplashScreen', 'Dashboard']);
+  expect(screen.getByText('Value of Your money')).toBeTruthy();
   expect(spies.error.mock.calls).toEqual([['Settings store error:', failure]]);
   expect(spies.log).not.toHaveBeenCalled();
+  expect(await AsyncStorage.getItem('@onboarding_done')).toBeNull();
+});
+
+it('still opens the first onboarding page when "@onboarding_done" cannot be written', async () => {
+  const failure = new Error('quota exceeded');
+  jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(failure);
+  renderApp({ route: 'SplashScreen' });
+
+  await advance(1500);
+  expect(stackRoutes()).toEqual(['SplashScreen', 'OnboardScreen1']);
+  expect(spies.error.mock.calls).toEqual([['Settings store error:', failure]]);
   expect(await AsyncStorage.getItem('@onboarding_done')).toBeNull();
 });
 

@@ -1,4 +1,4 @@
-import { openHistoryDb, openTimeoutMs } from './openHistoryDb';
+import { claimHistoryForTab, historyLockName, openHistoryDb, openTimeoutMs } from './openHistoryDb';
 import type { SqlDriver } from './driver';
 import { betterSqliteDriver } from './testing/betterSqliteDriver';
 
@@ -12,7 +12,8 @@ describe('openHistoryDb', () => {
   it('opens mydb.db and works over it', async () => {
     const { driver } = betterSqliteDriver();
     const open = jest.fn(async () => driver);
-    const db = await openHistoryDb(open);
+    const { db, heldByOtherTab } = await openHistoryDb(open);
+    expect(heldByOtherTab).toBe(false);
     const read = jest.fn();
     db.createTable('TipHistory');
     db.selectAll('TipHistory', read);
@@ -25,7 +26,8 @@ describe('openHistoryDb', () => {
 
   it('still gives a database when the file cannot be opened; every statement then fails', async () => {
     const failure = new Error('SQLite worker could not start');
-    const db = await openHistoryDb(() => Promise.reject(failure));
+    const { db, heldByOtherTab } = await openHistoryDb(() => Promise.reject(failure));
+    expect(heldByOtherTab).toBe(false);
     expect(errorLog.mock.calls).toEqual([['Database error:', failure]]);
 
     const read = jest.fn();
@@ -46,8 +48,8 @@ describe('openHistoryDb', () => {
     try {
       let arrive: (driver: SqlDriver) => void = () => {};
       const opening = openHistoryDb(() => new Promise((resolve) => (arrive = resolve)));
-      jest.advanceTimersByTime(openTimeoutMs);
-      const db = await opening;
+      await jest.advanceTimersByTimeAsync(openTimeoutMs);
+      const { db } = await opening;
 
       expect(errorLog).toHaveBeenCalledTimes(1);
       expect(String(errorLog.mock.calls[0][1])).toContain('did not open');
@@ -58,5 +60,55 @@ describe('openHistoryDb', () => {
     } finally {
       jest.useRealTimers();
     }
+  });
+});
+
+describe('the history in a second browser tab', () => {
+  it('leaves the file alone when another tab holds it, and says so', async () => {
+    const open = jest.fn(async () => betterSqliteDriver().driver);
+    const { db, heldByOtherTab } = await openHistoryDb(open, async () => false);
+    expect(heldByOtherTab).toBe(true);
+    expect(open).not.toHaveBeenCalled();
+    expect(errorLog).toHaveBeenCalledTimes(1);
+    expect(errorLog.mock.calls[0][0]).toBe('Database error:');
+
+    const read = jest.fn();
+    db.selectAll('TipHistory', read);
+    await db.whenIdle();
+    expect(read).not.toHaveBeenCalled();
+  });
+
+  type Granted = (lock: unknown) => Promise<void> | undefined;
+
+  /** A browser's lock manager in which this lock is free or held by another tab. */
+  function locksWhere(free: boolean) {
+    const held: Promise<void>[] = [];
+    const request = jest.fn((_name: string, _options: object, granted: Granted) => {
+      const result = granted(free ? { name: historyLockName } : null);
+      if (result) held.push(result);
+      return Promise.resolve();
+    });
+    return { request, held };
+  }
+
+  it.each([
+    [true, true],
+    [false, false],
+  ])('claims the tab lock without waiting for it (free: %s → may open: %s)', async (free, may) => {
+    const locks = locksWhere(free);
+    await expect(claimHistoryForTab(locks)).resolves.toBe(may);
+    expect(locks.request).toHaveBeenCalledWith(
+      historyLockName,
+      { ifAvailable: true },
+      expect.any(Function),
+    );
+    // A granted lock is kept: its callback's promise never settles.
+    expect(locks.held).toHaveLength(free ? 1 : 0);
+  });
+
+  it('may always open where the platform has no locks, or the request fails', async () => {
+    await expect(claimHistoryForTab(undefined)).resolves.toBe(true);
+    const refusing = { request: () => Promise.reject(new Error('SecurityError')) };
+    await expect(claimHistoryForTab(refusing)).resolves.toBe(true);
   });
 });

@@ -3,6 +3,11 @@
  * the app still starts: one error line is written and every later statement
  * fails (and is logged) in the same way, so the calculators work without
  * history.
+ *
+ * In a browser the file can be open in one tab only. Each tab first asks for
+ * the history's tab lock (held for the page's life); a tab that does not get
+ * it leaves the file alone and reports that another tab holds it, so the
+ * screen can tell the user why this tab keeps no history.
  */
 import { logError } from '../lib/log';
 import { failingDriver, type SqlDriver } from './driver';
@@ -12,14 +17,59 @@ import { HistoryDb } from './historyDb';
 /** How long the start waits for the file to open before it goes on without it. */
 export const openTimeoutMs = 10_000;
 
+/** The name of the browser lock that the tab holding the history keeps. */
+export const historyLockName = 'sumvale-history';
+
+export interface OpenedHistory {
+  db: HistoryDb;
+  /** The file is held by another tab of the same browser: this tab keeps no history. */
+  heldByOtherTab: boolean;
+}
+
+/** Resolves true when this tab may open the file, false when another tab holds it. */
+export type TabClaim = () => Promise<boolean>;
+
+export interface TabLocks {
+  request(
+    name: string,
+    options: { ifAvailable: boolean },
+    granted: (lock: unknown) => Promise<void> | undefined,
+  ): Promise<unknown>;
+}
+
+/**
+ * Claims the history for this tab with the browser's Web Locks. Where there
+ * are none (the phone, an old browser) the tab may always open the file.
+ */
+export function claimHistoryForTab(
+  locks: TabLocks | undefined = (globalThis.navigator as { locks?: TabLocks } | undefined)?.locks,
+): Promise<boolean> {
+  if (typeof locks?.request !== 'function') return Promise.resolve(true);
+  return new Promise((resolve) => {
+    locks
+      .request(historyLockName, { ifAvailable: true }, (lock) => {
+        resolve(lock !== null);
+        // A granted lock is kept until the page goes away.
+        return lock !== null ? new Promise<void>(() => undefined) : undefined;
+      })
+      .catch(() => resolve(true));
+  });
+}
+
 export async function openHistoryDb(
   open: (name: string) => Promise<SqlDriver> = openExpoDriver,
-): Promise<HistoryDb> {
+  claim: TabClaim = () => claimHistoryForTab(),
+): Promise<OpenedHistory> {
+  if (!(await claim())) {
+    const error = new Error('mydb.db is open in another tab');
+    logError('Database error:', error);
+    return { db: new HistoryDb(failingDriver(error)), heldByOtherTab: true };
+  }
   try {
-    return new HistoryDb(await withinTimeout(open('mydb.db')));
+    return { db: new HistoryDb(await withinTimeout(open('mydb.db'))), heldByOtherTab: false };
   } catch (error) {
     logError('Database error:', error);
-    return new HistoryDb(failingDriver(error));
+    return { db: new HistoryDb(failingDriver(error)), heldByOtherTab: false };
   }
 }
 

@@ -209,7 +209,12 @@ export async function openFromHome(route: ParamlessRoute) {
   return { ...app, raw: app.raw! };
 }
 
-/** A reply as fetch hands it over: a status and a body read as JSON by `readJson`. */
+/**
+ * A reply as the phone's fetch hands it over (no body stream): a status and a
+ * body whose JSON `readJson` gives; a rejection of `readJson` is a body that
+ * is not JSON.
+ */
 export function fetchReply(readJson: () => Promise<unknown>, status = 200): Response {
-  return { status, json: readJson } as unknown as Response;
+  const text = async () => JSON.stringify(await readJson());
+  return { status, headers: new Headers(), json: readJson, text } as unknown as Response;
 }

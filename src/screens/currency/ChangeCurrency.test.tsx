@@ -13,19 +13,22 @@ import {
   rowsOf,
   setUpEachTest,
 } from '../../testing/screenTest';
+import { storedRatesKey } from './storedRates';
 
 const apiKey = '0123456789abcdef0123456789abcdef';
 const baseUrl = 'https://rates.example';
 
 type FetchArgs = [RequestInfo | URL, RequestInit | undefined];
 
-const ratesReply = (rates: unknown) => fetchReply(() => Promise.resolve({ base: 'USD', rates }));
+const ratesReply = (rates: unknown, status = 200) =>
+  fetchReply(() => Promise.resolve({ base: 'USD', rates }), status);
 const usualRates = { USD: '1.0', INR: '83.5', EUR: '0.92' };
 
 const realFetch = global.fetch;
 let fetchMock: jest.Mock<Promise<Response>, FetchArgs>;
 
-beforeEach(() => {
+beforeEach(async () => {
+  await AsyncStorage.clear();
   jest.replaceProperty(settings, 'ratesBaseUrl', baseUrl);
   jest.replaceProperty(settings, 'ratesApiKey', apiKey);
   fetchMock = jest.fn((..._args: FetchArgs) => Promise.resolve(ratesReply(usualRates)));
@@ -102,9 +105,10 @@ describe('the currency converter', () => {
 
   it.each([
     ['an empty field', '', '$  USD = ₹ 0.00 INR'],
-    ['a thousands separator', '1,000', '$ 1,000 USD = ₹ NaN INR'],
+    ['digit grouping', '1,00,000', '$ 1,00,000 USD = ₹ 8350000.00 INR'],
+    ['letters after the number', '12abc', '$ 12abc USD = ₹ NaN INR'],
     ['a negative amount', '-2', '$ -2 USD = ₹ -167.00 INR'],
-  ])('converts %s by the whole-text rule', async (_case, amount, expected) => {
+  ])('converts %s by the whole-text rule, commas removed', async (_case, amount, expected) => {
     await openConverter();
     await type(amount);
     pressLabelled('Convert');
@@ -155,6 +159,19 @@ describe('the currency converter', () => {
     expectTexts(['₹ 835 INR = $ NaN USD']);
   });
 
+  it('says it is getting the rates while the first request is out, and nothing once they are in', async () => {
+    let answer: (response: Response) => void = () => undefined;
+    fetchMock.mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
+    await openConverter();
+    expectTexts(['$  USD = ₹  INR', 'Getting rates…']);
+
+    await act(async () => answer(ratesReply(usualRates)));
+    expect(screen.queryByText('Getting rates…')).toBeNull();
+    expect(screen.queryByText(/^Rates /)).toBeNull();
+  });
+
+  const unavailable = 'Rates unavailable. Press Convert to try again.';
+
   it.each<[string, () => Promise<Response>, string]>([
     [
       'no connection',
@@ -168,32 +185,112 @@ describe('the currency converter', () => {
     ],
     [
       'a reply without rates',
-      () => Promise.resolve(fetchReply(() => Promise.resolve({ message: 'bad' }), 401)),
+      () => Promise.resolve(fetchReply(() => Promise.resolve({ message: 'bad' }))),
       'has no rates',
     ],
-  ])('logs one line for %s and stays usable', async (_case, answer, what) => {
-    fetchMock.mockImplementation(answer);
-    await openConverter();
+    [
+      'an HTTP 500 that carries rates',
+      () => Promise.resolve(ratesReply(usualRates, 500)),
+      'answered HTTP 500',
+    ],
+    [
+      'a reply without INR',
+      () => Promise.resolve(ratesReply({ USD: '1.0' })),
+      'no usable USD and INR rates',
+    ],
+    [
+      'a negative INR',
+      () => Promise.resolve(ratesReply({ USD: '1.0', INR: '-83.5' })),
+      'no usable USD and INR rates',
+    ],
+  ])(
+    'after %s with no rates kept, says so and asks again on Convert',
+    async (_case, answer, what) => {
+      fetchMock.mockImplementation(answer);
+      await openConverter();
 
-    expect(spies.log).toHaveBeenCalledTimes(1);
-    const [label, description] = spies.log.mock.calls[0];
-    expect(label).toBe('error');
-    expect(description).toContain(what);
-    expect(JSON.stringify(spies.log.mock.calls)).not.toContain(apiKey);
-    expect(JSON.stringify(spies.log.mock.calls)).not.toContain(baseUrl);
+      expect(spies.log).toHaveBeenCalledTimes(1);
+      const [label, description] = spies.log.mock.calls[0];
+      expect(label).toBe('error');
+      expect(description).toContain(what);
+      expectTexts([unavailable]);
+
+      // Convert sends the request again; failing again, it converts with no rates.
+      await type('100');
+      await act(async () => pressLabelled('Convert'));
+      expect(fetchMock).toHaveBeenCalledTimes(2);
+      expectTexts(['$ 100 USD = ₹ NaN INR', unavailable]);
+      expect(spies.log).toHaveBeenCalledTimes(2);
+      expect(JSON.stringify(spies.log.mock.calls)).not.toContain(apiKey);
+      expect(JSON.stringify(spies.log.mock.calls)).not.toContain(baseUrl);
+      expect(screen.queryByText(new RegExp(apiKey))).toBeNull();
+    },
+  );
+
+  it('converts with the fresh rates when the request sent by Convert succeeds', async () => {
+    fetchMock.mockRejectedValueOnce(new TypeError('Network request failed'));
+    await openConverter();
+    expectTexts([unavailable]);
 
     await type('100');
-    pressLabelled('Convert');
-    expectTexts(['$ 100 USD = ₹ NaN INR']);
+    await act(async () => pressLabelled('Convert'));
+    expect(fetchMock).toHaveBeenCalledTimes(2);
+    expectTexts(['$ 100 USD = ₹ 8350.00 INR']);
+    expect(screen.queryByText(unavailable)).toBeNull();
+
+    // Rates held: the next press converts at once, without asking again.
+    await type('2');
+    await act(async () => pressLabelled('Convert'));
+    expectTexts(['$ 2 USD = ₹ 167.00 INR']);
+    expect(fetchMock).toHaveBeenCalledTimes(2);
   });
 
-  it('takes a reply without INR without a log line; conversions then give NaN', async () => {
-    fetchMock.mockResolvedValue(ratesReply({ USD: '1.0' }));
+  it('drops the conversion waiting for the rates when the direction is swapped meanwhile', async () => {
+    fetchMock.mockRejectedValueOnce(new TypeError('Network request failed'));
     await openConverter();
+    let answer: (response: Response) => void = () => undefined;
+    fetchMock.mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
+    await type('100');
+    await act(async () => pressLabelled('Convert'));
+    expectTexts(['Getting rates…']);
+    pressLabelled('Swap currencies');
+    await act(async () => answer(ratesReply(usualRates)));
+    expectTexts(['₹  INR = $  USD']);
+  });
+
+  it('keeps the live rates with their time, and converts with them when the service is down', async () => {
+    const arrived = new Date(2026, 11, 20, 18, 4);
+    jest.useFakeTimers({ now: arrived, doNotFake: ['setImmediate'] });
+    await openConverter();
+    await advance(0);
+    expect(JSON.parse((await AsyncStorage.getItem(storedRatesKey))!)).toEqual({
+      USD: '1.0',
+      INR: '83.5',
+      receivedAt: arrived.getTime(),
+    });
+    pressBackKey();
+
+    fetchMock.mockRejectedValue(new TypeError('Network request failed'));
+    await act(async () => openByNameFromRoot('ChangeCurrency'));
+    await advance(0);
+    expectTexts(['Rates as of 20-12-2026 18:04']);
     await type('100');
     pressLabelled('Convert');
-    expectTexts(['$ 100 USD = ₹ NaN INR']);
-    expect(spies.log).not.toHaveBeenCalled();
+    expectTexts(['$ 100 USD = ₹ 8350.00 INR', 'Rates as of 20-12-2026 18:04']);
+    expect(fetchMock).toHaveBeenCalledTimes(2);
+    expect(spies.log.mock.calls).toEqual([['error', 'the rates service could not be reached']]);
+  });
+
+  it('shows no line and uses the live rates when kept ones exist too', async () => {
+    await AsyncStorage.setItem(
+      storedRatesKey,
+      JSON.stringify({ USD: '1', INR: '1000', receivedAt: 0 }),
+    );
+    await openConverter();
+    await type('1');
+    pressLabelled('Convert');
+    expectTexts(['$ 1 USD = ₹ 83.50 INR']);
+    expect(screen.queryByText(/^Rates /)).toBeNull();
   });
 
   it('logs a time-out after 15 s like any other failure', async () => {
@@ -232,13 +329,13 @@ describe('the currency converter', () => {
     expect(spies.log).not.toHaveBeenCalled();
   });
 
-  it('goes back from its header arrow and stores nothing', async () => {
+  it('goes back from its header arrow; it keeps the rates and no history', async () => {
     const { raw } = await openConverter();
     await type('100');
     pressLabelled('Convert');
     pressLabelled('Back');
     expect(stackRoutes()).toEqual(['Dashboard']);
     expect(rowsOf(raw, "SELECT name FROM sqlite_master WHERE type = 'table'")).toEqual([]);
-    expect(await AsyncStorage.getAllKeys()).toEqual([]);
+    expect(await AsyncStorage.getAllKeys()).toEqual([storedRatesKey]);
   });
 });

@@ -1,18 +1,18 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   Image,
   type ImageSourcePropType,
   Pressable,
   ScrollView,
   StyleSheet,
-  Text,
   View,
 } from 'react-native';
 
 import { useAppNavigation } from '../../app/navigation';
 import { settings } from '../../app/settings';
 import { allImages } from '../../components/allImages';
-import { colours } from '../../components/theme';
+import { AppText } from '../../components/AppText';
+import { colours, fontSizes, radii, spacing } from '../../components/theme';
 import { CustomTopLayout } from '../../components/CustomTopLayout';
 import { NumericField } from '../../components/NumericField';
 import { FormColumn, Screen } from '../../components/Screen';
@@ -23,10 +23,13 @@ import {
   dollarsToRupees,
   initialDirection,
   noRates,
+  ratesLine,
+  type RatesState,
   rupeesToDollars,
   summaryLine,
   swappedDirection,
 } from './conversion';
+import { keepRates, keptRates } from './storedRates';
 
 interface Currency {
   code: string;
@@ -49,9 +52,18 @@ function Chip({ currency, side }: { currency: Currency; side: 'From' | 'To' }) {
   return (
     <View style={styles.chip} accessible accessibilityLabel={`${side} ${currency.code}`}>
       <Image source={currency.flag} style={styles.flag} />
-      <Text style={styles.chipCode}>{currency.code}</Text>
+      <AppText variant="button" style={styles.chipCode}>
+        {currency.code}
+      </AppText>
     </View>
   );
+}
+
+/** What a Convert press converts: the direction and the typed amounts at the press. */
+interface Conversion {
+  direction: Direction;
+  dollarAmount: string;
+  rupeeAmount: string;
 }
 
 /** Converts between US dollars and rupees at the service's latest rates. */
@@ -61,35 +73,94 @@ export function ChangeCurrency() {
   const [dollarAmount, setDollarAmount] = useState('');
   const [rupeeAmount, setRupeeAmount] = useState('');
   const [rates, setRates] = useState<LatestRates>(noRates);
+  const [ratesState, setRatesState] = useState<RatesState>({ kind: 'getting' });
 
-  // The rates are asked for once, when the screen is first shown. Closing the
-  // screen cancels the request, so a late reply never reaches a closed screen.
-  useEffect(() => {
-    const request = new AbortController();
-    const getData = async () => {
-      const outcome = await fetchLatestRates(
-        { baseUrl: settings.ratesBaseUrl, apiKey: settings.ratesApiKey },
-        request.signal,
-      );
-      if (request.signal.aborted) return;
-      if (outcome.status === 'received') setRates(outcome.rates);
-      else if (outcome.status === 'failed') log('error', outcome.description);
-    };
-    void getData();
-    return () => request.abort();
+  // One controller for the screen's life: closing the screen cancels a
+  // request that is out, so a late reply never reaches a closed screen.
+  const screenLife = useRef(new AbortController());
+  const requestOut = useRef(false);
+  // Counts the swaps, so a conversion waiting for the rates is dropped when
+  // the direction has changed meanwhile.
+  const swaps = useRef(0);
+
+  /**
+   * Asks the service for the rates (the screen starts in the state "getting",
+   * and a retry sets it before calling). When it fails, the last good rates kept
+   * on the phone stand in; with none kept, no rates are held. Resolves with
+   * the rates then held, or undefined when the screen has closed.
+   */
+  const getData = useCallback(async (): Promise<LatestRates | undefined> => {
+    const life = screenLife.current.signal;
+    requestOut.current = true;
+    const outcome = await fetchLatestRates(
+      { baseUrl: settings.ratesBaseUrl, apiKey: settings.ratesApiKey },
+      life,
+    );
+    if (outcome.status === 'received' && !life.aborted) {
+      requestOut.current = false;
+      setRates(outcome.rates);
+      setRatesState({ kind: 'live' });
+      void keepRates(outcome.rates, new Date());
+      return outcome.rates;
+    }
+    if (outcome.status !== 'failed' || life.aborted) return undefined;
+    log('error', outcome.description);
+    const kept = await keptRates();
+    if (life.aborted) return undefined;
+    requestOut.current = false;
+    if (kept) {
+      setRates(kept.rates);
+      setRatesState({ kind: 'stored', receivedAt: kept.receivedAt });
+      return kept.rates;
+    }
+    setRatesState({ kind: 'unavailable' });
+    return noRates;
   }, []);
+
+  // The rates are asked for once, when the screen is first shown.
+  useEffect(() => {
+    const life = new AbortController();
+    screenLife.current = life;
+    void getData();
+    return () => life.abort();
+  }, [getData]);
 
   const texts = directionTexts[direction];
   const typingDollars = direction === 'dollarsToRupees';
 
-  const getDataUSD = () => setRupeeAmount(dollarsToRupees(dollarAmount, rates));
-  const getDataINR = () => setDollarAmount(rupeesToDollars(rupeeAmount, rates));
+  const convertWith = (conversion: Conversion, held: LatestRates) => {
+    if (conversion.direction === 'dollarsToRupees') {
+      setRupeeAmount(dollarsToRupees(conversion.dollarAmount, held));
+    } else {
+      setDollarAmount(rupeesToDollars(conversion.rupeeAmount, held));
+    }
+  };
+
+  // "Convert" runs getDataUSD or getDataINR by the direction. With no rates
+  // held after a failure, it first asks the service again.
+  const convert = () => {
+    const conversion = { direction, dollarAmount, rupeeAmount };
+    if (ratesState.kind !== 'unavailable' || requestOut.current) {
+      convertWith(conversion, rates);
+      return;
+    }
+    const swapsAtPress = swaps.current;
+    setRatesState({ kind: 'getting' });
+    void getData().then((held) => {
+      if (held && swaps.current === swapsAtPress) convertWith(conversion, held);
+    });
+  };
+  const getDataUSD = convert;
+  const getDataINR = convert;
 
   const swapImages = () => {
+    swaps.current += 1;
     setDirection(swappedDirection(direction));
     setDollarAmount('');
     setRupeeAmount('');
   };
+
+  const line = ratesLine(ratesState);
 
   return (
     <Screen>
@@ -104,8 +175,8 @@ export function ChangeCurrency() {
             unit=""
           />
           <View style={styles.labels}>
-            <Text style={styles.label}>From</Text>
-            <Text style={styles.label}>To</Text>
+            <AppText variant="caption">From</AppText>
+            <AppText variant="caption">To</AppText>
           </View>
           <View style={styles.chips}>
             <Chip currency={texts.from} side="From" />
@@ -120,14 +191,28 @@ export function ChangeCurrency() {
             </Pressable>
             <Chip currency={texts.to} side="To" />
           </View>
-          <Text style={styles.summary}>{summaryLine(direction, dollarAmount, rupeeAmount)}</Text>
+          <View style={styles.summaryBlock}>
+            <AppText variant="value" style={styles.summary}>
+              {summaryLine(direction, dollarAmount, rupeeAmount)}
+            </AppText>
+            {line !== undefined ? (
+              <AppText
+                variant="hint"
+                style={styles.ratesLine}
+                accessibilityLiveRegion="polite"
+                accessibilityLabel={line}
+              >
+                {line}
+              </AppText>
+            ) : null}
+          </View>
           <Pressable
             onPress={typingDollars ? getDataUSD : getDataINR}
             accessibilityRole="button"
             accessibilityLabel="Convert"
             style={({ pressed }) => [styles.convert, pressed && styles.pressed]}
           >
-            <Text style={styles.convertText}>Convert</Text>
+            <AppText variant="button">Convert</AppText>
           </Pressable>
         </FormColumn>
       </ScrollView>
@@ -136,49 +221,42 @@ export function ChangeCurrency() {
 }
 
 const styles = StyleSheet.create({
-  content: { paddingTop: 12, paddingBottom: 24 },
+  content: { paddingTop: spacing.md, paddingBottom: spacing.xxl },
   labels: {
     flexDirection: 'row',
     justifyContent: 'space-between',
-    marginTop: 18,
-    paddingHorizontal: 4,
+    marginTop: spacing.lgx,
+    paddingHorizontal: spacing.xxs,
   },
-  label: { color: colours.headingColour, fontWeight: '600', fontSize: 15 },
   chips: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    marginTop: 8,
+    marginTop: spacing.sm,
   },
   chip: {
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: colours.accentBlue,
-    borderRadius: 12,
-    paddingVertical: 10,
-    paddingHorizontal: 14,
+    borderRadius: radii.md,
+    paddingVertical: spacing.smd,
+    paddingHorizontal: spacing.ml,
     minWidth: 104,
     justifyContent: 'center',
   },
-  flag: { width: 28, height: 20, borderRadius: 3, marginRight: 8 },
-  chipCode: { color: colours.white, fontWeight: '600', fontSize: 16 },
+  flag: { width: 28, height: 20, borderRadius: radii.sm / 2, marginRight: spacing.sm },
+  chipCode: { fontSize: fontSizes.lg },
   swap: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
   swapIcon: { width: 32, height: 32, tintColor: colours.accentBlue },
-  summary: {
-    textAlign: 'center',
-    fontWeight: '600',
-    fontSize: 17,
-    color: colours.black,
-    marginTop: 28,
-    marginBottom: 28,
-  },
+  summaryBlock: { marginVertical: spacing.xxl, minHeight: 56, alignItems: 'center' },
+  summary: { textAlign: 'center', fontWeight: '600', color: colours.black },
+  ratesLine: { textAlign: 'center', marginTop: spacing.xs },
   convert: {
     backgroundColor: colours.accentBlue,
-    borderRadius: 12,
+    borderRadius: radii.md,
     minHeight: 48,
     alignItems: 'center',
     justifyContent: 'center',
   },
   pressed: { opacity: 0.85 },
-  convertText: { color: colours.white, fontWeight: '600', fontSize: 16 },
 });

@@ -1,7 +1,9 @@
 import type { LatestRates } from '../../net/rates';
 import {
   dollarsToRupees,
+  localTimeText,
   noRates,
+  ratesLine,
   rupeesToDollars,
   summaryLine,
   swappedDirection,
@@ -17,8 +19,14 @@ describe('dollarsToRupees', () => {
     ['an empty field', '', dollarBase, '0.00'],
     ['spaces around the amount', ' 2.5 ', dollarBase, '208.75'],
     ['a negative amount', '-3', dollarBase, '-250.50'],
-    ['a thousands separator', '1,000', dollarBase, 'NaN'],
+    ['a thousands separator', '1,000', dollarBase, '83500.00'],
+    ['lakh grouping', '1,00,000', dollarBase, '8350000.00'],
+    ['western grouping', '2,500,000', dollarBase, '208750000.00'],
+    ['grouping with a fraction', '1,00,000.50', dollarBase, '8350041.75'],
+    ['commas only', ',,', dollarBase, '0.00'],
+    ['a comma as the decimal mark', '2,5', dollarBase, '2087.50'],
     ['letters after the number', '12abc', dollarBase, 'NaN'],
+    ['letters after grouping', '1,000abc', dollarBase, 'NaN'],
     ['a hexadecimal amount', '0x10', dollarBase, '1336.00'],
     ['no rates yet', '100', noRates, 'NaN'],
     ['no rates yet, empty field', '', noRates, 'NaN'],
@@ -36,7 +44,8 @@ describe('rupeesToDollars', () => {
     ['a euro base', '835', { USD: '1.25', INR: '104.375' }, '10.00'],
     ['an empty field', '', dollarBase, '0.00'],
     ['a negative amount', '-835', dollarBase, '-10.00'],
-    ['a thousands separator', '1,000', dollarBase, 'NaN'],
+    ['a thousands separator', '1,000', dollarBase, '11.98'],
+    ['lakh grouping', '8,35,000', dollarBase, '10000.00'],
     ['no rates yet', '835', noRates, 'NaN'],
     ['a reply without INR', '835', { USD: '1.0', INR: undefined }, 'NaN'],
     ['a zero INR rate', '835', { USD: '1.0', INR: '0' }, 'Infinity'],
@@ -64,5 +73,26 @@ describe('swappedDirection', () => {
   it('turns each direction into the other', () => {
     expect(swappedDirection('dollarsToRupees')).toBe('rupeesToDollars');
     expect(swappedDirection(swappedDirection('dollarsToRupees'))).toBe('dollarsToRupees');
+  });
+});
+
+describe('ratesLine', () => {
+  it.each([
+    [{ kind: 'getting' }, 'Getting rates…'],
+    [{ kind: 'unavailable' }, 'Rates unavailable. Press Convert to try again.'],
+    [{ kind: 'stored', receivedAt: new Date(2026, 11, 3, 9, 5) }, 'Rates as of 03-12-2026 09:05'],
+    [{ kind: 'live' }, undefined],
+  ] as const)('%j gives %j', (state, expected) => {
+    expect(ratesLine(state)).toBe(expected);
+  });
+});
+
+describe('localTimeText', () => {
+  it.each([
+    [new Date(2026, 0, 1, 0, 0, 59), '01-01-2026 00:00'],
+    [new Date(2025, 11, 31, 23, 59), '31-12-2025 23:59'],
+    [new Date(2026, 6, 14, 13, 7), '14-07-2026 13:07'],
+  ])('%s reads %s', (time, expected) => {
+    expect(localTimeText(time)).toBe(expected);
   });
 });

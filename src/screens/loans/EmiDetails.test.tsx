@@ -1,0 +1,51 @@
+import { screen } from '@testing-library/react-native';
+
+import { renderApp, settle } from '../../testing/renderApp';
+import { createTestHistoryDb } from '../../storage/testing/testHistoryDb';
+
+/** A history with two EMI rows: ids 1 and 2. */
+function historyWithRows() {
+  const history = createTestHistoryDb();
+  history.db.createTable('LoanData');
+  history.db.insert('LoanData', [
+    '100000',
+    '8',
+    '5',
+    '2027.64',
+    '21658.37',
+    '121658.37',
+    '82.20',
+    '17.80',
+  ]);
+  history.db.insert('LoanData', [
+    '500000',
+    '9',
+    '10',
+    '6333.79',
+    '260054.80',
+    '760054.80',
+    '65.78',
+    '34.22',
+  ]);
+  return history;
+}
+
+describe('the EMI details of a stored row, opened by its id (a web address)', () => {
+  it('reads the row with that id again from the history', async () => {
+    const { db } = historyWithRows();
+    renderApp({ route: 'EmiDetails', params: { id: 2 } as never, db });
+    await settle(db);
+    expect(screen.getByLabelText('Monthly EMI ₹ 6333.79')).toBeTruthy();
+    expect(screen.getByLabelText('Loan Amount ₹ 500000')).toBeTruthy();
+  });
+
+  it.each([
+    ['an id no row has', 9],
+    ['an id that is not a whole number', 'abc'],
+  ])('shows the empty box for %s', async (_case, id) => {
+    const { db } = historyWithRows();
+    renderApp({ route: 'EmiDetails', params: { id } as never, db });
+    await settle(db);
+    expect(screen.getByLabelText('Monthly EMI ₹ ')).toBeTruthy();
+  });
+});
