@@ -16,11 +16,11 @@ const paramless = routeNames.filter(
 );
 
 describe('the navigation spine', () => {
-  it('registers the 34 routes in table order, starting on the splash screen', () => {
+  it('registers the 35 routes in table order, starting on the splash screen', () => {
     renderApp({ route: 'SplashScreen' });
     const state = rootState();
     expect(state.routeNames).toEqual(routeNames);
-    expect(routeNames).toHaveLength(34);
+    expect(routeNames).toHaveLength(35);
     expect(stackRoutes()).toEqual(['SplashScreen']);
   });
 

@@ -2,6 +2,7 @@
  * The route table: every route of the one navigation stack, in order, with
  * the parameters each receives. Only the two EMI details screens take any.
  */
+import type { SavingsGrowthParams } from '../screens/growth/growthParams';
 
 /** A stored history row as read back: every column, `id` included. */
 export type StoredRow = Record<string, number | string | null>;
@@ -51,6 +52,7 @@ export type RootStackParamList = {
   OnboardScreen1: undefined;
   OnboardScreen2: undefined;
   OnboardScreen3: undefined;
+  SavingsGrowth: SavingsGrowthParams;
 };
 
 export type RouteName = keyof RootStackParamList;
@@ -91,6 +93,7 @@ export const routeNames = [
   'OnboardScreen1',
   'OnboardScreen2',
   'OnboardScreen3',
+  'SavingsGrowth',
 ] as const satisfies readonly RouteName[];
 
 export const initialRoute: RouteName = 'SplashScreen';

@@ -138,7 +138,8 @@ export function termWords(months: number): string {
   return rest === 0 ? count(whole, 'year') : `${count(whole, 'year')} ${count(rest, 'month')}`;
 }
 
-export type GoalLine = { sentence: string; problem?: undefined } | { problem: string };
+export type GoalLine =
+  { sentence: string; problem?: undefined } | { sentence?: undefined; problem: string };
 
 /**
  * The goal line of a SIP: "Invest ₹ 19,819 a month to reach ₹ 1,00,00,000 in

@@ -1,0 +1,124 @@
+import { memo, useState } from 'react';
+import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
+import Svg, { Line, Polygon, Polyline, Text as SvgText } from 'react-native-svg';
+
+import { AppText } from '../../components/AppText';
+import { colours, fontSizes, spacing } from '../../components/theme';
+import { rupeeText } from '../../lib/indianRupees';
+import { wholeNumberText } from '../../lib/numbers';
+import type { Growth, GrowthYear } from '../../lib/yearByYear';
+import { chartGeometry } from './growthChart';
+
+const chartHeight = 200;
+const labelRoom = fontSizes.xs + spacing.xs;
+/** Until the chart has been laid out: about a phone's column. */
+const firstWidth = 340;
+
+/** Invested (dashed) against value (solid, shaded) at each year's end. */
+export const GrowthChart = memo(function GrowthChart({
+  start,
+  rows,
+}: {
+  start: Growth;
+  rows: readonly GrowthYear[];
+}) {
+  const [width, setWidth] = useState(firstWidth);
+  const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
+  const geometry = chartGeometry(start, rows, {
+    width,
+    height: chartHeight,
+    top: labelRoom,
+    bottom: labelRoom,
+  });
+  const last = rows.at(-1);
+  if (!geometry || !last) return null;
+  const label =
+    `Chart of invested and value at each year's end: after year ${wholeNumberText(last.year)} ` +
+    `invested ${rupeeText(last.invested)}, value ${rupeeText(last.value)}`;
+  return (
+    <View style={styles.frame} onLayout={onLayout}>
+      <View accessible accessibilityRole="image" accessibilityLabel={label}>
+        <Svg width={width} height={chartHeight}>
+          {geometry.grid.map((line) => (
+            <Line
+              key={line.y}
+              x1={0}
+              x2={width}
+              y1={line.y}
+              y2={line.y}
+              stroke={colours.rule}
+              strokeWidth={1}
+            />
+          ))}
+          {geometry.grid.map((line) => (
+            <SvgText
+              key={`label ${line.y}`}
+              x={0}
+              y={line.y - spacing.xxs}
+              fontSize={fontSizes.xs}
+              fill={colours.labelGrey}
+            >
+              {line.label}
+            </SvgText>
+          ))}
+          <Polygon points={geometry.valueArea} fill={colours.chartPrincipal} fillOpacity={0.08} />
+          <Polyline
+            points={geometry.invested}
+            fill="none"
+            stroke={colours.headerColour}
+            strokeWidth={2}
+            strokeDasharray="6 4"
+          />
+          <Polyline
+            points={geometry.value}
+            fill="none"
+            stroke={colours.chartPrincipal}
+            strokeWidth={2.5}
+          />
+          <SvgText
+            x={0}
+            y={chartHeight - spacing.hair}
+            fontSize={fontSizes.xs}
+            fill={colours.labelGrey}
+          >
+            Year 0
+          </SvgText>
+          <SvgText
+            x={width}
+            y={chartHeight - spacing.hair}
+            fontSize={fontSizes.xs}
+            fill={colours.labelGrey}
+            textAnchor="end"
+          >
+            {`Year ${wholeNumberText(last.year)}`}
+          </SvgText>
+        </Svg>
+      </View>
+      <View style={styles.legend}>
+        <LegendItem colour={colours.headerColour} name="Invested" />
+        <LegendItem colour={colours.chartPrincipal} name="Value" />
+      </View>
+    </View>
+  );
+});
+
+function LegendItem({ colour, name }: { colour: string; name: string }) {
+  return (
+    <View style={styles.legendItem}>
+      <View style={[styles.swatch, { backgroundColor: colour }]} />
+      <AppText variant="hint">{name}</AppText>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { marginTop: spacing.lg },
+  legend: {
+    flexDirection: 'row',
+    justifyContent: 'center',
+    gap: spacing.xl,
+    marginTop: spacing.sm,
+  },
+  legendItem: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs },
+  swatch: { width: spacing.md, height: spacing.xxs, borderRadius: spacing.hair },
+});
