@@ -1,6 +1,6 @@
 import { memo, useState } from 'react';
 import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
-import Svg, { Line, Polygon, Polyline, Text as SvgText } from 'react-native-svg';
+import Svg, { Line, Polygon, Polyline } from 'react-native-svg';
 
 import { AppText } from '../../components/AppText';
 import { colours, fontSizes, spacing } from '../../components/theme';
@@ -10,7 +10,8 @@ import type { Growth, GrowthYear } from '../../lib/yearByYear';
 import { chartGeometry } from './growthChart';
 
 const chartHeight = 200;
-const labelRoom = fontSizes.xs + spacing.xs;
+/** Room for a grid line's label above it: a line of hint text. */
+const labelRoom = fontSizes.sm + spacing.sm;
 /** Until the chart has been laid out: about a phone's column. */
 const firstWidth = 340;
 
@@ -28,7 +29,7 @@ export const GrowthChart = memo(function GrowthChart({
     width,
     height: chartHeight,
     top: labelRoom,
-    bottom: labelRoom,
+    bottom: spacing.hair,
   });
   const last = rows.at(-1);
   if (!geometry || !last) return null;
@@ -50,17 +51,6 @@ export const GrowthChart = memo(function GrowthChart({
               strokeWidth={1}
             />
           ))}
-          {geometry.grid.map((line) => (
-            <SvgText
-              key={`label ${line.y}`}
-              x={0}
-              y={line.y - spacing.xxs}
-              fontSize={fontSizes.xs}
-              fill={colours.labelGrey}
-            >
-              {line.label}
-            </SvgText>
-          ))}
           <Polygon points={geometry.valueArea} fill={colours.chartPrincipal} fillOpacity={0.08} />
           <Polyline
             points={geometry.invested}
@@ -75,24 +65,20 @@ export const GrowthChart = memo(function GrowthChart({
             stroke={colours.chartPrincipal}
             strokeWidth={2.5}
           />
-          <SvgText
-            x={0}
-            y={chartHeight - spacing.hair}
-            fontSize={fontSizes.xs}
-            fill={colours.labelGrey}
-          >
-            Year 0
-          </SvgText>
-          <SvgText
-            x={width}
-            y={chartHeight - spacing.hair}
-            fontSize={fontSizes.xs}
-            fill={colours.labelGrey}
-            textAnchor="end"
-          >
-            {`Year ${wholeNumberText(last.year)}`}
-          </SvgText>
         </Svg>
+        {geometry.grid.map((line) => (
+          <AppText
+            key={line.y}
+            variant="hint"
+            style={[styles.gridLabel, { top: line.y - labelRoom }]}
+          >
+            {line.label}
+          </AppText>
+        ))}
+        <View style={styles.years}>
+          <AppText variant="hint">Year 0</AppText>
+          <AppText variant="hint">{`Year ${wholeNumberText(last.year)}`}</AppText>
+        </View>
       </View>
       <View style={styles.legend}>
         <LegendItem colour={colours.headerColour} name="Invested" />
@@ -113,6 +99,8 @@ function LegendItem({ colour, name }: { colour: string; name: string }) {
 
 const styles = StyleSheet.create({
   frame: { marginTop: spacing.lg },
+  gridLabel: { position: 'absolute', left: 0 },
+  years: { flexDirection: 'row', justifyContent: 'space-between' },
   legend: {
     flexDirection: 'row',
     justifyContent: 'center',
