@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, screen, within } from '@testing-library/react-native';
 
 import { openByNameFromRoot } from '../../app/navigation';
 import { pressBackKey, renderApp, stackRoutes } from '../../testing/renderApp';
@@ -27,6 +27,13 @@ const sip: SavingsGrowthParams = {
 /** The row of a year as a screen reader reads it. */
 const yearRow = (year: string) => screen.getByLabelText(new RegExp(`^Year ${year}[:,]`));
 
+/** Each year's row shows this value at the year's end. */
+function expectValues(values: Record<string, string>) {
+  for (const [year, value] of Object.entries(values)) {
+    expect(within(yearRow(year)).getByText(value)).toBeOnTheScreen();
+  }
+}
+
 describe('SavingsGrowth', () => {
   it('lays out a SIP year by year under its title, chart and table', () => {
     renderApp({ route: 'SavingsGrowth', params: sip });
@@ -37,7 +44,7 @@ describe('SavingsGrowth', () => {
     expect(yearRow('1').props.accessibilityLabel).toBe(
       'Year 1: invested ₹ 60,000, value ₹ 64,047, gain ₹ 4,047',
     );
-    expectTexts(['₹ 64,047', '₹ 1,36,216', '₹ 2,17,538', '₹ 11,61,695']);
+    expectValues({ 1: '₹ 64,047', 2: '₹ 1,36,216', 3: '₹ 2,17,538', 10: '₹ 11,61,695' });
     expect(screen.getByRole('image').props.accessibilityLabel).toBe(
       "Chart of invested and value at each year's end: after year 10 invested ₹ 6,00,000, value ₹ 11,61,695",
     );
@@ -50,7 +57,8 @@ describe('SavingsGrowth', () => {
       'Year 10: invested ₹ 9,56,245, value ₹ 16,87,163, gain ₹ 7,30,918',
     );
     typeInto('Step-up every year (%)', '10x');
-    expectTexts(['Enter a step-up from 0 to 100 %.', '₹ 11,61,695']);
+    expectTexts(['Enter a step-up from 0 to 100 %.']);
+    expectValues({ 10: '₹ 11,61,695' });
     typeInto('Step-up every year (%)', '');
     expect(screen.queryByText('Enter a step-up from 0 to 100 %.')).toBeNull();
   });
@@ -69,7 +77,8 @@ describe('SavingsGrowth', () => {
       route: 'SavingsGrowth',
       params: fdGrowthParams({ amount: '100000', rate: '7', years: '5', months: '', days: '' }),
     });
-    expectTexts(['Fixed deposit of ₹ 100000 at 7 % a year', '₹ 1,40,255']);
+    expectTexts(['Fixed deposit of ₹ 100000 at 7 % a year']);
+    expectValues({ 5: '₹ 1,40,255' });
     expect(screen.queryByLabelText('Step-up every year (%)')).toBeNull();
     expect(screen.queryByLabelText('Goal amount')).toBeNull();
   });
