@@ -16,11 +16,11 @@ const paramless = routeNames.filter(
 );
 
 describe('the navigation spine', () => {
-  it('registers the 34 routes of the table and the repayment schedule in order, starting on the splash screen', () => {
+  it('registers the 34 routes of the table, then the repayment schedule and the year-by-year screen, in order, starting on the splash screen', () => {
     renderApp({ route: 'SplashScreen' });
     const state = rootState();
     expect(state.routeNames).toEqual(routeNames);
-    expect(routeNames).toHaveLength(35);
+    expect(routeNames).toHaveLength(36);
     expect(stackRoutes()).toEqual(['SplashScreen']);
   });
 

@@ -2,6 +2,7 @@
  * The route table: every route of the one navigation stack, in order, with
  * the parameters each receives. Only the two EMI details screens take any.
  */
+import type { SavingsGrowthParams } from '../screens/growth/growthParams';
 
 /** A stored history row as read back: every column, `id` included. */
 export type StoredRow = Record<string, number | string | null>;
@@ -64,6 +65,7 @@ export type RootStackParamList = {
   OnboardScreen2: undefined;
   OnboardScreen3: undefined;
   LoanSchedule: LoanScheduleRouteParams;
+  SavingsGrowth: SavingsGrowthParams;
 };
 
 export type RouteName = keyof RootStackParamList;
@@ -105,6 +107,7 @@ export const routeNames = [
   'OnboardScreen2',
   'OnboardScreen3',
   'LoanSchedule',
+  'SavingsGrowth',
 ] as const satisfies readonly RouteName[];
 
 export const initialRoute: RouteName = 'SplashScreen';

@@ -8,6 +8,7 @@ import { InterestCalculator } from '../screens/calculators/InterestCalculator';
 import { RdCalculator } from '../screens/calculators/RdCalculator';
 import { SipCalculator } from '../screens/calculators/SipCalculator';
 import { TipCalculator } from '../screens/calculators/TipCalculator';
+import { SavingsGrowth } from '../screens/growth/SavingsGrowthRoute';
 import { History } from '../screens/history/History';
 import {
   CompareLoanHistory,
@@ -76,4 +77,5 @@ export const screens: Record<RouteName, ComponentType> = {
   OnboardScreen2,
   OnboardScreen3,
   LoanSchedule,
+  SavingsGrowth,
 };

@@ -5,6 +5,7 @@
  */
 import { openDatabaseAsync } from 'expo-sqlite';
 
+import { readGrowthParams } from '../screens/growth/growthParams';
 import { installHistoryBenchHook } from '../screens/history/historyBenchHook';
 import { isHistoryTable } from '../storage/catalogue';
 import { createTableSql, insertSql } from '../storage/statements';
@@ -12,7 +13,7 @@ import { navigationRef, openByNameFromRoot } from './navigation';
 import { isRouteName } from './routes';
 
 interface TestHooks {
-  sumvaleOpenByName?: (route: string) => boolean;
+  sumvaleOpenByName?: (route: string, params?: unknown) => boolean;
   sumvaleStack?: () => string[];
   sumvaleInsertRows?: typeof insertRows;
 }
@@ -34,7 +35,12 @@ async function insertRows(table: string, rows: (string | number)[][]): Promise<n
 export function installTestHook(): void {
   if (process.env.EXPO_PUBLIC_TEST_HOOKS !== '1') return;
   const hooks = window as unknown as TestHooks;
-  hooks.sumvaleOpenByName = (route: string) => {
+  hooks.sumvaleOpenByName = (route: string, params?: unknown) => {
+    if (route === 'SavingsGrowth') {
+      const plan = readGrowthParams(params);
+      if (plan) openByNameFromRoot(route, plan);
+      return plan !== undefined;
+    }
     if (!isRouteName(route) || route === 'EmiDetails' || route === 'Detilsshowemi') return false;
     openByNameFromRoot(route);
     return true;

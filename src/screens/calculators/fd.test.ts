@@ -1,11 +1,13 @@
 import {
   estimatedReturnsText,
+  fdGrowthByYear,
   hasEmptyField,
   initialMaturity,
   maturityAmount,
   maturityText,
   type FdTexts,
 } from './fd';
+import { indianGrouped } from '../../lib/indianRupees';
 
 const deposit = (texts: Partial<FdTexts>): FdTexts => ({
   amount: '100000',
@@ -81,5 +83,38 @@ describe('the result rows', () => {
     [NaN, 'NaN'],
   ])('held %p shows the maturity %p', (held, expected) => {
     expect(maturityText(held)).toBe(expected);
+  });
+});
+
+describe('the deposit year by year', () => {
+  it('grows 1,00,000 at 7 % to 1,40,255 in year 5', () => {
+    const { rows } = fdGrowthByYear(deposit({ rate: '7', years: '5' }));
+    expect(rows.map((row) => indianGrouped(row.value))).toEqual([
+      '1,07,000',
+      '1,14,490',
+      '1,22,504',
+      '1,31,080',
+      '1,40,255',
+    ]);
+    expect(rows.every((row) => row.invested === 100000 && !row.partYear)).toBe(true);
+  });
+
+  it.each([
+    [{ years: '5', rate: '7' }],
+    [{ years: '2', months: '6', days: '10' }],
+    [{ years: '0', days: '45' }],
+    [{ years: '1.5', months: '', days: '' }],
+  ])('%o ends on the maturity the calculator shows', (texts) => {
+    const { rows } = fdGrowthByYear(deposit(texts));
+    expect(rows.at(-1)!.value).toBe(maturityAmount(deposit(texts)));
+  });
+
+  it('ends 2 years 6 months on a part year 3', () => {
+    const { rows } = fdGrowthByYear(deposit({ years: '2', months: '6' }));
+    expect(rows.map((row) => [row.year, row.partYear])).toEqual([
+      [1, false],
+      [2, false],
+      [3, true],
+    ]);
   });
 });

@@ -4,6 +4,7 @@
  */
 import { groupedText, readDecimalPrefix, readWholeText } from '../../lib/numbers';
 import type { InsertRow } from '../../storage/catalogue';
+import { type GrowthTable, growthByYear } from '../../lib/yearByYear';
 
 export interface FdTexts {
   amount: string;
@@ -33,11 +34,8 @@ function termPart(text: string): number {
 
 /** A = P × (1 + r)^t with t = years + months ÷ 12 + days ÷ 365. */
 export function maturityAmount(texts: FdTexts): number {
-  const P = readDecimalPrefix(texts.amount);
-  const r = readDecimalPrefix(texts.rate) / 100;
-  const t =
-    readDecimalPrefix(texts.years) + termPart(texts.months) / 12 + termPart(texts.days) / 365;
-  return P * (1 + r) ** t;
+  const { P, r, t } = fdTerms(texts);
+  return fdValue(P, r, t);
 }
 
 /** "Est. Returns": the held maturity less the amount field's current text. */
@@ -60,4 +58,27 @@ export function fdHistoryRow(texts: FdTexts, maturity: number): InsertRow<'FdCal
     days: texts.days,
     maturityAmount: maturity,
   };
+}
+/** The amount P, the yearly rate r as a fraction and the term t in years of the texts. */
+export function fdTerms(texts: FdTexts): { P: number; r: number; t: number } {
+  return {
+    P: readDecimalPrefix(texts.amount),
+    r: readDecimalPrefix(texts.rate) / 100,
+    t: readDecimalPrefix(texts.years) + termPart(texts.months) / 12 + termPart(texts.days) / 365,
+  };
+}
+
+/** The deposit's value after t years: P × (1 + r)^t. */
+export function fdValue(P: number, r: number, t: number): number {
+  return P * (1 + r) ** t;
+}
+
+/** The deposit year by year; the last row is the maturity the calculator shows. */
+export function fdGrowthByYear(texts: FdTexts): GrowthTable {
+  const { P, r, t } = fdTerms(texts);
+  return growthByYear(
+    t,
+    (years) => ({ invested: P, value: fdValue(P, r, years) }),
+    () => ({ invested: P, value: fdValue(P, r, t) }),
+  );
 }

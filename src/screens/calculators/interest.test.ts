@@ -7,10 +7,12 @@ import {
   elapsedTime,
   elapsedYears,
   emptyFieldsMessage,
+  interestGrowthByYear,
   periodProblem,
   periodYears,
   sameDatesMessage,
 } from './interest';
+import { groupedText } from '../../lib/numbers';
 
 const dayMs = 86400000;
 const start = new Date(2025, 2, 15, 10, 30, 15, 250);
@@ -194,5 +196,37 @@ describe('dateText', () => {
 
   it('writes single-digit days and months with two digits, in the phone locale', () => {
     expect(dateText(new Date(2024, 0, 5))).toBe('05-01-2024');
+  });
+});
+
+describe('a Period calculation year by year', () => {
+  const period = (interval: string, years: string, months: string) => ({
+    amount: '100000',
+    rate: '8',
+    interval,
+    years,
+    months,
+  });
+
+  it.each([
+    ['1', '1', '0'],
+    ['12', '3', '0'],
+    ['3', '2', '6'],
+    ['6', '', '18'],
+    ['1', '10', ''],
+  ])('interval %j over %j years %j months ends on the total amount', (...given) => {
+    const { results } = calculateInterestPeriod(period(...given));
+    const last = interestGrowthByYear(period(...given)).rows.at(-1)!;
+    expect(groupedText(last.value, 0)).toBe(results.totalAmount);
+    expect(groupedText(last.gain, 0)).toBe(results.totalInterest);
+  });
+
+  it('compounds yearly to 1,08,000, 1,16,640 and 1,25,971', () => {
+    const { rows } = interestGrowthByYear(period('12', '3', '0'));
+    expect(rows.map((row) => [row.invested, groupedText(row.value, 0)])).toEqual([
+      [100000, '1,08,000'],
+      [100000, '1,16,640'],
+      [100000, '1,25,971'],
+    ]);
   });
 });

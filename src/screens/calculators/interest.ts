@@ -5,6 +5,7 @@
 import { deviceLocale } from '../../lib/locale';
 import { groupedText, readDecimalPrefix, readIntegerPrefix } from '../../lib/numbers';
 import type { InsertRow } from '../../storage/catalogue';
+import { type GrowthTable, growthByYear } from '../../lib/yearByYear';
 
 /** The compounding intervals of the drop-down; `value` is the interval in months. */
 export const compoundIntervals = [
@@ -64,8 +65,7 @@ export function compoundInterest(
   const P = readDecimalPrefix(amountText);
   const r = readDecimalPrefix(rateText) / 100;
   const n = readIntegerPrefix(intervalValue);
-  const m = 12 / n;
-  const A = P * (1 + r / m) ** (m * t);
+  const A = compoundAmount(P, r, n, t);
   const I = A - P;
   return {
     terms: { P, r, n, t },
@@ -218,4 +218,20 @@ export function dateText(date: Date, locale: string = deviceLocale()): string {
 /** The amount as the Date mode writes it to the log: grouped for the phone's locale. */
 export function localeAmount(P: number): string {
   return groupedText(P, 2);
+}
+
+/** P × (1 + r ÷ m)^(m × t) with m = 12 ÷ n compoundings a year, n the interval in months. */
+export function compoundAmount(P: number, r: number, n: number, t: number): number {
+  const m = 12 / n;
+  return P * (1 + r / m) ** (m * t);
+}
+
+/** A Period calculation year by year; the last row is the total amount the calculator shows. */
+export function interestGrowthByYear(texts: PeriodTexts): GrowthTable {
+  const { P, r, n, t } = calculateInterestPeriod(texts).terms;
+  return growthByYear(
+    t,
+    (years) => ({ invested: P, value: compoundAmount(P, r, n, years) }),
+    () => ({ invested: P, value: compoundAmount(P, r, n, t) }),
+  );
 }

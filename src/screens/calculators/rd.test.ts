@@ -1,4 +1,5 @@
-import { calculateRD, type RdTexts } from './rd';
+import { calculateRD, type RdTexts, rdGrowthByYear } from './rd';
+import { groupedText } from '../../lib/numbers';
 
 const deposit = (texts: Partial<RdTexts>): RdTexts => ({
   monthlyAmount: '1000',
@@ -43,5 +44,32 @@ describe('calculateRD', () => {
       totalInterest: 'NaN',
       invested: 'NaN',
     });
+  });
+});
+
+describe('the recurring deposit year by year', () => {
+  it.each([
+    [{}],
+    [{ years: '5', rate: '7.5' }],
+    [{ years: '0', months: '1' }],
+    [{ years: '2', months: '7' }],
+    [{ years: '', months: '30' }],
+    [{ rate: '0', years: '3' }],
+  ])("%o ends on the calculator's result", (texts) => {
+    const shown = calculateRD(deposit(texts));
+    const last = rdGrowthByYear(deposit(texts)).rows.at(-1)!;
+    expect(groupedText(last.invested, 0)).toBe(shown.invested);
+    expect(groupedText(last.value, 0)).toBe(shown.maturity);
+    expect(groupedText(last.gain, 0)).toBe(shown.totalInterest);
+  });
+
+  it('has a row for each year of the term, every one paid in month by month', () => {
+    const { rows } = rdGrowthByYear(deposit({ years: '2', months: '6' }));
+    expect(rows.map((row) => [row.year, row.invested, row.partYear])).toEqual([
+      [1, 12000, false],
+      [2, 24000, false],
+      [3, 30000, true],
+    ]);
+    expect(groupedText(rows[0].value, 0)).toBe(calculateRD(deposit({})).maturity);
   });
 });

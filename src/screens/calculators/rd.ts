@@ -4,6 +4,7 @@
  */
 import { groupedText, readDecimalPrefix } from '../../lib/numbers';
 import type { InsertRow } from '../../storage/catalogue';
+import { type Growth, type GrowthTable, growthByYear } from '../../lib/yearByYear';
 
 export interface RdTexts {
   monthlyAmount: string;
@@ -31,14 +32,8 @@ function termPart(text: string): number {
  * what was paid in.
  */
 export function calculateRD(texts: RdTexts): RdResults {
-  const P = readDecimalPrefix(texts.monthlyAmount);
-  const i = readDecimalPrefix(texts.rate) / 400;
-  const years = termPart(texts.years);
-  const months = termPart(texts.months);
-  const q = years * 4 + months / 3;
-  const t = years + months / 12;
-  const invested = P * 12 * t;
-  const maturity = i === 0 ? invested : (P * ((1 + i) ** q - 1)) / (1 - (1 + i) ** (-1 / 3));
+  const { P, i, years, months } = rdTerms(texts);
+  const { invested, value: maturity } = rdGrowth(P, i, years, months);
   return {
     maturity: groupedText(maturity, 0),
     totalInterest: groupedText(maturity - invested, 0),
@@ -60,4 +55,32 @@ export function rdHistoryRow(
     totalInterest: results.totalInterest,
     totalInvestment: results.invested,
   };
+}
+/** The monthly amount P, the rate per quarter i and the term's years and months of the texts. */
+export function rdTerms(texts: RdTexts): { P: number; i: number; years: number; months: number } {
+  return {
+    P: readDecimalPrefix(texts.monthlyAmount),
+    i: readDecimalPrefix(texts.rate) / 400,
+    years: termPart(texts.years),
+    months: termPart(texts.months),
+  };
+}
+
+/** Paid in and maturity of a deposit of P a month after a term of years and months. */
+export function rdGrowth(P: number, i: number, years: number, months: number): Growth {
+  const q = years * 4 + months / 3;
+  const t = years + months / 12;
+  const invested = P * 12 * t;
+  const maturity = i === 0 ? invested : (P * ((1 + i) ** q - 1)) / (1 - (1 + i) ** (-1 / 3));
+  return { invested, value: maturity };
+}
+
+/** The deposit year by year; the last row is the calculator's own result. */
+export function rdGrowthByYear(texts: RdTexts): GrowthTable {
+  const { P, i, years, months } = rdTerms(texts);
+  return growthByYear(
+    years + months / 12,
+    (whole) => rdGrowth(P, i, whole, 0),
+    () => rdGrowth(P, i, years, months),
+  );
 }

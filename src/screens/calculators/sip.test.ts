@@ -3,11 +3,15 @@ import {
   initialSipTexts,
   investedAmountText,
   sipFutureValue,
+  sipGoalMonthly,
+  sipGrowthByYear,
   sipHistoryRow,
   sipResultFor,
   type SipTexts,
 } from './sip';
 import { rowOfValues } from '../../storage/testing/rowOfValues';
+import { groupedText } from '../../lib/numbers';
+import { indianGrouped } from '../../lib/indianRupees';
 
 const texts = (
   monthlyInvestment: string,
@@ -109,5 +113,87 @@ describe('sipHistoryRow', () => {
       ]),
     );
     expect(result.investedAmount).toBe(12006);
+  });
+});
+
+describe('the SIP year by year', () => {
+  const plan = texts('5000', '12', '10', '0');
+
+  it.each([
+    [1, '60,000', '64,047'],
+    [2, '1,20,000', '1,36,216'],
+    [3, '1,80,000', '2,17,538'],
+    [10, '6,00,000', '11,61,695'],
+  ])('year %p: %j invested, worth %j', (year, invested, value) => {
+    const row = sipGrowthByYear(plan).rows[year - 1];
+    expect(row).toMatchObject({ year, partYear: false });
+    expect(indianGrouped(row.invested)).toBe(invested);
+    expect(indianGrouped(row.value)).toBe(value);
+    expect(row.gain).toBe(row.value - row.invested);
+  });
+
+  it.each([
+    ['5000', '12', '10', '0'],
+    ['1000', '12', '0', '18'],
+    ['100.3', '12', '1.5', '0'],
+    ['2500', '0', '2', '6'],
+    ['5000', '8', '4', '12'],
+  ])("%j a month at %j%% for %j years %j months ends on the calculator's result", (...given) => {
+    const result = sipResultFor(texts(...given));
+    const last = sipGrowthByYear(texts(...given)).rows.at(-1)!;
+    expect(last.invested).toBe(result.investedAmount);
+    expect(groupedText(last.value, 0)).toBe(result.totalReturn);
+    expect(groupedText(last.gain, 0)).toBe(result.totalProfit);
+  });
+
+  it('ends a term of 18 months on a part year', () => {
+    const { rows } = sipGrowthByYear(texts('1000', '12', '0', '18'));
+    expect(rows.map((row) => [row.year, row.invested, row.partYear])).toEqual([
+      [1, 12000, false],
+      [2, 18000, true],
+    ]);
+  });
+
+  it('has no rows for a term of 0 months', () => {
+    expect(sipGrowthByYear(texts('1000', '12', '0', '0'))).toEqual({ rows: [], problem: 'noTerm' });
+  });
+});
+
+describe('the stepped-up SIP', () => {
+  it('raises the monthly amount by 10 % each year: 9,56,245 in, 16,87,163 at the end', () => {
+    const { rows } = sipGrowthByYear(texts('5000', '12', '10', '0'), 0.1);
+    expect(indianGrouped(rows[9].invested)).toBe('9,56,245');
+    expect(indianGrouped(rows[9].value)).toBe('16,87,163');
+    // The first year at 5,000 a month, the second at 5,500.
+    expect(rows[0].invested).toBe(60000);
+    expect(rows[1].invested).toBeCloseTo(126000, 6);
+  });
+
+  it('raises the amount at month 13 also in a part year', () => {
+    const { rows } = sipGrowthByYear(texts('1000', '0', '1', '6'), 0.5);
+    // 12 × 1,000, then 6 × 1,500; nothing grows at 0 %.
+    expect(rows.map((row) => [row.invested, row.value])).toEqual([
+      [12000, 12000],
+      [21000, 21000],
+    ]);
+  });
+
+  it('is the plain SIP at a step-up of 0', () => {
+    const plain = sipGrowthByYear(texts('5000', '12', '10', '0'));
+    expect(sipGrowthByYear(texts('5000', '12', '10', '0'), 0)).toEqual(plain);
+  });
+});
+
+describe('sipGoalMonthly', () => {
+  it.each([
+    [10000000, '12', '15', '19,819'],
+    [1161695, '12', '10', '5,000'],
+    [120000, '0', '10', '1,000'], // no growth: the goal spread over the months
+  ])('%p at %j%% over %j years needs %j a month', (goal, rate, years, monthly) => {
+    expect(indianGrouped(sipGoalMonthly(goal, texts('', rate, years, '0')))).toBe(monthly);
+  });
+
+  it('cannot reach a goal in a term of 0 months', () => {
+    expect(sipGoalMonthly(100000, texts('', '12', '0', '0'))).toBe(Infinity);
   });
 });

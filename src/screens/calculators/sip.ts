@@ -4,6 +4,7 @@
  */
 import { groupedText, readDecimalPrefix, readIntegerPrefix } from '../../lib/numbers';
 import type { InsertRow } from '../../storage/catalogue';
+import { type Growth, type GrowthTable, growthByYear } from '../../lib/yearByYear';
 
 /** The four field texts of the SIP calculator, as typed. */
 export interface SipTexts {
@@ -49,9 +50,7 @@ export function sipFutureValue(P: number, i: number, n: number): number {
 }
 
 export function sipResultFor(texts: SipTexts): SipResult {
-  const P = readDecimalPrefix(texts.monthlyInvestment);
-  const i = readDecimalPrefix(texts.rate) / 100 / 12;
-  const n = readIntegerPrefix(texts.years) * 12 + readIntegerPrefix(texts.months);
+  const { P, i, n } = sipTerms(texts);
   const future = sipFutureValue(P, i, n);
   const invested = P * n;
   return {
@@ -78,4 +77,49 @@ export function sipHistoryRow(
     months: texts.months,
     ...result,
   };
+}
+
+/** The monthly amount P, the monthly rate i and the number of payments n of the texts. */
+export function sipTerms(texts: SipTexts): { P: number; i: number; n: number } {
+  return {
+    P: readDecimalPrefix(texts.monthlyInvestment),
+    i: readDecimalPrefix(texts.rate) / 100 / 12,
+    n: readIntegerPrefix(texts.years) * 12 + readIntegerPrefix(texts.months),
+  };
+}
+
+/**
+ * Paid in and value after n months of a SIP of P a month at the monthly rate
+ * i, the monthly amount rising by the fraction `stepUp` at the start of every
+ * year after the first (months 13, 25, ...). Without a step-up this is the
+ * calculator's own result.
+ */
+export function sipSteppedGrowth(P: number, i: number, n: number, stepUp: number): Growth {
+  if (stepUp === 0) return { invested: P * n, value: sipFutureValue(P, i, n) };
+  let invested = 0;
+  let value = 0;
+  for (let year = 0; year * 12 < n; year += 1) {
+    const months = Math.min(12, n - year * 12);
+    const amount = P * (1 + stepUp) ** year;
+    // What was there grows through the year while the year's payments are added.
+    value = value * (1 + i) ** months + sipFutureValue(amount, i, months);
+    invested += amount * months;
+  }
+  return { invested, value };
+}
+
+/** The SIP year by year; `stepUp` is the yearly rise of the monthly amount, as a fraction. */
+export function sipGrowthByYear(texts: SipTexts, stepUp = 0): GrowthTable {
+  const { P, i, n } = sipTerms(texts);
+  return growthByYear(
+    n / 12,
+    (years) => sipSteppedGrowth(P, i, years * 12, stepUp),
+    () => sipSteppedGrowth(P, i, n, stepUp),
+  );
+}
+
+/** The monthly amount that grows to `goal` over the texts' term and rate: goal ÷ the value of 1 a month. */
+export function sipGoalMonthly(goal: number, texts: SipTexts): number {
+  const { i, n } = sipTerms(texts);
+  return goal / sipFutureValue(1, i, n);
 }

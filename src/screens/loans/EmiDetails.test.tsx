@@ -7,26 +7,26 @@ import { createTestHistoryDb } from '../../storage/testing/testHistoryDb';
 function historyWithRows() {
   const history = createTestHistoryDb();
   history.db.createTable('LoanData');
-  history.db.insert('LoanData', [
-    '100000',
-    '8',
-    '5',
-    '2027.64',
-    '21658.37',
-    '121658.37',
-    '82.20',
-    '17.80',
-  ]);
-  history.db.insert('LoanData', [
-    '500000',
-    '9',
-    '10',
-    '6333.79',
-    '260054.80',
-    '760054.80',
-    '65.78',
-    '34.22',
-  ]);
+  history.db.insert('LoanData', {
+    amount: '100000',
+    interest: '8',
+    tenure: '5',
+    monthlyEMI: '2027.64',
+    totalInterest: '21658.37',
+    totalPayment: '121658.37',
+    loanAmountPercentage: '82.20',
+    totalInterestPercentage: '17.80',
+  });
+  history.db.insert('LoanData', {
+    amount: '500000',
+    interest: '9',
+    tenure: '10',
+    monthlyEMI: '6333.79',
+    totalInterest: '260054.80',
+    totalPayment: '760054.80',
+    loanAmountPercentage: '65.78',
+    totalInterestPercentage: '34.22',
+  });
   return history;
 }
 

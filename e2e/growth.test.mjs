@@ -1,0 +1,189 @@
+// The Year by Year screen in Chromium: a SIP and an FD calculated on their own
+// screens, then laid out year by year, the SIP's step-up and goal, Indian
+// grouping under another locale, and the screen's chunk fetched on demand.
+import assert from 'node:assert/strict';
+import { join } from 'node:path';
+import { tmpdir } from 'node:os';
+import { test } from 'node:test';
+
+import {
+  assertNoPageErrors,
+  baseUrl,
+  browserPerFile,
+  byLabel,
+  expectTexts,
+  fillFields,
+  newApp,
+  openFromHub,
+  shownText,
+  startAtHome,
+  waitForTop,
+} from './lib.mjs';
+
+const browser = browserPerFile();
+
+const sip = { plan: 'sip', amount: '5000', rate: '12', years: '10', months: '0' };
+
+/** Opens "SavingsGrowth" with these parameters through the test hook and waits for its rows. */
+async function openGrowth(app, params) {
+  const opened = await app.page.evaluate(
+    ([route, given]) => window.sumvaleOpenByName?.(route, given),
+    ['SavingsGrowth', params],
+  );
+  assert.equal(opened, true);
+  await waitForTop(app, 'SavingsGrowth');
+  await shownText(app.page, 'Year by Year').waitFor();
+}
+
+/** A year's row of the table on top, found by the start of its accessibility label. */
+const rowLabel = (page, year) =>
+  page.locator(`[aria-label^="Year ${year}: "]:visible, [aria-label^="Year ${year}, "]:visible`);
+
+/** Waits for each year's row to show its value at the year's end. */
+async function expectValues(page, values) {
+  for (const [year, value] of Object.entries(values)) {
+    await assert.doesNotReject(
+      rowLabel(page, year).getByText(value, { exact: true }).waitFor(),
+      `year ${year} shows ${value}`,
+    );
+  }
+}
+
+test('SIP: the table ends on the calculator’s total, and follows a step-up', async () => {
+  const app = await newApp(browser());
+  const { page } = app;
+  await openFromHub(app, 'SIP Calculator', 'SipCalculator');
+  await fillFields(page, {
+    'Monthly Investment Amount': '5000',
+    'Expected Return Rate (p.a.)': '12',
+    'Time Period Years': '10',
+  });
+  await byLabel(page, 'Calculate').click();
+  await expectTexts(page, ['₹ 6,00,000', '₹ 5,61,695', '₹ 11,61,695']);
+  await page.waitForTimeout(1200);
+
+  // The screen's code is not part of the page's start: it is fetched now.
+  const scripts = [];
+  page.on('request', (request) => {
+    if (request.resourceType() === 'script') scripts.push(request.url());
+  });
+  await openGrowth(app, sip);
+  assert.ok(scripts.length > 0, 'the growth screen came as a chunk of its own');
+
+  await expectTexts(page, ['SIP of ₹ 5000 a month at 12 % a year']);
+  await expectValues(page, {
+    1: '₹ 64,047',
+    2: '₹ 1,36,216',
+    3: '₹ 2,17,538',
+    10: '₹ 11,61,695',
+  });
+  assert.equal(
+    await rowLabel(page, 10).getAttribute('aria-label'),
+    'Year 10: invested ₹ 6,00,000, value ₹ 11,61,695, gain ₹ 5,61,695',
+  );
+  await byLabel(
+    page,
+    "Chart of invested and value at each year's end: after year 10 invested ₹ 6,00,000, value ₹ 11,61,695",
+  ).waitFor();
+  assert.equal(await page.locator('svg polyline:visible').count(), 2);
+
+  await fillFields(page, { 'Step-up every year (%)': '10' });
+  await expectValues(page, { 10: '₹ 16,87,163' });
+  assert.equal(
+    await rowLabel(page, 10).getAttribute('aria-label'),
+    'Year 10: invested ₹ 9,56,245, value ₹ 16,87,163, gain ₹ 7,30,918',
+  );
+  await fillFields(page, { 'Step-up every year (%)': 'ten' });
+  await expectTexts(page, ['Enter a step-up from 0 to 100 %.']);
+  await expectValues(page, { 10: '₹ 11,61,695' });
+
+  // Back to the calculator, its panel as it was.
+  await byLabel(page, 'Back').last().click();
+  await waitForTop(app, 'SipCalculator');
+  await expectTexts(page, ['₹ 11,61,695']);
+  assertNoPageErrors(app);
+  await app.close();
+});
+
+test('SIP goal: 1,00,00,000 in 15 years at 12 % needs 19,819 a month; the goal reads in words', async () => {
+  const app = await newApp(browser());
+  const { page } = app;
+  await startAtHome(app);
+  await openGrowth(app, { ...sip, years: '15' });
+  await fillFields(page, { 'Goal amount': '1,00,00,000' });
+  await expectTexts(page, [
+    'Invest ₹ 19,819 a month to reach ₹ 1,00,00,000 in 15 years',
+    'One crore rupees',
+  ]);
+  await byLabel(page, 'One crore rupees').waitFor();
+  await fillFields(page, { 'Goal amount': '12500000' });
+  await expectTexts(page, [
+    'Invest ₹ 24,773 a month to reach ₹ 1,25,00,000 in 15 years',
+    'One crore twenty-five lakh rupees',
+  ]);
+  await fillFields(page, { 'Goal amount': '' });
+  assert.equal(await shownText(page, 'One crore twenty-five lakh rupees').count(), 0);
+  assertNoPageErrors(app);
+  await app.close();
+});
+
+test('FD: 1,00,000 at 7 % for 5 years reaches 1,40,255 in year 5, as the calculator says', async () => {
+  const app = await newApp(browser());
+  const { page } = app;
+  await openFromHub(app, 'FD Calculator', 'FdCalculator');
+  await fillFields(page, { Amount: '100000', 'Interest Rate': '7', 'Time Period Years': '5' });
+  await byLabel(page, 'Calculate').click();
+  await expectTexts(page, ['₹ 1,40,255']);
+  await openGrowth(app, {
+    plan: 'fd',
+    amount: '100000',
+    rate: '7',
+    years: '5',
+    months: '0',
+    days: '0',
+  });
+  await expectTexts(page, ['Fixed deposit of ₹ 100000 at 7 % a year']);
+  await expectValues(page, { 1: '₹ 1,07,000', 5: '₹ 1,40,255' });
+  assert.equal(
+    await rowLabel(page, 5).getAttribute('aria-label'),
+    'Year 5: invested ₹ 1,00,000, value ₹ 1,40,255, gain ₹ 40,255',
+  );
+  assert.equal(await byLabel(page, 'Step-up every year (%)').count(), 0);
+  assertNoPageErrors(app);
+  await app.close();
+});
+
+test('Indian grouping whatever the locale, and a bad plan answered in words', async () => {
+  const context = await browser().newContext({
+    viewport: { width: 412, height: 915 },
+    locale: 'de-DE',
+  });
+  const page = await context.newPage();
+  const consoleLines = [];
+  page.on('pageerror', (error) => consoleLines.push(`pageerror: ${error.message}`));
+  await page.goto(baseUrl());
+  const app = { page, consoleLines };
+  await startAtHome(app);
+
+  assert.equal(
+    await page.evaluate(() => window.sumvaleOpenByName?.('SavingsGrowth', { plan: 'emi' })),
+    false,
+  );
+  await openGrowth(app, { ...sip, years: '1', months: '6' });
+  await expectValues(page, { 1: '₹ 64,047', 2: '2 (part)' });
+  await openGrowth(app, sip);
+  await expectValues(page, { 10: '₹ 11,61,695' });
+  await fillFields(page, { 'Step-up every year (%)': '10', 'Goal amount': '1,00,00,000' });
+  await expectValues(page, { 10: '₹ 16,87,163' });
+  await page
+    .getByText(/^Invest ₹ [0-9,]+ a month to reach ₹ 1,00,00,000 in 10 years$/)
+    .filter({ visible: true })
+    .waitFor();
+  const shot = join(process.env.TMPDIR ?? tmpdir(), 'growth-412x915.png');
+  await page.screenshot({ path: shot });
+
+  await openGrowth(app, { ...sip, years: '0', months: '0' });
+  await expectTexts(page, ['There is no year to show: the term is 0 or not a number.']);
+  assertNoPageErrors(app);
+  await context.close();
+});

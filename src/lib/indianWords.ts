@@ -1,0 +1,67 @@
+/**
+ * Rupee amounts in Indian words, as the grey line under an amount field reads
+ * them: crore, lakh, thousand and hundred, tens hyphenated, no "and" inside
+ * the rupees, and the paise rounded to two digits.
+ */
+import { readWholeText } from './numbers';
+
+const ones = [
+  ...['zero', 'one', 'two', 'three', 'four', 'five', 'six', 'seven', 'eight', 'nine', 'ten'],
+  ...['eleven', 'twelve', 'thirteen', 'fourteen', 'fifteen', 'sixteen', 'seventeen'],
+  ...['eighteen', 'nineteen'],
+];
+const tens = ['', '', 'twenty', 'thirty', 'forty', 'fifty', 'sixty', 'seventy', 'eighty', 'ninety'];
+
+/** The steps of the Indian system, largest first; the crores count on in words of their own. */
+const steps = [
+  { size: 1e7, name: 'crore' },
+  { size: 1e5, name: 'lakh' },
+  { size: 1e3, name: 'thousand' },
+  { size: 100, name: 'hundred' },
+] as const;
+
+/** A whole number from 0 up in words, lower case. */
+function wholeWords(n: number): string {
+  if (n < 20) return ones[n];
+  if (n < 100) return tens[Math.floor(n / 10)] + (n % 10 === 0 ? '' : `-${ones[n % 10]}`);
+  const step = steps.find(({ size }) => n >= size) ?? steps[3];
+  const rest = n % step.size;
+  // Exact: n − rest is a whole multiple of the step.
+  const head = `${wholeWords((n - rest) / step.size)} ${step.name}`;
+  return rest === 0 ? head : `${head} ${wholeWords(rest)}`;
+}
+
+/** Above this the rupees of a double are no longer counted exactly. */
+const largestAmount = Number.MAX_SAFE_INTEGER;
+
+/** An amount in words, sentence case; undefined for a value that is not a finite amount. */
+export function indianWords(amount: number): string | undefined {
+  if (!Number.isFinite(amount) || Math.abs(amount) > largestAmount) return undefined;
+  let rupees = Math.floor(Math.abs(amount));
+  let paise = Math.round((Math.abs(amount) - rupees) * 100);
+  if (paise === 100) [rupees, paise] = [rupees + 1, 0];
+  const rupeePart = `${wholeWords(rupees)} ${rupees === 1 ? 'rupee' : 'rupees'}`;
+  const paisePart = `${wholeWords(paise)} ${paise === 1 ? 'paisa' : 'paise'}`;
+  let words = rupeePart;
+  if (paise > 0) words = rupees === 0 ? paisePart : `${rupeePart} and ${paisePart}`;
+  if (amount < 0 && (rupees > 0 || paise > 0)) words = `minus ${words}`;
+  return words.charAt(0).toUpperCase() + words.slice(1);
+}
+
+/**
+ * The amount an amount field's text holds, commas taken as digit grouping
+ * ("25,00,000" is 2500000); undefined when the text is empty or is not a
+ * number as a whole.
+ */
+export function amountFromText(text: string): number | undefined {
+  const plain = text.replace(/,/g, '').trim();
+  if (plain === '') return undefined;
+  const amount = readWholeText(plain);
+  return Number.isFinite(amount) ? amount : undefined;
+}
+
+/** The words line of an amount field's text; undefined when there is nothing to read. */
+export function fieldTextWords(text: string): string | undefined {
+  const amount = amountFromText(text);
+  return amount === undefined ? undefined : indianWords(amount);
+}

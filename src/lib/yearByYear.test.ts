@@ -1,0 +1,37 @@
+import { type Growth, growthByYear } from './yearByYear';
+
+/** A plan that pays in 100 a year and is worth twice that. */
+const atYear = (years: number): Growth => ({ invested: 100 * years, value: 200 * years });
+const atEnd = (): Growth => ({ invested: -1, value: -2 });
+
+describe('growthByYear', () => {
+  it('has a row for every whole year, the last one from the end of the term', () => {
+    expect(growthByYear(3, atYear, atEnd).rows).toEqual([
+      { year: 1, invested: 100, value: 200, gain: 100, partYear: false },
+      { year: 2, invested: 200, value: 400, gain: 200, partYear: false },
+      { year: 3, invested: -1, value: -2, gain: -1, partYear: false },
+    ]);
+  });
+
+  it.each([
+    [0.5, [1], true],
+    [1, [1], false],
+    [2.25, [1, 2, 3], true],
+    [100, Array.from({ length: 100 }, (_, k) => k + 1), false],
+  ])('a term of %p years has the rows %j, the last a part year: %p', (term, years, part) => {
+    const { rows } = growthByYear(term, atYear, atEnd);
+    expect(rows.map((row) => row.year)).toEqual(years);
+    expect(rows.at(-1)).toMatchObject({ invested: -1, partYear: part });
+    expect(rows.slice(0, -1).every((row) => !row.partYear)).toBe(true);
+  });
+
+  it.each([
+    [0, 'noTerm'],
+    [-2, 'noTerm'],
+    [NaN, 'noTerm'],
+    [100.01, 'tooLong'],
+    [Infinity, 'tooLong'],
+  ])('a term of %p years gives no rows but the problem %j', (term, problem) => {
+    expect(growthByYear(term, atYear, atEnd)).toEqual({ rows: [], problem });
+  });
+});

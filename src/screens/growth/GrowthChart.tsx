@@ -1,0 +1,112 @@
+import { memo, useState } from 'react';
+import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
+import Svg, { Line, Polygon, Polyline } from 'react-native-svg';
+
+import { AppText } from '../../components/AppText';
+import { colours, fontSizes, spacing } from '../../components/theme';
+import { rupeeText } from '../../lib/indianRupees';
+import { wholeNumberText } from '../../lib/numbers';
+import type { Growth, GrowthYear } from '../../lib/yearByYear';
+import { chartGeometry } from './growthChart';
+
+const chartHeight = 200;
+/** Room for a grid line's label above it: a line of hint text. */
+const labelRoom = fontSizes.sm + spacing.sm;
+/** Until the chart has been laid out: about a phone's column. */
+const firstWidth = 340;
+
+/** Invested (dashed) against value (solid, shaded) at each year's end. */
+export const GrowthChart = memo(function GrowthChart({
+  start,
+  rows,
+}: {
+  start: Growth;
+  rows: readonly GrowthYear[];
+}) {
+  const [width, setWidth] = useState(firstWidth);
+  const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
+  const geometry = chartGeometry(start, rows, {
+    width,
+    height: chartHeight,
+    top: labelRoom,
+    bottom: spacing.hair,
+  });
+  const last = rows.at(-1);
+  if (!geometry || !last) return null;
+  const label =
+    `Chart of invested and value at each year's end: after year ${wholeNumberText(last.year)} ` +
+    `invested ${rupeeText(last.invested)}, value ${rupeeText(last.value)}`;
+  return (
+    <View style={styles.frame} onLayout={onLayout}>
+      <View accessible accessibilityRole="image" accessibilityLabel={label}>
+        <Svg width={width} height={chartHeight}>
+          {geometry.grid.map((line) => (
+            <Line
+              key={line.y}
+              x1={0}
+              x2={width}
+              y1={line.y}
+              y2={line.y}
+              stroke={colours.rule}
+              strokeWidth={1}
+            />
+          ))}
+          <Polygon points={geometry.valueArea} fill={colours.chartPrincipal} fillOpacity={0.08} />
+          <Polyline
+            points={geometry.invested}
+            fill="none"
+            stroke={colours.headerColour}
+            strokeWidth={2}
+            strokeDasharray="6 4"
+          />
+          <Polyline
+            points={geometry.value}
+            fill="none"
+            stroke={colours.chartPrincipal}
+            strokeWidth={2.5}
+          />
+        </Svg>
+        {geometry.grid.map((line) => (
+          <AppText
+            key={line.y}
+            variant="hint"
+            style={[styles.gridLabel, { top: line.y - labelRoom }]}
+          >
+            {line.label}
+          </AppText>
+        ))}
+        <View style={styles.years}>
+          <AppText variant="hint">Year 0</AppText>
+          <AppText variant="hint">{`Year ${wholeNumberText(last.year)}`}</AppText>
+        </View>
+      </View>
+      <View style={styles.legend}>
+        <LegendItem colour={colours.headerColour} name="Invested" />
+        <LegendItem colour={colours.chartPrincipal} name="Value" />
+      </View>
+    </View>
+  );
+});
+
+function LegendItem({ colour, name }: { colour: string; name: string }) {
+  return (
+    <View style={styles.legendItem}>
+      <View style={[styles.swatch, { backgroundColor: colour }]} />
+      <AppText variant="hint">{name}</AppText>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { marginTop: spacing.lg },
+  gridLabel: { position: 'absolute', left: 0 },
+  years: { flexDirection: 'row', justifyContent: 'space-between' },
+  legend: {
+    flexDirection: 'row',
+    justifyContent: 'center',
+    gap: spacing.xl,
+    marginTop: spacing.sm,
+  },
+  legendItem: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs },
+  swatch: { width: spacing.md, height: spacing.xxs, borderRadius: spacing.hair },
+});

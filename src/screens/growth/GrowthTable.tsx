@@ -1,0 +1,67 @@
+import { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { AppText } from '../../components/AppText';
+import { colours, radii, spacing } from '../../components/theme';
+import type { GrowthYear } from '../../lib/yearByYear';
+import { growthRowTexts } from './growthView';
+
+const headings = ['Year', 'Invested', 'Value', 'Gain'] as const;
+
+/** One row per year of the term: year, invested to date, value at the year's end, gain to date. */
+export const GrowthTable = memo(function GrowthTable({ rows }: { rows: readonly GrowthYear[] }) {
+  return (
+    <View style={styles.table}>
+      <View style={[styles.row, styles.head]}>
+        {headings.map((heading, column) => (
+          <AppText
+            key={heading}
+            variant="label"
+            style={[styles.cell, column === 0 ? styles.yearCell : styles.amountCell]}
+          >
+            {heading}
+          </AppText>
+        ))}
+      </View>
+      {rows.map((row) => {
+        const texts = growthRowTexts(row);
+        return (
+          <View
+            key={row.year}
+            style={[styles.row, row.year % 2 === 0 && styles.shaded]}
+            accessible
+            accessibilityLabel={texts.label}
+          >
+            <AppText style={[styles.cell, styles.yearCell]}>{texts.year}</AppText>
+            <AppText style={[styles.cell, styles.amountCell]}>{texts.invested}</AppText>
+            <AppText style={[styles.cell, styles.amountCell, styles.value]}>{texts.value}</AppText>
+            <AppText style={[styles.cell, styles.amountCell]}>{texts.gain}</AppText>
+          </View>
+        );
+      })}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  table: {
+    marginTop: spacing.xl,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: colours.rule,
+    borderRadius: radii.sm,
+    overflow: 'hidden',
+  },
+  head: { backgroundColor: colours.panelBackground },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: spacing.sm,
+    paddingHorizontal: spacing.sm,
+    gap: spacing.xxs,
+  },
+  shaded: { backgroundColor: colours.panelBackground },
+  cell: { fontVariant: ['tabular-nums'] },
+  yearCell: { flex: 0.7 },
+  amountCell: { flex: 1, textAlign: 'right' },
+  value: { fontWeight: '600', color: colours.headingColour },
+});

@@ -1,0 +1,126 @@
+import { act, screen, within } from '@testing-library/react-native';
+
+import { openByNameFromRoot } from '../../app/navigation';
+import { pressBackKey, renderApp, stackRoutes } from '../../testing/renderApp';
+import {
+  advance,
+  expectTexts,
+  labelledFields,
+  pressLabelled,
+  rupeeRows,
+  setUpEachTest,
+  typeInto,
+} from '../../testing/screenTest';
+import { fdGrowthParams, type SavingsGrowthParams, sipGrowthParams } from './growthParams';
+import { problemTexts } from './growthView';
+
+setUpEachTest({ fakeTimers: true, keyboard: true });
+
+const sip: SavingsGrowthParams = {
+  plan: 'sip',
+  amount: '5000',
+  rate: '12',
+  years: '10',
+  months: '0',
+};
+
+/** The row of a year as a screen reader reads it. */
+const yearRow = (year: string) => screen.getByLabelText(new RegExp(`^Year ${year}[:,]`));
+
+/** Each year's row shows this value at the year's end. */
+function expectValues(values: Record<string, string>) {
+  for (const [year, value] of Object.entries(values)) {
+    expect(within(yearRow(year)).getByText(value)).toBeOnTheScreen();
+  }
+}
+
+describe('SavingsGrowth', () => {
+  it('lays out a SIP year by year under its title, chart and table', () => {
+    renderApp({ route: 'SavingsGrowth', params: sip });
+    expectTexts(['Year by Year', 'SIP of ₹ 5000 a month at 12 % a year', 'Gain']);
+    // The table's heading and the chart's legend.
+    expect(screen.getAllByText('Invested')).toHaveLength(2);
+    expect(screen.getAllByLabelText(/^Year \d+: /)).toHaveLength(10);
+    expect(yearRow('1').props.accessibilityLabel).toBe(
+      'Year 1: invested ₹ 60,000, value ₹ 64,047, gain ₹ 4,047',
+    );
+    expectValues({ 1: '₹ 64,047', 2: '₹ 1,36,216', 3: '₹ 2,17,538', 10: '₹ 11,61,695' });
+    expect(screen.getByRole('image').props.accessibilityLabel).toBe(
+      "Chart of invested and value at each year's end: after year 10 invested ₹ 6,00,000, value ₹ 11,61,695",
+    );
+  });
+
+  it('steps the monthly amount up each year as typed, and refuses a step-up it cannot use', () => {
+    renderApp({ route: 'SavingsGrowth', params: sip });
+    typeInto('Step-up every year (%)', '10');
+    expect(yearRow('10').props.accessibilityLabel).toBe(
+      'Year 10: invested ₹ 9,56,245, value ₹ 16,87,163, gain ₹ 7,30,918',
+    );
+    typeInto('Step-up every year (%)', '10x');
+    expectTexts(['Enter a step-up from 0 to 100 %.']);
+    expectValues({ 10: '₹ 11,61,695' });
+    typeInto('Step-up every year (%)', '');
+    expect(screen.queryByText('Enter a step-up from 0 to 100 %.')).toBeNull();
+  });
+
+  it('works out the monthly amount that reaches a goal, with the goal in words', () => {
+    renderApp({ route: 'SavingsGrowth', params: { ...sip, years: '15' } });
+    typeInto('Goal amount', '1,00,00,000');
+    expectTexts(['Invest ₹ 19,819 a month to reach ₹ 1,00,00,000 in 15 years', 'One crore rupees']);
+    typeInto('Goal amount', 'lots');
+    expectTexts(['Enter the goal as an amount in rupees, e.g. 10000000.']);
+    expect(screen.queryByText(/^Invest /)).toBeNull();
+  });
+
+  it('shows a deposit without the SIP fields', () => {
+    renderApp({
+      route: 'SavingsGrowth',
+      params: fdGrowthParams({ amount: '100000', rate: '7', years: '5', months: '', days: '' }),
+    });
+    expectTexts(['Fixed deposit of ₹ 100000 at 7 % a year']);
+    expectValues({ 5: '₹ 1,40,255' });
+    expect(screen.queryByLabelText('Step-up every year (%)')).toBeNull();
+    expect(screen.queryByLabelText('Goal amount')).toBeNull();
+  });
+
+  it('marks a last row that ends part way through its year', () => {
+    renderApp({ route: 'SavingsGrowth', params: { ...sip, years: '1', months: '6' } });
+    expect(yearRow('2').props.accessibilityLabel).toMatch(/^Year 2, part year: invested ₹ 90,000/);
+    expectTexts(['2 (part)', 'The last row is the end of the term, part way through its year.']);
+  });
+
+  it.each([
+    [{ ...sip, years: '0', months: '0' }, problemTexts.noTerm],
+    [{ ...sip, years: '150' }, problemTexts.tooLong],
+    [undefined, problemTexts.noPlan],
+    [{ plan: 'loan' }, problemTexts.noPlan],
+  ])('answers %o with a line of text', (params, text) => {
+    renderApp({ route: 'SavingsGrowth', params: params as SavingsGrowthParams });
+    expectTexts(['Year by Year', text]);
+    expect(screen.queryByRole('image')).toBeNull();
+  });
+
+  it("ends on the SIP calculator's own result for the texts it calculated", async () => {
+    renderApp({ route: 'SipCalculator' });
+    const texts = { monthlyInvestment: '2750.5', rate: '11.5', years: '7', months: '5' };
+    labelledFields({
+      monthlyInvestment: 'Monthly Investment Amount',
+      rate: 'Expected Return Rate (p.a.)',
+      years: 'Time Period Years',
+      months: 'Time Period Months',
+    }).fill(texts);
+    pressLabelled('Calculate');
+    await advance(400);
+    const { shown } = rupeeRows(['Invested Amount', 'Total Profit', 'Total Return']);
+    const [invested, gain, value] = ['Invested Amount', 'Total Profit', 'Total Return'].map(shown);
+
+    act(() => openByNameFromRoot('SavingsGrowth', sipGrowthParams(texts)));
+    expect(stackRoutes()).toEqual(['SipCalculator', 'SavingsGrowth']);
+    expect(yearRow('8').props.accessibilityLabel).toBe(
+      `Year 8, part year: invested ${invested}, value ${value}, gain ${gain}`,
+    );
+    pressBackKey();
+    expect(stackRoutes()).toEqual(['SipCalculator']);
+    await advance(900);
+  });
+});

@@ -1,0 +1,91 @@
+/**
+ * Whatever the calculators' fields held, the growth screen's figures hold up:
+ * nothing throws, at most 100 rows, and the last row is what the calculator
+ * shows for the same texts.
+ */
+import * as fc from 'fast-check';
+
+import { groupedText } from '../../lib/numbers';
+import { maturityAmount, maturityText } from '../calculators/fd';
+import { calculateInterestPeriod, compoundIntervals } from '../calculators/interest';
+import { calculateRD } from '../calculators/rd';
+import { sipResultFor } from '../calculators/sip';
+import { awkwardTexts, fieldText } from '../../reliability/fieldTexts';
+import { chartGeometry } from './growthChart';
+import type { SavingsGrowthParams } from './growthParams';
+import { goalLine, growthRowTexts, growthStart, growthTableFor, readStepUp } from './growthView';
+
+const text = fc.oneof(fieldText, fc.constantFrom(...awkwardTexts, '0', '1', '12', '5', '100'));
+const interval = fc.oneof(text, fc.constantFrom(...compoundIntervals.map(({ value }) => value)));
+
+const plans: fc.Arbitrary<SavingsGrowthParams> = fc.oneof(
+  fc.record({
+    plan: fc.constant('sip' as const),
+    amount: text,
+    rate: text,
+    years: text,
+    months: text,
+  }),
+  fc.record({
+    plan: fc.constant('fd' as const),
+    amount: text,
+    rate: text,
+    years: text,
+    months: text,
+    days: text,
+  }),
+  fc.record({
+    plan: fc.constant('rd' as const),
+    amount: text,
+    rate: text,
+    years: text,
+    months: text,
+  }),
+  fc.record({
+    plan: fc.constant('interest' as const),
+    amount: text,
+    rate: text,
+    interval,
+    years: text,
+    months: text,
+  }),
+);
+
+/** What the plan's own calculator shows as its final amount for the same texts. */
+function calculatorShows(params: SavingsGrowthParams): string {
+  switch (params.plan) {
+    case 'sip':
+      return sipResultFor({ ...params, monthlyInvestment: params.amount }).totalReturn;
+    case 'fd':
+      return maturityText(maturityAmount(params));
+    case 'rd':
+      return calculateRD({ ...params, monthlyAmount: params.amount }).maturity;
+    case 'interest':
+      return calculateInterestPeriod(params).results.totalAmount;
+  }
+}
+
+const box = { width: 320, height: 200, top: 20, bottom: 2 };
+
+describe('the growth of any plan', () => {
+  it('ends on the calculator’s own figure, in at most 100 rows, and never throws', () => {
+    fc.assert(
+      fc.property(plans, text, text, (params, stepUpText, goalText) => {
+        const table = growthTableFor(params);
+        expect(table.rows.length).toBeLessThanOrEqual(100);
+        if (table.problem === undefined) {
+          expect(groupedText(table.rows.at(-1)!.value, 0)).toBe(calculatorShows(params));
+        }
+        table.rows.forEach(growthRowTexts);
+        const geometry = chartGeometry(growthStart(params, table.rows), table.rows, box);
+        if (geometry) expect(geometry.value).not.toMatch(/NaN|Infinity/);
+        const stepUp = readStepUp(stepUpText);
+        if (params.plan === 'sip') {
+          growthTableFor(params, stepUp.problem === undefined ? stepUp.value : 0);
+          goalLine(goalText, params);
+        }
+      }),
+      { numRuns: 300 },
+    );
+  });
+});
