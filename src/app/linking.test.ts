@@ -2,6 +2,7 @@ import {
   addressForState,
   documentTitleFor,
   isDeepAddress,
+  placeHomeBeneath,
   routeAddresses,
   rowIdOf,
   stateForAddress,
@@ -132,5 +133,38 @@ describe('documentTitleFor', () => {
     ['Unknown', 'Sumvale'],
   ])('%s reads %j', (route, title) => {
     expect(documentTitleFor(route)).toBe(title);
+  });
+});
+
+describe('placeHomeBeneath', () => {
+  /** A browser history of one entry at this address, as a first visit has it. */
+  function browserAt(pathname: string, search = '', state: unknown = null) {
+    const entries = [`${pathname}${search}`];
+    const history = {
+      state,
+      replaceState: jest.fn((_state: unknown, _unused: string, url: string) => {
+        entries[entries.length - 1] = url;
+      }),
+      pushState: jest.fn((_state: unknown, _unused: string, url: string) => {
+        entries.push(url);
+      }),
+    };
+    return { history, location: { pathname, search }, entries };
+  }
+
+  it('puts the home screen beneath a first visit at a deep address, query kept', () => {
+    const browser = browserAt('/emi/details', '?montly=1');
+    placeHomeBeneath(browser.history, browser.location);
+    expect(browser.entries).toEqual(['/', '/emi/details?montly=1']);
+  });
+
+  it.each([
+    ['the home address', browserAt('/')],
+    ['an unknown address', browserAt('/nowhere')],
+    ['a reload of an entry the app wrote', browserAt('/emi', '', { id: 'x' })],
+  ])('leaves the history alone at %s', (_case, browser) => {
+    placeHomeBeneath(browser.history, browser.location);
+    expect(browser.history.replaceState).not.toHaveBeenCalled();
+    expect(browser.history.pushState).not.toHaveBeenCalled();
   });
 });
