@@ -5,7 +5,14 @@
  * the history row), and handles Reset and History. A screen is its
  * description plus its layout.
  */
-import { type Dispatch, type SetStateAction, useCallback, useRef, useState } from 'react';
+import {
+  type Dispatch,
+  type SetStateAction,
+  useCallback,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from 'react';
 
 import { useAppNavigation } from '../app/navigation';
 import { log } from '../lib/log';
@@ -15,6 +22,7 @@ import { dismissKeyboard } from '../platform/keyboard';
 import type { ExactInsertRow, HistoryTable, InsertRow } from '../storage/catalogue';
 import { useCreateTables, useHistoryDb } from '../storage/HistoryDbContext';
 import type { CalculatorDescription } from './description';
+import { fieldsWithoutGroupingCommas } from './groupingCommas';
 
 /** The names of the fields that hold a text (the ones a text field edits). */
 export type TextFieldName<F> = { [K in keyof F]: F[K] extends string ? K : never }[keyof F];
@@ -42,6 +50,11 @@ export interface Calculator<F extends object, R, E> {
   errors: E;
   /** The Calculate press. */
   calculate: () => void;
+  /**
+   * The Calculate press as one handler for the screen's lifetime, for the
+   * Enter key of a field (a memoised field is not redrawn for it).
+   */
+  submit: () => void;
   /** The Reset press. */
   reset: () => void;
   /** The History press. */
@@ -53,8 +66,14 @@ export function useFieldStore<F>(initial: F): FieldStore<F> {
   return useState<F>(initial);
 }
 
-export function useCalculator<F extends object, R, T extends HistoryTable, E = undefined>(
-  description: CalculatorDescription<F, R, T, E>,
+export function useCalculator<
+  F extends object,
+  R,
+  T extends HistoryTable,
+  E = undefined,
+  C extends R = R,
+>(
+  description: CalculatorDescription<F, R, T, E, C>,
   sharedFields?: FieldStore<F>,
 ): Calculator<F, R, E> {
   const { openByName } = useAppNavigation();
@@ -89,28 +108,28 @@ export function useCalculator<F extends object, R, T extends HistoryTable, E = u
    * keyboard, the checks made just before it, the arithmetic, the results on
    * show and the log lines. Returns the results to store, or `stopped`.
    */
-  const calculateStep = (pressed: F): R | typeof stopped => {
+  const calculateStep = (pressed: F, read: F): C | typeof stopped => {
     if (description.keyboard === 'calculate') dismissKeyboard();
     if (validation.kind === 'lines') {
-      const lines = validation.lines(pressed);
+      const lines = validation.lines(read);
       // Every line is cleared and, when a check fails, only its own lines are written.
       setErrors(lines ?? validation.cleared);
       if (lines !== undefined) return stopped;
     }
     if (validation.kind === 'alert' && validation.at === 'calculate') {
-      const problem = validation.problem(pressed);
+      const problem = validation.problem(read);
       if (problem !== undefined) {
         showAlert(problem.title, problem.message);
         return stopped;
       }
     }
-    const results = description.calculate(pressed);
+    const results = description.calculate(read);
     for (const line of description.logLines?.(pressed, results) ?? []) log(...line);
     setShown({ results, calculated: pressed });
     return results;
   };
 
-  const store = (pressed: F, results: R) => {
+  const store = (pressed: F, results: C) => {
     // The row builder's own type already names exactly the columns of `T`.
     const row = description.row(pressed, results) as ExactInsertRow<T, InsertRow<T>>;
     db.insert(description.table, row);
@@ -119,9 +138,11 @@ export function useCalculator<F extends object, R, T extends HistoryTable, E = u
   const calculate = () => {
     // Each press works on the values as they are now, whatever is typed meanwhile.
     const pressed = fields;
+    // The checks and the arithmetic read the texts without their grouping commas.
+    const read = description.groupingCommas ? fieldsWithoutGroupingCommas(pressed) : pressed;
     if (description.keyboard === 'press') dismissKeyboard();
     if (validation.kind === 'alert' && validation.at === 'press') {
-      const problem = validation.problem(pressed);
+      const problem = validation.problem(read);
       if (problem !== undefined) {
         showAlert(problem.title, problem.message);
         return;
@@ -129,14 +150,14 @@ export function useCalculator<F extends object, R, T extends HistoryTable, E = u
     }
     const { timing } = description;
     if (timing.kind === 'atOnce') {
-      const results = calculateStep(pressed);
+      const results = calculateStep(pressed, read);
       if (results !== stopped) store(pressed, results);
       return;
     }
     void runTimedSequence({
       waits: timing.waits,
       logProgress: timing.progressLog ?? false,
-      calculate: () => calculateStep(pressed),
+      calculate: () => calculateStep(pressed, read),
       store: (results) => store(pressed, results),
     });
   };
@@ -149,6 +170,13 @@ export function useCalculator<F extends object, R, T extends HistoryTable, E = u
     });
   };
 
+  // Enter in a field presses Calculate on the values held when it is pressed.
+  const latestCalculate = useRef(calculate);
+  useLayoutEffect(() => {
+    latestCalculate.current = calculate;
+  });
+  const submit = useCallback(() => latestCalculate.current(), []);
+
   const { history } = description;
   const openHistory = useCallback(() => openByName(history), [openByName, history]);
 
@@ -160,6 +188,7 @@ export function useCalculator<F extends object, R, T extends HistoryTable, E = u
     calculated: shown.calculated,
     errors,
     calculate,
+    submit,
     reset,
     openHistory,
   };

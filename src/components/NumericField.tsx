@@ -16,6 +16,8 @@ export interface NumericFieldProps {
   /** Accessibility label; the caption, or the placeholder and unit, when not given. */
   label?: string;
   editable?: boolean;
+  /** The Enter key of the field (a calculator's Calculate). */
+  onSubmitEditing?: () => void;
 }
 
 /**
@@ -31,6 +33,7 @@ export const NumericField = memo(function NumericField({
   unit,
   label,
   editable = true,
+  onSubmitEditing,
 }: NumericFieldProps) {
   return (
     <View>
@@ -46,6 +49,7 @@ export const NumericField = memo(function NumericField({
           autoComplete="off"
           autoCorrect={false}
           editable={editable}
+          onSubmitEditing={onSubmitEditing}
           accessibilityLabel={label ?? caption ?? `${placeholder} ${unit}`.trim()}
         />
         {unit !== '' ? <Text style={styles.unit}>{unit}</Text> : null}
