@@ -270,6 +270,18 @@ describe('InterestCalculator, Date mode', () => {
     expect(dateRows(raw)).toEqual([expect.objectContaining({ damount: '1,00,000' })]);
   });
 
+  it.each([['From Date'], ['To Date']])('calculates on Enter in %s too', async (label) => {
+    const { db, raw } = renderApp({ route: 'InterestCalculator' });
+    fireEvent.press(screen.getByRole('tab', { name: 'Date' }));
+    typeInto('Amount', '100000');
+    typeInto('Interest Rate', '8');
+    pickDate('To', new Date(shownAt.getTime() + 365 * dayMs));
+    fireEvent(screen.getByLabelText(label), 'submitEditing');
+    expect(panel()).toEqual(['₹ 1,00,000', '₹ 8,300', '₹ 1,08,300']);
+    await settle(db);
+    expect(dateRows(raw)).toHaveLength(1);
+  });
+
   it('alerts when the To Date is before the From Date, and stores nothing', async () => {
     const { db, raw } = renderApp({ route: 'InterestCalculator' });
     fireEvent.press(screen.getByRole('tab', { name: 'Date' }));
