@@ -28,7 +28,7 @@ import {
 } from '../testing/screenTest';
 import { between, groupTexts, labelledValue, rowValue } from './screenTexts';
 
-export interface FieldOfCase {
+interface FieldOfCase {
   /** The field's accessibility label. */
   label: string;
   /** The column that stores its text. */
@@ -77,7 +77,7 @@ const earlierFromDate = new Date(2023, 0, 10);
  * The date-picker library's one deprecation line, written the first time a
  * picker is drawn in a test file (the modal it sits in still hands it `onChange`).
  */
-export const datePickerDeprecation =
+const datePickerDeprecation =
   'DateTimePicker: `onChange` is deprecated. Use `onValueChange`, `onDismiss`, and `onNeutralButtonPress` instead.';
 
 /** Runs a use of a date picker, asserting that it warns of nothing but the library's deprecation. */

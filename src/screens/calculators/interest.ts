@@ -15,10 +15,9 @@ export const compoundIntervals = [
 ] as const;
 
 export type CompoundInterval = (typeof compoundIntervals)[number];
-export type IntervalValue = CompoundInterval['value'];
 
 export const periodMode = 1;
-export const dateMode = 2;
+const dateMode = 2;
 
 export const interestModes = [
   { id: periodMode, title: 'Period' },
@@ -46,7 +45,7 @@ export interface InterestTerms {
   t: number;
 }
 
-export interface InterestOutcome {
+interface InterestOutcome {
   terms: InterestTerms;
   results: InterestResults;
 }
@@ -140,7 +139,7 @@ export interface DateTexts {
   to: Date;
 }
 
-export interface DateOutcome extends InterestOutcome {
+interface DateOutcome extends InterestOutcome {
   elapsed: ElapsedTime;
 }
 

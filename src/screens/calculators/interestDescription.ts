@@ -21,12 +21,12 @@ import {
 } from './interest';
 
 /** A Period calculation: the results on show and the terms it read, for the log. */
-export interface PeriodCalculation extends InterestResults {
+interface PeriodCalculation extends InterestResults {
   terms: InterestTerms;
 }
 
 /** A Date calculation: also the elapsed years, months and days, for the row. */
-export interface DateCalculation extends PeriodCalculation {
+interface DateCalculation extends PeriodCalculation {
   elapsed: ElapsedTime;
 }
 

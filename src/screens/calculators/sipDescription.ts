@@ -11,7 +11,7 @@ import {
 } from './sip';
 
 /** The panel's values: before a calculation (and after Reset) the invested amount is "". */
-export type SipShown = Omit<SipResult, 'investedAmount'> & { investedAmount: number | '' };
+type SipShown = Omit<SipResult, 'investedAmount'> & { investedAmount: number | '' };
 
 const emptySipShown: SipShown = { investedAmount: '', totalProfit: '', totalReturn: '' };
 
