@@ -110,7 +110,8 @@ test('Interest, Date: equal dates are refused, a picked day keeps the time, 364 
   await pickDate(page, 'Pick To Date', later.input);
   assert.equal(await byLabel(page, 'To Date').inputValue(), later.text);
   await byLabel(page, 'Calculate').click();
-  await expectTexts(page, ['₹ 1,00,000', '₹ 8,091', '₹ 1,08,091']);
+  // 364 days are 364/365 of a year: 1.08 ^ (364 / 365).
+  await expectTexts(page, ['₹ 1,00,000', '₹ 7,977', '₹ 1,07,977']);
   assert.ok(app.consoleLines.includes('log: 1,00,000'), app.consoleLines.join('\n'));
 
   await byLabel(page, 'History').click();
@@ -120,9 +121,38 @@ test('Interest, Date: equal dates are refused, a picked day keeps the time, 364 
     'Compound Interval 12,',
     'Years0, Months 12, Day: 4,',
     'Principle Amount ₹ 1,00,000',
-    'Total Inerest ₹ 8,091',
-    'Total Amount ₹ 1,08,091',
+    'Total Inerest ₹ 7,977',
+    'Total Amount ₹ 1,07,977',
   ]);
+  assertNoPageErrors(app);
+  await app.close();
+});
+
+test('Interest, Date: Monthly over 364 and 365 days with a grouped amount and Enter; a reversed span is refused', async () => {
+  const app = await newApp(browser());
+  const { page } = app;
+  await openFromHub(app, 'Interest Calculator', 'InterestCalculator');
+  await page.getByRole('tab', { name: 'Date' }).filter({ visible: true }).click();
+  const fromText = await byLabel(page, 'From Date').inputValue();
+
+  await fillFields(page, { Amount: '1,00,000', 'Interest Rate': '8' });
+  await pickDate(page, 'Pick To Date', daysAfter(fromText, 364).input);
+  await byLabel(page, 'Interest Rate').press('Enter');
+  await expectTexts(page, ['₹ 1,00,000', '₹ 8,276', '₹ 1,08,276']);
+
+  await pickDate(page, 'Pick To Date', daysAfter(fromText, 365).input);
+  await byLabel(page, 'Amount').press('Enter');
+  await expectTexts(page, ['₹ 8,300', '₹ 1,08,300']);
+
+  await pickDate(page, 'Pick From Date', daysAfter(fromText, 366).input);
+  await byLabel(page, 'Calculate').click();
+  await closeAlert(page, 'Validation Error', 'To Date must be after From Date.');
+  await expectTexts(page, ['₹ 8,300', '₹ 1,08,300']);
+
+  await byLabel(page, 'History').click();
+  await waitForTop(app, 'InterestCalculatorHistoryDate');
+  assert.equal(await shownText(page, 'Amount ₹ 1,00,000, Interest Rate 8%,').count(), 2);
+  await expectTexts(page, ['Total Inerest ₹ 8,276', 'Total Inerest ₹ 8,300']);
   assertNoPageErrors(app);
   await app.close();
 });

@@ -45,9 +45,17 @@ export type KeyboardDismissal = 'press' | 'calculate' | 'never';
  *
  * `F` is the record of field values (texts as typed; a date where the screen
  * picks one), `R` the results on show, `T` the history table, `E` the error
- * lines of a `lines` check.
+ * lines of a `lines` check, `C` what a calculation gives (the results on show
+ * by default; narrower, or with more in it, where the shown results before
+ * the first calculation have another form or the row and the log need more).
  */
-export interface CalculatorDescription<F extends object, R, T extends HistoryTable, E = undefined> {
+export interface CalculatorDescription<
+  F extends object,
+  R,
+  T extends HistoryTable,
+  E = undefined,
+  C extends R = R,
+> {
   /** The history table; created when the screen is first shown. */
   table: T;
   /** The route the History button opens. */
@@ -64,9 +72,9 @@ export interface CalculatorDescription<F extends object, R, T extends HistoryTab
   timing: Timing;
   keyboard: KeyboardDismissal;
   /** The pure arithmetic, from the field values of the press to the results. */
-  calculate: (fields: F) => R;
+  calculate: (fields: F) => C;
   /** The history row of one calculation: the field texts as typed and its results. */
-  row: (fields: F, results: R) => InsertRow<T>;
+  row: (fields: F, results: C) => InsertRow<T>;
   /** Lines written to the log right after each calculation (each line a list of parts). */
-  logLines?: (fields: F, results: R) => readonly (readonly unknown[])[];
+  logLines?: (fields: F, results: C) => readonly (readonly unknown[])[];
 }

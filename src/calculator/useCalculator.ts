@@ -51,6 +51,11 @@ export interface Calculator<F extends object, R, E> {
   errors: E;
   /** The Calculate press. */
   calculate: () => void;
+  /**
+   * The Calculate press as one handler for the screen's lifetime, for the
+   * Enter key of a field (a memoised field is not redrawn for it).
+   */
+  submit: () => void;
   /** The Reset press. */
   reset: () => void;
   /** The History press. */
@@ -62,8 +67,14 @@ export function useFieldStore<F>(initial: F): FieldStore<F> {
   return useState<F>(initial);
 }
 
-export function useCalculator<F extends object, R, T extends HistoryTable, E = undefined>(
-  description: CalculatorDescription<F, R, T, E>,
+export function useCalculator<
+  F extends object,
+  R,
+  T extends HistoryTable,
+  E = undefined,
+  C extends R = R,
+>(
+  description: CalculatorDescription<F, R, T, E, C>,
   sharedFields?: FieldStore<F>,
 ): Calculator<F, R, E> {
   const { openByName } = useAppNavigation();
@@ -98,29 +109,28 @@ export function useCalculator<F extends object, R, T extends HistoryTable, E = u
    * keyboard, the checks made just before it, the arithmetic, the results on
    * show and the log lines. Returns the results to store, or `stopped`.
    */
-  const calculateStep = (pressed: F): R | typeof stopped => {
+  const calculateStep = (pressed: F, read: F): C | typeof stopped => {
     if (description.keyboard === 'calculate') dismissKeyboard();
     if (validation.kind === 'lines') {
-      const lines = validation.lines(pressed);
+      const lines = validation.lines(read);
       // Every line is cleared and, when a check fails, only its own lines are written.
       setErrors(lines ?? validation.cleared);
       if (lines !== undefined) return stopped;
     }
     if (validation.kind === 'alert' && validation.at === 'calculate') {
-      const problem = validation.problem(pressed);
+      const problem = validation.problem(read);
       if (problem !== undefined) {
         showAlert(problem.title, problem.message);
         return stopped;
       }
     }
-    // Grouping commas are taken out before any reading rule sees a field.
-    const results = description.calculate(fieldsWithoutGrouping(pressed));
+    const results = description.calculate(read);
     for (const line of description.logLines?.(pressed, results) ?? []) log(...line);
     setShown({ results, calculated: pressed });
     return results;
   };
 
-  const store = (pressed: F, results: R) => {
+  const store = (pressed: F, results: C) => {
     // The row builder's own type already names exactly the columns of `T`.
     const row = description.row(pressed, results) as ExactInsertRow<T, InsertRow<T>>;
     db.insert(description.table, row);
@@ -129,9 +139,11 @@ export function useCalculator<F extends object, R, T extends HistoryTable, E = u
   const calculate = () => {
     // Each press works on the values as they are now, whatever is typed meanwhile.
     const pressed = fields;
+    // Grouping commas are taken out before any check or reading rule sees a field.
+    const read = fieldsWithoutGrouping(pressed);
     if (description.keyboard === 'press') dismissKeyboard();
     if (validation.kind === 'alert' && validation.at === 'press') {
-      const problem = validation.problem(pressed);
+      const problem = validation.problem(read);
       if (problem !== undefined) {
         showAlert(problem.title, problem.message);
         return;
@@ -139,14 +151,14 @@ export function useCalculator<F extends object, R, T extends HistoryTable, E = u
     }
     const { timing } = description;
     if (timing.kind === 'atOnce') {
-      const results = calculateStep(pressed);
+      const results = calculateStep(pressed, read);
       if (results !== stopped) store(pressed, results);
       return;
     }
     void runTimedSequence({
       waits: timing.waits,
       logProgress: timing.progressLog ?? false,
-      calculate: () => calculateStep(pressed),
+      calculate: () => calculateStep(pressed, read),
       store: (results) => store(pressed, results),
     });
   };
@@ -178,6 +190,7 @@ export function useCalculator<F extends object, R, T extends HistoryTable, E = u
     calculated: shown.calculated,
     errors,
     calculate,
+    submit,
     reset,
     openHistory,
   };

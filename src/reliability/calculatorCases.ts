@@ -1,13 +1,23 @@
 /**
  * Every calculator that stores history, described for the reliability tests:
  * how to reach it, its fields and the columns that hold them, when a press
- * stores a row, and which result on show is stored in which column.
+ * stores a row, and which result on show is stored in which column. Where a
+ * calculator has a description, its table, history list, timing and checks are
+ * read from it.
  */
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import type { ParamlessRoute } from '../app/routes';
-import { readDecimalPrefix } from '../lib/numbers';
-import type { HistoryRoute } from '../screens/history/historyLists';
+import type { CalculatorDescription } from '../calculator/description';
+import { fieldsWithoutGrouping } from '../lib/numbers';
+import { discountDescription } from '../screens/calculators/discountDescription';
+import { fdDescription } from '../screens/calculators/fdDescription';
+import { dateDescription, periodDescription } from '../screens/calculators/interestDescription';
+import { rdDescription } from '../screens/calculators/rdDescription';
+import { sipDescription } from '../screens/calculators/sipDescription';
+import { tipDescription } from '../screens/calculators/tipDescription';
+import { type HistoryRoute, historyLists } from '../screens/history/historyLists';
+import { emiDescription } from '../screens/loans/emiDescription';
 import { historyColumns, type ColumnType, type HistoryTable } from '../storage/catalogue';
 import {
   labelledFields,
@@ -18,7 +28,7 @@ import {
 } from '../testing/screenTest';
 import { between, groupTexts, labelledValue, rowValue } from './screenTexts';
 
-export interface FieldOfCase {
+interface FieldOfCase {
   /** The field's accessibility label. */
   label: string;
   /** The column that stores its text. */
@@ -52,12 +62,6 @@ export interface CalculatorCase {
   firstFieldOfPress?: (index: number) => string;
 }
 
-/** The calculators' checks before a calculation: every listed field filled in. */
-const filled =
-  (...indexes: number[]) =>
-  (texts: readonly string[]) =>
-    indexes.every((index) => texts[index] !== '');
-
 const allFilled = (texts: readonly string[]) => texts.every((text) => text !== '');
 
 const fields = (...pairs: [label: string, column: string][]): FieldOfCase[] =>
@@ -66,34 +70,116 @@ const fields = (...pairs: [label: string, column: string][]): FieldOfCase[] =>
 /** The instant the tests' fake clock starts at; the interest calculator's dates count from it. */
 export const testNow = new Date(2025, 2, 15, 10, 30, 0);
 
-/** Moves the interest calculator's From date back, so the two dates differ. */
-function pickEarlierFromDate() {
-  pressLabelled('Pick From Date');
-  fireEvent(screen.getByTestId('From Date picker'), 'onChange', {
-    nativeEvent: { timestamp: new Date(2023, 0, 10).getTime() },
-  });
-  pressButton('Confirm');
+/** The From date the interest calculator's Date mode is given, before the opening day. */
+const earlierFromDate = new Date(2023, 0, 10);
+
+/**
+ * The date-picker library's one deprecation line, written the first time a
+ * picker is drawn in a test file (the modal it sits in still hands it `onChange`).
+ */
+const datePickerDeprecation =
+  'DateTimePicker: `onChange` is deprecated. Use `onValueChange`, `onDismiss`, and `onNeutralButtonPress` instead.';
+
+/** Runs a use of a date picker, asserting that it warns of nothing but the library's deprecation. */
+export function usingDatePicker(steps: () => void): void {
+  const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  try {
+    steps();
+    expect(warn.mock.calls.filter(([line]) => line !== datePickerDeprecation)).toEqual([]);
+  } finally {
+    warn.mockRestore();
+  }
 }
 
-const emi: CalculatorCase = {
+/** Moves the interest calculator's From date back, so the two dates differ. */
+function pickEarlierFromDate() {
+  usingDatePicker(() => {
+    pressLabelled('Pick From Date');
+    fireEvent(screen.getByTestId('From Date picker'), 'onChange', {
+      nativeEvent: { timestamp: earlierFromDate.getTime() },
+    });
+    pressButton('Confirm');
+  });
+}
+
+/** The history list a description's History button opens. */
+function historyRouteOf(route: ParamlessRoute): HistoryRoute {
+  const isHistoryRoute = (name: string): name is HistoryRoute => name in historyLists;
+  if (!isHistoryRoute(route)) throw new Error(`${route} is not a history list`);
+  return route;
+}
+
+/**
+ * Whether a press with these field values passes the description's checks,
+ * read as the calculator reads them (grouping commas removed where it does).
+ */
+function passesChecks<F extends object, R, T extends HistoryTable, E, C extends R>(
+  description: CalculatorDescription<F, R, T, E, C>,
+  typed: F,
+): boolean {
+  const read = fieldsWithoutGrouping(typed);
+  const { validation } = description;
+  switch (validation.kind) {
+    case 'none':
+      return true;
+    case 'alert':
+      return validation.problem(read) === undefined;
+    case 'lines':
+      return validation.lines(read) === undefined;
+  }
+}
+
+/** What a case of a calculator with a description adds to it. */
+interface DescribedCase<F> extends Pick<
+  CalculatorCase,
+  'name' | 'route' | 'prepare' | 'shownResults' | 'sample' | 'firstFieldOfPress'
+> {
+  /** Each field's label, its name among the description's fields, and its column. */
+  fields: readonly [label: string, name: keyof F & string, column: string][];
+  /** The values `prepare` gives fields that are not typed (the dates). */
+  prepared?: Partial<F>;
+}
+
+/** A case whose table, history list, timing and checks are its calculator's description's. */
+function described<F extends object, R, T extends HistoryTable, E, C extends R>(
+  description: CalculatorDescription<F, R, T, E, C>,
+  { fields: named, prepared, ...facts }: DescribedCase<F>,
+): CalculatorCase {
+  const { timing } = description;
+  return {
+    ...facts,
+    table: description.table,
+    historyRoute: historyRouteOf(description.history),
+    fields: named.map(([label, , column]) => ({ label, column })),
+    timing: timing.kind === 'atOnce' ? 'atOnce' : timing.waits,
+    stores: (texts) => {
+      const typed: Record<string, unknown> = {
+        ...(description.initialFields as object),
+        ...prepared,
+      };
+      named.forEach(([, name], index) => {
+        typed[name] = texts[index];
+      });
+      return passesChecks(description, typed as F);
+    },
+  };
+}
+
+const emi = described(emiDescription, {
   name: 'EMI',
   route: 'Emicalculator',
-  table: 'LoanData',
-  historyRoute: 'EmiHistory',
-  fields: fields(
-    ['Home Loan Amount', 'amount'],
-    ['Intrest Rate', 'interest'],
-    ['Loan Tenure', 'tenure'],
-  ),
-  timing: [100, 500],
-  stores: allFilled,
+  fields: [
+    ['Home Loan Amount', 'loan', 'amount'],
+    ['Intrest Rate', 'intrest', 'interest'],
+    ['Loan Tenure', 'monts', 'tenure'],
+  ],
   shownResults: () => ({
     monthlyEMI: labelledValue('EMI ₹ '),
     totalInterest: labelledValue('Interest Payable '),
     totalPayment: labelledValue('Total Payment Payment '),
   }),
   sample: ['100000', '8', '5'],
-};
+});
 
 const prePaymentFields = fields(
   ['Outstanding Amount', 'amount'],
@@ -185,146 +271,123 @@ const comparison: CalculatorCase = {
   sample: ['100000', '8', '5', '0', '120000', '9', '4', '6'],
 };
 
-const interestPeriod: CalculatorCase = {
+const interestPeriod = described(periodDescription, {
   name: 'interest over a period',
   route: 'InterestCalculator',
-  table: 'InterestCalculatorHistoryPeriod',
-  historyRoute: 'InterestCalculatorHistoryPeriod',
-  fields: fields(
-    ['Amount', 'amount'],
-    ['Interest Rate', 'interest'],
-    ['Time Period Years', 'years'],
-    ['Time Period Months', 'months'],
-  ),
-  timing: 'atOnce',
-  stores: filled(0, 1),
+  fields: [
+    ['Amount', 'amount', 'amount'],
+    ['Interest Rate', 'rate', 'interest'],
+    ['Time Period Years', 'years', 'years'],
+    ['Time Period Months', 'months', 'months'],
+  ],
   shownResults: () => ({
     principleAmount: rowValue('Principle Amount'),
     totalInterest: rowValue('Total Interest'),
     totalAmount: rowValue('Total Amount'),
   }),
   sample: ['100000', '8', '2', '6'],
-};
+});
 
-const interestDates: CalculatorCase = {
+const interestDates = described(dateDescription(testNow), {
   name: 'interest between two dates',
   route: 'InterestCalculator',
-  table: 'InterestCalculatorHistoryDatewise',
-  historyRoute: 'InterestCalculatorHistoryDate',
-  fields: fields(['Amount', 'damount'], ['Interest Rate', 'dinterest']),
-  timing: 'atOnce',
+  fields: [
+    ['Amount', 'amount', 'damount'],
+    ['Interest Rate', 'rate', 'dinterest'],
+  ],
   prepare: () => {
     pressTab('Date');
     pickEarlierFromDate();
   },
-  stores: filled(0, 1),
+  prepared: { from: earlierFromDate },
   shownResults: () => ({
     dprincipleAmount: rowValue('Principle Amount'),
     dtotalInterest: rowValue('Total Interest'),
     dtotalAmount: rowValue('Total Amount'),
   }),
   sample: ['100000', '8'],
-};
+});
 
-const fd: CalculatorCase = {
+const fd = described(fdDescription, {
   name: 'fixed deposit',
   route: 'FdCalculator',
-  table: 'FdCalculatorHistory',
-  historyRoute: 'FdCalculatorHistory',
-  fields: fields(
-    ['Amount', 'amount'],
-    ['Interest Rate', 'interestRate'],
-    ['Time Period Years', 'years'],
-    ['Time Period Months', 'months'],
-    ['Time Period Days', 'days'],
-  ),
-  timing: [100, 500],
-  stores: filled(0, 1, 2),
+  fields: [
+    ['Amount', 'amount', 'amount'],
+    ['Interest Rate', 'rate', 'interestRate'],
+    ['Time Period Years', 'years', 'years'],
+    ['Time Period Months', 'months', 'months'],
+    ['Time Period Days', 'days', 'days'],
+  ],
   shownResults: () => ({
     'Est. Returns': rowValue('Est. Returns'),
     'Maturity Amount': rowValue('Maturity Amount'),
   }),
   sample: ['100000', '7', '2', '3', '10'],
-};
+});
 
-const rd: CalculatorCase = {
+const rd = described(rdDescription, {
   name: 'recurring deposit',
   route: 'RdCalculator',
-  table: 'RdCalculatorHistory2',
-  historyRoute: 'RdCalculatorHistory',
-  fields: fields(
-    ['Monthly Amount', 'monthlyAmount'],
-    ['Interest Rate', 'interest'],
-    ['Time Period Years', 'years'],
-    ['Time Period Months', 'months'],
-  ),
-  timing: 'atOnce',
-  stores: () => true,
+  fields: [
+    ['Monthly Amount', 'monthlyAmount', 'monthlyAmount'],
+    ['Interest Rate', 'rate', 'interest'],
+    ['Time Period Years', 'years', 'years'],
+    ['Time Period Months', 'months', 'months'],
+  ],
   shownResults: () => ({
     totalInvestment: rowValue('Invested Amount'),
     totalInterest: rowValue('Total Interest'),
     maturityAmount: rowValue('Maturity Amount'),
   }),
   sample: ['5000', '7', '2', '6'],
-};
+});
 
-const sip: CalculatorCase = {
+const sip = described(sipDescription, {
   name: 'SIP',
   route: 'SipCalculator',
-  table: 'SipCalculatorHistory',
-  historyRoute: 'SipCalculatorHistory',
-  fields: fields(
-    ['Monthly Investment Amount', 'totalInvestmentAmount'],
-    ['Expected Return Rate (p.a.)', 'expectedReturnRate'],
-    ['Time Period Years', 'years'],
-    ['Time Period Months', 'months'],
-  ),
-  timing: [400, 900],
-  stores: allFilled,
+  fields: [
+    ['Monthly Investment Amount', 'monthlyInvestment', 'totalInvestmentAmount'],
+    ['Expected Return Rate (p.a.)', 'rate', 'expectedReturnRate'],
+    ['Time Period Years', 'years', 'years'],
+    ['Time Period Months', 'months', 'months'],
+  ],
   shownResults: () => ({
     'Invested Amount': rowValue('Invested Amount'),
     totalProfit: rowValue('Total Profit'),
     totalReturn: rowValue('Total Return'),
   }),
   sample: ['5000', '12', '10', '0'],
-};
+});
 
-const tip: CalculatorCase = {
+const tip = described(tipDescription, {
   name: 'tip',
   route: 'TipCalculator',
-  table: 'TipHistory',
-  historyRoute: 'TipHistory',
-  fields: fields(
-    ['Bill Amount', 'billAmount'],
-    ['Tip Percentage', 'tipPercentage'],
-    ['Number of People', 'nofPeople'],
-  ),
-  timing: [100, 500],
-  stores: allFilled,
+  fields: [
+    ['Bill Amount', 'bill', 'billAmount'],
+    ['Tip Percentage', 'tipPercentage', 'tipPercentage'],
+    ['Number of People', 'people', 'nofPeople'],
+  ],
   shownResults: () => ({
     tipAmount: rowValue('Tip'),
     perPersonBill: rowValue('Per Person Bill'),
     totalBill: rowValue('Total Bill'),
   }),
   sample: ['2450', '10', '4'],
-};
+});
 
-const discount: CalculatorCase = {
+const discount = described(discountDescription, {
   name: 'discount',
   route: 'DiscountCalculator',
-  table: 'DiscountCalculator',
-  historyRoute: 'DiscountHistory',
-  fields: fields(['Price Before Discount', 'priceBeforeDiscount'], ['Discount', 'discountPercent']),
-  timing: [100, 500],
-  // Both filled in, and each starting with a number.
-  stores: (texts) =>
-    allFilled(texts) && texts.every((text) => !Number.isNaN(readDecimalPrefix(text))),
+  fields: [
+    ['Price Before Discount', 'price', 'priceBeforeDiscount'],
+    ['Discount', 'discount', 'discountPercent'],
+  ],
   shownResults: () => ({
     priceAfterDiscount: rowValue('Price After Discount'),
     youSave: rowValue('You Save Total'),
   }),
   sample: ['1999', '15'],
-};
+});
 
 /** The eleven calculators and modes, one per history table. */
 export const calculatorCases: readonly CalculatorCase[] = [

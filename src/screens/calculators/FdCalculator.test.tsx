@@ -88,8 +88,11 @@ describe('FdCalculator', () => {
     expect(panel()).toEqual(['₹ 18,000', '₹ 1,08,000']);
     fill({ amount: '99999.5' });
     expect(panel()).toEqual(['₹ 8,000.5', '₹ 1,08,000']);
+    // Grouping commas are digit grouping.
     fill({ amount: '1,00,000' });
-    expect(panel()).toEqual(['₹ NaN', '₹ 1,08,000']);
+    expect(panel()).toEqual(['₹ 8,000', '₹ 1,08,000']);
+    fill({ amount: '99,999.50' });
+    expect(panel()).toEqual(['₹ 8,000.5', '₹ 1,08,000']);
   });
 
   it.each<[Field]>([['amount'], ['rate'], ['years']])(

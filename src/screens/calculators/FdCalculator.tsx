@@ -1,30 +1,15 @@
-import { useState } from 'react';
-
 import { useAppNavigation } from '../../app/navigation';
+import { useCalculator } from '../../calculator/useCalculator';
 import { CalculatorButtons } from '../../components/CalculatorButtons';
 import { CalculatorScroll } from '../../components/CalculatorScroll';
 import { CustomTopLayout } from '../../components/CustomTopLayout';
 import { NumericField } from '../../components/NumericField';
 import { ResultPanel, ResultRow } from '../../components/ResultPanel';
 import { FormColumn, Screen } from '../../components/Screen';
-import { runTimedSequence, stopped } from '../../lib/timedSequence';
-import { showAlert } from '../../platform/alert';
-import { dismissKeyboard } from '../../platform/keyboard';
+import { withoutGrouping } from '../../lib/numbers';
 import { HeaderStatusBar } from '../../platform/StatusBarColour';
-import { useCreateTables, useHistoryDb } from '../../storage/HistoryDbContext';
-import {
-  estimatedReturnsText,
-  fdHistoryRow,
-  type FdTexts,
-  hasEmptyField,
-  type HeldMaturity,
-  initialMaturity,
-  maturityAmount,
-  maturityText,
-} from './fd';
-
-const initialTexts: FdTexts = { amount: '', rate: '', years: '1', months: '0', days: '0' };
-const clearedTexts: FdTexts = { amount: '', rate: '', years: '', months: '', days: '' };
+import { estimatedReturnsText, maturityText } from './fd';
+import { fdDescription } from './fdDescription';
 
 /**
  * The fixed-deposit calculator. A Calculate press shows the maturity 100 ms
@@ -32,45 +17,9 @@ const clearedTexts: FdTexts = { amount: '', rate: '', years: '', months: '', day
  * from the held maturity and the amount field as it reads right now.
  */
 export function FdCalculator() {
-  const { openByName, goBack } = useAppNavigation();
-  const db = useHistoryDb();
-  useCreateTables('FdCalculatorHistory');
-
-  const [texts, setTexts] = useState<FdTexts>(initialTexts);
-  const [heldMaturity, setHeldMaturity] = useState<HeldMaturity>(initialMaturity);
-  const setText = (field: keyof FdTexts) => (text: string) =>
-    setTexts((held) => ({ ...held, [field]: text }));
-
-  const insertData = (typed: FdTexts, maturity: number) => {
-    db.insert('FdCalculatorHistory', fdHistoryRow(typed, maturity));
-  };
-
-  const calculateMaturityAmount = (typed: FdTexts): number | typeof stopped => {
-    if (hasEmptyField(typed)) {
-      showAlert('Validation Error', 'Please enter empty fields.');
-      return stopped;
-    }
-    const maturity = maturityAmount(typed);
-    setHeldMaturity(maturity);
-    return maturity;
-  };
-
-  const main = (typed: FdTexts) =>
-    runTimedSequence({
-      waits: [100, 500],
-      calculate: () => calculateMaturityAmount(typed),
-      store: (maturity) => insertData(typed, maturity),
-    });
-
-  const handleCalculateButton = () => {
-    dismissKeyboard();
-    void main(texts);
-  };
-
-  const resetData = () => {
-    setTexts(clearedTexts);
-    setHeldMaturity('');
-  };
+  const { goBack } = useAppNavigation();
+  const calculator = useCalculator(fdDescription);
+  const { results: heldMaturity, fields, submit } = calculator;
 
   return (
     <Screen>
@@ -80,50 +29,50 @@ export function FdCalculator() {
         <FormColumn>
           <NumericField
             caption="Amount"
-            value={texts.amount}
-            onChangeText={setText('amount')}
+            {...calculator.field('amount')}
+            onSubmitEditing={submit}
             placeholder="eg. 100000"
             unit="₹"
           />
           <NumericField
             caption="Interest Rate"
-            value={texts.rate}
-            onChangeText={setText('rate')}
+            {...calculator.field('rate')}
+            onSubmitEditing={submit}
             placeholder="eg. 8"
             unit="%"
           />
           <NumericField
             caption="Time Period"
             label="Time Period Years"
-            value={texts.years}
-            onChangeText={setText('years')}
+            {...calculator.field('years')}
+            onSubmitEditing={submit}
             placeholder="Years"
             unit="Years"
           />
           <NumericField
             label="Time Period Months"
-            value={texts.months}
-            onChangeText={setText('months')}
+            {...calculator.field('months')}
+            onSubmitEditing={submit}
             placeholder="Months"
             unit="Months"
           />
           <NumericField
             label="Time Period Days"
-            value={texts.days}
-            onChangeText={setText('days')}
+            {...calculator.field('days')}
+            onSubmitEditing={submit}
             placeholder="Days"
             unit="Days"
           />
           <CalculatorButtons
-            onCalculate={handleCalculateButton}
-            onReset={resetData}
-            onHistory={() => openByName('FdCalculatorHistory')}
+            onCalculate={calculator.calculate}
+            onReset={calculator.reset}
+            onHistory={calculator.openHistory}
           />
         </FormColumn>
         <ResultPanel>
           <ResultRow
             label="Est. Returns"
-            value={estimatedReturnsText(heldMaturity, texts.amount)}
+            value={estimatedReturnsText(heldMaturity, withoutGrouping(fields.amount))}
           />
           <ResultRow label="Maturity Amount" value={maturityText(heldMaturity)} />
         </ResultPanel>

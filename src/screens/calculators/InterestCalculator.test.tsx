@@ -15,6 +15,7 @@ import {
   setUpEachTest,
   type RawDb,
 } from '../../testing/screenTest';
+import { usingDatePicker } from '../../reliability/calculatorCases';
 
 const dayMs = 86400000;
 /** The moment the screen is first shown in every test. */
@@ -51,11 +52,13 @@ const panel = () => ['Principle Amount', 'Total Interest', 'Total Amount'].map(r
 
 /** Moves a date through its calendar button and the picker's Confirm. */
 function pickDate(which: 'From' | 'To', date: Date) {
-  pressButton(`Pick ${which} Date`);
-  fireEvent(screen.getByTestId(`${which} Date picker`), 'onChange', {
-    nativeEvent: { timestamp: date.getTime() },
+  usingDatePicker(() => {
+    pressButton(`Pick ${which} Date`);
+    fireEvent(screen.getByTestId(`${which} Date picker`), 'onChange', {
+      nativeEvent: { timestamp: date.getTime() },
+    });
+    pressButton('Confirm');
   });
-  pressButton('Confirm');
 }
 
 const periodRows = (raw: RawDb) =>
@@ -221,7 +224,7 @@ describe('InterestCalculator, Date mode', () => {
     expect(dateRows(raw)).toEqual([]);
   });
 
-  it('splits 364 days into 0 years, 12 months and 4 days and stores them as numbers', async () => {
+  it('splits 364 days into 0 years, 12 months and 4 days, stored as numbers, and compounds over 364/365 of a year', async () => {
     const { db, raw } = renderApp({ route: 'InterestCalculator' });
     fireEvent.press(screen.getByRole('tab', { name: 'Date' }));
     chooseInterval('Yearly');
@@ -231,8 +234,8 @@ describe('InterestCalculator, Date mode', () => {
     expect(fieldValue('To Date')).toBe('14-03-2026');
 
     pressButton('Calculate');
-    // 1.08 ^ (1 + 4 / 30.44 / 12) = 1.080911
-    expect(panel()).toEqual(['₹ 1,00,000', '₹ 8,091', '₹ 1,08,091']);
+    // 1.08 ^ (364 / 365) = 1.079774
+    expect(panel()).toEqual(['₹ 1,00,000', '₹ 7,977', '₹ 1,07,977']);
     expect(spies.log.mock.calls[1]).toEqual(['1,00,000']);
     await settle(db);
     expect(dateRows(raw)).toEqual([
@@ -241,8 +244,8 @@ describe('InterestCalculator, Date mode', () => {
         dinterest: 8,
         dcompoundInterval: 12,
         dprincipleAmount: '1,00,000',
-        dtotalInterest: '8,091',
-        dtotalAmount: '1,08,091',
+        dtotalInterest: '7,977',
+        dtotalAmount: '1,07,977',
         dyears: 0,
         dmonths: 12,
         ddays: 4,
@@ -251,27 +254,59 @@ describe('InterestCalculator, Date mode', () => {
     ]);
   });
 
-  it('takes a To Date before the From Date as a negative span', async () => {
+  it.each([
+    [364, '₹ 8,276', '₹ 1,08,276'],
+    [365, '₹ 8,300', '₹ 1,08,300'],
+  ])('earns more Monthly over %s days as the span grows', async (days, interest, total) => {
+    const { db, raw } = renderApp({ route: 'InterestCalculator' });
+    fireEvent.press(screen.getByRole('tab', { name: 'Date' }));
+    typeInto('Amount', '1,00,000');
+    typeInto('Interest Rate', '8');
+    pickDate('To', new Date(shownAt.getTime() + days * dayMs));
+    pressButton('Calculate');
+    expect(panel()).toEqual(['₹ 1,00,000', interest, total]);
+    await settle(db);
+    // The amount is stored as typed.
+    expect(dateRows(raw)).toEqual([expect.objectContaining({ damount: '1,00,000' })]);
+  });
+
+  it.each([['From Date'], ['To Date']])('calculates on Enter in %s too', async (label) => {
+    const { db, raw } = renderApp({ route: 'InterestCalculator' });
+    fireEvent.press(screen.getByRole('tab', { name: 'Date' }));
+    typeInto('Amount', '100000');
+    typeInto('Interest Rate', '8');
+    pickDate('To', new Date(shownAt.getTime() + 365 * dayMs));
+    fireEvent(screen.getByLabelText(label), 'submitEditing');
+    expect(panel()).toEqual(['₹ 1,00,000', '₹ 8,300', '₹ 1,08,300']);
+    await settle(db);
+    expect(dateRows(raw)).toHaveLength(1);
+  });
+
+  it('alerts when the To Date is before the From Date, and stores nothing', async () => {
     const { db, raw } = renderApp({ route: 'InterestCalculator' });
     fireEvent.press(screen.getByRole('tab', { name: 'Date' }));
     typeInto('Amount', '1000');
     typeInto('Interest Rate', '12');
     pickDate('From', new Date(shownAt.getTime() + 10 * dayMs));
     pressButton('Calculate');
-    await settle(db);
-    expect(dateRows(raw)).toEqual([
-      expect.objectContaining({ dyears: -1, dmonths: -1, ddays: -10 }),
+    expect(spies.alert.mock.calls.map((call) => call.slice(0, 2))).toEqual([
+      ['Validation Error', 'To Date must be after From Date.'],
     ]);
+    expect(panel()).toEqual(['₹ ', '₹ ', '₹ ']);
+    await settle(db);
+    expect(dateRows(raw)).toEqual([]);
   });
 
   it('keeps the date when the picker is cancelled', () => {
     renderApp({ route: 'InterestCalculator' });
     fireEvent.press(screen.getByRole('tab', { name: 'Date' }));
-    pressButton('Pick From Date');
-    fireEvent(screen.getByTestId('From Date picker'), 'onChange', {
-      nativeEvent: { timestamp: shownAt.getTime() + 40 * dayMs },
+    usingDatePicker(() => {
+      pressButton('Pick From Date');
+      fireEvent(screen.getByTestId('From Date picker'), 'onChange', {
+        nativeEvent: { timestamp: shownAt.getTime() + 40 * dayMs },
+      });
+      pressButton('Cancel');
     });
-    pressButton('Cancel');
     // The sheet slides away before it is gone.
     act(() => jest.advanceTimersByTime(1000));
     expect(screen.queryByTestId('From Date picker')).toBeNull();

@@ -3,10 +3,11 @@ import { Image, Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { Dropdown } from 'react-native-element-dropdown';
 
 import { useAppNavigation } from '../../app/navigation';
+import { useCalculator } from '../../calculator/useCalculator';
 import { allImages } from '../../components/allImages';
 import { CalculatorButtons } from '../../components/CalculatorButtons';
 import { CalculatorScroll } from '../../components/CalculatorScroll';
-import { colours, inputText } from '../../components/theme';
+import { colours, inputText, radii } from '../../components/theme';
 import { CustomTopLayout } from '../../components/CustomTopLayout';
 import { FieldFrame, fieldFrameStyles } from '../../components/FieldFrame';
 import { ModeSwitch } from '../../components/ModeSwitch';
@@ -14,63 +15,16 @@ import { NumericField } from '../../components/NumericField';
 import { ResultPanel, ResultRow } from '../../components/ResultPanel';
 import { FormColumn, Screen } from '../../components/Screen';
 import { SubHeading } from '../../components/SubHeading';
-import { log } from '../../lib/log';
-import { showAlert } from '../../platform/alert';
 import { DatePickerModal } from '../../platform/DatePickerModal';
 import { HeaderStatusBar } from '../../platform/StatusBarColour';
-import { useCreateTables, useHistoryDb } from '../../storage/HistoryDbContext';
 import {
-  calculateInterestDate,
-  calculateInterestPeriod,
   type CompoundInterval,
   compoundIntervals,
-  dateHistoryRow,
-  dateProblem,
   dateText,
-  type ElapsedTime,
-  emptyResults,
-  type InterestResults,
   interestModes,
-  type InterestTerms,
-  localeAmount,
-  periodHistoryRow,
   periodMode,
-  periodProblem,
 } from './interest';
-
-interface PeriodSet {
-  amount: string;
-  rate: string;
-  interval: string;
-  years: string;
-  months: string;
-  results: InterestResults;
-}
-
-interface DateSet {
-  amount: string;
-  rate: string;
-  interval: string;
-  from: Date;
-  to: Date;
-  results: InterestResults;
-  /** Kept from the last Date calculation for its history row; not shown. */
-  elapsed?: ElapsedTime;
-}
-
-const initialPeriod: PeriodSet = {
-  amount: '',
-  rate: '',
-  interval: '1',
-  years: '1',
-  months: '0',
-  results: emptyResults,
-};
-
-function logTerms({ P, r, n, t }: InterestTerms, amount: string): void {
-  log(P, r, n, t);
-  log(amount);
-}
+import { dateDescription, periodDescription } from './interestDescription';
 
 /**
  * The interest calculator: compound interest over years and months, or
@@ -79,68 +33,20 @@ function logTerms({ P, r, n, t }: InterestTerms, amount: string): void {
  */
 export function InterestCalculator() {
   const { openByName } = useAppNavigation();
-  const db = useHistoryDb();
-  useCreateTables('InterestCalculatorHistoryPeriod', 'InterestCalculatorHistoryDatewise');
+  const period = useCalculator(periodDescription);
+  // Both dates start at the moment the screen is first shown.
+  const [datesOpened] = useState(() => dateDescription(new Date()));
+  const dates = useCalculator(datesOpened);
 
   const [mode, setMode] = useState<number>(periodMode);
-  const [period, setPeriod] = useState<PeriodSet>(initialPeriod);
-  const [dates, setDates] = useState<DateSet>(() => {
-    const shownAt = new Date();
-    return {
-      amount: '',
-      rate: '',
-      interval: '1',
-      from: shownAt,
-      to: shownAt,
-      results: emptyResults,
-    };
-  });
   const [fromOpen, setFromOpen] = useState(false);
   const [toOpen, setToOpen] = useState(false);
 
-  const setPeriodText =
-    (field: 'amount' | 'rate' | 'interval' | 'years' | 'months') => (text: string) =>
-      setPeriod((held) => ({ ...held, [field]: text }));
-  const setDateText = (field: 'amount' | 'rate' | 'interval') => (text: string) =>
-    setDates((held) => ({ ...held, [field]: text }));
-
-  const insertDataPeriod = (typed: PeriodSet, results: InterestResults) => {
-    db.insert('InterestCalculatorHistoryPeriod', periodHistoryRow(typed, results));
-  };
-
-  const insertDataDate = (typed: DateSet, results: InterestResults, elapsed: ElapsedTime) => {
-    db.insert('InterestCalculatorHistoryDatewise', dateHistoryRow(typed, results, elapsed));
-  };
-
-  const handleCalculateButtonPeriod = () => {
-    const problem = periodProblem(period);
-    if (problem !== undefined) {
-      showAlert('Validation Error', problem);
-      return;
-    }
-    const { terms, results } = calculateInterestPeriod(period);
-    logTerms(terms, period.amount);
-    setPeriod((held) => ({ ...held, results }));
-    insertDataPeriod(period, results);
-  };
-
-  const handleCalculateButtonDate = () => {
-    const problem = dateProblem(dates);
-    if (problem !== undefined) {
-      showAlert('Validation Error', problem);
-      return;
-    }
-    const { terms, results, elapsed } = calculateInterestDate(dates);
-    logTerms(terms, localeAmount(terms.P));
-    setDates((held) => ({ ...held, results, elapsed }));
-    insertDataDate(dates, results, elapsed);
-  };
-
-  const resetDataPeriod = () => setPeriod(initialPeriod);
-  const resetDataDate = () =>
-    setDates((held) => ({ ...held, amount: '', rate: '', interval: '1', results: emptyResults }));
-
   const shownResults = mode === periodMode ? period.results : dates.results;
+  const choosePeriodInterval = (interval: string) =>
+    period.setFields((held) => ({ ...held, interval }));
+  const chooseDateInterval = (interval: string) =>
+    dates.setFields((held) => ({ ...held, interval }));
 
   return (
     <Screen>
@@ -153,73 +59,75 @@ export function InterestCalculator() {
             <>
               <NumericField
                 caption="Amount"
-                value={period.amount}
-                onChangeText={setPeriodText('amount')}
+                {...period.field('amount')}
+                onSubmitEditing={period.submit}
                 placeholder="eg. 100000"
                 unit="₹"
               />
               <NumericField
                 caption="Interest Rate"
-                value={period.rate}
-                onChangeText={setPeriodText('rate')}
+                {...period.field('rate')}
+                onSubmitEditing={period.submit}
                 placeholder="eg. 8"
                 unit="%"
               />
-              <IntervalPicker value={period.interval} onChange={setPeriodText('interval')} />
+              <IntervalPicker value={period.fields.interval} onChange={choosePeriodInterval} />
               <NumericField
                 caption="Time Period"
                 label="Time Period Years"
-                value={period.years}
-                onChangeText={setPeriodText('years')}
+                {...period.field('years')}
+                onSubmitEditing={period.submit}
                 placeholder="eg. 5"
                 unit="Years"
               />
               <NumericField
                 label="Time Period Months"
-                value={period.months}
-                onChangeText={setPeriodText('months')}
+                {...period.field('months')}
+                onSubmitEditing={period.submit}
                 placeholder="eg. 3"
                 unit="Months"
               />
               <CalculatorButtons
-                onCalculate={handleCalculateButtonPeriod}
-                onReset={resetDataPeriod}
-                onHistory={() => openByName('InterestCalculatorHistoryPeriod')}
+                onCalculate={period.calculate}
+                onReset={period.reset}
+                onHistory={period.openHistory}
               />
             </>
           ) : (
             <>
               <NumericField
                 caption="Amount"
-                value={dates.amount}
-                onChangeText={setDateText('amount')}
+                {...dates.field('amount')}
+                onSubmitEditing={dates.submit}
                 placeholder="eg. 100000"
                 unit="₹"
               />
               <NumericField
                 caption="Interest Rate"
-                value={dates.rate}
-                onChangeText={setDateText('rate')}
+                {...dates.field('rate')}
+                onSubmitEditing={dates.submit}
                 placeholder="eg. 8"
                 unit="%"
               />
-              <IntervalPicker value={dates.interval} onChange={setDateText('interval')} />
+              <IntervalPicker value={dates.fields.interval} onChange={chooseDateInterval} />
               <DateRow
                 caption="From Date"
-                date={dates.from}
+                date={dates.fields.from}
                 buttonLabel="Pick From Date"
                 onPick={() => setFromOpen(true)}
+                onSubmit={dates.submit}
               />
               <DateRow
                 caption="To Date"
-                date={dates.to}
+                date={dates.fields.to}
                 buttonLabel="Pick To Date"
                 onPick={() => setToOpen(true)}
+                onSubmit={dates.submit}
               />
               <CalculatorButtons
-                onCalculate={handleCalculateButtonDate}
-                onReset={resetDataDate}
-                onHistory={() => openByName('InterestCalculatorHistoryDate')}
+                onCalculate={dates.calculate}
+                onReset={dates.reset}
+                onHistory={dates.openHistory}
               />
             </>
           )}
@@ -232,20 +140,20 @@ export function InterestCalculator() {
       </CalculatorScroll>
       <DatePickerModal
         isVisible={fromOpen}
-        date={dates.from}
+        date={dates.fields.from}
         onConfirm={(picked) => {
           setFromOpen(false);
-          setDates((held) => ({ ...held, from: picked }));
+          dates.setFields((held) => ({ ...held, from: picked }));
         }}
         onCancel={() => setFromOpen(false)}
         testID="From Date picker"
       />
       <DatePickerModal
         isVisible={toOpen}
-        date={dates.to}
+        date={dates.fields.to}
         onConfirm={(picked) => {
           setToOpen(false);
-          setDates((held) => ({ ...held, to: picked }));
+          dates.setFields((held) => ({ ...held, to: picked }));
         }}
         onCancel={() => setToOpen(false)}
         testID="To Date picker"
@@ -283,10 +191,12 @@ interface DateRowProps {
   date: Date;
   buttonLabel: string;
   onPick: () => void;
+  /** The Enter key, as in the other fields. */
+  onSubmit: () => void;
 }
 
 /** A date that can only be changed through its calendar button. */
-function DateRow({ caption, date, buttonLabel, onPick }: DateRowProps) {
+function DateRow({ caption, date, buttonLabel, onPick, onSubmit }: DateRowProps) {
   const shown = dateText(date);
   return (
     <View>
@@ -298,6 +208,7 @@ function DateRow({ caption, date, buttonLabel, onPick }: DateRowProps) {
           // The date changes only through the picker: typing keeps the shown date.
           onChangeText={() => undefined}
           showSoftInputOnFocus={false}
+          onSubmitEditing={onSubmit}
           placeholder="DD-MM-YYYY"
           placeholderTextColor={colours.lightGrey}
           accessibilityLabel={caption}
@@ -318,5 +229,5 @@ function DateRow({ caption, date, buttonLabel, onPick }: DateRowProps) {
 const styles = StyleSheet.create({
   calendar: { width: 24, height: 24, tintColor: colours.headingColour },
   dropdownText: inputText,
-  dropdownList: { borderRadius: 10, borderColor: colours.fieldBorder, overflow: 'hidden' },
+  dropdownList: { borderRadius: radii.md, borderColor: colours.fieldBorder, overflow: 'hidden' },
 });

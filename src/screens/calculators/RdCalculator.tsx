@@ -1,45 +1,19 @@
-import { useState } from 'react';
-
 import { useAppNavigation } from '../../app/navigation';
+import { useCalculator } from '../../calculator/useCalculator';
 import { CalculatorButtons } from '../../components/CalculatorButtons';
 import { CalculatorScroll } from '../../components/CalculatorScroll';
 import { CustomTopLayout } from '../../components/CustomTopLayout';
 import { NumericField } from '../../components/NumericField';
 import { ResultPanel, ResultRow } from '../../components/ResultPanel';
 import { FormColumn, Screen } from '../../components/Screen';
-import { dismissKeyboard } from '../../platform/keyboard';
 import { HeaderStatusBar } from '../../platform/StatusBarColour';
-import { useCreateTables, useHistoryDb } from '../../storage/HistoryDbContext';
-import { calculateRD, emptyRdResults, rdHistoryRow, type RdResults, type RdTexts } from './rd';
-
-const initialTexts: RdTexts = { monthlyAmount: '', rate: '', years: '1', months: '0' };
+import { rdDescription } from './rdDescription';
 
 /** The recurring-deposit calculator: results and history row at once, within the press. */
 export function RdCalculator() {
-  const { openByName, goBack } = useAppNavigation();
-  const db = useHistoryDb();
-  useCreateTables('RdCalculatorHistory2');
-
-  const [texts, setTexts] = useState<RdTexts>(initialTexts);
-  const [results, setResults] = useState<RdResults>(emptyRdResults);
-  const setText = (field: keyof RdTexts) => (text: string) =>
-    setTexts((held) => ({ ...held, [field]: text }));
-
-  const insertData = (typed: RdTexts, shown: RdResults) => {
-    db.insert('RdCalculatorHistory2', rdHistoryRow(typed, shown));
-  };
-
-  const handleCalculateButton = () => {
-    dismissKeyboard();
-    const computed = calculateRD(texts);
-    setResults(computed);
-    insertData(texts, computed);
-  };
-
-  const resetData = () => {
-    setTexts(initialTexts);
-    setResults(emptyRdResults);
-  };
+  const { goBack } = useAppNavigation();
+  const calculator = useCalculator(rdDescription);
+  const { results, submit } = calculator;
 
   return (
     <Screen>
@@ -49,37 +23,37 @@ export function RdCalculator() {
         <FormColumn>
           <NumericField
             caption="Monthly Amount"
-            value={texts.monthlyAmount}
-            onChangeText={setText('monthlyAmount')}
+            {...calculator.field('monthlyAmount')}
+            onSubmitEditing={submit}
             placeholder="eg. 100000"
             unit="₹"
           />
           <NumericField
             caption="Interest Rate"
-            value={texts.rate}
-            onChangeText={setText('rate')}
+            {...calculator.field('rate')}
+            onSubmitEditing={submit}
             placeholder="eg. 8"
             unit="%"
           />
           <NumericField
             caption="Time Period"
             label="Time Period Years"
-            value={texts.years}
-            onChangeText={setText('years')}
+            {...calculator.field('years')}
+            onSubmitEditing={submit}
             placeholder="e.g. 5"
             unit="Years"
           />
           <NumericField
             label="Time Period Months"
-            value={texts.months}
-            onChangeText={setText('months')}
+            {...calculator.field('months')}
+            onSubmitEditing={submit}
             placeholder="e.g. 5"
             unit="Months"
           />
           <CalculatorButtons
-            onCalculate={handleCalculateButton}
-            onReset={resetData}
-            onHistory={() => openByName('RdCalculatorHistory')}
+            onCalculate={calculator.calculate}
+            onReset={calculator.reset}
+            onHistory={calculator.openHistory}
           />
         </FormColumn>
         <ResultPanel>

@@ -17,7 +17,7 @@ export interface DiscountResult {
   youSave: string;
 }
 
-export interface DiscountAlert {
+interface DiscountAlert {
   title: string;
   message: string;
 }

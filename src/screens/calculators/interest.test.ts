@@ -5,12 +5,13 @@ import {
   dateProblem,
   dateText,
   elapsedTime,
-  elapsedYears,
   emptyFieldsMessage,
   interestGrowthByYear,
   periodProblem,
   periodYears,
+  reversedDatesMessage,
   sameDatesMessage,
+  spanYears,
 } from './interest';
 import { groupedText } from '../../lib/numbers';
 
@@ -111,14 +112,19 @@ describe('elapsedTime', () => {
   });
 });
 
-describe('elapsedYears', () => {
+describe('spanYears', () => {
   it.each([
-    [{ years: 1, months: 0, days: 0 }, 1],
-    [{ years: 0, months: 6, days: 0 }, 0.5],
-    [{ years: 0, months: 0, days: 30.44 * 12 }, 1],
-    [{ years: 0, months: 12, days: 4 }, 1 + 4 / 30.44 / 12],
-  ])('%o', (elapsed, expected) => {
-    expect(elapsedYears(elapsed)).toBeCloseTo(expected, 12);
+    [365, 1],
+    [364, 364 / 365],
+    [366, 366 / 365],
+    [730, 2],
+    [0.5, 0.5 / 365],
+  ])('a span of %s days is %s years', (days, expected) => {
+    expect(spanYears(start, daysLater(days))).toBeCloseTo(expected, 12);
+  });
+
+  it('grows with the span, where the split into 30-day months would not', () => {
+    expect(spanYears(start, daysLater(364))).toBeLessThan(spanYears(start, daysLater(365)));
   });
 });
 
@@ -138,6 +144,25 @@ describe('calculateInterestDate', () => {
       totalAmount: '1,08,000',
     });
   });
+
+  it.each([
+    [364, { years: 0, months: 12, days: 4 }, '8,276', '1,08,276'],
+    [365, { years: 1, months: 0, days: 0 }, '8,300', '1,08,300'],
+  ])(
+    'compounds Monthly over %s days as that many 365ths of a year',
+    (days, elapsed, totalInterest, totalAmount) => {
+      const outcome = calculateInterestDate({
+        amount: '100000',
+        rate: '8',
+        interval: '1',
+        from: start,
+        to: daysLater(days),
+      });
+      expect(outcome.elapsed).toEqual(elapsed);
+      expect(outcome.terms.t).toBeCloseTo(days / 365, 12);
+      expect(outcome.results).toEqual({ principleAmount: '1,00,000', totalInterest, totalAmount });
+    },
+  );
 
   it('gives less than the principal for a span that runs backwards', () => {
     const outcome = calculateInterestDate({
@@ -178,7 +203,9 @@ describe('the checks of a Calculate press', () => {
     ['', '8', start, start, emptyFieldsMessage],
     ['100', '8', start, new Date(start.getTime()), sameDatesMessage],
     ['100', '8', start, new Date(start.getTime() + 1), undefined],
-    ['100', '8', daysLater(3), start, undefined], // the order is not tested
+    ['100', '8', daysLater(3), start, reversedDatesMessage],
+    ['100', '8', new Date(start.getTime() + 1), start, reversedDatesMessage],
+    ['', '8', daysLater(3), start, emptyFieldsMessage], // empty fields come first
   ])('Date: amount %p, rate %p', (amount, rate, from, to, expected) => {
     expect(dateProblem({ amount, rate, interval: '1', from, to })).toBe(expected);
   });

@@ -16,10 +16,9 @@ export const compoundIntervals = [
 ] as const;
 
 export type CompoundInterval = (typeof compoundIntervals)[number];
-export type IntervalValue = CompoundInterval['value'];
 
 export const periodMode = 1;
-export const dateMode = 2;
+const dateMode = 2;
 
 export const interestModes = [
   { id: periodMode, title: 'Period' },
@@ -47,7 +46,7 @@ export interface InterestTerms {
   t: number;
 }
 
-export interface InterestOutcome {
+interface InterestOutcome {
   terms: InterestTerms;
   results: InterestResults;
 }
@@ -127,9 +126,9 @@ export function elapsedTime(from: Date, to: Date): ElapsedTime {
   return { years, months, days };
 }
 
-/** The elapsed time in years; the days left over count 30.44 to the month. */
-export function elapsedYears({ years, months, days }: ElapsedTime): number {
-  return years + months / 12 + days / 30.44 / 12;
+/** The time between two dates in years: the span in days ÷ 365. */
+export function spanYears(from: Date, to: Date): number {
+  return (to.getTime() - from.getTime()) / dayMs / 365;
 }
 
 export interface DateTexts {
@@ -140,13 +139,14 @@ export interface DateTexts {
   to: Date;
 }
 
-export interface DateOutcome extends InterestOutcome {
+interface DateOutcome extends InterestOutcome {
   elapsed: ElapsedTime;
 }
 
 export function calculateInterestDate(texts: DateTexts): DateOutcome {
   const elapsed = elapsedTime(texts.from, texts.to);
-  const outcome = compoundInterest(texts.amount, texts.rate, texts.interval, elapsedYears(elapsed));
+  const t = spanYears(texts.from, texts.to);
+  const outcome = compoundInterest(texts.amount, texts.rate, texts.interval, t);
   return { ...outcome, elapsed };
 }
 
@@ -189,6 +189,7 @@ export function dateHistoryRow(
 /** The checks of a Calculate press, in order; the message of the first that fails. */
 export const emptyFieldsMessage = 'Please enter empty fields.';
 export const sameDatesMessage = 'From Date, To Date are Same. Please Change it.';
+export const reversedDatesMessage = 'To Date must be after From Date.';
 
 export function periodProblem(texts: Pick<PeriodTexts, 'amount' | 'rate'>): string | undefined {
   return texts.amount === '' || texts.rate === '' ? emptyFieldsMessage : undefined;
@@ -197,6 +198,7 @@ export function periodProblem(texts: Pick<PeriodTexts, 'amount' | 'rate'>): stri
 export function dateProblem(texts: DateTexts): string | undefined {
   if (texts.amount === '' || texts.rate === '') return emptyFieldsMessage;
   if (texts.from.getTime() === texts.to.getTime()) return sameDatesMessage;
+  if (texts.to.getTime() < texts.from.getTime()) return reversedDatesMessage;
   return undefined;
 }
 

@@ -17,6 +17,9 @@ describe('calculateRD', () => {
     [{ years: '', months: '1' }, '1,007', '7', '1,000'],
     [{ rate: '0' }, '12,000', '0', '12,000'], // no interest: what was paid in
     [{ rate: '0', years: '2', months: '6' }, '30,000', '0', '30,000'],
+    // A tiny rate gives the figures of no interest, not a collapse to 0 ÷ 0.
+    [{ rate: '0.0000000000001' }, '12,000', '0', '12,000'],
+    [{ rate: '1e-12', years: '2', months: '6' }, '30,000', '0', '30,000'],
     [{ rate: '' }, 'NaN', 'NaN', '12,000'], // no validation: an empty rate is NaN
     [{ rate: 'abc' }, 'NaN', 'NaN', '12,000'],
     [{ monthlyAmount: '' }, 'NaN', 'NaN', 'NaN'],

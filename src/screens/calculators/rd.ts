@@ -71,7 +71,9 @@ export function rdGrowth(P: number, i: number, years: number, months: number): G
   const q = years * 4 + months / 3;
   const t = years + months / 12;
   const invested = P * 12 * t;
-  const maturity = i === 0 ? invested : (P * ((1 + i) ** q - 1)) / (1 - (1 + i) ** (-1 / 3));
+  // (1 + i)^x − 1 through expm1 and log1p, so a tiny rate does not round away.
+  const growth = (x: number) => Math.expm1(x * Math.log1p(i));
+  const maturity = i === 0 ? invested : (P * growth(q)) / -growth(-1 / 3);
   return { invested, value: maturity };
 }
 

@@ -46,7 +46,8 @@ export function hasEmptySipField(texts: SipTexts): boolean {
  */
 export function sipFutureValue(P: number, i: number, n: number): number {
   if (i === 0) return P * n;
-  return P * ((Math.pow(1 + i, n) - 1) / i) * (1 + i);
+  // (1 + i)^n − 1 through expm1 and log1p, so a tiny rate does not round away.
+  return P * (Math.expm1(n * Math.log1p(i)) / i) * (1 + i);
 }
 
 export function sipResultFor(texts: SipTexts): SipResult {

@@ -1,0 +1,99 @@
+/**
+ * The interest calculator's two modes as data: Period and Date each have their
+ * own fields, results, table and history list. Both check at the press, never
+ * dismiss the keyboard, and show and store within the press.
+ */
+import type { AlertText, CalculatorDescription } from '../../calculator/description';
+import {
+  calculateInterestDate,
+  calculateInterestPeriod,
+  dateHistoryRow,
+  dateProblem,
+  type DateTexts,
+  type ElapsedTime,
+  emptyResults,
+  type InterestResults,
+  type InterestTerms,
+  localeAmount,
+  periodHistoryRow,
+  periodProblem,
+  type PeriodTexts,
+} from './interest';
+
+/** A Period calculation: the results on show and the terms it read, for the log. */
+interface PeriodCalculation extends InterestResults {
+  terms: InterestTerms;
+}
+
+/** A Date calculation: also the elapsed years, months and days, for the row. */
+interface DateCalculation extends PeriodCalculation {
+  elapsed: ElapsedTime;
+}
+
+function validationError(message: string | undefined): AlertText | undefined {
+  return message === undefined ? undefined : { title: 'Validation Error', message };
+}
+
+/** The first log line of both modes: P, r, n and t. */
+const termsLine = ({ P, r, n, t }: InterestTerms) => [P, r, n, t];
+
+export const periodDescription: CalculatorDescription<
+  PeriodTexts,
+  InterestResults,
+  'InterestCalculatorHistoryPeriod',
+  undefined,
+  PeriodCalculation
+> = {
+  table: 'InterestCalculatorHistoryPeriod',
+  history: 'InterestCalculatorHistoryPeriod',
+  initialFields: { amount: '', rate: '', interval: '1', years: '1', months: '0' },
+  initialResults: emptyResults,
+  validation: {
+    kind: 'alert',
+    at: 'press',
+    problem: (texts) => validationError(periodProblem(texts)),
+  },
+  timing: { kind: 'atOnce' },
+  keyboard: 'never',
+  calculate: (texts) => {
+    const { terms, results } = calculateInterestPeriod(texts);
+    return { ...results, terms };
+  },
+  row: periodHistoryRow,
+  // The amount as typed.
+  logLines: (texts, { terms }) => [termsLine(terms), [texts.amount]],
+};
+
+/** The Date mode, whose two dates both start at the moment the screen is first shown. */
+export function dateDescription(
+  shownAt: Date,
+): CalculatorDescription<
+  DateTexts,
+  InterestResults,
+  'InterestCalculatorHistoryDatewise',
+  undefined,
+  DateCalculation
+> {
+  return {
+    table: 'InterestCalculatorHistoryDatewise',
+    history: 'InterestCalculatorHistoryDate',
+    initialFields: { amount: '', rate: '', interval: '1', from: shownAt, to: shownAt },
+    // Reset keeps the two dates.
+    resetFields: (held) => ({ ...held, amount: '', rate: '', interval: '1' }),
+    initialResults: emptyResults,
+    validation: {
+      kind: 'alert',
+      at: 'press',
+      problem: (texts) => validationError(dateProblem(texts)),
+    },
+    timing: { kind: 'atOnce' },
+    keyboard: 'never',
+    calculate: (texts) => {
+      const { terms, results, elapsed } = calculateInterestDate(texts);
+      return { ...results, terms, elapsed };
+    },
+    row: (texts, calculation) => dateHistoryRow(texts, calculation, calculation.elapsed),
+    // The amount as read, grouped for the phone's locale.
+    logLines: (_texts, { terms }) => [termsLine(terms), [localeAmount(terms.P)]],
+  };
+}

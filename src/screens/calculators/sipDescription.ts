@@ -1,0 +1,38 @@
+/** The SIP calculator as data: longer waits and its own empty-field alert. */
+import type { CalculatorDescription } from '../../calculator/description';
+import {
+  hasEmptySipField,
+  initialSipTexts,
+  sipEmptyFieldAlert,
+  sipHistoryRow,
+  sipResultFor,
+  type SipResult,
+  type SipTexts,
+} from './sip';
+
+/** The panel's values: before a calculation (and after Reset) the invested amount is "". */
+type SipShown = Omit<SipResult, 'investedAmount'> & { investedAmount: number | '' };
+
+const emptySipShown: SipShown = { investedAmount: '', totalProfit: '', totalReturn: '' };
+
+export const sipDescription: CalculatorDescription<
+  SipTexts,
+  SipShown,
+  'SipCalculatorHistory',
+  undefined,
+  SipResult
+> = {
+  table: 'SipCalculatorHistory',
+  history: 'SipCalculatorHistory',
+  initialFields: initialSipTexts,
+  initialResults: emptySipShown,
+  validation: {
+    kind: 'alert',
+    at: 'calculate',
+    problem: (texts) => (hasEmptySipField(texts) ? sipEmptyFieldAlert : undefined),
+  },
+  timing: { kind: 'sequence', waits: [400, 900] },
+  keyboard: 'press',
+  calculate: sipResultFor,
+  row: sipHistoryRow,
+};
