@@ -27,13 +27,15 @@ const browser = browserPerFile();
 const buildDir = () =>
   process.env.E2E_BUILD_DIR ?? join(dirname(fileURLToPath(import.meta.url)), '..', 'dist-e2e');
 
-async function serve(root) {
+/** The build served on a port of its own, for the test `t`: stopped when the test ends. */
+async function serve(t, root) {
   const server = await startStaticServer({ root, port: 0 });
+  t.after(() => stop(server));
   return { server, url: `http://127.0.0.1:${server.address().port}` };
 }
 
 function stop(server) {
-  server.close();
+  if (server.listening) server.close();
   server.closeAllConnections();
 }
 
@@ -81,8 +83,8 @@ test('the page links a manifest with the app’s name, colour, display and icons
   await app.close();
 });
 
-test('the service worker holds every file of the build, each under its own address', async () => {
-  const { server, url } = await serve(buildDir());
+test('the service worker holds every file of the build, each under its own address', async (t) => {
+  const { url } = await serve(t, buildDir());
   const app = await newApp(browser(), { url });
   await app.page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
   const cached = await app.page.evaluate(async () => {
@@ -109,11 +111,10 @@ test('the service worker holds every file of the build, each under its own addre
   const started = readFileSync(join(buildDir(), 'index.html'), 'utf8').match(/_expo[^"]+\.js/g);
   assert.ok(cached.filter((path) => path.endsWith('.js')).length > started.length + 1);
   await app.close();
-  stop(server);
 });
 
-test('with the network gone, a reload starts the app isolated, with its rows, and it calculates and shares', async () => {
-  const { server, url } = await serve(buildDir());
+test('with the network gone, a reload starts the app isolated, with its rows, and it calculates and shares', async (t) => {
+  const { server, url } = await serve(t, buildDir());
   const app = await newApp(browser(), { url });
   const { page } = app;
   await page.addInitScript(() => {
@@ -156,10 +157,11 @@ test('with the network gone, a reload starts the app isolated, with its rows, an
   await app.close();
 });
 
-test('after a rebuild an open tab offers "A new version is ready", and Reload switches to it', async () => {
+test('after a rebuild an open tab offers "A new version is ready", and Reload switches to it', async (t) => {
   const copy = mkdtempSync(join(tmpdir(), 'sumvale-build-'));
   cpSync(buildDir(), copy, { recursive: true });
-  const { server, url } = await serve(copy);
+  t.after(() => rmSync(copy, { recursive: true, force: true }));
+  const { url } = await serve(t, copy);
   const app = await newApp(browser(), { url });
   const { page } = app;
   await startAtHome(app);
@@ -187,6 +189,4 @@ test('after a rebuild an open tab offers "A new version is ready", and Reload sw
   assert.equal(await shownText(page, 'A new version is ready').count(), 0);
   assertNoPageErrors(app);
   await app.close();
-  stop(server);
-  rmSync(copy, { recursive: true, force: true });
 });
