@@ -1,3 +1,8 @@
+// The tests run as on a phone set to Indian English in India's time zone,
+// whatever the machine says: the zone here (workers inherit it, and Node
+// reads a changed TZ at once), the locale in jest.setup.ts.
+process.env.TZ = 'Asia/Kolkata';
+
 module.exports = {
   preset: 'jest-expo',
   setupFiles: ['./jest.setup.ts'],

@@ -130,3 +130,55 @@ test('where the browser can share files, Share hands the picture to its share sh
   ]);
   await app.close();
 });
+
+test('grouped amounts, Enter and the decimal keypad; a 20-digit amount wraps in the sum row', async () => {
+  const app = await newApp(browser());
+  const { page } = app;
+  await startAtHome(app);
+  await byLabel(page, 'card').first().click();
+  await shownText(page, 'EMI Calculator').waitFor();
+
+  for (const label of ['Home Loan Amount', 'Intrest Rate', 'Loan Tenure']) {
+    assert.equal(await byLabel(page, label).getAttribute('inputmode'), 'decimal');
+  }
+  await byLabel(page, 'Home Loan Amount').fill('25,00,000');
+  await byLabel(page, 'Intrest Rate').fill('9');
+  await byLabel(page, 'Loan Tenure').fill('5');
+  await byLabel(page, 'Loan Tenure').press('Enter');
+  await byLabel(page, 'EMI ₹ 51895.89').waitFor();
+  assert.equal(await byLabel(page, 'Principal Amount 25,00,000').count(), 1);
+
+  await calculate(page, '12345678901234567890', '8', '5');
+  await byLabel(page, 'Principal Amount 12345678901234567890').waitFor();
+  const boxes = [];
+  for (const caption of ['Principal Amount', 'Interest Payable', 'Total Payment Payment']) {
+    const column = page.locator(`[aria-label^=${JSON.stringify(`${caption} `)}]:visible`);
+    boxes.push(await column.locator('div[dir="auto"]').last().boundingBox());
+  }
+  // Each value stays inside its own third of the row: no two overlap.
+  for (let i = 1; i < boxes.length; i += 1) {
+    assert.ok(
+      boxes[i - 1].x + boxes[i - 1].width <= boxes[i].x,
+      `value ${i} ends before value ${i + 1}`,
+    );
+  }
+  await app.close();
+});
+
+test('on a desktop window the EMI screen scrolls as one, the loan-type tiles with it', async () => {
+  const app = await newApp(browser());
+  const { page } = app;
+  await page.setViewportSize({ width: 1280, height: 800 });
+  await startAtHome(app);
+  await byLabel(page, 'card').first().click();
+  await shownText(page, 'EMI Calculator').waitFor();
+  await calculate(page, '100000', '8', '5');
+  await byLabel(page, 'EMI ₹ 2027.64').waitFor();
+  const tileTop = async () => (await byLabel(page, 'Home').boundingBox()).y;
+  const before = await tileTop();
+  await page.mouse.move(640, 500);
+  await page.mouse.wheel(0, 400);
+  await page.waitForTimeout(300);
+  assert.ok((await tileTop()) < before - 100, 'the tiles moved up with the form');
+  await app.close();
+});

@@ -63,13 +63,15 @@ test('a pre-payment and a rate change show their results and their rows in the t
     'Tenure Difference: ₹ 7',
   ]);
 
-  // Back on the calculator the texts and results are still there; the rate change keeps them too.
+  // Back on the calculator the texts and results are still there; the rate change keeps the
+  // texts but shows only results of its own (none yet).
   await byLabel(page, 'Back').click();
   await shownText(page, 'Revised EMI & Tenure').waitFor();
+  assert.equal(await shownText(page, '₹ 18000.00').count(), 1);
   await byLabel(page, 'ROI Change').click();
   await byLabel(page, 'Revised Interest Rate').waitFor();
   assert.equal(await byLabel(page, 'Outstanding Amount').inputValue(), '1000000');
-  assert.equal(await shownText(page, '₹ 18000.00').count(), 1);
+  assert.equal(await shownText(page, '₹ 18000.00').count(), 0);
 
   await fillFields(page, { 'Revised Interest Rate': '9' });
   await byLabel(page, 'Calculate').click();

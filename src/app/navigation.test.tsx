@@ -1,6 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { pressBackKey, renderApp, stackRoutes } from '../testing/renderApp';
+import { historyLists } from '../screens/history/historyLists';
+import { pressBackKey, renderApp, settle, stackRoutes } from '../testing/renderApp';
 import { expectTexts, openFromHome } from '../testing/screenTest';
 import { navigationRef, openByNameFromRoot } from './navigation';
 import { type ParamlessRoute, routeNames } from './routes';
@@ -27,8 +28,21 @@ describe('the navigation spine', () => {
   it.each(paramless.filter((name) => name !== 'Dashboard'))(
     'opens %s by name on top of the home screen',
     async (route) => {
+      const errorLog = jest.spyOn(console, 'error').mockImplementation(() => undefined);
       await openFromHome(route);
       expect(stackRoutes()).toEqual(['Dashboard', route]);
+      // A history list opened before its calculator ever ran finds no table
+      // yet: its read fails with one "Database error:" line and the list stays empty.
+      const expected = Object.hasOwn(historyLists, route)
+        ? [
+            [
+              'Database error:',
+              expect.objectContaining({ message: expect.stringMatching(/^no such table/) }),
+            ],
+          ]
+        : [];
+      expect(errorLog.mock.calls).toEqual(expected);
+      errorLog.mockRestore();
     },
   );
 
@@ -55,10 +69,15 @@ describe('the navigation spine', () => {
   });
 
   it('never puts a second screen of one route on the stack', async () => {
-    await openFromHome('History');
+    const errorLog = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const { db } = await openFromHome('History');
     act(() => openByNameFromRoot('EmiHistory'));
     act(() => openByNameFromRoot('History'));
     expect(stackRoutes()).toEqual(['Dashboard', 'History']);
+    await settle(db);
+    // The EMI list read a table no calculation has made yet.
+    expect(errorLog.mock.calls).toEqual([['Database error:', expect.anything()]]);
+    errorLog.mockRestore();
   });
 
   it('closes the top screen with the back key and keeps the one beneath', async () => {

@@ -6,7 +6,7 @@
 import { log, logError } from './log';
 
 /** A timer that completes with the text that names its delay. */
-export function delayedAction(ms: number): Promise<string> {
+function delayedAction(ms: number): Promise<string> {
   return new Promise((resolve) => {
     setTimeout(() => resolve(`Action completed after ${ms} ms`), ms);
   });

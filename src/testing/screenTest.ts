@@ -160,7 +160,7 @@ export const hostTexts = (node: Node) => node.findAll((n: Node) => n.type === 'T
 export const textOf = (node: Node) => ([] as unknown[]).concat(node.props.children).join('');
 
 /** Every text that starts with "₹ ", top to bottom, blanks as shown. */
-export function rupeeTexts(): string[] {
+function rupeeTexts(): string[] {
   return screen.getAllByText(/^₹ /, asShown).map(textOf);
 }
 

@@ -4,10 +4,11 @@
  * of the typed loan on the spot. Failures only go to the log.
  */
 import { useState } from 'react';
-import { Button, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Button, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { colours } from '../../components/theme';
+import { AppText } from '../../components/AppText';
+import { colours, fontSizes, spacing } from '../../components/theme';
 import { log } from '../../lib/log';
 import { settingsStore } from '../../platform/settingsStore';
 import {
@@ -94,11 +95,11 @@ export function MyComponent() {
           <Button title="Clear Data" onPress={() => void clearData()} />
           <Button title="Calculate Loan" onPress={calculateLoan} />
         </View>
-        <Text>{`Monthly EMI: ${results.monthlyEmi}`}</Text>
-        <Text>{`Total Interest: ${results.totalInterest}`}</Text>
-        <Text>{`Total Payment: ${results.totalPayment}`}</Text>
-        <Text>{`Loan Amount (%): ${results.loanShare}`}</Text>
-        <Text>{`Total Interest (%): ${results.interestShare}`}</Text>
+        <AppText>{`Monthly EMI: ${results.monthlyEmi}`}</AppText>
+        <AppText>{`Total Interest: ${results.totalInterest}`}</AppText>
+        <AppText>{`Total Payment: ${results.totalPayment}`}</AppText>
+        <AppText>{`Loan Amount (%): ${results.loanShare}`}</AppText>
+        <AppText>{`Total Interest (%): ${results.interestShare}`}</AppText>
       </ScrollView>
     </SafeAreaView>
   );
@@ -109,12 +110,12 @@ export function MyComponent() {
 // platform draws none (the web).
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colours.white },
-  content: { padding: 16, gap: 8 },
+  content: { padding: spacing.lg, gap: spacing.sm },
   field: {
     borderBottomWidth: 1,
     borderBottomColor: colours.lightGrey,
-    paddingVertical: 8,
-    fontSize: 16,
+    paddingVertical: spacing.sm,
+    fontSize: fontSizes.lg,
   },
-  buttons: { gap: 8, marginVertical: 8 },
+  buttons: { gap: spacing.sm, marginVertical: spacing.sm },
 });

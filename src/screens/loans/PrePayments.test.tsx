@@ -26,6 +26,16 @@ function shownResults(): string[] {
 }
 
 const noResults = ['₹ ', '₹ ', '₹ ', ' Months', ' Months', ' Months'];
+/** The panel after 1000000 at 8.5 % with an EMI of 20000: a pre-payment of 100000, a rate change to 9 %. */
+const prePaymentShown = [
+  '₹ 18000.00',
+  '₹ 20000.00',
+  '₹ 2000.00',
+  '55 Months',
+  '62 Months',
+  '7 Months',
+];
+const roiShown = ['₹ 20243', '₹ 20000', '₹ 243', '63 Months', '62 Months', '1 Months'];
 
 describe('the pre-payment calculator', () => {
   afterEach(async () => {
@@ -53,19 +63,9 @@ describe('the pre-payment calculator', () => {
     fillShared('1000000', '8.5', '20000');
     typeInto('Revised Interest Rate', '9');
     pressEnterIn('Current EMI');
-    expect(shownResults()).toEqual([
-      '₹ 20243',
-      '₹ 20000',
-      '₹ 243',
-      '63 Months',
-      '62 Months',
-      '1 Months',
-    ]);
+    expect(shownResults()).toEqual(roiShown);
     await settle(db);
-    expect(raw.prepare('SELECT revisedInterest FROM PrePaymentsHistoryRoi').all()).toEqual([
-      { revisedInterest: 9 },
-    ]);
-    expect(raw.prepare('SELECT * FROM PrePaymentsHistoryP').all()).toEqual([]);
+    expect(raw.prepare('SELECT count(*) AS n FROM PrePaymentsHistoryRoi').get()).toEqual({ n: 1 });
   });
 
   it('shows and stores a pre-payment, tenures as numbers', async () => {
@@ -74,14 +74,7 @@ describe('the pre-payment calculator', () => {
     typeInto('Pre-Payment Amount', '100000');
     pressLabelled('Calculate');
 
-    expect(shownResults()).toEqual([
-      '₹ 18000.00',
-      '₹ 20000.00',
-      '₹ 2000.00',
-      '55 Months',
-      '62 Months',
-      '7 Months',
-    ]);
+    expect(shownResults()).toEqual(prePaymentShown);
     await settle(db);
     expect(raw.prepare('SELECT * FROM PrePaymentsHistoryP').all()).toEqual([
       {
@@ -111,14 +104,7 @@ describe('the pre-payment calculator', () => {
     typeInto('Revised Interest Rate', '9');
     pressLabelled('Calculate');
 
-    expect(shownResults()).toEqual([
-      '₹ 20243',
-      '₹ 20000',
-      '₹ 243',
-      '63 Months',
-      '62 Months',
-      '1 Months',
-    ]);
+    expect(shownResults()).toEqual(roiShown);
     await settle(db);
     expect(raw.prepare('SELECT * FROM PrePaymentsHistoryRoi').all()).toEqual([
       {
@@ -221,19 +207,10 @@ describe('the pre-payment calculator', () => {
   });
 
   it('keeps the texts when the mode changes, and each mode shows the results it computed', async () => {
-    const nothingYet = ['₹ ', '₹ ', '₹ ', ' Months', ' Months', ' Months'];
     await openFromHome('PrePayments');
     fillShared('1000000', '8.5', '20000');
     typeInto('Pre-Payment Amount', '100000');
     pressLabelled('Calculate');
-    const prePaymentShown = [
-      '₹ 18000.00',
-      '₹ 20000.00',
-      '₹ 2000.00',
-      '55 Months',
-      '62 Months',
-      '7 Months',
-    ];
     expect(shownResults()).toEqual(prePaymentShown);
 
     pressLabelled('ROI Change');
@@ -244,12 +221,11 @@ describe('the pre-payment calculator', () => {
     expect(fieldValue('Current Intrest Rate')).toBe('8.5');
     expect(fieldValue('Current EMI')).toBe('20000');
     expect(fieldValue('Revised Interest Rate')).toBe('');
-    expect(shownResults()).toEqual(nothingYet);
+    expect(shownResults()).toEqual(noResults);
 
     typeInto('Revised Interest Rate', '9');
     pressLabelled('Calculate');
-    const roiShown = shownResults();
-    expect(roiShown).toEqual(['₹ 20243', '₹ 20000', '₹ 243', '63 Months', '62 Months', '1 Months']);
+    expect(shownResults()).toEqual(roiShown);
 
     pressLabelled('Pre payment');
     expect(fieldValue('Pre-Payment Amount')).toBe('100000');

@@ -5,6 +5,7 @@
  */
 import { whenEmpty } from '../../calculator/checks';
 import type { CalculatorDescription } from '../../calculator/description';
+import type { HistoryTable } from '../../storage/catalogue';
 import {
   calculatePrePayment,
   calculatePrePaymentROI,
@@ -12,8 +13,6 @@ import {
   emptyRoiChangeResults,
   prePaymentRow,
   roiChangeRow,
-  type PrePaymentResults,
-  type RoiChangeResults,
 } from './prePayment';
 
 /** Every text the screen holds, in both modes. */
@@ -33,48 +32,47 @@ export const initialRevisedLoanTexts: RevisedLoanTexts = {
   revisedInterest: '',
 };
 
-const sharedCleared = { amount: '', interest: '', currentEmi: '' } as const;
+/** What tells one mode from the other; everything else the two share. */
+interface RevisedLoanMode<R, T extends HistoryTable> extends Pick<
+  CalculatorDescription<RevisedLoanTexts, R, T>,
+  'table' | 'history' | 'initialResults' | 'calculate' | 'row'
+> {
+  /** The mode's own fourth field; the other mode's keeps its text through Reset. */
+  fourth: 'prePayment' | 'revisedInterest';
+}
 
-export const prePaymentDescription: CalculatorDescription<
-  RevisedLoanTexts,
-  PrePaymentResults,
-  'PrePaymentsHistoryP'
-> = {
+function revisedLoanMode<R, T extends HistoryTable>({
+  fourth,
+  ...own
+}: RevisedLoanMode<R, T>): CalculatorDescription<RevisedLoanTexts, R, T> {
+  return {
+    ...own,
+    initialFields: initialRevisedLoanTexts,
+    resetFields: (held) => ({ ...held, amount: '', interest: '', currentEmi: '', [fourth]: '' }),
+    validation: {
+      kind: 'alert',
+      at: 'press',
+      problem: whenEmpty(['amount', 'interest', 'currentEmi', fourth]),
+    },
+    timing: { kind: 'atOnce' },
+    keyboard: 'never',
+  };
+}
+
+export const prePaymentDescription = revisedLoanMode({
   table: 'PrePaymentsHistoryP',
   history: 'PrePaymentsHistoryPre',
-  initialFields: initialRevisedLoanTexts,
-  // The revised rate of the other mode keeps its text.
-  resetFields: (held) => ({ ...held, ...sharedCleared, prePayment: '' }),
+  fourth: 'prePayment',
   initialResults: emptyPrePaymentResults,
-  validation: {
-    kind: 'alert',
-    at: 'press',
-    problem: whenEmpty(['amount', 'interest', 'currentEmi', 'prePayment']),
-  },
-  timing: { kind: 'atOnce' },
-  keyboard: 'never',
   calculate: calculatePrePayment,
   row: prePaymentRow,
-};
+});
 
-export const roiChangeDescription: CalculatorDescription<
-  RevisedLoanTexts,
-  RoiChangeResults,
-  'PrePaymentsHistoryRoi'
-> = {
+export const roiChangeDescription = revisedLoanMode({
   table: 'PrePaymentsHistoryRoi',
   history: 'PrePaymentsHistoryRoi',
-  initialFields: initialRevisedLoanTexts,
-  // The pre-payment amount of the other mode keeps its text.
-  resetFields: (held) => ({ ...held, ...sharedCleared, revisedInterest: '' }),
+  fourth: 'revisedInterest',
   initialResults: emptyRoiChangeResults,
-  validation: {
-    kind: 'alert',
-    at: 'press',
-    problem: whenEmpty(['amount', 'interest', 'currentEmi', 'revisedInterest']),
-  },
-  timing: { kind: 'atOnce' },
-  keyboard: 'never',
   calculate: calculatePrePaymentROI,
   row: roiChangeRow,
-};
+});
