@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { allImages } from './allImages';
 import { CalculateButton } from './CalculateButton';
+import { spacing } from './theme';
 
 export interface CalculatorButtonsProps {
   onCalculate: () => void;
@@ -27,6 +28,6 @@ export function CalculatorButtons({ onCalculate, onReset, onHistory }: Calculato
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', gap: 8, marginTop: 16 },
+  row: { flexDirection: 'row', gap: spacing.sm, marginTop: spacing.lg },
   cell: { flex: 1 },
 });
