@@ -105,7 +105,9 @@ export function DialogFrame({
   const dismiss = () => onDismiss?.();
 
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={dismiss}>
+    // react-native-web draws the modal layer itself as a dialog: it carries the
+    // name too, and an alert is an "alertdialog" inside it.
+    <Modal transparent visible animationType="fade" onRequestClose={dismiss} aria-label={label}>
       <View style={styles.backdrop}>
         <Pressable
           style={StyleSheet.absoluteFill}
@@ -114,7 +116,13 @@ export function DialogFrame({
           accessible={false}
           testID="dialog-backdrop"
         />
-        <View ref={dialogRef} style={styles.dialog} role={role} aria-modal aria-label={label}>
+        <View
+          ref={dialogRef}
+          style={styles.dialog}
+          role={role === 'alertdialog' ? role : undefined}
+          aria-modal={role === 'alertdialog' || undefined}
+          aria-label={role === 'alertdialog' ? label : undefined}
+        >
           {title ? (
             <AppText variant="dialogTitle" style={styles.title}>
               {title}
