@@ -176,9 +176,20 @@ for (const size of windowSizes) {
       await waitForTop(app, 'Detilsshowemi');
       assert.deepEqual(await textLayoutFaults(page), [], 'Detilsshowemi');
       await openRoute(app, 'Emicalculator');
+      await byLabel(page, 'Reset').click();
       await byLabel(page, 'Calculate').click();
       await alertDialog(page).waitFor();
       assert.deepEqual(await textLayoutFaults(page), [], 'an alert');
+      await alertDialog(page).getByRole('button', { name: 'OK' }).click();
+
+      await openRoute(app, 'InterestCalculator');
+      await page.getByRole('tab', { name: 'Date' }).filter({ visible: true }).click();
+      await byLabel(page, 'Pick From Date').click();
+      const dialog = page.getByRole('dialog', { name: 'Pick a date' });
+      await dialog.waitFor();
+      assert.deepEqual(await textLayoutFaults(page), [], 'the date dialog');
+      const inputBox = await dialog.locator('input[type="date"]').boundingBox();
+      assert.ok(inputBox.width >= 130, `the date input is ${inputBox.width} px wide, too narrow`);
       await app.close();
     });
   });
@@ -351,14 +362,14 @@ test('the focus ring follows the rounded frame of a field, outside its text', as
     const frame = input.parentElement;
     const frameStyle = getComputedStyle(frame);
     return {
-      inputOutline: getComputedStyle(input).outlineStyle,
+      inputOutline: `${getComputedStyle(input).outlineStyle} ${getComputedStyle(input).outlineWidth}`,
       frameOutline: frameStyle.outlineStyle,
       frameOutlineWidth: frameStyle.outlineWidth,
       frameRadius: frameStyle.borderTopLeftRadius,
       offset: frameStyle.outlineOffset,
     };
   });
-  assert.equal(ring.inputOutline, 'none', 'the input draws no ring of its own');
+  assert.match(ring.inputOutline, /^(none|solid 0px)/, 'the input draws no ring of its own');
   assert.equal(ring.frameOutline, 'solid');
   assert.equal(ring.frameOutlineWidth, '2px');
   assert.notEqual(ring.frameRadius, '0px', 'the ring is drawn around the rounded frame');

@@ -264,8 +264,9 @@ export async function accessibilityFaults(page) {
 
 /**
  * Text on the page that is cut off (by an ellipsis, or by a box that hides
- * its overflow, scrolling boxes aside) or that runs into other text; one line
- * per fault. With a dialog open only the dialog's text is compared.
+ * its overflow, scrolling boxes aside), that runs out of its button or into
+ * other text; one line per fault. With a dialog open only the dialog's text
+ * is compared.
  */
 export function textLayoutFaults(page) {
   return page.evaluate(() => {
@@ -314,6 +315,14 @@ export function textLayoutFaults(page) {
         if (scrollsX) checkX = false;
         if (scrollsY) checkY = false;
       }
+      // A button's label stays inside the button.
+      const button = element.closest('[role="button"]');
+      const bounds = button?.getBoundingClientRect();
+      if (
+        bounds &&
+        rects.some((rect) => rect.left < bounds.left - 1 || rect.right > bounds.right + 1)
+      )
+        faults.push(`"${text}" runs out of its button`);
       if (inView && layer.contains(element)) pieces.push({ text, rects });
     }
     for (let first = 0; first < pieces.length; first += 1) {

@@ -46,5 +46,13 @@ export const fieldFrameStyles = StyleSheet.create({
    * The text typed into, or shown in, a framed field. It draws no focus ring
    * of its own: the frame draws it.
    */
-  input: { ...inputText, flex: 1, paddingVertical: spacing.smd, minWidth: 0, outlineWidth: 0 },
+  input: {
+    ...inputText,
+    flex: 1,
+    paddingVertical: spacing.smd,
+    minWidth: 0,
+    // A solid line of no width: the browser's own ring ("auto") would ignore a zero width.
+    outlineStyle: 'solid',
+    outlineWidth: 0,
+  },
 });

@@ -59,7 +59,7 @@ function DateDialog({ date, onConfirm, onCancel }: Omit<DatePickerModalProps, 'i
 
 /** The browser's input is styled as a DOM element, not through StyleSheet. */
 const inputStyle: CSSProperties = {
-  fontSize: fontSizes.xxl,
+  fontSize: fontSizes.lg,
   fontFamily: appFontFamily,
   padding: spacing.smd,
   borderRadius: radii.md,

@@ -169,7 +169,7 @@ const styles = StyleSheet.create({
     backgroundColor: colours.backdrop,
     alignItems: 'center',
     justifyContent: 'center',
-    padding: spacing.xxl,
+    padding: spacing.md,
   },
   dialog: {
     width: '100%',
@@ -178,7 +178,7 @@ const styles = StyleSheet.create({
     backgroundColor: colours.white,
     borderRadius: radii.md,
     paddingTop: spacing.xl,
-    paddingHorizontal: spacing.xl,
+    paddingHorizontal: spacing.lg,
     paddingBottom: spacing.sm,
   },
   title: { marginBottom: spacing.md },

@@ -49,7 +49,7 @@ function Card({ source, caption, onPress }: CardProps) {
       accessibilityLabel={caption}
       style={({ pressed }) => [styles.cardButton, pressed && styles.pressed]}
     >
-      <Image source={source} style={styles.card} accessibilityLabel="card" />
+      <Image source={source} style={styles.card} resizeMode="contain" accessibilityLabel="card" />
     </Pressable>
   );
 }
@@ -150,8 +150,9 @@ const styles = StyleSheet.create({
     gap: spacing.sm,
   },
   firstRow: { marginTop: -56 },
-  cardButton: { flex: 1, maxWidth: 165, borderRadius: radii.lg },
+  cardButton: { flexShrink: 1, borderRadius: radii.lg },
   pressed: { opacity: 0.85 },
-  card: { width: '100%', height: undefined, aspectRatio: 165 / 140, borderRadius: radii.lg },
+  // On a window too narrow for two cards (a zoomed one) the pictures shrink into their places.
+  card: { width: 165, maxWidth: '100%', aspectRatio: 165 / 140, borderRadius: radii.lg },
   subTitle: { marginTop: 22, marginHorizontal: spacing.xxl },
 });
