@@ -2,11 +2,13 @@ import { render, screen } from '@testing-library/react-native';
 
 import { ResultRow } from './ResultPanel';
 
+type Node = ReturnType<typeof screen.getByText>;
+
 /** The texts of a host element and its children, in reading order. */
-const textsOf = (node: ReturnType<typeof screen.getByText>): string[] =>
+const textsOf = (node: Node): string[] =>
   node
-    .findAll((child) => child.type === 'Text')
-    .map((text) => [text.props.children].flat().join(''));
+    .findAll((child: Node) => child.type === 'Text')
+    .map((text: Node) => [text.props.children].flat().join(''));
 
 describe('ResultRow', () => {
   it.each([

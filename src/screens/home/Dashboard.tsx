@@ -4,6 +4,7 @@ import {
   Pressable,
   ScrollView,
   StyleSheet,
+  useWindowDimensions,
   View,
 } from 'react-native';
 
@@ -12,7 +13,7 @@ import type { ParamlessRoute } from '../../app/routes';
 import { settings } from '../../app/settings';
 import { allImages } from '../../components/allImages';
 import { AppText } from '../../components/AppText';
-import { colours, radii, sizes, spacing } from '../../components/theme';
+import { colours, columnMaxWidth, radii, sizes, spacing } from '../../components/theme';
 import { Screen } from '../../components/Screen';
 import { openLink } from '../../platform/links';
 import { showPlainAlert } from '../../platform/alert';
@@ -33,6 +34,18 @@ export function handleOpenGoogleMapsATM(): void {
   openMapsSearch(atmSearchText);
 }
 
+const card = { width: 165, height: 140 };
+
+/**
+ * A card's size in a window this wide: its full size, or, where two do not
+ * fit side by side (a zoomed window), smaller in the same proportions.
+ */
+function cardSize(windowWidth: number) {
+  const room = (Math.min(windowWidth, columnMaxWidth) - 2 * spacing.sm - 3 * spacing.sm) / 2;
+  const width = Math.min(card.width, Math.floor(room));
+  return { width, height: Math.round((width * card.height) / card.width) };
+}
+
 interface CardProps {
   source: ImageSourcePropType;
   /** The caption the picture shows, which names the card's button. */
@@ -42,6 +55,7 @@ interface CardProps {
 
 /** A picture card: the button is named by the caption on the picture; the picture is a "card". */
 function Card({ source, caption, onPress }: CardProps) {
+  const size = cardSize(useWindowDimensions().width);
   return (
     <Pressable
       onPress={onPress}
@@ -49,7 +63,7 @@ function Card({ source, caption, onPress }: CardProps) {
       accessibilityLabel={caption}
       style={({ pressed }) => [styles.cardButton, pressed && styles.pressed]}
     >
-      <Image source={source} style={styles.card} resizeMode="contain" accessibilityLabel="card" />
+      <Image source={source} style={[styles.card, size]} accessibilityLabel="card" />
     </Pressable>
   );
 }
@@ -150,9 +164,8 @@ const styles = StyleSheet.create({
     gap: spacing.sm,
   },
   firstRow: { marginTop: -56 },
-  cardButton: { flexShrink: 1, borderRadius: radii.lg },
+  cardButton: { borderRadius: radii.lg },
   pressed: { opacity: 0.85 },
-  // On a window too narrow for two cards (a zoomed one) the pictures shrink into their places.
-  card: { width: 165, maxWidth: '100%', aspectRatio: 165 / 140, borderRadius: radii.lg },
+  card: { borderRadius: radii.lg },
   subTitle: { marginTop: 22, marginHorizontal: spacing.xxl },
 });
