@@ -5,6 +5,7 @@ import { delimiter, join } from 'node:path';
 import assert from 'node:assert/strict';
 import { after, before } from 'node:test';
 
+import { AxeBuilder } from '@axe-core/playwright';
 import { chromium } from 'playwright-core';
 
 /** The rates API key the e2e build is made with; it must never surface. */
@@ -222,4 +223,122 @@ export async function expectSilentDeleteAll(page, message) {
   await page.waitForTimeout(300);
   assert.equal(await alertDialog(page).count(), 0, message);
   assert.equal(await byLabel(page, 'Delete record').count(), 0);
+}
+
+/**
+ * Colour pairs the app's design fixes, which axe's contrast rule is allowed to
+ * find (docs/accessibility.md lists them with their ratios): the white titles
+ * on the header colour, and the white titles of the platform's plain buttons
+ * on the scratch pad, which has no styling of its own.
+ */
+export const designContrastPairs = [
+  { foreground: '#ffffff', background: '#879dff' },
+  { foreground: '#ffffff', background: '#2196f3' },
+];
+
+const isDesignPair = (node) =>
+  [...node.any, ...node.all, ...node.none].some(({ data }) =>
+    designContrastPairs.some(
+      ({ foreground, background }) =>
+        data?.fgColor?.toLowerCase() === foreground && data?.bgColor?.toLowerCase() === background,
+    ),
+  );
+
+/**
+ * The serious and critical findings of axe on the page as it is now, one line
+ * each; contrast findings of the design's own colour pairs are left out.
+ */
+export async function accessibilityFaults(page) {
+  const results = await new AxeBuilder({ page }).analyze();
+  const faults = [];
+  for (const violation of results.violations) {
+    if (violation.impact !== 'serious' && violation.impact !== 'critical') continue;
+    for (const node of violation.nodes) {
+      if (violation.id === 'color-contrast' && isDesignPair(node)) continue;
+      const summary = (node.failureSummary ?? '').replace(/\s+/g, ' ').slice(0, 240);
+      faults.push(
+        `${violation.id} (${violation.impact}) at ${node.html.slice(0, 120)}: ${summary}`,
+      );
+    }
+  }
+  return faults;
+}
+
+/**
+ * Text on the page that is cut off (by an ellipsis, or by a box that hides
+ * its overflow, scrolling boxes aside), that runs out of its button or into
+ * other text; one line per fault. With a dialog open only the dialog's text
+ * is compared.
+ */
+export function textLayoutFaults(page) {
+  return page.evaluate(() => {
+    const faults = [];
+    const pieces = [];
+    const modals = [...document.querySelectorAll('[aria-modal="true"]')].filter((modal) =>
+      modal.checkVisibility(),
+    );
+    const layer = modals.at(-1) ?? document.body;
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const text = node.textContent.trim();
+      const element = node.parentElement;
+      if (
+        text === '' ||
+        !element?.checkVisibility({ opacityProperty: true, visibilityProperty: true })
+      )
+        continue;
+      const range = document.createRange();
+      range.selectNodeContents(node);
+      const rects = [...range.getClientRects()].filter((rect) => rect.width > 0 && rect.height > 0);
+      if (rects.length === 0) continue;
+      const style = getComputedStyle(element);
+      if (style.textOverflow === 'ellipsis' && element.scrollWidth > element.clientWidth + 1)
+        faults.push(`"${text}" is cut short by an ellipsis`);
+      // Up the ancestors, an axis is checked until a box scrolls along it; text
+      // a scrolling box has moved out of its view is not shown, so not compared.
+      let checkX = true;
+      let checkY = true;
+      let inView = true;
+      for (let box = element; box && box !== document.body; box = box.parentElement) {
+        const boxStyle = getComputedStyle(box);
+        const bounds = box.getBoundingClientRect();
+        const outsideX = (rect) => rect.left < bounds.left - 1 || rect.right > bounds.right + 1;
+        const outsideY = (rect) => rect.top < bounds.top - 1 || rect.bottom > bounds.bottom + 1;
+        const scrollsX = /auto|scroll/.test(boxStyle.overflowX);
+        const scrollsY = /auto|scroll/.test(boxStyle.overflowY);
+        const clipsX = checkX && /hidden|clip/.test(boxStyle.overflowX);
+        const clipsY = checkY && /hidden|clip/.test(boxStyle.overflowY);
+        if (rects.some((rect) => (clipsX && outsideX(rect)) || (clipsY && outsideY(rect)))) {
+          faults.push(`"${text}" is cut off by its box`);
+          break;
+        }
+        if (rects.some((rect) => (scrollsX && outsideX(rect)) || (scrollsY && outsideY(rect))))
+          inView = false;
+        if (scrollsX) checkX = false;
+        if (scrollsY) checkY = false;
+      }
+      // A button's label stays inside the button.
+      const button = element.closest('[role="button"]');
+      const bounds = button?.getBoundingClientRect();
+      if (
+        bounds &&
+        rects.some((rect) => rect.left < bounds.left - 1 || rect.right > bounds.right + 1)
+      )
+        faults.push(`"${text}" runs out of its button`);
+      if (inView && layer.contains(element)) pieces.push({ text, rects });
+    }
+    for (let first = 0; first < pieces.length; first += 1) {
+      for (let second = first + 1; second < pieces.length; second += 1) {
+        const meets = pieces[first].rects.some((a) =>
+          pieces[second].rects.some(
+            (b) =>
+              Math.min(a.right, b.right) - Math.max(a.left, b.left) > 2 &&
+              Math.min(a.bottom, b.bottom) - Math.max(a.top, b.top) > 2,
+          ),
+        );
+        if (meets) faults.push(`"${pieces[first].text}" runs into "${pieces[second].text}"`);
+      }
+    }
+    return faults;
+  });
 }

@@ -1,6 +1,7 @@
-import { Image, type ImageSourcePropType, Pressable, StyleSheet, Text } from 'react-native';
+import { Image, type ImageSourcePropType, Pressable, StyleSheet } from 'react-native';
 
-import { colours } from './theme';
+import { AppText } from './AppText';
+import { colours, radii, sizes, spacing } from './theme';
 
 export interface CalculateButtonProps {
   name: string;
@@ -8,7 +9,11 @@ export interface CalculateButtonProps {
   onPress: () => void;
 }
 
-/** A rounded button-blue button: a white icon and a white label. Never disabled. */
+/**
+ * A rounded button-blue button: a white icon and a white label. Never
+ * disabled. A label too long for its button (a large font) wraps under
+ * itself instead of being cut.
+ */
 export function CalculateButton({ name, srcPath, onPress }: CalculateButtonProps) {
   return (
     <Pressable
@@ -18,9 +23,9 @@ export function CalculateButton({ name, srcPath, onPress }: CalculateButtonProps
       style={({ pressed }) => [styles.button, pressed && styles.pressed]}
     >
       <Image source={srcPath} style={styles.icon} />
-      <Text style={styles.label} numberOfLines={1}>
+      <AppText variant="buttonSmall" style={styles.label}>
         {name}
-      </Text>
+      </AppText>
     </Pressable>
   );
 }
@@ -31,12 +36,17 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: colours.buttonBlue,
-    borderRadius: 10,
-    paddingVertical: 10,
-    paddingHorizontal: 6,
-    minHeight: 44,
+    borderRadius: radii.md,
+    paddingVertical: spacing.smd,
+    paddingHorizontal: spacing.xs,
+    minHeight: sizes.tapTarget,
   },
   pressed: { opacity: 0.85 },
-  icon: { width: 18, height: 18, tintColor: colours.white, marginRight: 4 },
-  label: { color: colours.white, fontSize: 14, fontWeight: '600' },
+  icon: {
+    width: sizes.iconSm,
+    height: sizes.iconSm,
+    tintColor: colours.white,
+    marginRight: spacing.xxs,
+  },
+  label: { flexShrink: 1, textAlign: 'center' },
 });

@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
-import { Image, type ImageSourcePropType, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, type ImageSourcePropType, Pressable, StyleSheet, View } from 'react-native';
 
 import { allImages } from './allImages';
-import { colours } from './theme';
+import { AppText } from './AppText';
+import { colours, radii, sizes, spacing } from './theme';
 
 export interface CustomTopLayoutProps {
   name: string;
@@ -29,11 +30,12 @@ export function HeaderBand({ children }: { children: ReactNode }) {
   );
 }
 
+/** The band's white title; a title wider than its place (a large font) wraps, it is never cut. */
 export function HeaderTitle({ name }: { name: string }) {
   return (
-    <Text style={styles.title} numberOfLines={1} accessibilityRole="header">
+    <AppText variant="headerTitle" style={styles.title} accessibilityRole="header">
       {name}
-    </Text>
+    </AppText>
   );
 }
 
@@ -61,20 +63,14 @@ export function HeaderIcon({ source, label, onPress }: HeaderIconProps) {
 const styles = StyleSheet.create({
   band: {
     backgroundColor: colours.headerColour,
-    borderBottomLeftRadius: 24,
-    borderBottomRightRadius: 24,
-    paddingTop: 18,
-    paddingBottom: 18,
-    paddingHorizontal: 16,
+    borderBottomLeftRadius: radii.xl,
+    borderBottomRightRadius: radii.xl,
+    paddingTop: spacing.lgx,
+    paddingBottom: spacing.lgx,
+    paddingHorizontal: spacing.lg,
   },
   row: { flexDirection: 'row', alignItems: 'center' },
-  side: { width: 40, height: 32, justifyContent: 'center' },
-  icon: { width: 24, height: 24, tintColor: colours.white },
-  title: {
-    flex: 1,
-    textAlign: 'center',
-    color: colours.white,
-    fontWeight: 'bold',
-    fontSize: 20,
-  },
+  side: { width: sizes.headerSide, minHeight: sizes.iconXl, justifyContent: 'center' },
+  icon: { width: sizes.icon, height: sizes.icon, tintColor: colours.white },
+  title: { flex: 1, textAlign: 'center' },
 });

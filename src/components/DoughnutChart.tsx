@@ -1,8 +1,8 @@
-import { memo, useMemo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { memo, useMemo, useState } from 'react';
+import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 import { PieChart } from 'react-native-chart-kit';
 
-import { colours } from './theme';
+import { appFontFamily, colours } from './theme';
 
 export interface ChartSlice {
   name: string;
@@ -11,6 +11,9 @@ export interface ChartSlice {
   legendFontColor: string;
   legendFontSize: number;
 }
+
+const chartWidth = 400;
+const chartHeight = 150;
 
 const chartConfig = {
   backgroundColor: colours.white,
@@ -30,29 +33,47 @@ export function drawableSlices(chartData: readonly ChartSlice[]): ChartSlice[] {
 
 /**
  * The EMI calculator's two-slice pie chart with its legend. Drawn again only
- * when its slices change, not on every keystroke of the screen around it.
+ * when its slices change, not on every keystroke of the screen around it. The
+ * legend is drawn in the app's typeface, and the chart is one picture with a
+ * name for screen readers. Where the panel is narrower than the chart (a
+ * narrow or zoomed window) the whole chart is drawn smaller, so its legend is
+ * never cut off.
  */
 export const DoughnutChart = memo(function DoughnutChart({
   chartData,
 }: {
   chartData: readonly ChartSlice[];
 }) {
-  const data = useMemo(() => drawableSlices(chartData), [chartData]);
+  const data = useMemo(
+    () => drawableSlices(chartData).map((slice) => ({ ...slice, legendFontFamily: appFontFamily })),
+    [chartData],
+  );
+  const [scale, setScale] = useState(1);
+  const fit = (event: LayoutChangeEvent) =>
+    setScale(Math.min(1, event.nativeEvent.layout.width / chartWidth));
   return (
-    <View style={styles.frame} accessibilityLabel="Principal and interest chart">
-      <PieChart
-        data={data}
-        width={400}
-        height={150}
-        chartConfig={chartConfig}
-        accessor="population"
-        backgroundColor="transparent"
-        paddingLeft="15"
-      />
+    <View
+      style={[styles.frame, { height: chartHeight * scale }]}
+      onLayout={fit}
+      accessibilityRole="image"
+      accessibilityLabel="Principal and interest chart"
+    >
+      <View style={[styles.chart, { transform: [{ scale }] }]}>
+        <PieChart
+          data={data}
+          width={chartWidth}
+          height={chartHeight}
+          chartConfig={chartConfig}
+          accessor="population"
+          backgroundColor="transparent"
+          paddingLeft="15"
+        />
+      </View>
     </View>
   );
 });
 
 const styles = StyleSheet.create({
-  frame: { alignItems: 'center', overflow: 'hidden' },
+  frame: { alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+  chart: { width: chartWidth, height: chartHeight },
 });

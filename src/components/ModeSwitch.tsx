@@ -1,6 +1,7 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import { colours } from './theme';
+import { AppText } from './AppText';
+import { colours, radii, spacing } from './theme';
 
 export interface ModeItem {
   id: number;
@@ -27,7 +28,9 @@ export function ModeSwitch({ items, selected, onSelect }: ModeSwitchProps) {
         accessibilityLabel={item.title}
         style={[styles.item, isSelected && styles.selected]}
       >
-        <Text style={styles.title}>{item.title}</Text>
+        <AppText variant="tab" style={styles.title}>
+          {item.title}
+        </AppText>
       </Pressable>
     );
   };
@@ -46,19 +49,22 @@ export function ModeSwitch({ items, selected, onSelect }: ModeSwitchProps) {
 const styles = StyleSheet.create({
   track: {
     backgroundColor: colours.switchTrack,
-    borderRadius: 10,
-    padding: 4,
+    borderRadius: radii.md,
+    padding: spacing.xxs,
     flexDirection: 'row',
-    marginHorizontal: 20,
-    marginTop: 16,
+    marginHorizontal: spacing.xl,
+    marginTop: spacing.lg,
   },
   cell: { flex: 1 },
   item: {
+    flex: 1,
     alignItems: 'center',
-    paddingVertical: 8,
-    borderRadius: 8,
+    justifyContent: 'center',
+    paddingVertical: spacing.sm,
+    paddingHorizontal: spacing.xxs,
+    borderRadius: radii.sm,
     backgroundColor: colours.switchTrack,
   },
   selected: { backgroundColor: selectedFace },
-  title: { color: colours.black, fontSize: 14, fontWeight: '600' },
+  title: { textAlign: 'center' },
 });

@@ -1,8 +1,9 @@
 import { memo } from 'react';
-import { Platform, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Platform, StyleSheet, TextInput, View } from 'react-native';
 
+import { AppText } from './AppText';
 import { FieldFrame, fieldFrameStyles } from './FieldFrame';
-import { colours } from './theme';
+import { colours, spacing } from './theme';
 import { SubHeading } from './SubHeading';
 
 export interface NumericFieldProps {
@@ -56,12 +57,16 @@ export const NumericField = memo(function NumericField({
           editable={editable}
           accessibilityLabel={label ?? caption ?? `${placeholder} ${unit}`.trim()}
         />
-        {unit !== '' ? <Text style={styles.unit}>{unit}</Text> : null}
+        {unit !== '' ? (
+          <AppText variant="unit" style={styles.unit}>
+            {unit}
+          </AppText>
+        ) : null}
       </FieldFrame>
     </View>
   );
 });
 
 const styles = StyleSheet.create({
-  unit: { marginLeft: 8, fontSize: 15, color: colours.headingColour, fontWeight: '600' },
+  unit: { marginLeft: spacing.sm },
 });

@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { allImages } from './allImages';
-import { colours } from './theme';
+import { AppText } from './AppText';
+import { colours, radii, spacing } from './theme';
 
 /** The lower panel of a calculator: always shown, with the handle bar at its top. */
 export function ResultPanel({ children }: { children: ReactNode }) {
@@ -14,7 +15,12 @@ export function ResultPanel({ children }: { children: ReactNode }) {
   );
 }
 
-/** A result row: the label at the left and "₹ " followed by the value at the right. */
+/**
+ * A result row: the label at the left and "₹ " followed by the value at the
+ * right. A screen reader reads the row as one item, the label with its value;
+ * a value too long for its half of the row wraps instead of running into the
+ * label.
+ */
 export function ResultRow({
   label,
   value,
@@ -25,12 +31,14 @@ export function ResultRow({
   prefix?: string;
 }) {
   return (
-    <View style={styles.row}>
-      <Text style={styles.label}>{label}</Text>
-      <Text style={styles.value} selectable>
+    <View style={styles.row} accessible>
+      <AppText variant="label" style={styles.label}>
+        {label}
+      </AppText>
+      <AppText variant="value" style={styles.value} selectable>
         {prefix}
         {value}
-      </Text>
+      </AppText>
     </View>
   );
 }
@@ -45,27 +53,31 @@ const styles = StyleSheet.create({
   panel: {
     flexGrow: 1,
     backgroundColor: colours.panelBackground,
-    borderTopLeftRadius: 24,
-    borderTopRightRadius: 24,
-    paddingHorizontal: 20,
-    paddingBottom: 24,
-    marginTop: 20,
+    borderTopLeftRadius: radii.xl,
+    borderTopRightRadius: radii.xl,
+    paddingHorizontal: spacing.xl,
+    paddingBottom: spacing.xxl,
+    marginTop: spacing.xl,
   },
-  handle: { width: 48, height: 6, alignSelf: 'center', marginTop: 10, marginBottom: 14 },
+  handle: {
+    width: 48,
+    height: spacing.xs,
+    alignSelf: 'center',
+    marginTop: spacing.smd,
+    marginBottom: spacing.ml,
+  },
   row: {
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
-    paddingVertical: 10,
-    gap: 12,
+    paddingVertical: spacing.smd,
+    gap: spacing.md,
   },
-  label: { color: colours.headingColour, fontSize: 15, fontWeight: '500', flexShrink: 1 },
-  value: {
-    color: colours.headingColour,
-    fontSize: 17,
-    fontWeight: '700',
-    flexShrink: 1,
-    textAlign: 'right',
+  label: { flexShrink: 1 },
+  value: { flexShrink: 1, textAlign: 'right' },
+  rule: {
+    height: StyleSheet.hairlineWidth,
+    backgroundColor: colours.lightGrey,
+    marginVertical: spacing.sm,
   },
-  rule: { height: StyleSheet.hairlineWidth, backgroundColor: colours.lightGrey, marginVertical: 8 },
 });

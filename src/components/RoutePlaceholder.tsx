@@ -1,14 +1,17 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+
+import { AppText } from './AppText';
+import { spacing } from './theme';
 
 /** A screen that shows one plain line: its route's name. */
 export function RoutePlaceholder({ name }: { name: string }) {
   return (
     <View style={styles.page}>
-      <Text>{name}</Text>
+      <AppText>{name}</AppText>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, padding: 16 },
+  page: { flex: 1, padding: spacing.lg },
 });

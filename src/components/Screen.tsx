@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { colours } from './theme';
+import { colours, spacing } from './theme';
 
 /** A screen's white page inside the safe area. */
 export function Screen({ children }: { children: ReactNode }) {
@@ -20,5 +20,5 @@ export function FormColumn({ children }: { children: ReactNode }) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colours.white },
-  form: { paddingHorizontal: 20, paddingTop: 8 },
+  form: { paddingHorizontal: spacing.xl, paddingTop: spacing.sm },
 });

@@ -1,22 +1,17 @@
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { colours } from './theme';
+import { AppText } from './AppText';
+import { spacing } from './theme';
 
-/** The caption above an input field. */
+/** The caption above an input field; a caption wider than the field (a large font) wraps. */
 export function SubHeading({ name }: { name: string }) {
   return (
-    <Text style={styles.caption} numberOfLines={1}>
+    <AppText variant="caption" style={styles.caption}>
       {name}
-    </Text>
+    </AppText>
   );
 }
 
 const styles = StyleSheet.create({
-  caption: {
-    color: colours.headingColour,
-    fontWeight: '600',
-    fontSize: 15,
-    marginTop: 12,
-    marginBottom: 6,
-  },
+  caption: { marginTop: spacing.md, marginBottom: spacing.xs },
 });

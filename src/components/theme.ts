@@ -4,7 +4,7 @@
  * every colour, font size and spacing from here; no raw hex colour or font
  * size is written anywhere else.
  */
-import type { TextStyle } from 'react-native';
+import { Platform, type TextStyle } from 'react-native';
 
 /** The colours the screens share, by meaning. */
 export const colours = {
@@ -24,12 +24,12 @@ export const colours = {
   switchTrack: '#DFDFDF',
   /** Thin rules and card borders. */
   rule: '#E3E3E3',
-  /** Labels in grey on the details box. */
-  labelGrey: '#7A7A7A',
+  /** Labels in grey on the details box, the menu's version line, unselected loan-type titles. */
+  labelGrey: '#737373',
   /** Field frames. */
   fieldBorder: '#C9D1F5',
   /** Error lines and the comparison differences. */
-  errorRed: '#E02424',
+  errorRed: '#CC1F1F',
   /** Page background of the result panels. */
   panelBackground: '#F2F4FF',
   /** Dimmed backdrop behind the web's alert dialog. */
@@ -45,6 +45,33 @@ export const colours = {
 } as const;
 
 export type ColourName = keyof typeof colours;
+
+/**
+ * The app's typeface: the platform's own. Text components get it by
+ * themselves; what draws text outside them (the chart's SVG legend, the
+ * browser's date input) names it, so nothing falls back to a serif face.
+ */
+export const appFontFamily: string | undefined = Platform.select({
+  web: '-apple-system, BlinkMacSystemFont, "Segoe UI", Roboto, Helvetica, Arial, sans-serif',
+  default: undefined,
+});
+
+/** The widest the app's column grows on a large window (the web keeps a phone's proportions). */
+export const columnMaxWidth = 480;
+
+/** Sizes of fixed elements: icons, pictures, tap targets. */
+export const sizes = {
+  /** The smallest height of anything the user presses. */
+  tapTarget: 44,
+  /** The smallest height of a framed field. */
+  field: 46,
+  iconSm: 18,
+  icon: 24,
+  iconLg: 26,
+  iconXl: 32,
+  /** A header band's side slot (the back arrow, or the empty place opposite it). */
+  headerSide: 40,
+} as const;
 
 /** The spacing scale, in density-independent pixels. */
 export const spacing = {
@@ -117,6 +144,36 @@ export const textVariants = {
   cellHead: { fontSize: fontSizes.xs, fontWeight: '700', color: colours.headingColour },
   /** A section heading inside a screen. */
   section: { fontSize: fontSizes.lg, fontWeight: '700', color: colours.headingColour },
+  /** The label of a calculate-style button (smaller: three stand in one row). */
+  buttonSmall: { fontSize: fontSizes.md, fontWeight: '600', color: colours.white },
+  /** The big white title of the home screen's and the menu's header bands. */
+  brandTitle: { fontSize: fontSizes.h2, fontWeight: 'bold', color: colours.white },
+  /** A bold heading in the heading colour on light ground (the home sub-title). */
+  sectionTitle: { fontSize: fontSizes.xxl, fontWeight: 'bold', color: colours.headingColour },
+  /** A pressable entry's label: a menu row. */
+  entry: { fontSize: fontSizes.xl, fontWeight: '500', color: colours.headingColour },
+  /** A history hub entry's label, semi-bold in the accent blue. */
+  link: { fontSize: fontSizes.lg, fontWeight: '600', color: colours.accentBlue },
+  /** A text button on light ground ("Skip"). */
+  textButton: { fontSize: fontSizes.lg, fontWeight: 'bold', color: colours.headingColour },
+  /** One line of the onboarding panel, white on the header colour. */
+  onboardingLine: { fontSize: fontSizes.h1, lineHeight: 38, color: colours.white },
+  /** The item of a two-item mode switch. */
+  tab: { fontSize: fontSizes.md, fontWeight: '600', color: colours.black },
+  /** The title of a loan-type tile. */
+  tileTitle: { fontSize: fontSizes.sm, fontWeight: '600', color: colours.labelGrey },
+  /** A value in the EMI details box. */
+  cellValue: { fontSize: fontSizes.base, fontWeight: '700', color: colours.headingColour },
+  /** A label in the EMI details box, small and grey. */
+  cellLabel: { fontSize: fontSizes.xs, color: colours.labelGrey },
+  /** The white title of a coloured bar (the details box's "Loan Details"). */
+  barTitle: { fontSize: fontSizes.xl, fontWeight: '700', color: colours.white },
+  /** A dialog's title. */
+  dialogTitle: { fontSize: fontSizes.xxl, fontWeight: '700', color: colours.black },
+  /** A dialog's message. */
+  dialogMessage: { fontSize: fontSizes.base, lineHeight: 21, color: colours.black },
+  /** A dialog's text button. */
+  dialogButton: { fontSize: fontSizes.base, fontWeight: '700', color: colours.accentBlue },
 } as const satisfies Record<string, TextStyle>;
 
 export type TextVariant = keyof typeof textVariants;

@@ -1,13 +1,13 @@
 /**
  * The web's alert dialog, mounted once at the root. Buttons stand in the
  * order given; an alert that is not cancelable closes only through them.
+ * While alerts wait in the queue the dialog stays open and shows the next.
  */
 import { useEffect, useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colours } from '../components/theme';
 import { closeAlert, type QueuedAlert, subscribeToAlerts } from './alertQueue';
 import type { AlertButton } from './alertTypes';
+import { DialogButton, DialogButtons, DialogFrame, DialogMessage } from './DialogFrame';
 
 export function AlertHost() {
   const [current, setCurrent] = useState<QueuedAlert | undefined>(undefined);
@@ -19,61 +19,26 @@ export function AlertHost() {
     closeAlert(current.id);
     button.onPress?.();
   };
-  const dismiss = () => {
-    if (current.cancelable) closeAlert(current.id);
-  };
+  const dismiss = current.cancelable ? () => closeAlert(current.id) : undefined;
 
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={dismiss}>
-      <Pressable style={styles.backdrop} onPress={dismiss} accessible={false}>
-        <Pressable
-          style={styles.dialog}
-          role="alertdialog"
-          aria-modal
-          aria-label={current.title || current.message}
-          onPress={() => undefined}
-        >
-          {current.title ? <Text style={styles.title}>{current.title}</Text> : null}
-          {current.message ? <Text style={styles.message}>{current.message}</Text> : null}
-          <View style={styles.buttons}>
-            {current.buttons.map((button, index) => (
-              <Pressable
-                key={`${index}-${button.text ?? 'OK'}`}
-                role="button"
-                accessibilityLabel={button.text ?? 'OK'}
-                onPress={() => press(button)}
-                style={styles.button}
-              >
-                <Text style={styles.buttonText}>{button.text ?? 'OK'}</Text>
-              </Pressable>
-            ))}
-          </View>
-        </Pressable>
-      </Pressable>
-    </Modal>
+    <DialogFrame
+      role="alertdialog"
+      label={current.title || current.message || 'Alert'}
+      title={current.title || undefined}
+      onDismiss={dismiss}
+      contentKey={current.id}
+    >
+      {current.message ? <DialogMessage text={current.message} /> : null}
+      <DialogButtons>
+        {current.buttons.map((button, index) => (
+          <DialogButton
+            key={`${index}-${button.text ?? 'OK'}`}
+            text={button.text ?? 'OK'}
+            onPress={() => press(button)}
+          />
+        ))}
+      </DialogButtons>
+    </DialogFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    backgroundColor: colours.backdrop,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 24,
-  },
-  dialog: {
-    width: '100%',
-    maxWidth: 340,
-    backgroundColor: colours.white,
-    borderRadius: 12,
-    paddingTop: 20,
-    paddingHorizontal: 20,
-    paddingBottom: 8,
-  },
-  title: { fontSize: 18, fontWeight: '700', color: colours.black, marginBottom: 8 },
-  message: { fontSize: 15, color: colours.black, marginBottom: 12, lineHeight: 21 },
-  buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap' },
-  button: { paddingVertical: 10, paddingHorizontal: 14 },
-  buttonText: { fontSize: 15, fontWeight: '700', color: colours.accentBlue },
-});

@@ -2,13 +2,13 @@
  * The modal date picker in the browser: a dialog around the browser's own
  * date input, with Cancel and Confirm. The held date is a point in time to the
  * millisecond; picking a day changes only the calendar day and keeps the time
- * of day of the date the dialog started with.
+ * of day of the date the dialog started with. Escape cancels it.
  */
-import { useState, type ChangeEvent } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useState, type ChangeEvent, type CSSProperties } from 'react';
 
-import { colours } from '../components/theme';
+import { appFontFamily, colours, fontSizes, radii, spacing } from '../components/theme';
 import type { DatePickerModalProps } from './DatePickerModal';
+import { DialogButton, DialogButtons, DialogFrame } from './DialogFrame';
 
 const twoDigits = (part: number) => String(part).padStart(2, '0');
 
@@ -27,13 +27,7 @@ function onDay(started: Date, day: Date): Date {
 
 export function DatePickerModal({ isVisible, date, onConfirm, onCancel }: DatePickerModalProps) {
   if (!isVisible) return null;
-  return (
-    <Modal transparent visible animationType="fade" onRequestClose={onCancel}>
-      <View style={styles.backdrop}>
-        <DateDialog date={date} onConfirm={onConfirm} onCancel={onCancel} />
-      </View>
-    </Modal>
-  );
+  return <DateDialog date={date} onConfirm={onConfirm} onCancel={onCancel} />;
 }
 
 function DateDialog({ date, onConfirm, onCancel }: Omit<DatePickerModalProps, 'isVisible'>) {
@@ -46,8 +40,7 @@ function DateDialog({ date, onConfirm, onCancel }: Omit<DatePickerModalProps, 'i
   };
 
   return (
-    <View style={styles.dialog} role="dialog" aria-modal aria-label="Pick a date">
-      <Text style={styles.title}>Pick a date</Text>
+    <DialogFrame role="dialog" label="Pick a date" title="Pick a date" onDismiss={onCancel}>
       <input
         type="date"
         aria-label="Date"
@@ -56,58 +49,24 @@ function DateDialog({ date, onConfirm, onCancel }: Omit<DatePickerModalProps, 'i
         style={inputStyle}
         autoFocus
       />
-      <View style={styles.buttons}>
-        <Pressable
-          onPress={onCancel}
-          role="button"
-          accessibilityLabel="Cancel"
-          style={styles.button}
-        >
-          <Text style={styles.buttonText}>Cancel</Text>
-        </Pressable>
-        <Pressable
-          onPress={() => onConfirm(picked)}
-          role="button"
-          accessibilityLabel="Confirm"
-          style={styles.button}
-        >
-          <Text style={styles.buttonText}>Confirm</Text>
-        </Pressable>
-      </View>
-    </View>
+      <DialogButtons>
+        <DialogButton text="Cancel" onPress={onCancel} />
+        <DialogButton text="Confirm" onPress={() => onConfirm(picked)} />
+      </DialogButtons>
+    </DialogFrame>
   );
 }
 
 /** The browser's input is styled as a DOM element, not through StyleSheet. */
-const inputStyle = {
-  fontSize: 18,
-  padding: 10,
-  borderRadius: 10,
+const inputStyle: CSSProperties = {
+  fontSize: fontSizes.lg,
+  fontFamily: appFontFamily,
+  padding: spacing.smd,
+  borderRadius: radii.md,
   border: `1px solid ${colours.fieldBorder}`,
   color: colours.black,
   backgroundColor: colours.white,
-  fontFamily: 'inherit',
+  minWidth: 0,
+  maxWidth: '100%',
+  boxSizing: 'border-box',
 };
-
-const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    backgroundColor: colours.backdrop,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 24,
-  },
-  dialog: {
-    width: '100%',
-    maxWidth: 340,
-    backgroundColor: colours.white,
-    borderRadius: 12,
-    paddingTop: 20,
-    paddingHorizontal: 20,
-    paddingBottom: 8,
-  },
-  title: { fontSize: 18, fontWeight: '700', color: colours.headingColour, marginBottom: 12 },
-  buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 12 },
-  button: { paddingVertical: 10, paddingHorizontal: 14 },
-  buttonText: { fontSize: 15, fontWeight: '700', color: colours.accentBlue },
-});

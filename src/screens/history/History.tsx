@@ -1,8 +1,9 @@
-import { Image, Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet } from 'react-native';
 
 import { useAppNavigation } from '../../app/navigation';
 import { allImages } from '../../components/allImages';
-import { colours } from '../../components/theme';
+import { AppText } from '../../components/AppText';
+import { colours, radii, sizes, spacing } from '../../components/theme';
 import { CustomTopLayout } from '../../components/CustomTopLayout';
 import { Screen } from '../../components/Screen';
 import type { HistoryRoute } from './historyLists';
@@ -35,7 +36,9 @@ export function History() {
             accessibilityLabel={label}
             style={({ pressed }) => [styles.entry, pressed && styles.pressed]}
           >
-            <Text style={styles.label}>{label}</Text>
+            <AppText variant="link" style={styles.label}>
+              {label}
+            </AppText>
             <Image source={allImages.RightArrow} style={styles.arrow} />
           </Pressable>
         ))}
@@ -45,20 +48,21 @@ export function History() {
 }
 
 const styles = StyleSheet.create({
-  column: { paddingHorizontal: 20, paddingVertical: 16 },
+  column: { paddingHorizontal: spacing.xl, paddingVertical: spacing.lg },
   entry: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
+    gap: spacing.sm,
     borderWidth: 1,
     borderColor: colours.fieldBorder,
-    borderRadius: 12,
-    paddingVertical: 16,
-    paddingHorizontal: 16,
-    marginBottom: 12,
+    borderRadius: radii.md,
+    paddingVertical: spacing.lg,
+    paddingHorizontal: spacing.lg,
+    marginBottom: spacing.md,
     backgroundColor: colours.white,
   },
   pressed: { opacity: 0.7 },
-  label: { color: colours.accentBlue, fontSize: 16, fontWeight: '600' },
-  arrow: { width: 18, height: 18, resizeMode: 'contain' },
+  label: { flexShrink: 1 },
+  arrow: { width: sizes.iconSm, height: sizes.iconSm, resizeMode: 'contain' },
 });

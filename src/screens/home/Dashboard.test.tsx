@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { renderApp, stackRoutes } from '../../testing/renderApp';
@@ -31,6 +31,31 @@ describe('the home screen', () => {
     renderApp({ route: 'Dashboard' });
     pressCard(index);
     expect(stackRoutes()).toEqual(['Dashboard', route]);
+  });
+
+  it.each([
+    [0, 'EMI Calculator', 'Emicalculator'],
+    [1, 'Other Calculator', 'OtherCalculator'],
+    [2, 'Pre Payment', 'PrePayments'],
+    [3, 'History', 'History'],
+    [4, 'Compare Loan', 'CompareLoan'],
+  ])('card %d is the button "%s", which opens %s', (index, caption, route) => {
+    renderApp({ route: 'Dashboard' });
+    const button = screen.getByRole('button', { name: caption });
+    expect(within(button).getByLabelText('card')).toBe(screen.getAllByLabelText('card')[index]);
+    fireEvent.press(button);
+    expect(stackRoutes()).toEqual(['Dashboard', route]);
+  });
+
+  // (Pressing them is tested above and below.)
+  it.each([
+    [5, 'Currency Converter'],
+    [6, 'Find Bank'],
+    [7, 'Find ATM'],
+  ])('card %d is the button "%s", holding its "card" picture', (index, caption) => {
+    renderApp({ route: 'Dashboard' });
+    const button = screen.getByRole('button', { name: caption });
+    expect(within(button).getByLabelText('card')).toBe(screen.getAllByLabelText('card')[index]);
   });
 
   it('opens the menu from the menu button', () => {

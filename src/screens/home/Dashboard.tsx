@@ -4,7 +4,7 @@ import {
   Pressable,
   ScrollView,
   StyleSheet,
-  Text,
+  useWindowDimensions,
   View,
 } from 'react-native';
 
@@ -12,7 +12,8 @@ import { useAppNavigation } from '../../app/navigation';
 import type { ParamlessRoute } from '../../app/routes';
 import { settings } from '../../app/settings';
 import { allImages } from '../../components/allImages';
-import { colours } from '../../components/theme';
+import { AppText } from '../../components/AppText';
+import { colours, columnMaxWidth, radii, sizes, spacing } from '../../components/theme';
 import { Screen } from '../../components/Screen';
 import { openLink } from '../../platform/links';
 import { showPlainAlert } from '../../platform/alert';
@@ -33,10 +34,36 @@ export function handleOpenGoogleMapsATM(): void {
   openMapsSearch(atmSearchText);
 }
 
-function Card({ source, onPress }: { source: ImageSourcePropType; onPress: () => void }) {
+const card = { width: 165, height: 140 };
+
+/**
+ * A card's size in a window this wide: its full size, or, where two do not
+ * fit side by side (a zoomed window), smaller in the same proportions.
+ */
+function cardSize(windowWidth: number) {
+  const room = (Math.min(windowWidth, columnMaxWidth) - 2 * spacing.sm - 3 * spacing.sm) / 2;
+  const width = Math.min(card.width, Math.floor(room));
+  return { width, height: Math.round((width * card.height) / card.width) };
+}
+
+interface CardProps {
+  source: ImageSourcePropType;
+  /** The caption the picture shows, which names the card's button. */
+  caption: string;
+  onPress: () => void;
+}
+
+/** A picture card: the button is named by the caption on the picture; the picture is a "card". */
+function Card({ source, caption, onPress }: CardProps) {
+  const size = cardSize(useWindowDimensions().width);
   return (
-    <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel="card">
-      <Image source={source} style={styles.card} />
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={caption}
+      style={({ pressed }) => [styles.cardButton, pressed && styles.pressed]}
+    >
+      <Image source={source} style={[styles.card, size]} accessibilityLabel="card" />
     </Pressable>
   );
 }
@@ -61,28 +88,54 @@ export function Dashboard() {
             >
               <Image source={allImages.Menu} style={styles.menuIcon} />
             </Pressable>
-            <Text style={styles.title} accessibilityRole="header">
+            <AppText variant="brandTitle" style={styles.title} accessibilityRole="header">
               Sumvale
-            </Text>
-            <Text style={styles.side}>{''}</Text>
+            </AppText>
+            <AppText style={styles.side}>{''}</AppText>
           </View>
         </View>
         <View style={[styles.row, styles.firstRow]}>
-          <Card source={allImages.BankAccountCard1} onPress={open('Emicalculator')} />
-          <Card source={allImages.BankAccountCard2} onPress={open('OtherCalculator')} />
+          <Card
+            source={allImages.BankAccountCard1}
+            caption="EMI Calculator"
+            onPress={open('Emicalculator')}
+          />
+          <Card
+            source={allImages.BankAccountCard2}
+            caption="Other Calculator"
+            onPress={open('OtherCalculator')}
+          />
         </View>
         <View style={styles.row}>
-          <Card source={allImages.BankAccountCard3} onPress={open('PrePayments')} />
-          <Card source={allImages.BankAccountCard4} onPress={open('History')} />
+          <Card
+            source={allImages.BankAccountCard3}
+            caption="Pre Payment"
+            onPress={open('PrePayments')}
+          />
+          <Card source={allImages.BankAccountCard4} caption="History" onPress={open('History')} />
         </View>
-        <Text style={styles.subTitle}>Value of Your money</Text>
+        <AppText variant="sectionTitle" style={styles.subTitle} accessibilityRole="header">
+          Value of Your money
+        </AppText>
         <View style={styles.row}>
-          <Card source={allImages.CompareLoan} onPress={open('CompareLoan')} />
-          <Card source={allImages.ChangeCurrency} onPress={open('ChangeCurrency')} />
+          <Card
+            source={allImages.CompareLoan}
+            caption="Compare Loan"
+            onPress={open('CompareLoan')}
+          />
+          <Card
+            source={allImages.ChangeCurrency}
+            caption="Currency Converter"
+            onPress={open('ChangeCurrency')}
+          />
         </View>
         <View style={styles.row}>
-          <Card source={allImages.FindBank} onPress={handleOpenGoogleMapsBank} />
-          <Card source={allImages.FindAtm} onPress={handleOpenGoogleMapsATM} />
+          <Card
+            source={allImages.FindBank}
+            caption="Find Bank"
+            onPress={handleOpenGoogleMapsBank}
+          />
+          <Card source={allImages.FindAtm} caption="Find ATM" onPress={handleOpenGoogleMapsATM} />
         </View>
       </ScrollView>
     </Screen>
@@ -90,32 +143,29 @@ export function Dashboard() {
 }
 
 const styles = StyleSheet.create({
-  content: { paddingBottom: 24 },
+  content: { paddingBottom: spacing.xxl },
   band: {
     backgroundColor: colours.headerColour,
     borderBottomLeftRadius: 28,
     borderBottomRightRadius: 28,
-    paddingTop: 18,
-    paddingHorizontal: 16,
+    paddingTop: spacing.lgx,
+    paddingHorizontal: spacing.lg,
     paddingBottom: 72,
   },
   bandRow: { flexDirection: 'row', alignItems: 'center' },
-  side: { width: 40 },
-  menuIcon: { width: 26, height: 26, tintColor: colours.white },
-  title: { flex: 1, textAlign: 'center', color: colours.white, fontWeight: 'bold', fontSize: 22 },
+  side: { width: sizes.headerSide },
+  menuIcon: { width: sizes.iconLg, height: sizes.iconLg, tintColor: colours.white },
+  title: { flex: 1, textAlign: 'center' },
   row: {
     flexDirection: 'row',
     justifyContent: 'space-evenly',
-    marginTop: 14,
-    paddingHorizontal: 8,
+    marginTop: spacing.ml,
+    paddingHorizontal: spacing.sm,
+    gap: spacing.sm,
   },
   firstRow: { marginTop: -56 },
-  card: { width: 165, height: 140, borderRadius: 16 },
-  subTitle: {
-    color: colours.headingColour,
-    fontWeight: 'bold',
-    fontSize: 18,
-    marginTop: 22,
-    marginHorizontal: 24,
-  },
+  cardButton: { borderRadius: radii.lg },
+  pressed: { opacity: 0.85 },
+  card: { borderRadius: radii.lg },
+  subTitle: { marginTop: 22, marginHorizontal: spacing.xxl },
 });

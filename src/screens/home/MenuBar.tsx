@@ -1,9 +1,10 @@
-import { Image, type ImageSourcePropType, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, type ImageSourcePropType, Pressable, StyleSheet, View } from 'react-native';
 
 import { useAppNavigation } from '../../app/navigation';
 import { settings } from '../../app/settings';
 import { allImages } from '../../components/allImages';
-import { colours } from '../../components/theme';
+import { AppText } from '../../components/AppText';
+import { colours, sizes, spacing } from '../../components/theme';
 import { HeaderIcon } from '../../components/CustomTopLayout';
 import { Screen } from '../../components/Screen';
 import { showAlert, showPlainAlert } from '../../platform/alert';
@@ -46,7 +47,9 @@ function Entry({ icon, label, onPress }: EntryProps) {
       style={({ pressed }) => [styles.entry, pressed && styles.pressed]}
     >
       <Image source={icon} style={styles.entryIcon} />
-      <Text style={styles.entryLabel}>{label}</Text>
+      <AppText variant="entry" style={styles.entryLabel}>
+        {label}
+      </AppText>
     </Pressable>
   );
 }
@@ -66,9 +69,9 @@ export function MenuBar() {
               style={styles.logo}
               accessibilityLabel="Sumvale logo"
             />
-            <Text style={styles.title} accessibilityRole="header">
+            <AppText variant="brandTitle" style={styles.title} accessibilityRole="header">
               Sumvale
-            </Text>
+            </AppText>
           </View>
           <View style={styles.side} />
         </View>
@@ -83,7 +86,9 @@ export function MenuBar() {
         <Entry icon={allImages.ShareFill} label="Share App" onPress={shareHandle} />
         <Entry icon={allImages.Privacy} label="Privacy" onPress={privacyHandle} />
       </View>
-      <Text style={styles.version}>{appVersionLine}</Text>
+      <AppText variant="hint" style={styles.version}>
+        {appVersionLine}
+      </AppText>
     </Screen>
   );
 }
@@ -93,31 +98,31 @@ const styles = StyleSheet.create({
     backgroundColor: colours.headerColour,
     borderBottomLeftRadius: 28,
     borderBottomRightRadius: 28,
-    paddingTop: 18,
+    paddingTop: spacing.lgx,
     paddingBottom: 26,
-    paddingHorizontal: 16,
+    paddingHorizontal: spacing.lg,
   },
   bandRow: { flexDirection: 'row', alignItems: 'flex-start' },
-  side: { width: 40 },
-  brand: { flex: 1, alignItems: 'center', paddingTop: 6 },
+  side: { width: sizes.headerSide },
+  brand: { flex: 1, alignItems: 'center', paddingTop: spacing.xs },
   logo: { width: 72, height: 72, borderRadius: 18 },
-  title: { color: colours.white, fontWeight: 'bold', fontSize: 22, marginTop: 10 },
-  entries: { flex: 1, paddingTop: 16 },
+  title: { marginTop: spacing.smd, textAlign: 'center' },
+  entries: { flex: 1, paddingTop: spacing.lg },
   entry: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 24,
-    paddingVertical: 18,
+    paddingHorizontal: spacing.xxl,
+    paddingVertical: spacing.lgx,
     borderBottomWidth: 1,
     borderBottomColor: colours.rule,
   },
   pressed: { backgroundColor: colours.panelBackground },
-  entryIcon: { width: 24, height: 24, tintColor: colours.headingColour, marginRight: 18 },
-  entryLabel: { color: colours.headingColour, fontSize: 17, fontWeight: '500' },
-  version: {
-    textAlign: 'center',
-    color: colours.labelGrey,
-    fontSize: 13,
-    paddingVertical: 16,
+  entryIcon: {
+    width: sizes.icon,
+    height: sizes.icon,
+    tintColor: colours.headingColour,
+    marginRight: spacing.lgx,
   },
+  entryLabel: { flexShrink: 1 },
+  version: { textAlign: 'center', paddingVertical: spacing.lg },
 });

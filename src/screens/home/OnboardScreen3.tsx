@@ -20,6 +20,7 @@ export function OnboardScreen3() {
         ],
       ]}
       nextPicture={allImages.Next3}
+      nextCaption="Get Started"
       onPrevious={() => openByName('OnboardScreen2')}
       onSkip={() => openByName('Dashboard')}
       onNext={() => openByName('Dashboard')}

@@ -4,10 +4,19 @@
  * panel with the page indicator, two lines of text and the next button.
  */
 import { Fragment } from 'react';
-import { Image, type ImageSourcePropType, Pressable, StyleSheet, Text, View } from 'react-native';
+import {
+  Image,
+  type ImageSourcePropType,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
 
 import { allImages } from '../../components/allImages';
-import { colours } from '../../components/theme';
+import { AppText } from '../../components/AppText';
+import { colours, fontSizes, sizes, spacing } from '../../components/theme';
 import { Screen } from '../../components/Screen';
 import { HeaderStatusBar } from '../../platform/StatusBarColour';
 
@@ -23,6 +32,11 @@ export interface OnboardingPageProps {
   /** The two lines of the page; the pieces of a line are joined by one blank. */
   lines: [LinePiece[], LinePiece[]];
   nextPicture: ImageSourcePropType;
+  /**
+   * What the next picture shows, when it shows more than "Next" (the last
+   * page's "Get Started"): the button is announced by it.
+   */
+  nextCaption?: string;
   /** The previous arrow's action; the first page has none. */
   onPrevious?: () => void;
   onSkip: () => void;
@@ -31,14 +45,14 @@ export interface OnboardingPageProps {
 
 function Line({ pieces }: { pieces: LinePiece[] }) {
   return (
-    <Text style={styles.line}>
+    <AppText variant="onboardingLine" style={styles.line}>
       {pieces.map((piece, index) => (
         <Fragment key={piece.text}>
           {index > 0 ? ' ' : null}
           <Text style={piece.heavy ? styles.heavy : styles.light}>{piece.text}</Text>
         </Fragment>
       ))}
-    </Text>
+    </AppText>
   );
 }
 
@@ -47,6 +61,7 @@ export function OnboardingPage({
   indicator,
   lines,
   nextPicture,
+  nextCaption,
   onPrevious,
   onSkip,
   onNext,
@@ -54,47 +69,55 @@ export function OnboardingPage({
   return (
     <Screen>
       <HeaderStatusBar />
-      <View style={styles.topRow}>
-        {onPrevious ? (
+      {/* Scrolls only when a large font or a zoomed window makes the page taller than the screen. */}
+      <ScrollView contentContainerStyle={styles.scroll} bounces={false}>
+        <View style={styles.topRow}>
+          {onPrevious ? (
+            <Pressable
+              onPress={onPrevious}
+              accessibilityRole="button"
+              accessibilityLabel="Previous"
+              hitSlop={8}
+              style={styles.side}
+            >
+              <Image source={allImages.ArrowRightD} style={styles.previous} />
+            </Pressable>
+          ) : (
+            <View style={styles.side} />
+          )}
           <Pressable
-            onPress={onPrevious}
+            onPress={onSkip}
             accessibilityRole="button"
-            accessibilityLabel="Previous"
+            accessibilityLabel="Skip"
             hitSlop={8}
-            style={styles.side}
           >
-            <Image source={allImages.ArrowRightD} style={styles.previous} />
+            <AppText variant="textButton">Skip</AppText>
           </Pressable>
-        ) : (
-          <View style={styles.side} />
-        )}
-        <Pressable
-          onPress={onSkip}
-          accessibilityRole="button"
-          accessibilityLabel="Skip"
-          hitSlop={8}
-        >
-          <Text style={styles.skip}>Skip</Text>
-        </Pressable>
-      </View>
-      <View style={styles.illustrationRow}>
-        <Image source={illustration} style={styles.illustration} />
-      </View>
-      <View style={styles.panel}>
-        <Image source={indicator} style={styles.indicator} />
-        <View style={styles.lines}>
-          <Line pieces={lines[0]} />
-          <Line pieces={lines[1]} />
         </View>
-        <Pressable
-          onPress={onNext}
-          accessibilityRole="button"
-          accessibilityLabel="Next"
-          style={styles.next}
-        >
-          <Image source={nextPicture} style={styles.nextPicture} />
-        </Pressable>
-      </View>
+        <View style={styles.illustrationRow}>
+          <Image source={illustration} style={styles.illustration} />
+        </View>
+        <View style={styles.panel}>
+          <Image source={indicator} style={styles.indicator} />
+          <View style={styles.lines}>
+            <Line pieces={lines[0]} />
+            <Line pieces={lines[1]} />
+          </View>
+          <Pressable
+            onPress={onNext}
+            accessibilityRole="button"
+            accessibilityLabel={nextCaption ?? 'Next'}
+            style={styles.next}
+          >
+            {/* A picture that shows more than "Next" keeps "Next" as its own text. */}
+            <Image
+              source={nextPicture}
+              style={styles.nextPicture}
+              accessibilityLabel={nextCaption !== undefined ? 'Next' : undefined}
+            />
+          </Pressable>
+        </View>
+      </ScrollView>
     </Screen>
   );
 }
@@ -103,34 +126,34 @@ export function OnboardingPage({
 const overlap = 70;
 
 const styles = StyleSheet.create({
+  scroll: { flexGrow: 1 },
   topRow: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingHorizontal: 20,
-    paddingTop: 12,
+    paddingHorizontal: spacing.xl,
+    paddingTop: spacing.md,
     minHeight: 56,
   },
-  side: { width: 40, height: 32, justifyContent: 'center' },
-  previous: { width: 32, height: 32 },
-  skip: { color: colours.headingColour, fontWeight: 'bold', fontSize: 16 },
-  illustrationRow: { alignItems: 'center', marginTop: 8, zIndex: 1 },
-  illustration: { width: 300, height: 260, marginBottom: -overlap },
+  side: { width: sizes.headerSide, height: sizes.iconXl, justifyContent: 'center' },
+  previous: { width: sizes.iconXl, height: sizes.iconXl },
+  illustrationRow: { alignItems: 'center', marginTop: spacing.sm, zIndex: 1 },
+  illustration: { width: 300, maxWidth: '100%', aspectRatio: 300 / 260, marginBottom: -overlap },
   panel: {
-    flex: 1,
+    flexGrow: 1,
     backgroundColor: colours.headerColour,
-    borderTopLeftRadius: 32,
-    borderTopRightRadius: 32,
+    borderTopLeftRadius: spacing.xxxl,
+    borderTopRightRadius: spacing.xxxl,
     alignItems: 'center',
-    paddingTop: overlap + 24,
-    paddingHorizontal: 24,
-    paddingBottom: 24,
+    paddingTop: overlap + spacing.xxl,
+    paddingHorizontal: spacing.xxl,
+    paddingBottom: spacing.xxl,
   },
   indicator: { width: 60, height: 12 },
-  lines: { marginTop: 24, alignItems: 'center' },
-  line: { color: colours.white, textAlign: 'center', fontSize: 26, lineHeight: 38 },
-  heavy: { fontWeight: '800', fontSize: 30 },
+  lines: { marginTop: spacing.xxl, alignItems: 'center' },
+  line: { textAlign: 'center' },
+  heavy: { fontWeight: '800', fontSize: fontSizes.display },
   light: { fontWeight: '300' },
-  next: { alignSelf: 'flex-end', marginTop: 'auto' },
+  next: { alignSelf: 'flex-end', marginTop: 'auto', paddingTop: spacing.lg },
   nextPicture: { width: 120, height: 48 },
 });

@@ -5,6 +5,7 @@ import type { ParamlessRoute } from '../../app/routes';
 import { allImages } from '../../components/allImages';
 import { CustomTopLayout } from '../../components/CustomTopLayout';
 import { Screen } from '../../components/Screen';
+import { radii, spacing } from '../../components/theme';
 import { HeaderStatusBar } from '../../platform/StatusBarColour';
 
 interface HubCard {
@@ -49,8 +50,15 @@ export function OtherCalculator() {
 }
 
 const styles = StyleSheet.create({
-  column: { alignItems: 'center', paddingTop: 20, paddingBottom: 24, gap: 14 },
-  card: { borderRadius: 16, overflow: 'hidden' },
+  column: {
+    alignItems: 'center',
+    paddingTop: spacing.xl,
+    paddingBottom: spacing.xxl,
+    paddingHorizontal: spacing.lg,
+    gap: spacing.ml,
+  },
+  card: { maxWidth: '100%', borderRadius: radii.lg, overflow: 'hidden' },
   pressed: { opacity: 0.85 },
-  picture: { width: 330, height: 110 },
+  // On a window narrower than a card (a zoomed one) the picture shrinks into its place.
+  picture: { width: 330, height: 110, maxWidth: '100%' },
 });

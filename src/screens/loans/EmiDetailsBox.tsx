@@ -3,13 +3,14 @@
  * "Loan Details" box that Share captures as a picture.
  */
 import { useRef } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAppNavigation } from '../../app/navigation';
 import { settings } from '../../app/settings';
 import { allImages } from '../../components/allImages';
+import { AppText } from '../../components/AppText';
 import { CalculateButton } from '../../components/CalculateButton';
-import { colours } from '../../components/theme';
+import { colours, radii, spacing } from '../../components/theme';
 import { CustomTopLayout } from '../../components/CustomTopLayout';
 import { Screen } from '../../components/Screen';
 import { logError } from '../../lib/log';
@@ -28,11 +29,16 @@ export const detailsPicture = {
   message: `Calculated by: ${settings.storeListingUrl}`,
 } as const;
 
+/** One cell of the box: the value over its label, read out as the label with its value. */
 function Cell({ label, value }: DetailsCell) {
   return (
-    <View style={styles.cell} accessible accessibilityLabel={`${label} ${value}`}>
-      <Text style={styles.value}>{value}</Text>
-      <Text style={styles.label}>{label}</Text>
+    <View style={styles.cell} accessible role="group" accessibilityLabel={`${label} ${value}`}>
+      <AppText variant="cellValue" style={styles.centred}>
+        {value}
+      </AppText>
+      <AppText variant="cellLabel" style={styles.centred}>
+        {label}
+      </AppText>
     </View>
   );
 }
@@ -88,9 +94,9 @@ export function EmiDetailsBox({
         <View ref={box} collapsable={false} style={styles.capture}>
           <View style={styles.frame}>
             <View style={styles.bar}>
-              <Text style={styles.barTitle} accessibilityRole="header">
+              <AppText variant="barTitle" accessibilityRole="header">
                 Loan Details
-              </Text>
+              </AppText>
             </View>
             <CellRow cells={cells[0]} />
             <View style={styles.rowDivider} />
@@ -103,31 +109,32 @@ export function EmiDetailsBox({
 }
 
 const styles = StyleSheet.create({
-  content: { paddingHorizontal: 16, paddingTop: 16 },
-  shareRow: { flexDirection: 'row', justifyContent: 'flex-end', marginBottom: 16 },
+  content: { paddingHorizontal: spacing.lg, paddingTop: spacing.lg },
+  shareRow: { flexDirection: 'row', justifyContent: 'flex-end', marginBottom: spacing.lg },
   // The captured region: white under the frame, so the JPEG has no dark corners,
   // with a small empty gap below the frame.
-  capture: { backgroundColor: colours.white, paddingBottom: 16 },
+  capture: { backgroundColor: colours.white, paddingBottom: spacing.lg },
   frame: {
     borderWidth: 1,
     borderColor: colours.rule,
-    borderRadius: 12,
+    borderRadius: radii.md,
     overflow: 'hidden',
     backgroundColor: colours.white,
   },
-  bar: { backgroundColor: colours.accentBlue, paddingVertical: 12, paddingHorizontal: 14 },
-  barTitle: { color: colours.white, fontSize: 17, fontWeight: '700' },
+  bar: {
+    backgroundColor: colours.accentBlue,
+    paddingVertical: spacing.md,
+    paddingHorizontal: spacing.ml,
+  },
   cellRow: { flexDirection: 'row' },
   cellFrame: { flex: 1 },
   cellDivider: { borderLeftWidth: 1, borderLeftColor: colours.rule },
   rowDivider: { height: 1, backgroundColor: colours.rule },
-  cell: { paddingVertical: 14, paddingHorizontal: 8, alignItems: 'center' },
-  value: {
-    color: colours.headingColour,
-    fontSize: 15,
-    fontWeight: '700',
-    textAlign: 'center',
-    marginBottom: 4,
+  cell: {
+    paddingVertical: spacing.ml,
+    paddingHorizontal: spacing.sm,
+    alignItems: 'center',
+    gap: spacing.xxs,
   },
-  label: { color: colours.labelGrey, fontSize: 12, textAlign: 'center' },
+  centred: { textAlign: 'center' },
 });

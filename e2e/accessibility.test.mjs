@@ -1,0 +1,408 @@
+// Accessibility in Chromium: axe over every route at a phone's and a desktop's
+// window size, before and after a calculation and with dialogs open; names of
+// the home cards and the onboarding button; the keyboard in the dialogs; text
+// that is neither cut off nor overlapping at 200 % zoom.
+import assert from 'node:assert/strict';
+import { describe, test } from 'node:test';
+
+import {
+  accessibilityFaults,
+  alertDialog,
+  browserPerFile,
+  byLabel,
+  newApp,
+  openRoute,
+  startAtHome,
+  textLayoutFaults,
+  waitForStoredRows,
+  waitForTop,
+} from './lib.mjs';
+
+const browser = browserPerFile();
+
+const windowSizes = [
+  { name: 'phone', width: 412, height: 915 },
+  { name: 'desktop', width: 1280, height: 800 },
+];
+
+/** Every route that opens by name (the two details screens are reached through their buttons). */
+const routes = [
+  'Dashboard',
+  'Emicalculator',
+  'OtherCalculator',
+  'PrePayments',
+  'History',
+  'EmiHistory',
+  'CompareLoan',
+  'ChangeCurrency',
+  'FindBank',
+  'FindAtm',
+  'MenuBar',
+  'MyComponent',
+  'TipCalculator',
+  'InterestCalculator',
+  'DiscountCalculator',
+  'FdCalculator',
+  'SipCalculator',
+  'RdCalculator',
+  'TipHistory',
+  'DiscountHistory',
+  'FdCalculatorHistory',
+  'CompareLoanHistory',
+  'InterestCalculatorHistoryPeriod',
+  'InterestCalculatorHistoryDate',
+  'SipCalculatorHistory',
+  'RdCalculatorHistory',
+  'PrePaymentsHistoryPre',
+  'PrePaymentsHistoryRoi',
+  'OnboardScreen1',
+  'OnboardScreen2',
+  'OnboardScreen3',
+];
+
+/** The button that runs a screen's calculation, when it has one. */
+const calculateButton = (page) =>
+  page.locator('[role="button"]:visible').filter({ hasText: /^(Calculate|Convert)$/ });
+
+/** Types a small number into every field of the screen on top and runs its calculation. */
+async function calculate(page) {
+  const fields = page.locator('input:visible:not([readonly])');
+  for (let index = 0; index < (await fields.count()); index += 1) {
+    const field = fields.nth(index);
+    if ((await field.getAttribute('type')) === 'date') continue;
+    await field.fill('5');
+  }
+  await calculateButton(page).first().click();
+  // The slowest timed calculation (SIP) shows its results after 400 ms.
+  await page.waitForTimeout(600);
+}
+
+/** Fails naming every serious or critical axe finding on the page as it is now. */
+async function expectNoFaults(page, where) {
+  const faults = await accessibilityFaults(page);
+  assert.deepEqual(faults, [], `${where}: ${faults.join('\n')}`);
+}
+
+async function newAppAt(size) {
+  const app = await newApp(browser());
+  await app.page.setViewportSize({ width: size.width, height: size.height });
+  return app;
+}
+
+for (const size of windowSizes) {
+  describe(`at ${size.width} × ${size.height}`, () => {
+    test('the splash and every route, before and after a calculation, pass axe', async () => {
+      const app = await newAppAt(size);
+      const { page } = app;
+      await waitForTop(app, 'SplashScreen');
+      await expectNoFaults(page, 'SplashScreen');
+      await startAtHome(app);
+      for (const route of routes) {
+        if (route !== 'Dashboard') await openRoute(app, route);
+        await expectNoFaults(page, route);
+        if ((await calculateButton(page).count()) > 0) {
+          await calculate(page);
+          await expectNoFaults(page, `${route} after a calculation`);
+        }
+        await app.openByName('Dashboard');
+        await waitForTop(app, 'Dashboard');
+      }
+      await app.close();
+    });
+
+    test('the history lists with rows and both EMI details screens pass axe', async () => {
+      const app = await newAppAt(size);
+      const { page } = app;
+      await startAtHome(app);
+      await openRoute(app, 'Emicalculator');
+      await byLabel(page, 'Home Loan Amount').fill('100000');
+      await byLabel(page, 'Intrest Rate').fill('8');
+      await byLabel(page, 'Loan Tenure').fill('5');
+      await byLabel(page, 'Calculate').click();
+      await waitForStoredRows(app, 1);
+      await byLabel(page, 'Details').click();
+      await waitForTop(app, 'Detilsshowemi');
+      await expectNoFaults(page, 'Detilsshowemi');
+
+      await openRoute(app, 'EmiHistory');
+      await byLabel(page, 'Show details').first().waitFor();
+      await expectNoFaults(page, 'EmiHistory with a row');
+      await byLabel(page, 'Show details').first().click();
+      await waitForTop(app, 'EmiDetails');
+      await expectNoFaults(page, 'EmiDetails');
+      await app.close();
+    });
+
+    test('an open alert and the open date dialog pass axe', async () => {
+      const app = await newAppAt(size);
+      const { page } = app;
+      await startAtHome(app);
+      await openRoute(app, 'Emicalculator');
+      await byLabel(page, 'Calculate').click();
+      await alertDialog(page).waitFor();
+      await expectNoFaults(page, 'the "Validation Error" alert');
+      await alertDialog(page).getByRole('button', { name: 'OK' }).click();
+
+      await openRoute(app, 'InterestCalculator');
+      await page.getByRole('tab', { name: 'Date' }).filter({ visible: true }).click();
+      await byLabel(page, 'Pick From Date').click();
+      await page.getByRole('dialog', { name: 'Pick a date' }).waitFor();
+      await expectNoFaults(page, 'the date dialog');
+      await app.close();
+    });
+
+    test('at 200 % zoom no text is cut off or runs into other text', async () => {
+      // A window zoomed to 200 % lays the page out in half its width and height.
+      const app = await newAppAt({
+        width: Math.round(size.width / 2),
+        height: Math.round(size.height / 2),
+      });
+      const { page } = app;
+      await startAtHome(app);
+      for (const route of [
+        'Dashboard',
+        'OtherCalculator',
+        'History',
+        'MenuBar',
+        'OnboardScreen3',
+      ]) {
+        if (route !== 'Dashboard') await openRoute(app, route);
+        assert.deepEqual(await textLayoutFaults(page), [], route);
+      }
+      await openRoute(app, 'Emicalculator');
+      await calculate(page);
+      assert.deepEqual(await textLayoutFaults(page), [], 'Emicalculator with a result');
+      await byLabel(page, 'Details').click();
+      await waitForTop(app, 'Detilsshowemi');
+      assert.deepEqual(await textLayoutFaults(page), [], 'Detilsshowemi');
+      await openRoute(app, 'Emicalculator');
+      await byLabel(page, 'Reset').click();
+      await byLabel(page, 'Calculate').click();
+      await alertDialog(page).waitFor();
+      assert.deepEqual(await textLayoutFaults(page), [], 'an alert');
+      await alertDialog(page).getByRole('button', { name: 'OK' }).click();
+
+      await openRoute(app, 'InterestCalculator');
+      await page.getByRole('tab', { name: 'Date' }).filter({ visible: true }).click();
+      await byLabel(page, 'Pick From Date').click();
+      const dialog = page.getByRole('dialog', { name: 'Pick a date' });
+      await dialog.waitFor();
+      assert.deepEqual(await textLayoutFaults(page), [], 'the date dialog');
+      const inputBox = await dialog.locator('input[type="date"]').boundingBox();
+      assert.ok(inputBox.width >= 130, `the date input is ${inputBox.width} px wide, too narrow`);
+      await app.close();
+    });
+  });
+}
+
+test('each home card is a button named by its caption, with its picture still a "card"', async () => {
+  const app = await newApp(browser());
+  const { page } = app;
+  await startAtHome(app);
+  const captions = [
+    'EMI Calculator',
+    'Other Calculator',
+    'Pre Payment',
+    'History',
+    'Compare Loan',
+    'Currency Converter',
+    'Find Bank',
+    'Find ATM',
+  ];
+  for (const caption of captions) {
+    const card = page.getByRole('button', { name: caption, exact: true }).filter({ visible: true });
+    assert.equal(await card.count(), 1, caption);
+    assert.equal(await card.locator('[aria-label="card"]').count(), 1, `${caption} holds a "card"`);
+  }
+  assert.equal(await byLabel(page, 'card').count(), 8);
+  await app.close();
+});
+
+test('the last onboarding page announces "Get Started"; the others "Next"', async () => {
+  const app = await newApp(browser());
+  const { page } = app;
+  for (const route of ['OnboardScreen1', 'OnboardScreen2']) {
+    await waitForTop(app, route);
+    const next = page.getByRole('button', { name: 'Next', exact: true }).filter({ visible: true });
+    assert.equal(await next.count(), 1, route);
+    await next.click();
+  }
+  await waitForTop(app, 'OnboardScreen3');
+  const start = page.getByRole('button', { name: 'Get Started' }).filter({ visible: true });
+  assert.equal(await start.count(), 1);
+  assert.equal(await page.getByRole('button', { name: 'Next', exact: true }).count(), 0);
+  await start.press('Enter');
+  await waitForTop(app, 'Dashboard');
+  await app.close();
+});
+
+/** The accessible name of the focused element. */
+const focusedLabel = (page) =>
+  page.evaluate(
+    () => document.activeElement?.getAttribute('aria-label') ?? document.activeElement?.tagName,
+  );
+
+test('the keyboard alone opens a calculator from home, calculates and reads the alert', async () => {
+  const app = await newApp(browser());
+  const { page } = app;
+  await startAtHome(app);
+  // Tab from the top of the page: the menu button, then the first card.
+  await page.keyboard.press('Tab');
+  assert.equal(await focusedLabel(page), 'menu');
+  await page.keyboard.press('Tab');
+  assert.equal(await focusedLabel(page), 'EMI Calculator');
+  await page.keyboard.press('Enter');
+  await waitForTop(app, 'Emicalculator');
+
+  // The loan-type tiles, then the three fields and Calculate, in order.
+  await page.keyboard.press('Tab');
+  assert.equal(await focusedLabel(page), 'Back');
+  for (const label of ['Home', 'Car', 'Personal', 'Business', 'Gold']) {
+    await page.keyboard.press('Tab');
+    assert.equal(await focusedLabel(page), label);
+  }
+  await page.keyboard.press(' ');
+  await byLabel(page, 'Gold Loan Amount').waitFor();
+  for (const [label, text] of [
+    ['Gold Loan Amount', '100000'],
+    ['Intrest Rate', '8'],
+    ['Loan Tenure', '5'],
+  ]) {
+    await page.keyboard.press('Tab');
+    assert.equal(await focusedLabel(page), label);
+    await page.keyboard.type(text);
+  }
+  await page.keyboard.press('Tab');
+  assert.equal(await focusedLabel(page), 'Calculate');
+  await page.keyboard.press('Enter');
+  await page.getByText('₹ 2027.64', { exact: true }).filter({ visible: true }).waitFor();
+  await app.close();
+});
+
+test('the alert dialog takes focus, keeps Tab inside, ignores Escape and gives focus back', async () => {
+  const app = await newApp(browser());
+  const { page } = app;
+  await startAtHome(app);
+  await openRoute(app, 'Emicalculator');
+  await byLabel(page, 'Calculate').focus();
+  await page.keyboard.press('Enter');
+  const dialog = alertDialog(page);
+  await dialog.waitFor();
+  assert.equal(await focusedLabel(page), 'OK');
+  // The one button keeps the focus however often Tab or Shift+Tab is pressed.
+  for (const key of ['Tab', 'Tab', 'Shift+Tab']) {
+    await page.keyboard.press(key);
+    assert.equal(await focusedLabel(page), 'OK', key);
+  }
+  // The app's alerts are not cancelable: Escape leaves this one open.
+  await page.keyboard.press('Escape');
+  await page.waitForTimeout(200);
+  assert.equal(await dialog.count(), 1);
+  await page.keyboard.press('Enter');
+  await dialog.waitFor({ state: 'detached' });
+  assert.equal(await focusedLabel(page), 'Calculate');
+  await app.close();
+});
+
+test('a confirmation goes round its two buttons with Tab and answers with Space', async () => {
+  const app = await newApp(browser());
+  const { page } = app;
+  await startAtHome(app);
+  await openRoute(app, 'EmiHistory');
+  await byLabel(page, 'Delete all history').focus();
+  await page.keyboard.press('Enter');
+  await alertDialog(page).waitFor();
+  const order = [await focusedLabel(page)];
+  for (let step = 0; step < 3; step += 1) {
+    await page.keyboard.press('Tab');
+    order.push(await focusedLabel(page));
+  }
+  assert.deepEqual(order, ['No', 'Yes', 'No', 'Yes']);
+  await page.keyboard.press('Shift+Tab');
+  assert.equal(await focusedLabel(page), 'No');
+  await page.keyboard.press(' ');
+  await alertDialog(page).waitFor({ state: 'detached' });
+  assert.equal(await focusedLabel(page), 'Delete all history');
+  await app.close();
+});
+
+test('the date dialog starts on its input, closes with Escape and gives focus back', async () => {
+  const app = await newApp(browser());
+  const { page } = app;
+  await startAtHome(app);
+  await openRoute(app, 'InterestCalculator');
+  await page.getByRole('tab', { name: 'Date' }).filter({ visible: true }).click();
+  const before = await byLabel(page, 'From Date').inputValue();
+  await byLabel(page, 'Pick From Date').focus();
+  await page.keyboard.press('Enter');
+  const dialog = page.getByRole('dialog', { name: 'Pick a date' });
+  await dialog.waitFor();
+  assert.equal(await focusedLabel(page), 'Date');
+  const order = [];
+  for (let step = 0; step < 3; step += 1) {
+    await page.keyboard.press('Tab');
+    order.push(await focusedLabel(page));
+  }
+  assert.deepEqual(order, ['Cancel', 'Confirm', 'Date']);
+  await page.keyboard.press('Escape');
+  await dialog.waitFor({ state: 'detached' });
+  assert.equal(await focusedLabel(page), 'Pick From Date');
+  assert.equal(await byLabel(page, 'From Date').inputValue(), before);
+  await app.close();
+});
+
+test('the focus ring follows the rounded frame of a field, outside its text', async () => {
+  const app = await newApp(browser());
+  const { page } = app;
+  await startAtHome(app);
+  await openRoute(app, 'Emicalculator');
+  const field = byLabel(page, 'Home Loan Amount');
+  await field.focus();
+  const ring = await field.evaluate((input) => {
+    const frame = input.parentElement;
+    const frameStyle = getComputedStyle(frame);
+    return {
+      inputOutline: `${getComputedStyle(input).outlineStyle} ${getComputedStyle(input).outlineWidth}`,
+      frameOutline: frameStyle.outlineStyle,
+      frameOutlineWidth: frameStyle.outlineWidth,
+      frameRadius: frameStyle.borderTopLeftRadius,
+      offset: frameStyle.outlineOffset,
+    };
+  });
+  assert.match(ring.inputOutline, /^(none|solid 0px)/, 'the input draws no ring of its own');
+  assert.equal(ring.frameOutline, 'solid');
+  assert.equal(ring.frameOutlineWidth, '2px');
+  assert.notEqual(ring.frameRadius, '0px', 'the ring is drawn around the rounded frame');
+  assert.ok(Number.parseFloat(ring.offset) >= 0, 'the ring stands outside the frame');
+  await field.blur();
+  assert.equal(
+    await field.evaluate((input) => getComputedStyle(input.parentElement).outlineStyle),
+    'none',
+  );
+  await app.close();
+});
+
+test('the chart legend and the dialogs use the app font, not a serif face', async () => {
+  const app = await newApp(browser());
+  const { page } = app;
+  await startAtHome(app);
+  await openRoute(app, 'Emicalculator');
+  await calculate(page);
+  const fonts = await page.evaluate(() =>
+    [...document.querySelectorAll('svg text')]
+      .filter((text) => text.checkVisibility())
+      .map((text) => getComputedStyle(text).fontFamily),
+  );
+  assert.ok(fonts.length >= 2, 'the legend names both slices');
+  for (const font of fonts) assert.match(font, /sans-serif$/);
+
+  await openRoute(app, 'InterestCalculator');
+  await page.getByRole('tab', { name: 'Date' }).filter({ visible: true }).click();
+  await byLabel(page, 'Pick From Date').click();
+  const input = page.getByRole('dialog', { name: 'Pick a date' }).locator('input[type="date"]');
+  assert.match(
+    await input.evaluate((element) => getComputedStyle(element).fontFamily),
+    /sans-serif$/,
+  );
+  await app.close();
+});
