@@ -131,8 +131,11 @@ test('with the network gone, a reload starts the app isolated, with its rows, an
   stop(server);
   await app.context.setOffline(true);
   await page.reload();
-  await byLabel(page, 'menu').waitFor();
+  // A reload keeps the screen on show, with the home screen beneath it.
+  await waitForTop(app, 'Emicalculator');
   assert.equal(await page.evaluate(() => self.crossOriginIsolated), true);
+  await byLabel(page, 'Back').click();
+  await byLabel(page, 'menu').waitFor();
 
   // The row stored before, and a new calculation stored offline.
   await emiFromHome(app, '200000', 2);
@@ -185,7 +188,7 @@ test('after a rebuild an open tab offers "A new version is ready", and Reload sw
 
   await byLabel(page, 'Reload').click();
   await page.locator('meta[name="build"]').waitFor({ state: 'attached' });
-  await byLabel(page, 'menu').waitFor();
+  await waitForTop(app, 'Emicalculator');
   assert.equal(await shownText(page, 'A new version is ready').count(), 0);
   assertNoPageErrors(app);
   await app.close();
