@@ -8,10 +8,15 @@ export type { MadeFile } from './saveFile';
 
 /** Starts the download of the bytes under the file's name. */
 export function downloadBlob(made: MadeFile, blob: Blob): void {
+  downloadNamed(made.name, blob);
+}
+
+/** Starts the download of the bytes under this name, through a link the user never sees. */
+export function downloadNamed(name: string, blob: Blob): void {
   const address = URL.createObjectURL(blob);
   const link = document.createElement('a');
   link.href = address;
-  link.download = made.name;
+  link.download = name;
   link.rel = 'noopener';
   link.style.display = 'none';
   document.body.appendChild(link);

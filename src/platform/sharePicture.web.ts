@@ -2,25 +2,12 @@
  * The browser's share of a picture: the Web Share API with the picture as a
  * file where the browser can share files, else a download of the picture.
  */
+import { downloadNamed } from './saveFile.web';
 import type { PictureShare } from './sharePicture';
 
 async function pictureFile({ url, type, filename }: PictureShare): Promise<File> {
   const blob = await (await fetch(url)).blob();
   return new File([blob], `${filename}.jpg`, { type });
-}
-
-function download(file: File): void {
-  const address = URL.createObjectURL(file);
-  const link = document.createElement('a');
-  link.href = address;
-  link.download = file.name;
-  link.rel = 'noopener';
-  link.style.display = 'none';
-  document.body.appendChild(link);
-  link.click();
-  link.remove();
-  // The download has taken its copy once the click has been handled.
-  setTimeout(() => URL.revokeObjectURL(address), 1000);
 }
 
 export async function sharePicture(share: PictureShare): Promise<void> {
@@ -36,5 +23,5 @@ export async function sharePicture(share: PictureShare): Promise<void> {
     }
     return;
   }
-  download(file);
+  downloadNamed(file.name, file);
 }
