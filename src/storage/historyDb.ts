@@ -16,7 +16,34 @@ import { logError } from '../lib/log';
 import { bindValue } from './binding';
 import { historyColumns, type BoundValue, type HistoryRow, type HistoryTable } from './catalogue';
 import type { SqlDriver } from './driver';
-import { createTableSql, deleteAllSql, deleteOneSql, insertSql, selectAllSql } from './statements';
+import {
+  createTableSql,
+  deleteAllSql,
+  deleteOneSql,
+  insertSql,
+  lastIdSql,
+  selectAllSql,
+  selectPageSql,
+} from './statements';
+
+/** Which rows a page read takes: after `after`, up to `upTo`, at most `limit`. */
+export interface PageRequest {
+  /** The `id` the page starts after; 0 for the first page. */
+  readonly after: number;
+  /**
+   * The highest `id` the page may hold. Left out, the table's highest `id` at
+   * the moment of the read is taken (and handed back), so later pages show
+   * the table as it was then.
+   */
+  readonly upTo?: number;
+  readonly limit: number;
+}
+
+export interface HistoryPage<T extends HistoryTable> {
+  readonly rows: HistoryRow<T>[];
+  /** The bound the page was read up to. */
+  readonly upTo: number;
+}
 
 export class HistoryDb {
   private tail: Promise<void> = Promise.resolve();
@@ -52,6 +79,37 @@ export class HistoryDb {
       () => this.driver.all(sql, []) as Promise<HistoryRow<T>[]>,
       onRows,
     );
+  }
+
+  /**
+   * Reads one page of rows, oldest first, and hands it to `onPage`. Without
+   * an `upTo`, the table's highest `id` is read first, in the same turn of
+   * the queue, so no statement of another screen comes between the two.
+   */
+  selectPage<T extends HistoryTable>(
+    table: T,
+    request: PageRequest,
+    onPage: (page: HistoryPage<T>) => void,
+  ): void {
+    const lastSql = lastIdSql(table);
+    const pageSql = selectPageSql(table);
+    const { after, limit } = request;
+    this.enqueue(async () => {
+      let upTo = request.upTo;
+      if (upTo === undefined) {
+        const [last] = await this.driver.all(lastSql, []);
+        upTo = typeof last?.lastId === 'number' ? last.lastId : 0;
+      }
+      const rows =
+        upTo > after
+          ? // The select names the whole table, so each record holds exactly its columns.
+            ((await this.driver.all(
+              pageSql,
+              [after, upTo, limit].map(bindValue),
+            )) as HistoryRow<T>[])
+          : [];
+      return { rows, upTo };
+    }, onPage);
   }
 
   /** Deletes the row with this `id`; `onCount` receives the count removed (0 or 1). */
