@@ -15,7 +15,7 @@ import { HistoryDbProvider } from '../storage/HistoryDbContext';
 import { openHistoryDb } from '../storage/openHistoryDb';
 import { navigationRef } from './navigation';
 import { RootNavigator } from './RootNavigator';
-import { installTestHook } from './testHook';
+import { installTestHooks } from '../testHooks/installTestHooks';
 
 export default function App() {
   const [db, setDb] = useState<HistoryDb | null>(null);
@@ -25,7 +25,7 @@ export default function App() {
     void openHistoryDb().then((opened) => {
       if (live) setDb(opened);
     });
-    installTestHook();
+    installTestHooks();
     return () => {
       live = false;
     };
