@@ -8,7 +8,7 @@
  *
  * An entry also carries, as a type only, the parameters its route takes.
  */
-import { Component, type ComponentType, type ReactNode, Suspense, use, useState } from 'react';
+import { Component, type ComponentType, lazy, type ReactNode, Suspense, useState } from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../components/AppText';
@@ -52,10 +52,9 @@ export function screenModule<P extends object | undefined = undefined>(
       },
     ));
 
-  function Loader() {
-    const Screen = use(start());
-    return <Screen />;
-  }
+  // React's own on-demand component; made anew for a new attempt after a failure.
+  const lazyLoader = () => lazy(() => start().then((screen) => ({ default: screen })));
+  let Loader = lazyLoader();
 
   function ScreenFromModule() {
     const [attempt, setAttempt] = useState(0);
@@ -63,8 +62,12 @@ export function screenModule<P extends object | undefined = undefined>(
       const Screen = loaded;
       return <Screen />;
     }
+    const retry = () => {
+      Loader = lazyLoader();
+      setAttempt((count) => count + 1);
+    };
     return (
-      <LoadFailure key={attempt} onRetry={() => setAttempt((count) => count + 1)}>
+      <LoadFailure key={attempt} onRetry={retry}>
         <Suspense fallback={<View style={styles.page} />}>
           <Loader />
         </Suspense>
