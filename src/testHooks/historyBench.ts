@@ -10,9 +10,9 @@ import { historyColumns, type HistoryColumnName } from '../storage/catalogue';
 import { createTableSql, lastIdSql, selectPageSql } from '../storage/statements';
 
 /**
- * Row i (from 1) of each table the benchmark fills, as one SQL expression per
- * column in terms of `i`: the first amount is 100000 + i, so each card tells
- * which row it draws; the other columns hold the results for 100000.
+ * Row i of each table the benchmark fills, as one SQL expression per column
+ * in terms of `i`, the row's `id`: the first amount is 100000 + i, so each
+ * card tells which row it draws; the other columns hold the results for 100000.
  */
 const seedRows = {
   // 100000 + i at 8 % for 5 years.
@@ -51,8 +51,13 @@ const seedRows = {
 export type BenchTable = keyof typeof seedRows;
 
 export interface HistoryBench {
-  /** Adds `count` rows to `table`; resolves with the table's row count. */
+  /**
+   * Adds `count` rows to `table` after its last one (row i gets the id i);
+   * resolves with the table's row count.
+   */
   seed(table: BenchTable, count: number): Promise<number>;
+  /** The table's row count (0 when it has not been created). */
+  count(table: BenchTable): Promise<number>;
   /**
    * Times the bare reads of a list's first page, as the list makes them (the
    * table's highest id, then its first `limit` rows): ms and the rows read.
@@ -67,8 +72,10 @@ function isBenchTable(table: unknown): table is BenchTable {
 function seedSql(table: BenchTable): string {
   const expressions: Readonly<Record<string, string>> = seedRows[table];
   const columns = historyColumns(table).map((column) => column.name);
-  return `WITH RECURSIVE n(i) AS (SELECT 1 UNION ALL SELECT i + 1 FROM n WHERE i < ?)
-    INSERT INTO ${table} (${columns.join(', ')})
+  // Rows `first` to `last`, each with its number as its id.
+  return `WITH RECURSIVE n(i) AS (SELECT ? UNION ALL SELECT i + 1 FROM n WHERE i < ?)
+    INSERT INTO ${table} (id, ${columns.join(', ')})
+    SELECT i, ${columns.map((column) => expressions[column]).join(', ')} FROM n
     SELECT ${columns.map((column) => expressions[column]).join(', ')} FROM n`;
 }
 
@@ -83,7 +90,19 @@ export function historyBench(): HistoryBench {
       const name = checked(table);
       const db = await connection();
       await db.execAsync(createTableSql(name));
-      await db.runAsync(seedSql(name), [count]);
+      // The recursion always yields its first row.
+      if (count > 0) {
+        // The ids follow on from the table's last one, and so do the rows' numbers.
+        const last = await db.getFirstAsync<{ lastId: number | null }>(lastIdSql(name));
+        const first = (last?.lastId ?? 0) + 1;
+        await db.runAsync(seedSql(name), [first, first + count - 1]);
+      }
+      return this.count(name);
+    },
+    async count(table) {
+      const name = checked(table);
+      const db = await connection();
+      await db.execAsync(createTableSql(name));
       const counted = await db.getFirstAsync<{ rows: number }>(
         `SELECT count(*) AS rows FROM ${name}`,
       );
