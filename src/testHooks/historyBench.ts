@@ -75,8 +75,7 @@ function seedSql(table: BenchTable): string {
   // Rows `first` to `last`, each with its number as its id.
   return `WITH RECURSIVE n(i) AS (SELECT ? UNION ALL SELECT i + 1 FROM n WHERE i < ?)
     INSERT INTO ${table} (id, ${columns.join(', ')})
-    SELECT i, ${columns.map((column) => expressions[column]).join(', ')} FROM n
-    SELECT ${columns.map((column) => expressions[column]).join(', ')} FROM n`;
+    SELECT i, ${columns.map((column) => expressions[column]).join(', ')} FROM n`;
 }
 
 export function historyBench(): HistoryBench {
