@@ -42,11 +42,12 @@ if (!findChromium()) {
   process.exit(1);
 }
 
-/** Waits while another process writes a web build (they share Metro's cache). */
+/** Waits while another process writes a build of this checkout (they share Metro's cache). */
 function waitForOtherBuilds() {
   for (;;) {
-    const running = spawnSync('pgrep', ['-f', 'expo export'], { encoding: 'utf8' });
-    if (running.status !== 0) return;
+    const running = spawnSync('pgrep', ['-af', 'expo export'], { encoding: 'utf8' });
+    const here = (running.stdout ?? '').split('\n').filter((line) => line.includes(root));
+    if (here.length === 0) return;
     console.log('Another web build is being written; waiting…');
     spawnSync('sleep', ['5']);
   }
