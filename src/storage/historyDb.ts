@@ -20,8 +20,9 @@ import {
   createTableSql,
   deleteAllSql,
   deleteOneSql,
+  firstPageSql,
   insertSql,
-  lastIdSql,
+  lastIdColumn,
   selectAllSql,
   selectPageSql,
 } from './statements';
@@ -83,33 +84,36 @@ export class HistoryDb {
 
   /**
    * Reads one page of rows, oldest first, and hands it to `onPage`. Without
-   * an `upTo`, the table's highest `id` is read first, in the same turn of
-   * the queue, so no statement of another screen comes between the two.
+   * an `upTo`, the table's highest `id` is read by the same statement.
    */
   selectPage<T extends HistoryTable>(
     table: T,
     request: PageRequest,
     onPage: (page: HistoryPage<T>) => void,
   ): void {
-    const lastSql = lastIdSql(table);
-    const pageSql = selectPageSql(table);
-    const { after, limit } = request;
-    this.enqueue(async () => {
-      let upTo = request.upTo;
-      if (upTo === undefined) {
-        const [last] = await this.driver.all(lastSql, []);
-        upTo = typeof last?.lastId === 'number' ? last.lastId : 0;
-      }
-      const rows =
-        upTo > after
-          ? // The select names the whole table, so each record holds exactly its columns.
-            ((await this.driver.all(
-              pageSql,
-              [after, upTo, limit].map(bindValue),
-            )) as HistoryRow<T>[])
-          : [];
-      return { rows, upTo };
-    }, onPage);
+    const { after, limit, upTo } = request;
+    if (upTo === undefined) {
+      // One statement: the rows, each also carrying the table's highest id.
+      const sql = firstPageSql(table);
+      const params = [after, limit].map(bindValue);
+      this.enqueue(async () => {
+        const rows = await this.driver.all(sql, params);
+        const last = rows[0]?.[lastIdColumn];
+        for (const row of rows) delete row[lastIdColumn];
+        // The select names the whole table, so each record now holds exactly its columns.
+        return { rows: rows as HistoryRow<T>[], upTo: typeof last === 'number' ? last : after };
+      }, onPage);
+      return;
+    }
+    const sql = selectPageSql(table);
+    const params = [after, upTo, limit].map(bindValue);
+    this.enqueue(
+      async () => ({
+        rows: upTo > after ? ((await this.driver.all(sql, params)) as HistoryRow<T>[]) : [],
+        upTo,
+      }),
+      onPage,
+    );
   }
 
   /** Deletes the row with this `id`; `onCount` receives the count removed (0 or 1). */

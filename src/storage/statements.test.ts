@@ -3,6 +3,7 @@ import {
   createTableSql,
   deleteAllSql,
   deleteOneSql,
+  firstPageSql,
   insertSql,
   lastIdSql,
   selectAllSql,
@@ -20,6 +21,9 @@ describe('history statements', () => {
     );
     expect(selectAllSql('LoanData')).toBe('SELECT * FROM LoanData');
     expect(lastIdSql('LoanData')).toBe('SELECT max(id) AS lastId FROM LoanData');
+    expect(firstPageSql('LoanData')).toBe(
+      'SELECT *, (SELECT max(id) FROM LoanData) AS lastId FROM LoanData WHERE id > ? ORDER BY id LIMIT ?',
+    );
     expect(selectPageSql('LoanData')).toBe(
       'SELECT * FROM LoanData WHERE id > ? AND id <= ? ORDER BY id LIMIT ?',
     );
@@ -70,6 +74,7 @@ describe('history statements', () => {
     insertSql,
     selectAllSql,
     lastIdSql,
+    firstPageSql,
     selectPageSql,
     deleteOneSql,
     deleteAllSql,
@@ -92,6 +97,13 @@ describe('history statements', () => {
     expect(plan.map((step) => step.detail)).toEqual([
       'SEARCH LoanData USING INTEGER PRIMARY KEY (rowid>? AND rowid<?)',
     ]);
+    const first = raw.prepare(`EXPLAIN QUERY PLAN ${firstPageSql('LoanData')}`).all(1, 2) as {
+      detail: string;
+    }[];
+    expect(first.map((step) => step.detail)).toContain(
+      'SEARCH LoanData USING INTEGER PRIMARY KEY (rowid>?)',
+    );
+    expect(first.filter((step) => step.detail.startsWith('SCAN'))).toEqual([]);
     raw.close();
   });
 });

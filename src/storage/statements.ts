@@ -32,6 +32,19 @@ export function lastIdSql(table: HistoryTable): string {
   return `SELECT max(id) AS lastId FROM ${table}`;
 }
 
+/** The name under which the first page's rows carry the table's highest `id`. */
+export const lastIdColumn = 'lastId';
+
+/**
+ * A list's first page in one statement: the first rows after an `id`, oldest
+ * first, at most a count, each also carrying the table's highest `id` at that
+ * moment under `lastIdColumn` (no table has a column of that name).
+ */
+export function firstPageSql(table: HistoryTable): string {
+  historyColumns(table);
+  return `SELECT *, (SELECT max(id) FROM ${table}) AS ${lastIdColumn} FROM ${table} WHERE id > ? ORDER BY id LIMIT ?`;
+}
+
 /**
  * One page of a list: the rows after one `id` and up to another, oldest first,
  * at most a count. Both bounds are on the key, so a page costs the same

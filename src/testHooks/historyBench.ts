@@ -7,7 +7,7 @@
 import { openDatabaseAsync } from 'expo-sqlite';
 
 import { historyColumns, type HistoryColumnName } from '../storage/catalogue';
-import { createTableSql, lastIdSql, selectPageSql } from '../storage/statements';
+import { createTableSql, firstPageSql, lastIdSql } from '../storage/statements';
 
 /**
  * Row i of each table the benchmark fills, as one SQL expression per column
@@ -59,8 +59,8 @@ export interface HistoryBench {
   /** The table's row count (0 when it has not been created). */
   count(table: BenchTable): Promise<number>;
   /**
-   * Times the bare reads of a list's first page, as the list makes them (the
-   * table's highest id, then its first `limit` rows): ms and the rows read.
+   * Times the bare read of a list's first page, as the list makes it (its
+   * first `limit` rows with the table's highest id): ms and the rows read.
    */
   timeFirstPage(table: BenchTable, limit: number): Promise<{ ms: number; rows: number }>;
 }
@@ -111,8 +111,7 @@ export function historyBench(): HistoryBench {
       const name = checked(table);
       const db = await connection();
       const start = performance.now();
-      const last = await db.getFirstAsync<{ lastId: number | null }>(lastIdSql(name));
-      const rows = await db.getAllAsync(selectPageSql(name), [0, last?.lastId ?? 0, limit]);
+      const rows = await db.getAllAsync(firstPageSql(name), [0, limit]);
       return { ms: performance.now() - start, rows: rows.length };
     },
   };
