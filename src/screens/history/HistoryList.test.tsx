@@ -269,4 +269,15 @@ describe('a long history list, read a page at a time', () => {
     expect(heldAmounts()).toEqual(upTo(2 * historyPageSize + 1).slice(1));
     expect(shownAmounts()[0]).toBe(firstLine('2'));
   });
+
+  it('keeps the records of the rows it held when it reads again, so their cards are not redrawn', async () => {
+    const { db } = longLoanDb(5);
+    await openList(db);
+    const before = screen.UNSAFE_getByType(FlatList).props.data as { id: number }[];
+    fireEvent.press(screen.getAllByLabelText('Delete record')[0]);
+    await settle(db);
+    const after = screen.UNSAFE_getByType(FlatList).props.data as { id: number }[];
+    expect(after.map((row) => row.id)).toEqual([2, 3, 4, 5]);
+    after.forEach((row, index) => expect(row).toBe(before[index + 1]));
+  });
 });

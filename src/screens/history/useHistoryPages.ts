@@ -58,7 +58,11 @@ export function useHistoryPages<T extends HistoryTable>(db: HistoryDb, table: T)
     const limit = Math.max(historyPageSize, heldRef.current.rows.length);
     db.selectPage(table, { after: 0, limit }, (page) => {
       if (started !== generation.current) return;
-      keep({ ...page, complete: isLastPage(page.rows, limit, page.upTo) });
+      // A stored row never changes: a row read again keeps the record the list
+      // already held, so its card is not drawn again.
+      const held = new Map(heldRef.current.rows.map((row) => [row.id, row]));
+      const rows = page.rows.map((row) => held.get(row.id) ?? row);
+      keep({ rows, upTo: page.upTo, complete: isLastPage(rows, limit, page.upTo) });
     });
   }, [db, table, keep]);
 
