@@ -21,13 +21,16 @@ export function historyRows(lists, budgets, verdict) {
         ratio: times(size.open.median / size.select.median),
         result: verdict(size.open.median, budgets.listMs),
       });
+      // The read after a delete must not grow with the table: at most
+      // `budgets.flatRatio` times its figure at the smallest size.
+      const smallest = list.sizes[0].refresh.median;
       rows.push({
         measure: `"${list.route}", ${count(size.rows)} rows: "Delete record" → list read again`,
         figure: ms(size.refresh.median),
-        budget: `≤ ${budgets.listMs} ms`,
+        budget: `≤ ${budgets.flatRatio} × ${ms(smallest)}`,
         floor,
         ratio: times(size.refresh.median / size.select.median),
-        result: verdict(size.refresh.median, budgets.listMs),
+        result: verdict(size.refresh.median / smallest, budgets.flatRatio),
       });
     }
     const { scroll } = list;
@@ -46,7 +49,7 @@ export function historyRows(lists, budgets, verdict) {
 }
 
 /** The "History lists" section. */
-export function historySection(lists) {
+export function historySection(lists, budgets) {
   const sizes = lists[0].sizes.map((size) => count(size.rows)).join(', ');
   const parts = lists.map((list) => {
     const bySize = list.sizes
@@ -73,7 +76,9 @@ ${bySize}${scrollText}`;
   return `## History lists
 
 A list reads its table a page at a time (60 rows by \`id\`, the next page as the user
-scrolls), so its opening and its read after a delete should cost the same at any size.
+scrolls), so its opening and its read after a delete should cost the same at any size:
+the read after a delete is held to at most ${budgets.flatRatio} × its figure at the smallest size. It
+also runs the delete itself (a write to the browser's file system) and opens the "Success" alert.
 Each list's table grows on one page through ${sizes} rows, filled through the app's
 own SQLite connection. At each size, each of the 5 runs times the bare reads of the
 first page (the table's highest \`id\`, then the page), opens the list from the history

@@ -35,6 +35,8 @@ const budgets = {
   /** A key's handling in the EMI amount field, at most this many times the plain field's. */
   keyScriptRatio: 2,
   listMs: 80,
+  /** A list's read after a delete, at most this many times its figure at 1,000 rows. */
+  flatRatio: 1.5,
 };
 
 if (!findChromium()) {
@@ -300,7 +302,7 @@ The "Principal" value of the result panel followed the field after every key: ${
 - Handling of one key, key event to the end of the field's input event (median of all keys):
   ${ms(typing.app.handled)}; plain field: ${ms(typing.floor.handled)}
 
-${historySection(lists)}`;
+${historySection(lists, budgets)}`;
 
 writeFileSync(join(root, 'docs', 'benchmarks.md'), report);
 const width = Math.max(...rows.map((r) => r.measure.length));
