@@ -1,11 +1,14 @@
 import type { ExpoConfig } from 'expo/config';
 
+import { version } from './package.json';
+
 // The same name as src/app/appName.ts (Expo's config loader cannot import app modules).
+// The version is package.json's, as the menu's (src/app/appVersion.ts).
 
 const config: ExpoConfig = {
   name: 'Sumvale',
   slug: 'sumvale',
-  version: '0.1.1',
+  version,
   orientation: 'portrait',
   icon: './assets/icon.png',
   userInterfaceStyle: 'light',

@@ -1,12 +1,13 @@
-// A history list over a large table, in Chromium on the benchmark build: how
-// long from the press that opens the list until its first cards are drawn, how
-// long a delete-one takes to show the list read again, the page's memory after
-// opening and after scrolling to the end of the list, and, beside them, the
-// bare `SELECT * FROM <table>` on the same connection.
+// A history list over a growing table, in Chromium on the benchmark build: at
+// each size (1,000, 50,000 and 500,000 rows), how long from the press that
+// opens the list until its first cards are drawn and how long a delete-one
+// takes to show the list read again, beside the bare reads of the list's first
+// page on the same connection; at 50,000 rows, the page's memory after opening
+// and after scrolling down the list.
 import { launch, newApp, startAtHome } from '../e2e/lib.mjs';
 import { summary } from './stats.mjs';
 
-/** The row a card draws, from its first line: the first amount is 100000 + the row's number. */
+/** The row a card draws, from its first line: the first amount is 100000 + the row's id. */
 function rowNumberOf(line) {
   const amount = /₹ (\d+)/.exec(line);
   if (!amount) throw new Error(`Not a card of the benchmark's rows: ${line}`);
@@ -122,26 +123,38 @@ async function heapUsed(page, cdp) {
   return metrics.find((metric) => metric.name === 'JSHeapUsedSize').value;
 }
 
-/** Opens a list's page with its table filled; the page is left on the history hub. */
-async function openWithRows(browser, list, rows) {
+/** Opens a page for a list, on the history hub, its table not yet filled. */
+async function openHub(browser, list) {
   const app = await newApp(browser);
   const { page, context } = app;
   const cdp = await context.newCDPSession(page);
   await cdp.send('Performance.enable');
   await startAtHome(app);
-  const seedStart = Date.now();
-  const stored = await page.evaluate(
-    ([table, count]) => window.sumvaleHistoryBench.seed(table, count),
-    [list.table, rows],
-  );
-  const seedMs = Date.now() - seedStart;
   await page.locator('[aria-label="card"]:visible').nth(3).click();
   await page.locator(`[aria-label="${list.hubEntry}"]:visible`).waitFor();
-  return { app, cdp, stored, seedMs };
+  return { app, cdp };
 }
 
-/** The timed runs: the bare select, the list's opening and a delete-one's refresh. */
-async function timedRuns({ app, cdp }, list, runs) {
+/** Fills the list's table up to `rows` rows; resolves with the count and the time it took. */
+async function fillTo({ app }, list, rows) {
+  const have = await app.page.evaluate(
+    (table) => window.sumvaleHistoryBench.count(table),
+    list.table,
+  );
+  const seedStart = Date.now();
+  const stored = await app.page.evaluate(
+    ([table, count]) => window.sumvaleHistoryBench.seed(table, count),
+    [list.table, rows - have],
+  );
+  return { stored, seedMs: Date.now() - seedStart };
+}
+
+/**
+ * The timed runs: the bare first-page reads, the list's opening and a
+ * delete-one's refresh. Each run deletes the top row, so the top card of the
+ * next one is the row after it; `firstRow` is the top row at the first run.
+ */
+async function timedRuns({ app, cdp }, list, runs, firstRow) {
   const { page } = app;
   const labelled = (label) => page.locator(`[aria-label="${label}"]:visible`);
   const open = [];
@@ -151,19 +164,18 @@ async function timedRuns({ app, cdp }, list, runs) {
   let rowsRead = 0;
   for (let run = 0; run < runs; run += 1) {
     const { ms, rows: read } = await page.evaluate(
-      (table) => window.sumvaleHistoryBench.timeSelectAll(table),
-      list.table,
+      ([table, limit]) => window.sumvaleHistoryBench.timeFirstPage(table, limit),
+      [list.table, pageRows],
     );
     select.push(ms);
     rowsRead = read;
 
-    // Each run deletes the top row, so the run after it starts one row further on.
-    await armStopwatch(page, list.firstLine(1 + run));
+    await armStopwatch(page, list.firstLine(firstRow + run));
     await labelled(list.hubEntry).click();
     open.push(await lap(page));
     heapOpen.push(await heapUsed(page, cdp));
 
-    await armStopwatch(page, list.firstLine(2 + run));
+    await armStopwatch(page, list.firstLine(firstRow + run + 1));
     await labelled('Delete record').first().click();
     refresh.push(await lap(page));
     await page.getByRole('alertdialog').getByRole('button', { name: 'OK' }).click();
@@ -233,15 +245,21 @@ async function scrollRun({ app, cdp }, list, rows, { stretchMs, stretches, full 
   };
 }
 
+/** The rows of a list's first page (src/screens/history/useHistoryPages.ts). */
+export const pageRows = 60;
+
 /**
- * Both lists, one after the other: the timed runs, then the scroll. A scroll
- * through all 50,000 cards takes minutes (the list draws the cards ten at a
- * time, as the scroll nears them), so by default each list is scrolled through
- * `stretches` stretches of `stretchMs` and the heap at the end is worked out
- * from its growth per row; BENCH_FULL_SCROLL=1 scrolls to the very end.
+ * Both lists, one after the other, each on one page whose table grows through
+ * `sizes`: at each size the timed runs, and at `scrollAt` rows the scroll as
+ * well. A scroll through all 50,000 cards takes minutes (the list draws the
+ * cards ten at a time, as the scroll nears them), so by default each list is
+ * scrolled through `stretches` stretches of `stretchMs` and the heap at the
+ * end is worked out from its growth per row; BENCH_FULL_SCROLL=1 scrolls to
+ * the very end.
  */
 export async function benchHistoryLists({
-  rows = 50_000,
+  sizes = [1_000, 50_000, 500_000],
+  scrollAt = 50_000,
   runs = 5,
   stretchMs = 3000,
   stretches = 4,
@@ -251,18 +269,25 @@ export async function benchHistoryLists({
   try {
     const results = [];
     for (const list of benchLists) {
-      const opened = await openWithRows(browser, list, rows);
-      const timed = await timedRuns(opened, list, runs);
-      const scroll = await scrollRun(opened, list, rows, { stretchMs, stretches, full });
+      const opened = await openHub(browser, list);
+      const bySize = [];
+      let firstRow = 1;
+      let scroll;
+      for (const rows of sizes) {
+        const { stored, seedMs } = await fillTo(opened, list, rows);
+        const timed = await timedRuns(opened, list, runs, firstRow);
+        firstRow += runs;
+        bySize.push({ rows: stored, seedMs, ...timed });
+        if (rows === scrollAt) {
+          scroll = await scrollRun(opened, list, stored + firstRow - 1, {
+            stretchMs,
+            stretches,
+            full,
+          });
+        }
+      }
       await opened.app.close();
-      results.push({
-        route: list.route,
-        table: list.table,
-        rows: opened.stored,
-        seedMs: opened.seedMs,
-        ...timed,
-        scroll,
-      });
+      results.push({ route: list.route, table: list.table, sizes: bySize, scroll });
     }
     return results;
   } finally {

@@ -1,6 +1,7 @@
 #!/usr/bin/env node
 // The benchmarks (`npm run bench`): exports the web build once, with the test
-// hooks and source maps, into dist-bench; measures its JavaScript; serves it
+// hooks and source maps, into dist-bench, and the phone's bundle into
+// dist-bench-android; measures their JavaScript; serves the web build
 // on loopback with the isolation headers; runs the start, typing and history
 // benchmarks in Chromium; prints the figures and writes docs/benchmarks.md.
 // Every timed figure is the median of 5 runs, beside its floor measured in
@@ -14,23 +15,29 @@ import { fileURLToPath } from 'node:url';
 
 import { startStaticServer } from '../scripts/serve.mjs';
 import { findChromium, testApiKey } from '../e2e/lib.mjs';
+import { buildAndroid, measureAndroid } from './androidBundle.mjs';
 import { measureBundle } from './bundleSize.mjs';
 import { writeFloorPage } from './floorPage.mjs';
 import { benchHistoryLists } from './historyList.mjs';
+import { historyRows, historySection } from './historyReport.mjs';
 import { benchPlanner, plannerRows, plannerSection } from './planner.mjs';
 import { benchStart } from './startUp.mjs';
 import { benchTyping, digits } from './typing.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const buildDir = join(root, 'dist-bench');
+const androidDir = join(root, 'dist-bench-android');
 const runStarted = Date.now();
 
 const budgets = {
-  bundleKb: 350,
+  bundleKb: 280,
   startMs: 300,
   keyMs: 16,
-  listMs: 400,
-  heapRatio: 2,
+  /** A key's handling in the EMI amount field, at most this many times the plain field's. */
+  keyScriptRatio: 2,
+  listMs: 80,
+  /** A list's read after a delete, at most this many times its figure at 1,000 rows. */
+  flatRatio: 1.5,
 };
 
 if (!findChromium()) {
@@ -38,11 +45,12 @@ if (!findChromium()) {
   process.exit(1);
 }
 
-/** Waits while another process writes a web build (they share Metro's cache). */
+/** Waits while another process writes a build of this checkout (they share Metro's cache). */
 function waitForOtherBuilds() {
   for (;;) {
-    const running = spawnSync('pgrep', ['-f', 'expo export'], { encoding: 'utf8' });
-    if (running.status !== 0) return;
+    const running = spawnSync('pgrep', ['-af', 'expo export'], { encoding: 'utf8' });
+    const here = (running.stdout ?? '').split('\n').filter((line) => line.includes(root));
+    if (here.length === 0) return;
     console.log('Another web build is being written; waiting…');
     spawnSync('sleep', ['5']);
   }
@@ -50,7 +58,16 @@ function waitForOtherBuilds() {
 
 function build() {
   waitForOtherBuilds();
-  const args = ['expo', 'export', '-p', 'web', '--output-dir', buildDir, '--source-maps'];
+  const args = [
+    'expo',
+    'export',
+    '-p',
+    'web',
+    '--output-dir',
+    buildDir,
+    '--source-maps',
+    '--clear',
+  ];
   const result = spawnSync('npx', args, {
     cwd: root,
     stdio: ['ignore', 'inherit', 'inherit'],
@@ -82,8 +99,13 @@ function machine() {
 }
 
 if (process.env.BENCH_SKIP_BUILD !== '1' || !existsSync(join(buildDir, 'index.html'))) build();
+if (process.env.BENCH_SKIP_BUILD !== '1' || !existsSync(androidDir)) {
+  waitForOtherBuilds();
+  buildAndroid(root, androidDir);
+}
 writeFloorPage(buildDir);
 const bundle = measureBundle(buildDir);
+const android = measureAndroid(androidDir);
 
 const server = await startStaticServer({ root: buildDir, port: 0, host: '127.0.0.1' });
 process.env.E2E_BASE_URL = `http://127.0.0.1:${server.address().port}`;
@@ -107,7 +129,6 @@ try {
 // Figures and their texts.
 const kb = (bytes) => `${(bytes / 1000).toFixed(1)} kB`;
 const ms = (value) => `${value.toFixed(1)} ms`;
-const mb = (bytes) => `${(bytes / 1e6).toFixed(1)} MB`;
 const times = (value) => `${value.toFixed(2)} ×`;
 const runs = (summary, format = (value) => value.toFixed(1)) => summary.runs.map(format).join(', ');
 const verdict = (figure, budget) =>
@@ -123,6 +144,14 @@ row({
   floor: '—',
   ratio: '—',
   result: verdict(bundle.startGzip / 1000, budgets.bundleKb),
+});
+row({
+  measure: "The phone's bundle (Android export), one file",
+  figure: `${(android.raw / 1e6).toFixed(2)} MB`,
+  budget: '1 file',
+  floor: '—',
+  ratio: '—',
+  result: android.bundles.length === 1 ? 'pass' : `miss (${android.bundles.length} files)`,
 });
 row({
   measure: 'Start: splash wait ends → home cards drawn',
@@ -148,33 +177,15 @@ row({
   ratio: times(typing.app.event95.median / typing.floor.event95.median),
   result: verdict(typing.app.event95.median, budgets.keyMs),
 });
-for (const list of lists) {
-  const floor = `${ms(list.select.median)} (bare select)`;
-  row({
-    measure: `"${list.route}", ${list.rows.toLocaleString('en-US')} rows: press → first cards`,
-    figure: ms(list.open.median),
-    budget: `≤ ${budgets.listMs} ms`,
-    floor,
-    ratio: times(list.open.median / list.select.median),
-    result: verdict(list.open.median, budgets.listMs),
-  });
-  row({
-    measure: `"${list.route}": "Delete record" → list read again`,
-    figure: ms(list.refresh.median),
-    budget: `≤ ${budgets.listMs} ms`,
-    floor,
-    ratio: times(list.refresh.median / list.select.median),
-    result: verdict(list.refresh.median, budgets.listMs),
-  });
-  row({
-    measure: `"${list.route}": heap at the list's end ÷ after opening${list.scroll.reachedEnd ? '' : ' (estimated)'}`,
-    figure: times(list.scroll.ratio),
-    budget: `≤ ${budgets.heapRatio} ×`,
-    floor: '—',
-    ratio: '—',
-    result: verdict(list.scroll.ratio, budgets.heapRatio),
-  });
-}
+row({
+  measure: 'Typing: handling of one key (key event → end of its input event), median',
+  figure: ms(typing.app.handled),
+  budget: `≤ ${budgets.keyScriptRatio} × floor`,
+  floor: `${ms(typing.floor.handled)} (plain field)`,
+  ratio: times(typing.app.handled / typing.floor.handled),
+  result: verdict(typing.app.handled / typing.floor.handled, budgets.keyScriptRatio),
+});
+historyRows(lists, budgets, verdict).forEach(row);
 
 rows.push(...plannerRows(planner, { ms, verdict }));
 
@@ -207,33 +218,19 @@ const ownCode = bundle.atStart
   .filter((module) => module.name.startsWith('src/') || module.name === 'index.ts')
   .reduce((sum, module) => sum + module.gzip, 0);
 const testHooks = bundle.atStart
-  .filter((module) => /testHook|historyBenchHook/.test(module.name))
+  .filter((module) => module.name.startsWith('src/testHooks/'))
   .reduce((sum, module) => sum + module.gzip, 0);
 const fetchedAtStart = start.scriptsAtStart.map((path) => `\`${path.split('/').at(-1)}\``);
 const onDemand = bundle.files.filter((file) => file.kind === 'on demand');
-const onDemandFetched = onDemand.filter((file) => start.scriptsAtStart.includes(file.name));
-
-const listSections = lists
-  .map((list) => {
-    const scroll = list.scroll;
-    const points = scroll.points
-      .map(([rowNumber, heap]) => `${rowNumber.toLocaleString('en-US')} rows: ${mb(heap)}`)
-      .join('; ');
-    const scrollText = scroll.reachedEnd
-      ? `Scrolled to the end (row ${list.rows.toLocaleString('en-US')}) in ${(scroll.scrolledMs / 1000).toFixed(0)} s; heap ${mb(scroll.heapOpened)} after opening, ${mb(scroll.heapAtEnd)} at the end.`
-      : `Scrolled down for ${(scroll.scrolledMs / 1000).toFixed(0)} s, through ${scroll.rowsScrolled.toLocaleString('en-US')} rows (the list draws the cards ten at a time as the scroll nears them, so a scroll through all ${list.rows.toLocaleString('en-US')} takes minutes; \`BENCH_FULL_SCROLL=1\` does it). Heap ${mb(scroll.heapOpened)} after opening; it then grows by ${scroll.perRow.toFixed(0)} bytes per row scrolled through (a straight line through the points after the first stretch), so at the end of the list it would be about ${mb(scroll.heapAtEnd)}.`;
-    return `### "${list.route}" (table \`${list.table}\`)
-
-- Press → first cards (ms): ${runs(list.open)}
-- "Delete record" → list read again (ms): ${runs(list.refresh)}
-- Bare \`SELECT * FROM ${list.table}\` (ms): ${runs(list.select)} (${list.rowsRead.toLocaleString('en-US')} rows at the last run)
-- Screen ÷ database: opening ${times(list.open.median / list.select.median)}, refresh ${times(list.refresh.median / list.select.median)} (the refresh also runs the delete)
-- Heap after opening, each run: ${runs(list.heapOpen, mb)}
-- ${scrollText}
-- Heap points: ${points}
-- Filling the table took ${list.seedMs} ms (one INSERT … SELECT statement).`;
-  })
-  .join('\n\n');
+// The test hooks come as a file of their own, which a test build fetches at start.
+const isHooksFile = (file) => file.modules.some((part) => part.name.startsWith('src/testHooks/'));
+const onDemandFetched = onDemand.filter(
+  (file) => start.scriptsAtStart.includes(file.name) && !isHooksFile(file),
+);
+const largestOnDemand = onDemand.slice(0, 4).map((file) => {
+  const screen = file.modules.find((part) => part.name.startsWith('src/screens/'));
+  return `${kb(file.gzip)} (${file.modules[0]?.name}${screen ? `, ${screen.name}` : ''})`;
+});
 
 const report = `# Benchmarks
 
@@ -258,14 +255,19 @@ ${table}
 
 The web export (\`expo export -p web --source-maps\`, made with the test hooks) in dist-bench.
 What a start loads: the scripts of index.html and the SQLite worker, which the app
-opens before its first screen. In this run's start the browser fetched ${fetchedAtStart.join(', ')}${onDemandFetched.length > 0 ? ' — an on-demand chunk was fetched at start!' : ': no on-demand chunk'}.
+opens before its first screen. Every screen but the splash and home screens is a file
+of its own, fetched when it is first opened; Metro puts the modules that several of them
+share into \`__common\`, which index.html loads. In this run's start the browser fetched
+${fetchedAtStart.join(', ')}${onDemandFetched.length > 0 ? ' — an on-demand chunk was fetched at start!' : ": no on-demand chunk (the test hooks' file comes only with test builds)"}.
 
 | File | Loaded | Size | Gzip | Largest modules in it (each gzipped on its own) |
 |---|---|---|---|---|
 ${fileRows}
 
 At start: ${kb(bundle.startGzip)} gzip (${kb(bundle.startRaw)} raw); every file: ${kb(bundle.totalGzip)}.
-${onDemand.length > 0 ? `The on-demand chunk${onDemand.length > 1 ? 's' : ''} (${kb(onDemand.reduce((sum, file) => sum + file.gzip, 0))}) hold${onDemand.length > 1 ? '' : 's'} the picture capture of the EMI details' Share, loaded on the first press.` : ''}
+The ${onDemand.length} files loaded on demand hold ${kb(onDemand.reduce((sum, file) => sum + file.gzip, 0))}; the largest: ${largestOnDemand.join('; ')}.
+
+The phone's bundle (\`expo export -p android\`, in dist-bench-android): ${android.bundles.map((file) => `\`${file.name.split('/').at(-1)}\` ${(file.raw / 1e6).toFixed(2)} MB (${kb(file.gzip)} gzip)`).join(', ')}: ${android.bundles.length === 1 ? 'one bundle, as the phone needs' : 'MORE THAN ONE BUNDLE'}.
 
 The five largest modules loaded at start, each gzipped on its own (about what leaving it out
 would save):
@@ -306,16 +308,7 @@ The "Principal" value of the result panel followed the field after every key: ${
 - Handling of one key, key event to the end of the field's input event (median of all keys):
   ${ms(typing.app.handled)}; plain field: ${ms(typing.floor.handled)}
 
-## History lists
-
-Each list's table is filled with ${lists[0].rows.toLocaleString('en-US')} rows through the app's own SQLite connection
-in the page. Each of the 5 runs times the bare select, opens the list from the history hub,
-deletes the top card, and goes back, so the table loses one row per run. Times are from
-the press (pointer down) to the frame after the one that drew the expected top card.
-Heap: the page's JavaScript heap in use (Chrome DevTools \`Performance.getMetrics\`,
-JSHeapUsedSize) after a full garbage collection.
-
-${listSections}
+${historySection(lists, budgets)}
 
 ${plannerSection(planner, { runs })}`;
 

@@ -107,6 +107,8 @@ test('a list whose calculator was never opened stays empty and says nothing', as
   const { page } = app;
   await startAtHome(app);
   await byLabel(page, 'card').nth(3).click();
+  // The hub's script comes on demand: wait for the hub before counting its entries.
+  await byLabel(page, 'EMI Calculator').waitFor();
   for (const label of [
     'EMI Calculator',
     'TIP Calculator',

@@ -27,7 +27,7 @@ import { navigationRef, openByNameFromRoot } from './navigation';
 import { checkOnboardingStatus, type FirstRoute, splashWaitMs } from './onboardingFlag';
 import { RootNavigator } from './RootNavigator';
 import { SplashPicture } from './SplashScreen';
-import { installTestHook } from './testHook';
+import { installTestHooks } from '../testHooks/installTestHooks';
 
 const onWeb = Platform.OS === 'web';
 
@@ -69,7 +69,7 @@ export default function App() {
       setDb(opened.db);
       if (opened.heldByOtherTab) sayOnceInThisTab();
     });
-    installTestHook();
+    installTestHooks();
     if (onWeb) {
       placeHomeBeneath();
       setTimeout(() => {

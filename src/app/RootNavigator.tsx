@@ -2,7 +2,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { initialRoute, type RootStackParamList, type RouteName, routeNames } from './routes';
-import { screens } from './screens';
+import { screenTable } from './screens';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -23,7 +23,7 @@ export function RootNavigator({
         <Stack.Screen
           key={name}
           name={name}
-          component={screens[name]}
+          component={screenTable[name].component}
           initialParams={name === initialRouteName ? (initialParams as never) : undefined}
         />
       ))}

@@ -1,120 +1,33 @@
 /**
- * The route table: every route of the one navigation stack, in order, with
- * the parameters each receives. Only the two EMI details screens take any.
+ * The routes of the one navigation stack and the parameters each receives,
+ * derived from the screen table (screens.ts): a route is added there, with
+ * one entry, and nowhere else. The parameters of the few routes that take
+ * any are in routeParams.ts.
  */
-import type { SavingsGrowthParams } from '../screens/growth/growthParams';
+import type { ParamsOf } from './lazyScreen';
+import { screenTable } from './screens';
 
-/** A stored history row as read back: every column, `id` included. */
-export type StoredRow = Record<string, number | string | null>;
+export type {
+  EmiDetailsTexts,
+  LoanScheduleRouteParams,
+  SavingsGrowthParams,
+  StoredRow,
+} from './routeParams';
 
-/** The texts the EMI calculator hands to its details screen, as held at the press. */
-export interface EmiDetailsTexts {
-  montly: string;
-  total: string;
-  loan: string;
-  monts: string;
-  intrest: string;
-  totalintrest: string;
-}
+type ScreenTable = typeof screenTable;
 
-/**
- * The loan that the repayment schedule lays out, as plain texts (amount in
- * rupees, yearly rate in percent, whole months) that could stand in an address.
- */
-export interface LoanScheduleRouteParams {
-  amount: string;
-  rate: string;
-  months: string;
-  /** The screen it was opened from. */
-  source?: 'emi' | 'prepayment';
-}
+export type RouteName = keyof ScreenTable;
 
-export type RootStackParamList = {
-  SplashScreen: undefined;
-  Dashboard: undefined;
-  Emicalculator: undefined;
-  OtherCalculator: undefined;
-  PrePayments: undefined;
-  History: undefined;
-  EmiHistory: undefined;
-  CompareLoan: undefined;
-  ChangeCurrency: undefined;
-  FindBank: undefined;
-  FindAtm: undefined;
-  MenuBar: undefined;
-  MyComponent: undefined;
-  EmiDetails: { mydata: StoredRow };
-  Detilsshowemi: EmiDetailsTexts;
-  TipCalculator: undefined;
-  InterestCalculator: undefined;
-  DiscountCalculator: undefined;
-  FdCalculator: undefined;
-  SipCalculator: undefined;
-  RdCalculator: undefined;
-  TipHistory: undefined;
-  DiscountHistory: undefined;
-  FdCalculatorHistory: undefined;
-  CompareLoanHistory: undefined;
-  InterestCalculatorHistoryPeriod: undefined;
-  InterestCalculatorHistoryDate: undefined;
-  SipCalculatorHistory: undefined;
-  RdCalculatorHistory: undefined;
-  PrePaymentsHistoryPre: undefined;
-  PrePaymentsHistoryRoi: undefined;
-  OnboardScreen1: undefined;
-  OnboardScreen2: undefined;
-  OnboardScreen3: undefined;
-  LoanSchedule: LoanScheduleRouteParams;
-  SavingsGrowth: SavingsGrowthParams;
-};
-
-export type RouteName = keyof RootStackParamList;
+export type RootStackParamList = { [R in RouteName]: ParamsOf<ScreenTable[R]> };
 
 /** The routes in the order they are registered; the first is the initial route. */
-export const routeNames = [
-  'SplashScreen',
-  'Dashboard',
-  'Emicalculator',
-  'OtherCalculator',
-  'PrePayments',
-  'History',
-  'EmiHistory',
-  'CompareLoan',
-  'ChangeCurrency',
-  'FindBank',
-  'FindAtm',
-  'MenuBar',
-  'MyComponent',
-  'EmiDetails',
-  'Detilsshowemi',
-  'TipCalculator',
-  'InterestCalculator',
-  'DiscountCalculator',
-  'FdCalculator',
-  'SipCalculator',
-  'RdCalculator',
-  'TipHistory',
-  'DiscountHistory',
-  'FdCalculatorHistory',
-  'CompareLoanHistory',
-  'InterestCalculatorHistoryPeriod',
-  'InterestCalculatorHistoryDate',
-  'SipCalculatorHistory',
-  'RdCalculatorHistory',
-  'PrePaymentsHistoryPre',
-  'PrePaymentsHistoryRoi',
-  'OnboardScreen1',
-  'OnboardScreen2',
-  'OnboardScreen3',
-  'LoanSchedule',
-  'SavingsGrowth',
-] as const satisfies readonly RouteName[];
+export const routeNames = Object.keys(screenTable) as RouteName[];
 
 export const initialRoute: RouteName = 'SplashScreen';
 
 /** Whether a text names a route (for the web's test hook, which takes outside text). */
 export function isRouteName(name: string): name is RouteName {
-  return (routeNames as readonly string[]).includes(name);
+  return Object.prototype.hasOwnProperty.call(screenTable, name);
 }
 
 /** The routes opened without parameters. */

@@ -1,81 +1,106 @@
-/** Which screen each route shows. */
-import type { ComponentType } from 'react';
-
-import { ChangeCurrency } from '../screens/currency/ChangeCurrency';
-import { DiscountCalculator } from '../screens/calculators/DiscountCalculator';
-import { FdCalculator } from '../screens/calculators/FdCalculator';
-import { InterestCalculator } from '../screens/calculators/InterestCalculator';
-import { RdCalculator } from '../screens/calculators/RdCalculator';
-import { SipCalculator } from '../screens/calculators/SipCalculator';
-import { TipCalculator } from '../screens/calculators/TipCalculator';
-import { SavingsGrowth } from '../screens/growth/SavingsGrowthRoute';
-import { History } from '../screens/history/History';
-import {
-  CompareLoanHistory,
-  DiscountHistory,
-  EmiHistory,
-  FdCalculatorHistory,
-  InterestCalculatorHistoryDate,
-  InterestCalculatorHistoryPeriod,
-  PrePaymentsHistoryPre,
-  PrePaymentsHistoryRoi,
-  RdCalculatorHistory,
-  SipCalculatorHistory,
-  TipHistory,
-} from '../screens/history/historyScreens';
-import { Dashboard } from '../screens/home/Dashboard';
-import { FindAtm } from '../screens/home/FindAtm';
-import { FindBank } from '../screens/home/FindBank';
-import { MenuBar } from '../screens/home/MenuBar';
-import { OnboardScreen1 } from '../screens/home/OnboardScreen1';
-import { OnboardScreen2 } from '../screens/home/OnboardScreen2';
-import { OnboardScreen3 } from '../screens/home/OnboardScreen3';
-import { OtherCalculator } from '../screens/home/OtherCalculator';
-import { CompareLoan } from '../screens/loans/CompareLoan';
-import { Detilsshowemi } from '../screens/loans/Detilsshowemi';
-import { EmiDetails } from '../screens/loans/EmiDetails';
-import { Emicalculator } from '../screens/loans/Emicalculator';
-import { MyComponent } from '../screens/loans/MyComponent';
-import { PrePayments } from '../screens/loans/PrePayments';
-import { LoanSchedule } from '../screens/planner/LoanScheduleScreen';
-import type { RouteName } from './routes';
+/**
+ * The screen table: every route of the one navigation stack, in the order in
+ * which it is registered (the first is the initial route), with the screen it
+ * shows and, as a type, the parameters it takes. The route names and the
+ * route types (routes.ts) are derived from this table alone.
+ *
+ * The splash and home screens come with the app's start; every other screen
+ * is a module of its own (see lazyScreen.tsx), named by a literal `import()`.
+ */
 import { SplashScreen } from './SplashScreen';
+import { Dashboard } from '../screens/home/Dashboard';
+import type { HistoryRoute } from '../screens/history/historyLists';
+import { screenModule, startScreen } from './lazyScreen';
+import type {
+  EmiDetailsTexts,
+  LoanScheduleRouteParams,
+  SavingsGrowthParams,
+  StoredRow,
+} from './routeParams';
 
-export const screens: Record<RouteName, ComponentType> = {
-  SplashScreen,
-  Dashboard,
-  Emicalculator,
-  OtherCalculator,
-  PrePayments,
-  History,
-  EmiHistory,
-  CompareLoan,
-  ChangeCurrency,
-  FindBank,
-  FindAtm,
-  MenuBar,
-  MyComponent,
-  EmiDetails,
-  Detilsshowemi,
-  TipCalculator,
-  InterestCalculator,
-  DiscountCalculator,
-  FdCalculator,
-  SipCalculator,
-  RdCalculator,
-  TipHistory,
-  DiscountHistory,
-  FdCalculatorHistory,
-  CompareLoanHistory,
-  InterestCalculatorHistoryPeriod,
-  InterestCalculatorHistoryDate,
-  SipCalculatorHistory,
-  RdCalculatorHistory,
-  PrePaymentsHistoryPre,
-  PrePaymentsHistoryRoi,
-  OnboardScreen1,
-  OnboardScreen2,
-  OnboardScreen3,
-  LoanSchedule,
-  SavingsGrowth,
+/** One of the eleven history lists: the one list screen, fed by the route's description. */
+const historyList = (route: HistoryRoute) =>
+  screenModule(() =>
+    import('../screens/history/historyScreens').then((module) => module.historyScreens[route]),
+  );
+
+export const screenTable = {
+  SplashScreen: startScreen(SplashScreen),
+  Dashboard: startScreen(Dashboard),
+  Emicalculator: screenModule(() =>
+    import('../screens/loans/Emicalculator').then((module) => module.Emicalculator),
+  ),
+  OtherCalculator: screenModule(() =>
+    import('../screens/home/OtherCalculator').then((module) => module.OtherCalculator),
+  ),
+  PrePayments: screenModule(() =>
+    import('../screens/loans/PrePayments').then((module) => module.PrePayments),
+  ),
+  History: screenModule(() =>
+    import('../screens/history/History').then((module) => module.History),
+  ),
+  EmiHistory: historyList('EmiHistory'),
+  CompareLoan: screenModule(() =>
+    import('../screens/loans/CompareLoan').then((module) => module.CompareLoan),
+  ),
+  ChangeCurrency: screenModule(() =>
+    import('../screens/currency/ChangeCurrency').then((module) => module.ChangeCurrency),
+  ),
+  FindBank: screenModule(() =>
+    import('../screens/home/FindBank').then((module) => module.FindBank),
+  ),
+  FindAtm: screenModule(() => import('../screens/home/FindAtm').then((module) => module.FindAtm)),
+  MenuBar: screenModule(() => import('../screens/home/MenuBar').then((module) => module.MenuBar)),
+  MyComponent: screenModule(() =>
+    import('../screens/loans/MyComponent').then((module) => module.MyComponent),
+  ),
+  EmiDetails: screenModule<{ mydata: StoredRow }>(() =>
+    import('../screens/loans/EmiDetails').then((module) => module.EmiDetails),
+  ),
+  Detilsshowemi: screenModule<EmiDetailsTexts>(() =>
+    import('../screens/loans/Detilsshowemi').then((module) => module.Detilsshowemi),
+  ),
+  TipCalculator: screenModule(() =>
+    import('../screens/calculators/TipCalculator').then((module) => module.TipCalculator),
+  ),
+  InterestCalculator: screenModule(() =>
+    import('../screens/calculators/InterestCalculator').then((module) => module.InterestCalculator),
+  ),
+  DiscountCalculator: screenModule(() =>
+    import('../screens/calculators/DiscountCalculator').then((module) => module.DiscountCalculator),
+  ),
+  FdCalculator: screenModule(() =>
+    import('../screens/calculators/FdCalculator').then((module) => module.FdCalculator),
+  ),
+  SipCalculator: screenModule(() =>
+    import('../screens/calculators/SipCalculator').then((module) => module.SipCalculator),
+  ),
+  RdCalculator: screenModule(() =>
+    import('../screens/calculators/RdCalculator').then((module) => module.RdCalculator),
+  ),
+  TipHistory: historyList('TipHistory'),
+  DiscountHistory: historyList('DiscountHistory'),
+  FdCalculatorHistory: historyList('FdCalculatorHistory'),
+  CompareLoanHistory: historyList('CompareLoanHistory'),
+  InterestCalculatorHistoryPeriod: historyList('InterestCalculatorHistoryPeriod'),
+  InterestCalculatorHistoryDate: historyList('InterestCalculatorHistoryDate'),
+  SipCalculatorHistory: historyList('SipCalculatorHistory'),
+  RdCalculatorHistory: historyList('RdCalculatorHistory'),
+  PrePaymentsHistoryPre: historyList('PrePaymentsHistoryPre'),
+  PrePaymentsHistoryRoi: historyList('PrePaymentsHistoryRoi'),
+  OnboardScreen1: screenModule(() =>
+    import('../screens/home/OnboardScreen1').then((module) => module.OnboardScreen1),
+  ),
+  OnboardScreen2: screenModule(() =>
+    import('../screens/home/OnboardScreen2').then((module) => module.OnboardScreen2),
+  ),
+  OnboardScreen3: screenModule(() =>
+    import('../screens/home/OnboardScreen3').then((module) => module.OnboardScreen3),
+  ),
+  LoanSchedule: screenModule<LoanScheduleRouteParams>(() =>
+    import('../screens/planner/LoanSchedule').then((module) => module.LoanSchedule),
+  ),
+  SavingsGrowth: screenModule<SavingsGrowthParams>(() =>
+    import('../screens/growth/SavingsGrowth').then((module) => module.SavingsGrowth),
+  ),
 };

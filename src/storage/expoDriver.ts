@@ -17,14 +17,6 @@ import type { SqlDriver } from './driver';
 /** The part of an expo-sqlite database that the driver uses. */
 export type ExpoDatabase = Pick<SQLiteDatabase, 'runAsync' | 'getAllAsync' | 'closeAsync'>;
 
-/**
- * The page cache, in KiB (a negative cache_size). A list reads its whole table
- * on every refresh; SQLite's default cache of about 2 MB is smaller than a
- * history table of tens of thousands of rows, and on the web every miss is a
- * slow read from the browser's file system.
- */
-export const pageCacheKiB = 16000;
-
 type ExpoParam = string | number | null;
 
 function toExpoParam(value: BoundValue): ExpoParam {
@@ -40,7 +32,7 @@ function fromExpoValue(value: unknown): StoredValue {
   return null;
 }
 
-/** Converts a row in place: a whole table is read at once, so no copy is made per row. */
+/** Converts a row in place: no copy is made per row. */
 function fromExpoRow(row: Record<string, unknown>): Record<string, StoredValue> {
   for (const column in row) {
     const value = row[column];
@@ -73,7 +65,7 @@ export function expoDriver(database: ExpoDatabase): SqlDriver {
  * SQLite worker cannot start).
  */
 export async function openExpoDriver(name = 'mydb.db'): Promise<SqlDriver> {
-  const database = await openDatabaseAsync(name);
-  await database.execAsync(`PRAGMA cache_size = -${pageCacheKiB}`);
-  return expoDriver(database);
+  // SQLite's own page cache is enough: the lists read a page of rows at a
+  // time by key, never a whole table.
+  return expoDriver(await openDatabaseAsync(name));
 }

@@ -1,6 +1,7 @@
 import type { HistoryRow, HistoryTable, InsertRow } from './catalogue';
 import type { SqlDriver } from './driver';
-import { HistoryDb } from './historyDb';
+import { HistoryDb, type HistoryPage, type PageRequest } from './historyDb';
+import { createTableSql } from './statements';
 import { betterSqliteDriver } from './testing/betterSqliteDriver';
 import { createTestHistoryDb } from './testing/testHistoryDb';
 import { rowOfValues } from './testing/rowOfValues';
@@ -81,6 +82,10 @@ describe('HistoryDb', () => {
 
   it.each<[string, (db: HistoryDb, handler: () => void) => void]>([
     ['select all', (db, handler) => db.selectAll('FdCalculatorHistory', handler)],
+    [
+      'page read',
+      (db, handler) => db.selectPage('FdCalculatorHistory', { after: 0, limit: 9 }, handler),
+    ],
     ['delete one', (db, handler) => db.deleteOne('FdCalculatorHistory', 1, handler)],
     ['delete all', (db, handler) => db.deleteAll('FdCalculatorHistory', handler)],
   ])('a %s on a table not created yet logs one error and calls no handler', async (_, start) => {
@@ -243,5 +248,75 @@ describe('HistoryDb', () => {
 
     expect(read).toHaveBeenCalledWith([]);
     expect(raw.open).toBe(false);
+  });
+});
+
+describe('HistoryDb page reads', () => {
+  /** A TipHistory table of `count` rows, bills 1, 2, 3... (ids the same), written behind the queue. */
+  function tipTable(count: number) {
+    const test = createTestHistoryDb();
+    test.raw.exec(createTableSql('TipHistory'));
+    if (count === 0) return test;
+    test.raw.exec(
+      `WITH RECURSIVE n(i) AS (SELECT 1 UNION ALL SELECT i + 1 FROM n WHERE i < ${count})
+       INSERT INTO TipHistory (billAmount) SELECT i FROM n`,
+    );
+    return test;
+  }
+
+  async function pageOf(db: HistoryDb, request: PageRequest) {
+    let page: HistoryPage<'TipHistory'> | undefined;
+    db.selectPage('TipHistory', request, (read) => (page = read));
+    await db.whenIdle();
+    return { upTo: page?.upTo, bills: page?.rows.map((row) => row.billAmount) };
+  }
+
+  it.each<[string, number, PageRequest, { upTo: number; bills: number[] }]>([
+    [
+      'the first page, bounded by the highest id',
+      5,
+      { after: 0, limit: 3 },
+      { upTo: 5, bills: [1, 2, 3] },
+    ],
+    ['a page after an id', 5, { after: 3, upTo: 5, limit: 3 }, { upTo: 5, bills: [4, 5] }],
+    [
+      'a page that stops at its bound',
+      9,
+      { after: 3, upTo: 5, limit: 3 },
+      { upTo: 5, bills: [4, 5] },
+    ],
+    ['a page past the bound', 5, { after: 5, upTo: 5, limit: 3 }, { upTo: 5, bills: [] }],
+    ['an empty table', 0, { after: 0, limit: 3 }, { upTo: 0, bills: [] }],
+  ])('reads %s', async (_, count, request, expected) => {
+    const { db } = tipTable(count);
+    expect(await pageOf(db, request)).toEqual(expected);
+  });
+
+  it('hands back every column of each row, as the whole-table read does', async () => {
+    const { db } = tipTable(2);
+    let whole: HistoryRow<'TipHistory'>[] = [];
+    db.selectAll('TipHistory', (rows) => (whole = rows));
+    let page: HistoryPage<'TipHistory'> | undefined;
+    db.selectPage('TipHistory', { after: 0, limit: 60 }, (read) => (page = read));
+    await db.whenIdle();
+    expect(page?.rows).toEqual(whole);
+  });
+
+  it('skips deleted rows and keeps to the oldest-first order', async () => {
+    const { db, raw } = tipTable(8);
+    raw.exec('DELETE FROM TipHistory WHERE id IN (2, 3, 6)');
+    expect(await pageOf(db, { after: 0, limit: 3 })).toEqual({ upTo: 8, bills: [1, 4, 5] });
+  });
+
+  it('reads the bound and its page in one turn: a row stored after the read stays out', async () => {
+    const { db } = tipTable(2);
+    const seen: (number | undefined)[] = [];
+    db.selectPage('TipHistory', { after: 0, limit: 1 }, (page) => seen.push(page.upTo));
+    db.insert('TipHistory', tipRow('3'));
+    db.selectPage('TipHistory', { after: 1, upTo: 2, limit: 5 }, (page) =>
+      seen.push(...page.rows.map((row) => row.id)),
+    );
+    await db.whenIdle();
+    expect(seen).toEqual([2, 2]);
   });
 });

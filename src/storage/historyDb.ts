@@ -23,7 +23,35 @@ import {
   type InsertRow,
 } from './catalogue';
 import type { SqlDriver } from './driver';
-import { createTableSql, deleteAllSql, deleteOneSql, insertSql, selectAllSql } from './statements';
+import {
+  createTableSql,
+  deleteAllSql,
+  deleteOneSql,
+  firstPageSql,
+  insertSql,
+  lastIdColumn,
+  selectAllSql,
+  selectPageSql,
+} from './statements';
+
+/** Which rows a page read takes: after `after`, up to `upTo`, at most `limit`. */
+export interface PageRequest {
+  /** The `id` the page starts after; 0 for the first page. */
+  readonly after: number;
+  /**
+   * The highest `id` the page may hold. Left out, the table's highest `id` at
+   * the moment of the read is taken (and handed back), so later pages show
+   * the table as it was then.
+   */
+  readonly upTo?: number;
+  readonly limit: number;
+}
+
+export interface HistoryPage<T extends HistoryTable> {
+  readonly rows: HistoryRow<T>[];
+  /** The bound the page was read up to. */
+  readonly upTo: number;
+}
 
 export class HistoryDb {
   private tail: Promise<void> = Promise.resolve();
@@ -70,6 +98,40 @@ export class HistoryDb {
       // The select names the whole table, so each record holds exactly its columns.
       () => this.driver.all(sql, []) as Promise<HistoryRow<T>[]>,
       onRows,
+    );
+  }
+
+  /**
+   * Reads one page of rows, oldest first, and hands it to `onPage`. Without
+   * an `upTo`, the table's highest `id` is read by the same statement.
+   */
+  selectPage<T extends HistoryTable>(
+    table: T,
+    request: PageRequest,
+    onPage: (page: HistoryPage<T>) => void,
+  ): void {
+    const { after, limit, upTo } = request;
+    if (upTo === undefined) {
+      // One statement: the rows, each also carrying the table's highest id.
+      const sql = firstPageSql(table);
+      const params = [after, limit].map(bindValue);
+      this.enqueue(async () => {
+        const rows = await this.driver.all(sql, params);
+        const last = rows[0]?.[lastIdColumn];
+        for (const row of rows) delete row[lastIdColumn];
+        // The select names the whole table, so each record now holds exactly its columns.
+        return { rows: rows as HistoryRow<T>[], upTo: typeof last === 'number' ? last : after };
+      }, onPage);
+      return;
+    }
+    const sql = selectPageSql(table);
+    const params = [after, upTo, limit].map(bindValue);
+    this.enqueue(
+      async () => ({
+        rows: upTo > after ? ((await this.driver.all(sql, params)) as HistoryRow<T>[]) : [],
+        upTo,
+      }),
+      onPage,
     );
   }
 

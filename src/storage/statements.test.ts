@@ -1,5 +1,14 @@
 import { historyTableNames, historyTables, type HistoryTable } from './catalogue';
-import { createTableSql, deleteAllSql, deleteOneSql, insertSql, selectAllSql } from './statements';
+import {
+  createTableSql,
+  deleteAllSql,
+  deleteOneSql,
+  firstPageSql,
+  insertSql,
+  lastIdSql,
+  selectAllSql,
+  selectPageSql,
+} from './statements';
 import { betterSqliteDriver } from './testing/betterSqliteDriver';
 
 describe('history statements', () => {
@@ -11,6 +20,13 @@ describe('history statements', () => {
       'INSERT INTO LoanData (amount, interest, tenure, monthlyEMI, totalInterest, totalPayment, loanAmountPercentage, totalInterestPercentage) VALUES (?, ?, ?, ?, ?, ?, ?, ?)',
     );
     expect(selectAllSql('LoanData')).toBe('SELECT * FROM LoanData');
+    expect(lastIdSql('LoanData')).toBe('SELECT max(id) AS lastId FROM LoanData');
+    expect(firstPageSql('LoanData')).toBe(
+      'SELECT *, (SELECT max(id) FROM LoanData) AS lastId FROM LoanData WHERE id > ? ORDER BY id LIMIT ?',
+    );
+    expect(selectPageSql('LoanData')).toBe(
+      'SELECT * FROM LoanData WHERE id > ? AND id <= ? ORDER BY id LIMIT ?',
+    );
     expect(deleteOneSql('LoanData')).toBe('DELETE FROM LoanData WHERE id = ?');
     expect(deleteAllSql('LoanData')).toBe('DELETE FROM LoanData');
   });
@@ -53,7 +69,16 @@ describe('history statements', () => {
     },
   );
 
-  const builders = [createTableSql, insertSql, selectAllSql, deleteOneSql, deleteAllSql];
+  const builders = [
+    createTableSql,
+    insertSql,
+    selectAllSql,
+    lastIdSql,
+    firstPageSql,
+    selectPageSql,
+    deleteOneSql,
+    deleteAllSql,
+  ];
   it.each(['LoanData; DROP TABLE LoanData', 'loandata', '__proto__', 'constructor', ''])(
     'refuses the table name %p',
     (name) => {
@@ -62,4 +87,23 @@ describe('history statements', () => {
       }
     },
   );
+
+  it('reads a page by the key alone, however large the table', () => {
+    const { raw } = betterSqliteDriver();
+    raw.exec(createTableSql('LoanData'));
+    const plan = raw.prepare(`EXPLAIN QUERY PLAN ${selectPageSql('LoanData')}`).all(1, 2, 3) as {
+      detail: string;
+    }[];
+    expect(plan.map((step) => step.detail)).toEqual([
+      'SEARCH LoanData USING INTEGER PRIMARY KEY (rowid>? AND rowid<?)',
+    ]);
+    const first = raw.prepare(`EXPLAIN QUERY PLAN ${firstPageSql('LoanData')}`).all(1, 2) as {
+      detail: string;
+    }[];
+    expect(first.map((step) => step.detail)).toContain(
+      'SEARCH LoanData USING INTEGER PRIMARY KEY (rowid>?)',
+    );
+    expect(first.filter((step) => step.detail.startsWith('SCAN'))).toEqual([]);
+    raw.close();
+  });
 });

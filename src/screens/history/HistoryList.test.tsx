@@ -1,11 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { AlertButton } from 'react-native';
+import { type AlertButton, FlatList } from 'react-native';
 
 import type { HistoryDb } from '../../storage/historyDb';
+import { createTableSql } from '../../storage/statements';
 import { createTestHistoryDb } from '../../storage/testing/testHistoryDb';
 import { pressBackKey, renderApp, settle, stackRoutes } from '../../testing/renderApp';
 import { pressBackArrow, topRoute, setUpEachTest } from '../../testing/screenTest';
 import { rowOfValues } from '../../storage/testing/rowOfValues';
+import { historyPageSize } from './useHistoryPages';
 
 /** A LoanData row whose amount tells the cards apart. */
 const loanRow = (amount: string) => [
@@ -196,5 +198,91 @@ describe('a history list', () => {
     expect(shownAmounts()).toEqual([firstLine('1')]);
     pressBackArrow();
     expect(stackRoutes()).toEqual(['History']);
+  });
+});
+
+describe('a long history list, read a page at a time', () => {
+  /** A LoanData table of `count` rows, amounts 1, 2, 3... (ids the same), written behind the queue. */
+  function longLoanDb(count: number) {
+    const test = createTestHistoryDb();
+    test.raw.exec(createTableSql('LoanData'));
+    test.raw.exec(
+      `WITH RECURSIVE n(i) AS (SELECT 1 UNION ALL SELECT i + 1 FROM n WHERE i < ${count})
+       INSERT INTO LoanData (amount, interest, tenure, monthlyEMI) SELECT i, 8, 5, 2027.64 FROM n`,
+    );
+    return test;
+  }
+
+  /** The amounts of the rows the list holds (drawn or not), top to bottom. */
+  const heldAmounts = () =>
+    (screen.UNSAFE_getByType(FlatList).props.data as { amount: number }[]).map((row) => row.amount);
+  const upTo = (last: number) => Array.from({ length: last }, (_, i) => i + 1);
+
+  /** What the list does as the user scrolls near the end of the cards it holds. */
+  async function scrollToEnd(db: HistoryDb) {
+    act(() => screen.UNSAFE_getByType(FlatList).props.onEndReached({ distanceFromEnd: 0 }));
+    await settle(db);
+  }
+
+  it('holds the first page, then the next ones as the user scrolls, up to the last row', async () => {
+    const { db } = longLoanDb(2 * historyPageSize + 5);
+    await openList(db);
+    expect(heldAmounts()).toEqual(upTo(historyPageSize));
+    expect(shownAmounts()[0]).toBe(firstLine('1'));
+
+    await scrollToEnd(db);
+    expect(heldAmounts()).toEqual(upTo(2 * historyPageSize));
+    await scrollToEnd(db);
+    await scrollToEnd(db);
+    expect(heldAmounts()).toEqual(upTo(2 * historyPageSize + 5));
+    expect(spies.error).not.toHaveBeenCalled();
+  });
+
+  it('asks for a page only once when the end is reached twice in a row', async () => {
+    const { db } = longLoanDb(3 * historyPageSize);
+    await openList(db);
+    act(() => {
+      const { onEndReached } = screen.UNSAFE_getByType(FlatList).props;
+      onEndReached({ distanceFromEnd: 0 });
+      onEndReached({ distanceFromEnd: 0 });
+    });
+    await settle(db);
+    expect(heldAmounts()).toEqual(upTo(2 * historyPageSize));
+  });
+
+  it('shows a row stored after the read only when the list is opened anew', async () => {
+    const { db, raw } = longLoanDb(historyPageSize + 1);
+    await openList(db);
+    db.insert('LoanData', rowOfValues('LoanData', loanRow('5')));
+    await scrollToEnd(db);
+    await scrollToEnd(db);
+    expect(heldAmounts()).toEqual(upTo(historyPageSize + 1));
+    expect(raw.prepare('SELECT count(*) AS n FROM LoanData').get()).toEqual({
+      n: historyPageSize + 2,
+    });
+  });
+
+  it('reads again as many rows as it held after a delete, so the user keeps their place', async () => {
+    const { db } = longLoanDb(3 * historyPageSize);
+    await openList(db);
+    await scrollToEnd(db);
+    fireEvent.press(screen.getAllByLabelText('Delete record')[0]);
+    await settle(db);
+    expect(spies.alert.mock.calls).toEqual([
+      ['Success', 'Record deleted successfully!', undefined, undefined],
+    ]);
+    expect(heldAmounts()).toEqual(upTo(2 * historyPageSize + 1).slice(1));
+    expect(shownAmounts()[0]).toBe(firstLine('2'));
+  });
+
+  it('keeps the records of the rows it held when it reads again, so their cards are not redrawn', async () => {
+    const { db } = longLoanDb(5);
+    await openList(db);
+    const before = screen.UNSAFE_getByType(FlatList).props.data as { id: number }[];
+    fireEvent.press(screen.getAllByLabelText('Delete record')[0]);
+    await settle(db);
+    const after = screen.UNSAFE_getByType(FlatList).props.data as { id: number }[];
+    expect(after.map((row) => row.id)).toEqual([2, 3, 4, 5]);
+    after.forEach((row, index) => expect(row).toBe(before[index + 1]));
   });
 });

@@ -3,15 +3,17 @@
  * the top, with delete-one, confirm-and-delete-all, and on the EMI list the
  * arrow to a row's details. Which table, title and card lines: its description.
  *
- * The list is virtualized: only the cards near the visible part are drawn,
- * so a table of many thousand rows opens as quickly as a short one.
+ * The list is read a page at a time (useHistoryPages) and virtualized: only
+ * the cards near the visible part are drawn, so a table of half a million
+ * rows opens, and is read again after a delete, as quickly as a short one.
  */
-import { memo, useCallback, useEffect, useMemo, useState } from 'react';
-import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { memo, useCallback, useEffect, useMemo } from 'react';
+import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { useAppNavigation } from '../../app/navigation';
 import { allImages } from '../../components/allImages';
-import { colours } from '../../components/theme';
+import { AppText } from '../../components/AppText';
+import { colours, radii, spacing } from '../../components/theme';
 import { Screen } from '../../components/Screen';
 import { TopTwoIcon } from '../../components/TopTwoIcon';
 import { showAlert } from '../../platform/alert';
@@ -19,6 +21,7 @@ import type { HistoryRow, HistoryTable } from '../../storage/catalogue';
 import { useHistoryDb } from '../../storage/HistoryDbContext';
 import { type CardLine, type CardTextLine, cardText } from './cardText';
 import type { HistoryListDescription } from './historyLists';
+import { useHistoryPages } from './useHistoryPages';
 
 interface CardProps<T extends HistoryTable> {
   row: HistoryRow<T>;
@@ -31,12 +34,12 @@ function CardLines({ lines }: { lines: readonly CardTextLine[] }) {
   return (
     <View style={styles.lines}>
       {lines.map((line, index) => (
-        <Text
+        <AppText
           key={index}
           style={[styles.line, line.colour === 'A' ? styles.accent : styles.heading]}
         >
           {line.text}
-        </Text>
+        </AppText>
       ))}
     </View>
   );
@@ -82,11 +85,10 @@ export function HistoryList<T extends HistoryTable>({
   const { table, title, lines, detailsArrow } = description;
   const db = useHistoryDb();
   const { goBack, openByName } = useAppNavigation();
-  const [rows, setRows] = useState<HistoryRow<T>[]>([]);
-
-  // The list's read (`fetchData`, or as its description names it): all rows,
-  // oldest first. When it fails (the table was never created) the list stays.
-  const fetchData = useCallback(() => db.selectAll(table, setRows), [db, table]);
+  // The list's read (`fetchData`, or as its description names it): the rows
+  // from the top, oldest first, a page at a time as the user scrolls. When
+  // it fails (the table was never created) the list stays as it was.
+  const { rows, read: fetchData, readMore } = useHistoryPages(db, table);
 
   // Read once when first shown; coming back to the list does not read again.
   useEffect(fetchData, [fetchData]);
@@ -150,6 +152,8 @@ export function HistoryList<T extends HistoryTable>({
         initialNumToRender={8}
         maxToRenderPerBatch={10}
         windowSize={7}
+        onEndReached={readMore}
+        onEndReachedThreshold={2}
       />
     </Screen>
   );
@@ -158,25 +162,26 @@ export function HistoryList<T extends HistoryTable>({
 const keyOf = (row: { id: number }) => String(row.id);
 
 const styles = StyleSheet.create({
-  gap: { height: 10 },
-  list: { paddingHorizontal: 16, paddingBottom: 24 },
+  gap: { height: spacing.smd },
+  list: { paddingHorizontal: spacing.lg, paddingBottom: spacing.xxl },
   card: {
     flexDirection: 'row',
     alignItems: 'center',
     borderWidth: 1,
     borderColor: colours.rule,
-    borderRadius: 12,
+    borderRadius: radii.md + 2,
     backgroundColor: colours.white,
-    paddingVertical: 12,
-    paddingHorizontal: 10,
-    marginBottom: 10,
+    paddingVertical: spacing.md,
+    paddingHorizontal: spacing.smd,
+    marginBottom: spacing.smd,
   },
-  deleteButton: { padding: 6, marginRight: 8 },
+  deleteButton: { padding: spacing.xs, marginRight: spacing.sm },
   deleteIcon: { width: 22, height: 22, tintColor: colours.accentBlue },
   lines: { flex: 1 },
-  line: { fontSize: 14, fontWeight: '600', lineHeight: 20 },
+  // The body size, semi-bold, in the line's colour.
+  line: { fontWeight: '600', lineHeight: spacing.xl },
   heading: { color: colours.headingColour },
   accent: { color: colours.accentBlue },
-  arrowButton: { padding: 6, marginLeft: 8 },
+  arrowButton: { padding: spacing.xs, marginLeft: spacing.sm },
   arrowIcon: { width: 28, height: 28, tintColor: colours.accentBlue },
 });

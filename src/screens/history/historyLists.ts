@@ -1,27 +1,13 @@
 /**
- * The eleven history lists, as data: for each, its route, title, table, the
+ * The eleven history lists, as data, by route: for each, its title, table, the
  * name of its read handler, its card lines and whether its cards open the EMI
  * details. The one list screen (HistoryList) draws any of them.
  */
 import type { HistoryTable } from '../../storage/catalogue';
 import { type CardLine, cardLinesOf } from './cardText';
 
-/** The routes of the eleven history lists. */
-export type HistoryRoute =
-  | 'EmiHistory'
-  | 'PrePaymentsHistoryPre'
-  | 'PrePaymentsHistoryRoi'
-  | 'CompareLoanHistory'
-  | 'InterestCalculatorHistoryPeriod'
-  | 'InterestCalculatorHistoryDate'
-  | 'FdCalculatorHistory'
-  | 'RdCalculatorHistory'
-  | 'SipCalculatorHistory'
-  | 'TipHistory'
-  | 'DiscountHistory';
-
-export interface HistoryListDescription<T extends HistoryTable> {
-  readonly route: HistoryRoute;
+/** What a description says besides its route. */
+interface ListBody<T extends HistoryTable> {
   /** The header's title. */
   readonly title: string;
   readonly table: T;
@@ -32,10 +18,14 @@ export interface HistoryListDescription<T extends HistoryTable> {
   readonly detailsArrow: boolean;
 }
 
+export interface HistoryListDescription<T extends HistoryTable> extends ListBody<T> {
+  readonly route: HistoryRoute;
+}
+
 /** Any one of the descriptions, whatever its table. */
 export type AnyHistoryList = { [T in HistoryTable]: HistoryListDescription<T> }[HistoryTable];
 
-const describe = <T extends HistoryTable>(list: HistoryListDescription<T>) => list;
+const describe = <T extends HistoryTable>(list: ListBody<T>) => list;
 
 const loan = cardLinesOf('LoanData');
 const prePayment = cardLinesOf('PrePaymentsHistoryP');
@@ -49,9 +39,8 @@ const sip = cardLinesOf('SipCalculatorHistory');
 const tip = cardLinesOf('TipHistory');
 const discount = cardLinesOf('DiscountCalculator');
 
-export const historyLists = {
+const bodies = {
   EmiHistory: describe({
-    route: 'EmiHistory',
     title: 'EMI History',
     table: 'LoanData',
     readHandler: 'fetchData',
@@ -62,7 +51,6 @@ export const historyLists = {
     ],
   }),
   PrePaymentsHistoryPre: describe({
-    route: 'PrePaymentsHistoryPre',
     title: 'Pre Payment History',
     table: 'PrePaymentsHistoryP',
     readHandler: 'fetchData',
@@ -79,7 +67,6 @@ export const historyLists = {
     ],
   }),
   PrePaymentsHistoryRoi: describe({
-    route: 'PrePaymentsHistoryRoi',
     title: 'Revised EMI History',
     table: 'PrePaymentsHistoryRoi',
     readHandler: 'fetchData',
@@ -96,7 +83,6 @@ export const historyLists = {
     ],
   }),
   CompareLoanHistory: describe({
-    route: 'CompareLoanHistory',
     title: 'Compare Loan History',
     table: 'CompareLoanHistory',
     readHandler: 'fetchData',
@@ -112,7 +98,6 @@ export const historyLists = {
     ],
   }),
   InterestCalculatorHistoryPeriod: describe({
-    route: 'InterestCalculatorHistoryPeriod',
     title: 'Interest History',
     table: 'InterestCalculatorHistoryPeriod',
     readHandler: 'fetchDataPeriod',
@@ -127,7 +112,6 @@ export const historyLists = {
     ],
   }),
   InterestCalculatorHistoryDate: describe({
-    route: 'InterestCalculatorHistoryDate',
     title: 'Interest History',
     table: 'InterestCalculatorHistoryDatewise',
     readHandler: 'fetchDataDate',
@@ -142,7 +126,6 @@ export const historyLists = {
     ],
   }),
   FdCalculatorHistory: describe({
-    route: 'FdCalculatorHistory',
     title: 'FD History',
     table: 'FdCalculatorHistory',
     readHandler: 'fetchData',
@@ -155,7 +138,6 @@ export const historyLists = {
     ],
   }),
   RdCalculatorHistory: describe({
-    route: 'RdCalculatorHistory',
     title: 'RD History',
     table: 'RdCalculatorHistory2',
     readHandler: 'fetchData',
@@ -169,7 +151,6 @@ export const historyLists = {
     ],
   }),
   SipCalculatorHistory: describe({
-    route: 'SipCalculatorHistory',
     title: 'SIP History',
     table: 'SipCalculatorHistory',
     readHandler: 'fetchData',
@@ -184,7 +165,6 @@ export const historyLists = {
     ],
   }),
   TipHistory: describe({
-    route: 'TipHistory',
     title: 'Tip History',
     table: 'TipHistory',
     readHandler: 'fetchData',
@@ -196,7 +176,6 @@ export const historyLists = {
     ],
   }),
   DiscountHistory: describe({
-    route: 'DiscountHistory',
     title: 'Discount History',
     table: 'DiscountCalculator',
     readHandler: 'fetchData',
@@ -207,4 +186,12 @@ export const historyLists = {
       discount.A`You Save Total ₹ ${'youSave'}`,
     ],
   }),
-} satisfies Record<HistoryRoute, AnyHistoryList>;
+} satisfies Record<string, { [T in HistoryTable]: ListBody<T> }[HistoryTable]>;
+
+/** The routes of the eleven history lists: the keys of the descriptions. */
+export type HistoryRoute = keyof typeof bodies;
+
+/** The descriptions by route, each also naming its route. */
+export const historyLists = Object.fromEntries(
+  Object.entries(bodies).map(([route, body]) => [route, { ...body, route }]),
+) as { [R in HistoryRoute]: (typeof bodies)[R] & { readonly route: R } };

@@ -1,37 +1,18 @@
-/** The eleven history list screens: the one list screen, each fed by its description. */
-import { HistoryList } from './HistoryList';
-import { historyLists } from './historyLists';
+/** The eleven history list screens, one per description: the one list screen, fed by it. */
+import type { ComponentType } from 'react';
 
-export function EmiHistory() {
-  return <HistoryList description={historyLists.EmiHistory} />;
+import { HistoryList } from './HistoryList';
+import { type AnyHistoryList, historyLists, type HistoryRoute } from './historyLists';
+
+function listScreen(route: HistoryRoute, description: AnyHistoryList): ComponentType {
+  const Screen = () => <HistoryList description={description} />;
+  Screen.displayName = route;
+  return Screen;
 }
-export function TipHistory() {
-  return <HistoryList description={historyLists.TipHistory} />;
-}
-export function DiscountHistory() {
-  return <HistoryList description={historyLists.DiscountHistory} />;
-}
-export function FdCalculatorHistory() {
-  return <HistoryList description={historyLists.FdCalculatorHistory} />;
-}
-export function CompareLoanHistory() {
-  return <HistoryList description={historyLists.CompareLoanHistory} />;
-}
-export function InterestCalculatorHistoryPeriod() {
-  return <HistoryList description={historyLists.InterestCalculatorHistoryPeriod} />;
-}
-export function InterestCalculatorHistoryDate() {
-  return <HistoryList description={historyLists.InterestCalculatorHistoryDate} />;
-}
-export function SipCalculatorHistory() {
-  return <HistoryList description={historyLists.SipCalculatorHistory} />;
-}
-export function RdCalculatorHistory() {
-  return <HistoryList description={historyLists.RdCalculatorHistory} />;
-}
-export function PrePaymentsHistoryPre() {
-  return <HistoryList description={historyLists.PrePaymentsHistoryPre} />;
-}
-export function PrePaymentsHistoryRoi() {
-  return <HistoryList description={historyLists.PrePaymentsHistoryRoi} />;
-}
+
+export const historyScreens = Object.fromEntries(
+  Object.entries(historyLists).map(([route, description]) => [
+    route,
+    listScreen(route as HistoryRoute, description),
+  ]),
+) as Record<HistoryRoute, ComponentType>;

@@ -1,5 +1,6 @@
 import { Image, type ImageSourcePropType, Pressable, StyleSheet, View } from 'react-native';
 
+import { appVersionLine } from '../../app/appVersion';
 import { useAppNavigation } from '../../app/navigation';
 import { settings } from '../../app/settings';
 import { allImages } from '../../components/allImages';
@@ -12,7 +13,6 @@ import { openLink } from '../../platform/links';
 import { shareText } from '../../platform/shareText';
 
 export const linkRefusedMessage = 'Link not Working.';
-export const appVersionLine = 'Version: 0.1.1';
 
 /** The message "Share App" sends: the words, one blank, then the store-listing link. */
 export function appShareMessage(storeListingUrl: string): string {

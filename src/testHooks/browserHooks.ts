@@ -1,21 +1,23 @@
 /**
- * Web builds made for the browser tests (EXPO_PUBLIC_TEST_HOOKS=1) let the
- * tests open a route by name through the app's own navigation (for routes no
- * button opens) and read the names on the stack. Other builds install nothing.
+ * What the browser tests and benchmarks reach in a test build (see
+ * installTestHooks.web.ts): Open by name through the app's own navigation
+ * (for routes no button opens), the names on the stack, rows stored in bulk,
+ * and the history benchmark.
  */
 import { openDatabaseAsync } from 'expo-sqlite';
 
 import { readGrowthParams } from '../screens/growth/growthParams';
-import { installHistoryBenchHook } from '../screens/history/historyBenchHook';
+import { navigationRef, openByNameFromRoot } from '../app/navigation';
+import { isRouteName } from '../app/routes';
 import { isHistoryTable } from '../storage/catalogue';
 import { createTableSql, insertSql } from '../storage/statements';
-import { navigationRef, openByNameFromRoot } from './navigation';
-import { isRouteName } from './routes';
+import { historyBench } from './historyBench';
 
 interface TestHooks {
   sumvaleOpenByName?: (route: string, params?: unknown) => boolean;
   sumvaleStack?: () => string[];
   sumvaleInsertRows?: typeof insertRows;
+  sumvaleHistoryBench?: ReturnType<typeof historyBench>;
 }
 
 /**
@@ -32,8 +34,7 @@ async function insertRows(table: string, rows: (string | number)[][]): Promise<n
   return ids;
 }
 
-export function installTestHook(): void {
-  if (process.env.EXPO_PUBLIC_TEST_HOOKS !== '1') return;
+export function installBrowserHooks(): void {
   const hooks = window as unknown as TestHooks;
   hooks.sumvaleOpenByName = (route: string, params?: unknown) => {
     if (route === 'SavingsGrowth') {
@@ -45,7 +46,7 @@ export function installTestHook(): void {
     openByNameFromRoot(route);
     return true;
   };
-  installHistoryBenchHook();
+  hooks.sumvaleHistoryBench = historyBench();
   hooks.sumvaleInsertRows = insertRows;
   hooks.sumvaleStack = () =>
     navigationRef.isReady()

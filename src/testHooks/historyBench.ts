@@ -1,19 +1,18 @@
 /**
- * Web builds made for the browser tests (EXPO_PUBLIC_TEST_HOOKS=1) let the
- * benchmark fill a history table with many rows in one statement and time the
- * bare read of the table, on the app's own connection to "mydb.db" (the
- * browser's SQLite hands the same connection to every opening of that name).
- * Other builds install nothing.
+ * The history benchmark's hook (test builds only): fills a history table with
+ * many rows in one statement and times the bare reads of the table, on the
+ * app's own connection to "mydb.db" (the browser's SQLite hands the same
+ * connection to every opening of that name).
  */
 import { openDatabaseAsync } from 'expo-sqlite';
 
-import { historyColumns, type HistoryColumnName } from '../../storage/catalogue';
-import { createTableSql, selectAllSql } from '../../storage/statements';
+import { historyColumns, type HistoryColumnName } from '../storage/catalogue';
+import { createTableSql, firstPageSql, lastIdSql } from '../storage/statements';
 
 /**
- * Row i (from 1) of each table the benchmark fills, as one SQL expression per
- * column in terms of `i`: the first amount is 100000 + i, so each card tells
- * which row it draws; the other columns hold the results for 100000.
+ * Row i of each table the benchmark fills, as one SQL expression per column
+ * in terms of `i`, the row's `id`: the first amount is 100000 + i, so each
+ * card tells which row it draws; the other columns hold the results for 100000.
  */
 const seedRows = {
   // 100000 + i at 8 % for 5 years.
@@ -52,10 +51,18 @@ const seedRows = {
 export type BenchTable = keyof typeof seedRows;
 
 export interface HistoryBench {
-  /** Adds `count` rows to `table`; resolves with the table's row count. */
+  /**
+   * Adds `count` rows to `table` after its last one (row i gets the id i);
+   * resolves with the table's row count.
+   */
   seed(table: BenchTable, count: number): Promise<number>;
-  /** Times one `SELECT * FROM table`: ms and the number of rows read. */
-  timeSelectAll(table: BenchTable): Promise<{ ms: number; rows: number }>;
+  /** The table's row count (0 when it has not been created). */
+  count(table: BenchTable): Promise<number>;
+  /**
+   * Times the bare read of a list's first page, as the list makes it (its
+   * first `limit` rows with the table's highest id): ms and the rows read.
+   */
+  timeFirstPage(table: BenchTable, limit: number): Promise<{ ms: number; rows: number }>;
 }
 
 function isBenchTable(table: unknown): table is BenchTable {
@@ -65,12 +72,13 @@ function isBenchTable(table: unknown): table is BenchTable {
 function seedSql(table: BenchTable): string {
   const expressions: Readonly<Record<string, string>> = seedRows[table];
   const columns = historyColumns(table).map((column) => column.name);
-  return `WITH RECURSIVE n(i) AS (SELECT 1 UNION ALL SELECT i + 1 FROM n WHERE i < ?)
-    INSERT INTO ${table} (${columns.join(', ')})
-    SELECT ${columns.map((column) => expressions[column]).join(', ')} FROM n`;
+  // Rows `first` to `last`, each with its number as its id.
+  return `WITH RECURSIVE n(i) AS (SELECT ? UNION ALL SELECT i + 1 FROM n WHERE i < ?)
+    INSERT INTO ${table} (id, ${columns.join(', ')})
+    SELECT i, ${columns.map((column) => expressions[column]).join(', ')} FROM n`;
 }
 
-function historyBench(): HistoryBench {
+export function historyBench(): HistoryBench {
   const connection = () => openDatabaseAsync('mydb.db');
   const checked = (table: unknown): BenchTable => {
     if (!isBenchTable(table)) throw new Error(`No benchmark rows for table: ${String(table)}`);
@@ -81,24 +89,30 @@ function historyBench(): HistoryBench {
       const name = checked(table);
       const db = await connection();
       await db.execAsync(createTableSql(name));
-      await db.runAsync(seedSql(name), [count]);
+      // The recursion always yields its first row.
+      if (count > 0) {
+        // The ids follow on from the table's last one, and so do the rows' numbers.
+        const last = await db.getFirstAsync<{ lastId: number | null }>(lastIdSql(name));
+        const first = (last?.lastId ?? 0) + 1;
+        await db.runAsync(seedSql(name), [first, first + count - 1]);
+      }
+      return this.count(name);
+    },
+    async count(table) {
+      const name = checked(table);
+      const db = await connection();
+      await db.execAsync(createTableSql(name));
       const counted = await db.getFirstAsync<{ rows: number }>(
         `SELECT count(*) AS rows FROM ${name}`,
       );
       return counted?.rows ?? 0;
     },
-    async timeSelectAll(table) {
+    async timeFirstPage(table, limit) {
       const name = checked(table);
       const db = await connection();
       const start = performance.now();
-      const rows = await db.getAllAsync(selectAllSql(name));
+      const rows = await db.getAllAsync(firstPageSql(name), [0, limit]);
       return { ms: performance.now() - start, rows: rows.length };
     },
   };
-}
-
-export function installHistoryBenchHook(): void {
-  if (process.env.EXPO_PUBLIC_TEST_HOOKS !== '1') return;
-  (window as unknown as { sumvaleHistoryBench?: HistoryBench }).sumvaleHistoryBench =
-    historyBench();
 }

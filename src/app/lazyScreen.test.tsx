@@ -1,0 +1,51 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { setUpEachTest } from '../testing/screenTest';
+import { screenModule, startScreen } from './lazyScreen';
+
+const spies = setUpEachTest({ error: true });
+
+function Page() {
+  return <Text>The page</Text>;
+}
+
+/** Lets the pending promises settle. */
+const settle = () => act(async () => undefined);
+
+describe('screen entries', () => {
+  it('shows a start screen as it is', () => {
+    const { component: Entry } = startScreen(Page);
+    render(<Entry />);
+    expect(screen.getByText('The page')).toBeTruthy();
+  });
+
+  it('takes a screen module in at once on the phone, so it shows on its first drawing', async () => {
+    const load = jest.fn(() => Promise.resolve(Page));
+    const { component: Entry } = screenModule(load);
+    await settle();
+    render(<Entry />);
+    expect(screen.getByText('The page')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('says so when the module cannot be fetched, and fetches it again on "Try again"', async () => {
+    const offline = new Error('offline');
+    const load = jest
+      .fn<Promise<typeof Page>, []>()
+      .mockRejectedValueOnce(offline)
+      .mockRejectedValueOnce(offline)
+      .mockResolvedValue(Page);
+    const { component: Entry } = screenModule(load);
+    await settle();
+    render(<Entry />);
+    expect(await screen.findByText('This screen could not be loaded.')).toBeTruthy();
+    expect(screen.queryByText('The page')).toBeNull();
+    expect(spies.error).toHaveBeenCalled();
+    expect(spies.error.mock.calls.flat().some((part) => part === offline)).toBe(true);
+
+    fireEvent.press(screen.getByLabelText('Try again'));
+    expect(await screen.findByText('The page')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(3);
+  });
+});

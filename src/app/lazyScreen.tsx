@@ -1,0 +1,131 @@
+/**
+ * Entries of the screen table. A screen is either part of the app's start
+ * (`startScreen`: the splash and home screens) or a module of its own
+ * (`screenModule`). On the web a screen module is fetched when its screen is
+ * first shown, so a start loads only what the first screens need; on the phone
+ * the app is one bundle, and every module is taken in right at start, so a
+ * screen shows at once when opened.
+ *
+ * An entry also carries, as a type only, the parameters its route takes.
+ */
+import { Component, type ComponentType, lazy, type ReactNode, Suspense, useState } from 'react';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
+
+import { AppText } from '../components/AppText';
+import { colours, radii, spacing } from '../components/theme';
+
+declare const paramsOf: unique symbol;
+
+export interface ScreenEntry<P extends object | undefined> {
+  readonly component: ComponentType;
+  /** The route's parameters, for the route types only; never set. */
+  readonly [paramsOf]?: P;
+}
+
+/** The parameters of an entry's route. */
+export type ParamsOf<E> = E extends ScreenEntry<infer P> ? P : never;
+
+/** A screen that comes with the app's start. */
+export function startScreen<P extends object | undefined = undefined>(
+  component: ComponentType,
+): ScreenEntry<P> {
+  return { component };
+}
+
+/**
+ * A screen in a module of its own; `load` imports the module (a literal
+ * `import()`, which the web build turns into a file of its own) and picks
+ * the screen from it.
+ */
+export function screenModule<P extends object | undefined = undefined>(
+  load: () => Promise<ComponentType>,
+): ScreenEntry<P> {
+  let loaded: ComponentType | undefined;
+  let loading: Promise<ComponentType> | undefined;
+  const start = () =>
+    (loading ??= load().then(
+      (screen) => (loaded = screen),
+      (error: unknown) => {
+        // A failed fetch (say, offline) is tried again at the next attempt.
+        loading = undefined;
+        throw error;
+      },
+    ));
+
+  // React's own on-demand component; made anew for a new attempt after a failure.
+  const lazyLoader = () => lazy(() => start().then((screen) => ({ default: screen })));
+  let Loader = lazyLoader();
+
+  function ScreenFromModule() {
+    const [attempt, setAttempt] = useState(0);
+    if (loaded) {
+      const Screen = loaded;
+      return <Screen />;
+    }
+    const retry = () => {
+      Loader = lazyLoader();
+      setAttempt((count) => count + 1);
+    };
+    return (
+      <LoadFailure key={attempt} onRetry={retry}>
+        <Suspense fallback={<View style={styles.page} />}>
+          <Loader />
+        </Suspense>
+      </LoadFailure>
+    );
+  }
+
+  if (Platform.OS !== 'web') {
+    // One bundle: take the module in now (a later tick, after the table is built).
+    start().catch(() => undefined);
+  }
+  return { component: ScreenFromModule };
+}
+
+interface LoadFailureProps {
+  children: ReactNode;
+  onRetry: () => void;
+}
+
+/**
+ * What shows when a screen's module could not be fetched: a line and a
+ * button that tries again, instead of an empty page.
+ */
+class LoadFailure extends Component<LoadFailureProps, { failed: boolean }> {
+  override state = { failed: false };
+
+  static getDerivedStateFromError() {
+    return { failed: true };
+  }
+
+  override render() {
+    if (!this.state.failed) return this.props.children;
+    return (
+      <View style={[styles.page, styles.failure]}>
+        <AppText variant="caption" style={styles.failureText}>
+          This screen could not be loaded.
+        </AppText>
+        <Pressable
+          onPress={this.props.onRetry}
+          accessibilityRole="button"
+          accessibilityLabel="Try again"
+          style={styles.retry}
+        >
+          <AppText variant="button">Try again</AppText>
+        </Pressable>
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colours.white },
+  failure: { alignItems: 'center', justifyContent: 'center', padding: spacing.xxl },
+  failureText: { textAlign: 'center', marginBottom: spacing.lg },
+  retry: {
+    backgroundColor: colours.buttonBlue,
+    borderRadius: radii.md,
+    paddingVertical: spacing.smd,
+    paddingHorizontal: spacing.xxl,
+  },
+});

@@ -1,2 +1,0 @@
-/** On the phone there is no test hook. */
-export function installTestHook(): void {}

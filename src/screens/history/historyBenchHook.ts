@@ -1,2 +1,0 @@
-/** On the phone there is no benchmark hook. */
-export function installHistoryBenchHook(): void {}
