@@ -151,6 +151,8 @@ test('Interest, Date: Monthly over 364 and 365 days with a grouped amount and En
 
   await byLabel(page, 'History').click();
   await waitForTop(app, 'InterestCalculatorHistoryDate');
+  // The list screen is fetched and reads its rows after it is on the stack.
+  await expectTexts(page, ['Total Inerest ₹ 8,276', 'Total Inerest ₹ 8,300']);
   assert.equal(await shownText(page, 'Amount ₹ 1,00,000, Interest Rate 8%,').count(), 2);
   await expectTexts(page, ['Total Inerest ₹ 8,276', 'Total Inerest ₹ 8,300']);
   assertNoPageErrors(app);
