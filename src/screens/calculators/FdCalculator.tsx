@@ -1,5 +1,6 @@
 import { useAppNavigation } from '../../app/navigation';
 import { useCalculator } from '../../calculator/useCalculator';
+import { AmountWords } from '../../components/AmountWords';
 import { CalculatorButtons } from '../../components/CalculatorButtons';
 import { CalculatorScroll } from '../../components/CalculatorScroll';
 import { CustomTopLayout } from '../../components/CustomTopLayout';
@@ -34,6 +35,7 @@ export function FdCalculator() {
             placeholder="eg. 100000"
             unit="₹"
           />
+          <AmountWords text={calculator.fields.amount} />
           <NumericField
             caption="Interest Rate"
             {...calculator.field('rate')}

@@ -4,6 +4,7 @@ import { Dropdown } from 'react-native-element-dropdown';
 
 import { useAppNavigation } from '../../app/navigation';
 import { useCalculator } from '../../calculator/useCalculator';
+import { AmountWords } from '../../components/AmountWords';
 import { allImages } from '../../components/allImages';
 import { CalculatorButtons } from '../../components/CalculatorButtons';
 import { CalculatorScroll } from '../../components/CalculatorScroll';
@@ -64,6 +65,7 @@ export function InterestCalculator() {
                 placeholder="eg. 100000"
                 unit="₹"
               />
+              <AmountWords text={period.fields.amount} />
               <NumericField
                 caption="Interest Rate"
                 {...period.field('rate')}
@@ -102,6 +104,7 @@ export function InterestCalculator() {
                 placeholder="eg. 100000"
                 unit="₹"
               />
+              <AmountWords text={dates.fields.amount} />
               <NumericField
                 caption="Interest Rate"
                 {...dates.field('rate')}

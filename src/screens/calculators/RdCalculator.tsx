@@ -1,5 +1,6 @@
 import { useAppNavigation } from '../../app/navigation';
 import { useCalculator } from '../../calculator/useCalculator';
+import { AmountWords } from '../../components/AmountWords';
 import { CalculatorButtons } from '../../components/CalculatorButtons';
 import { CalculatorScroll } from '../../components/CalculatorScroll';
 import { CustomTopLayout } from '../../components/CustomTopLayout';
@@ -28,6 +29,7 @@ export function RdCalculator() {
             placeholder="eg. 100000"
             unit="₹"
           />
+          <AmountWords text={calculator.fields.monthlyAmount} />
           <NumericField
             caption="Interest Rate"
             {...calculator.field('rate')}

@@ -1,5 +1,6 @@
 import { useAppNavigation } from '../../app/navigation';
 import { useCalculator } from '../../calculator/useCalculator';
+import { AmountWords } from '../../components/AmountWords';
 import { CalculatorButtons } from '../../components/CalculatorButtons';
 import { CalculatorScroll } from '../../components/CalculatorScroll';
 import { CustomTopLayout } from '../../components/CustomTopLayout';
@@ -27,6 +28,7 @@ export function SipCalculator() {
             placeholder="eg. 100000"
             unit="₹"
           />
+          <AmountWords text={calculator.fields.monthlyInvestment} />
           <NumericField
             caption="Expected Return Rate (p.a.)"
             {...calculator.field('rate')}

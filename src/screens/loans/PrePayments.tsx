@@ -9,6 +9,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useAppNavigation } from '../../app/navigation';
 import { useCalculator, useFieldStore } from '../../calculator/useCalculator';
+import { AmountWords } from '../../components/AmountWords';
 import { AppText } from '../../components/AppText';
 import { CalculatorButtons } from '../../components/CalculatorButtons';
 import { CalculatorScroll } from '../../components/CalculatorScroll';
@@ -60,6 +61,7 @@ export function PrePayments() {
             placeholder="eg. 100000"
             unit="₹"
           />
+          <AmountWords text={shown.fields.amount} />
           <NumericField
             caption="Current Intrest Rate"
             {...shown.field('interest')}
@@ -72,13 +74,17 @@ export function PrePayments() {
             placeholder="eg. 100000"
             unit="₹"
           />
+          <AmountWords text={shown.fields.currentEmi} />
           {inPrePaymentMode ? (
-            <NumericField
-              caption="Pre-Payment Amount"
-              {...shown.field('prePayment')}
-              placeholder="eg. 100000"
-              unit="₹"
-            />
+            <>
+              <NumericField
+                caption="Pre-Payment Amount"
+                {...shown.field('prePayment')}
+                placeholder="eg. 100000"
+                unit="₹"
+              />
+              <AmountWords text={shown.fields.prePayment} />
+            </>
           ) : (
             <NumericField
               caption="Revised Interest Rate"
