@@ -6,13 +6,7 @@
 import { act, screen } from '@testing-library/react-native';
 
 import type { ParamlessRoute } from '../app/routes';
-import {
-  fieldValue,
-  openFromHome,
-  pressTab,
-  setUpEachTest,
-  typeInto,
-} from '../testing/screenTest';
+import { fieldValue, openFromHome, pressTab, setUpEachTest, typeInto } from '../testing/screenTest';
 
 setUpEachTest({ alert: true });
 

@@ -8,6 +8,8 @@ import { NumericField } from '../../components/NumericField';
 import { ResultPanel, ResultRow } from '../../components/ResultPanel';
 import { FormColumn, Screen } from '../../components/Screen';
 import { withoutGrouping } from '../../lib/numbers';
+import { fdGrowthParams } from '../growth/growthParams';
+import { YearByYearButton } from '../growth/YearByYearButton';
 import { HeaderStatusBar } from '../../platform/StatusBarColour';
 import { estimatedReturnsText, maturityText } from './fd';
 import { fdDescription } from './fdDescription';
@@ -78,6 +80,7 @@ export function FdCalculator() {
           />
           <ResultRow label="Maturity Amount" value={maturityText(heldMaturity)} />
         </ResultPanel>
+        <YearByYearButton params={calculator.calculated && fdGrowthParams(calculator.calculated)} />
       </CalculatorScroll>
     </Screen>
   );

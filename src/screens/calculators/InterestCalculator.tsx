@@ -26,6 +26,8 @@ import {
   periodMode,
 } from './interest';
 import { dateDescription, periodDescription } from './interestDescription';
+import { interestGrowthParams } from '../growth/growthParams';
+import { YearByYearButton } from '../growth/YearByYearButton';
 
 /**
  * The interest calculator: compound interest over years and months, or
@@ -140,6 +142,9 @@ export function InterestCalculator() {
           <ResultRow label="Total Interest" value={shownResults.totalInterest} />
           <ResultRow label="Total Amount" value={shownResults.totalAmount} />
         </ResultPanel>
+        {mode === periodMode ? (
+          <YearByYearButton params={period.calculated && interestGrowthParams(period.calculated)} />
+        ) : null}
       </CalculatorScroll>
       <DatePickerModal
         isVisible={fromOpen}

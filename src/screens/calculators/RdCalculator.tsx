@@ -7,6 +7,8 @@ import { CustomTopLayout } from '../../components/CustomTopLayout';
 import { NumericField } from '../../components/NumericField';
 import { ResultPanel, ResultRow } from '../../components/ResultPanel';
 import { FormColumn, Screen } from '../../components/Screen';
+import { rdGrowthParams } from '../growth/growthParams';
+import { YearByYearButton } from '../growth/YearByYearButton';
 import { HeaderStatusBar } from '../../platform/StatusBarColour';
 import { rdDescription } from './rdDescription';
 
@@ -63,6 +65,7 @@ export function RdCalculator() {
           <ResultRow label="Total Interest" value={results.totalInterest} />
           <ResultRow label="Maturity Amount" value={results.maturity} />
         </ResultPanel>
+        <YearByYearButton params={calculator.calculated && rdGrowthParams(calculator.calculated)} />
       </CalculatorScroll>
     </Screen>
   );

@@ -7,6 +7,8 @@ import { CustomTopLayout } from '../../components/CustomTopLayout';
 import { NumericField } from '../../components/NumericField';
 import { ResultPanel, ResultRow } from '../../components/ResultPanel';
 import { FormColumn, Screen } from '../../components/Screen';
+import { sipGrowthParams } from '../growth/growthParams';
+import { YearByYearButton } from '../growth/YearByYearButton';
 import { investedAmountText } from './sip';
 import { sipDescription } from './sipDescription';
 
@@ -62,6 +64,9 @@ export function SipCalculator() {
           <ResultRow label="Total Profit" value={results.totalProfit} />
           <ResultRow label="Total Return" value={results.totalReturn} />
         </ResultPanel>
+        <YearByYearButton
+          params={calculator.calculated && sipGrowthParams(calculator.calculated)}
+        />
       </CalculatorScroll>
     </Screen>
   );
