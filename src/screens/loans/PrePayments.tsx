@@ -20,6 +20,8 @@ import { ResultPanel, Rule } from '../../components/ResultPanel';
 import { FormColumn, Screen } from '../../components/Screen';
 import { fontSizes, spacing } from '../../components/theme';
 import { HeaderStatusBar } from '../../platform/StatusBarColour';
+import { RepaymentScheduleButton } from '../planner/RepaymentScheduleButton';
+import { scheduleParamsFromPrePayment } from '../planner/routeParams';
 import { tenureText } from './prePayment';
 import {
   initialRevisedLoanTexts,
@@ -27,8 +29,8 @@ import {
   roiChangeDescription,
 } from './prePaymentDescriptions';
 
-const prePaymentMode = 1;
-const roiChangeMode = 2;
+const prePaymentMode = 1 as const;
+const roiChangeMode = 2 as const;
 
 const modes: readonly ModeItem[] = [
   { id: prePaymentMode, title: 'Pre payment' },
@@ -40,7 +42,7 @@ export function PrePayments() {
   const texts = useFieldStore(initialRevisedLoanTexts);
   const prePayment = useCalculator(prePaymentDescription, texts);
   const roiChange = useCalculator(roiChangeDescription, texts);
-  const [mode, setMode] = useState(prePaymentMode);
+  const [mode, setMode] = useState<number>(prePaymentMode);
 
   const inPrePaymentMode = mode === prePaymentMode;
   // Each mode shows the results it last computed.
@@ -117,6 +119,18 @@ export function PrePayments() {
             <ResultColumn label="Old Tenure" value={`${tenureText(results.oldTenure)} Months`} />
             <ResultColumn label="Difference" value={`${results.tenureDifference} Months`} />
           </View>
+          {shown.calculated ? (
+            <RepaymentScheduleButton
+              params={scheduleParamsFromPrePayment({
+                mode: inPrePaymentMode ? prePaymentMode : roiChangeMode,
+                outstanding: shown.calculated.amount,
+                currentRate: shown.calculated.interest,
+                prePayment: shown.calculated.prePayment,
+                revisedRate: shown.calculated.revisedInterest,
+                newTenure: results.newTenure,
+              })}
+            />
+          ) : null}
         </ResultPanel>
       </CalculatorScroll>
     </Screen>
