@@ -3,17 +3,12 @@
  * reads the amount as typed (grouping commas too), leaves the field's text
  * alone, and shows nothing for an empty field or a text that is no number.
  */
-import { act, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 
 import type { ParamlessRoute } from '../app/routes';
 import { fieldValue, openFromHome, pressTab, setUpEachTest, typeInto } from '../testing/screenTest';
 
-setUpEachTest({ alert: true });
-
-afterEach(async () => {
-  // A mode switch's list renders its cells in a batch shortly after a change; let it finish.
-  await act(() => new Promise((resolve) => setTimeout(resolve, 60)));
-});
+setUpEachTest({ fakeTimers: true, alert: true });
 
 const words = 'Twenty-five lakh rupees';
 

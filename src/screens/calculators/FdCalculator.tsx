@@ -79,8 +79,10 @@ export function FdCalculator() {
             value={estimatedReturnsText(heldMaturity, withoutGrouping(fields.amount))}
           />
           <ResultRow label="Maturity Amount" value={maturityText(heldMaturity)} />
+          <YearByYearButton
+            params={calculator.calculated && fdGrowthParams(calculator.calculated)}
+          />
         </ResultPanel>
-        <YearByYearButton params={calculator.calculated && fdGrowthParams(calculator.calculated)} />
       </CalculatorScroll>
     </Screen>
   );

@@ -141,10 +141,12 @@ export function InterestCalculator() {
           <ResultRow label="Principle Amount" value={shownResults.principleAmount} />
           <ResultRow label="Total Interest" value={shownResults.totalInterest} />
           <ResultRow label="Total Amount" value={shownResults.totalAmount} />
+          {mode === periodMode ? (
+            <YearByYearButton
+              params={period.calculated && interestGrowthParams(period.calculated)}
+            />
+          ) : null}
         </ResultPanel>
-        {mode === periodMode ? (
-          <YearByYearButton params={period.calculated && interestGrowthParams(period.calculated)} />
-        ) : null}
       </CalculatorScroll>
       <DatePickerModal
         isVisible={fromOpen}

@@ -64,8 +64,10 @@ export function RdCalculator() {
           <ResultRow label="Invested Amount" value={results.invested} />
           <ResultRow label="Total Interest" value={results.totalInterest} />
           <ResultRow label="Maturity Amount" value={results.maturity} />
+          <YearByYearButton
+            params={calculator.calculated && rdGrowthParams(calculator.calculated)}
+          />
         </ResultPanel>
-        <YearByYearButton params={calculator.calculated && rdGrowthParams(calculator.calculated)} />
       </CalculatorScroll>
     </Screen>
   );

@@ -63,10 +63,10 @@ export function SipCalculator() {
           <ResultRow label="Invested Amount" value={investedAmountText(results.investedAmount)} />
           <ResultRow label="Total Profit" value={results.totalProfit} />
           <ResultRow label="Total Return" value={results.totalReturn} />
+          <YearByYearButton
+            params={calculator.calculated && sipGrowthParams(calculator.calculated)}
+          />
         </ResultPanel>
-        <YearByYearButton
-          params={calculator.calculated && sipGrowthParams(calculator.calculated)}
-        />
       </CalculatorScroll>
     </Screen>
   );
