@@ -120,16 +120,18 @@ export function PrePayments() {
             <ResultColumn label="Difference" value={`${results.tenureDifference} Months`} />
           </View>
           {shown.calculated ? (
-            <RepaymentScheduleButton
-              params={scheduleParamsFromPrePayment({
-                mode: inPrePaymentMode ? prePaymentMode : roiChangeMode,
-                outstanding: shown.calculated.amount,
-                currentRate: shown.calculated.interest,
-                prePayment: shown.calculated.prePayment,
-                revisedRate: shown.calculated.revisedInterest,
-                newTenure: results.newTenure,
-              })}
-            />
+            <View style={styles.schedule}>
+              <RepaymentScheduleButton
+                params={scheduleParamsFromPrePayment({
+                  mode: inPrePaymentMode ? prePaymentMode : roiChangeMode,
+                  outstanding: shown.calculated.amount,
+                  currentRate: shown.calculated.interest,
+                  prePayment: shown.calculated.prePayment,
+                  revisedRate: shown.calculated.revisedInterest,
+                  newTenure: results.newTenure,
+                })}
+              />
+            </View>
           ) : null}
         </ResultPanel>
       </CalculatorScroll>
@@ -158,4 +160,6 @@ const styles = StyleSheet.create({
   column: { flex: 1, alignItems: 'center' },
   label: { fontSize: fontSizes.md, marginBottom: spacing.xxs },
   value: { fontSize: fontSizes.base, textAlign: 'center' },
+  // The button keeps a gap on its right for a row of buttons; alone it spans the panel.
+  schedule: { marginTop: spacing.xs, marginRight: -spacing.sm },
 });
