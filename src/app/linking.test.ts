@@ -12,7 +12,7 @@ import { routeNames } from './routes';
 const names = (path: string) => stateForAddress(path)?.routes.map((route) => route.name);
 
 describe('the addresses of the routes', () => {
-  it('give every route, the reserved ones too, a path of its own', () => {
+  it('give every route a path of its own', () => {
     const paths = Object.values(routeAddresses).map((address) => address.path);
     expect(new Set(paths).size).toBe(paths.length);
     for (const name of routeNames) expect(routeAddresses[name]).toBeDefined();
@@ -89,6 +89,50 @@ describe('the addresses of the routes', () => {
     });
   });
 
+  it.each([
+    [
+      'LoanSchedule',
+      { amount: '900000', rate: '8.5', months: '55', source: 'prepayment' },
+      '/schedule?',
+    ],
+    [
+      'SavingsGrowth',
+      { plan: 'sip', amount: '5,000', rate: '12', years: '10', months: '0' },
+      '/growth?',
+    ],
+    [
+      'SavingsGrowth',
+      { plan: 'interest', amount: '1,00,000', rate: '8', interval: '4', years: '2', months: '6' },
+      '/growth?',
+    ],
+  ] as const)('carries the parameters of %s in the query as plain texts', (name, params, start) => {
+    const path = addressForState({
+      index: 1,
+      routes: [{ name: 'Dashboard' }, { name, params }],
+    });
+    expect(path.startsWith(start)).toBe(true);
+    expect(path).not.toMatch(/%7B|\{/);
+    expect(stateForAddress(path)?.routes).toEqual([{ name: 'Dashboard' }, { name, params }]);
+  });
+
+  it.each([
+    ['/schedule', undefined],
+    ['/schedule?x=1', undefined],
+    ['/schedule?amount=abc&months=1.5&source=bank', { amount: 'abc', months: '1.5' }],
+    ['/schedule?amount=1&amount=2&rate=8&months=12', { amount: '1', rate: '8', months: '12' }],
+    ['/growth', undefined],
+    ['/growth?plan=sip&amount=5000', undefined],
+    ['/growth?plan=loan&amount=5000&rate=1&years=1&months=0', undefined],
+    [
+      '/growth?plan=rd&amount=1000&rate=8&years=2&months=6&days=3&extra=x',
+      { plan: 'rd', amount: '1000', rate: '8', years: '2', months: '6' },
+    ],
+  ])('%s hands the screen %j, which it checks', (path, params) => {
+    const top = stateForAddress(path)?.routes[1];
+    expect(top?.name).toBe(path.startsWith('/growth') ? 'SavingsGrowth' : 'LoanSchedule');
+    expect(top?.params).toEqual(params);
+  });
+
   it('keeps other routes free of query values', () => {
     expect(stateForAddress('/currency?apikey=abc')?.routes[1]).toEqual({ name: 'ChangeCurrency' });
     expect(addressForState({ routes: [{ name: 'MenuBar', params: { a: 1 } }] })).toBe('/menu');
@@ -99,6 +143,7 @@ describe('the addresses of the routes', () => {
     ['/emi', true],
     ['/nowhere', false],
     ['/history/emi/3', true],
+    ['/growth?plan=sip', true],
   ])('%s is deep: %s', (path, deep) => {
     expect(isDeepAddress(path)).toBe(deep);
   });
@@ -128,6 +173,8 @@ describe('documentTitleFor', () => {
     ['Detilsshowemi', 'EMI Details · Sumvale'],
     ['ChangeCurrency', 'Currency Converter · Sumvale'],
     ['EmiHistory', 'EMI History · Sumvale'],
+    ['LoanSchedule', 'Repayment Schedule · Sumvale'],
+    ['SavingsGrowth', 'Year by Year · Sumvale'],
     ['SplashScreen', 'Sumvale'],
     [undefined, 'Sumvale'],
     ['Unknown', 'Sumvale'],

@@ -6,11 +6,12 @@
  * home screen beneath it.
  *
  * The address carries only what a screen can be rebuilt from: a stored EMI
- * row by its `id` (the details screen reads the row again), and the six texts
- * of the calculator's details in the query. Everything else opens empty.
+ * row by its `id` (the details screen reads the row again), the six texts of
+ * the calculator's details, the loan of a repayment schedule and the plan of
+ * a Year by Year in the query. Everything else opens empty. The screens check
+ * what an address hands them and say plainly when it is not enough.
  *
- * Adding a route is one line in `routeAddresses`; a line for a route that the
- * stack does not register (yet) is left out of the linking options.
+ * Adding a route is one line in `routeAddresses`.
  */
 import {
   getPathFromState,
@@ -21,9 +22,15 @@ import {
 } from '@react-navigation/native';
 
 import { appName } from './appName';
-import type { EmiDetailsTexts, RootStackParamList, RouteName } from './routes';
+import type {
+  EmiDetailsTexts,
+  LoanScheduleRouteParams,
+  RootStackParamList,
+  RouteName,
+} from './routes';
 import { routeNames } from './routes';
 import { readWholeText } from '../lib/numbers';
+import { readGrowthParams, type SavingsGrowthParams } from '../screens/growth/growthParams';
 
 export interface RouteAddress {
   /** The path, without its leading slash; '' is the home screen. */
@@ -32,11 +39,8 @@ export interface RouteAddress {
   title: string;
 }
 
-/** Routes that are on their way into the route table; their addresses are kept free. */
-type ReservedRoute = 'LoanSchedule' | 'SavingsGrowth';
-
 /** Every route's address and title, by route name. */
-export const routeAddresses: Record<RouteName | ReservedRoute, RouteAddress> = {
+export const routeAddresses: Record<RouteName, RouteAddress> = {
   SplashScreen: { path: 'splash', title: '' },
   Dashboard: { path: '', title: '' },
   Emicalculator: { path: 'emi', title: 'EMI Calculator' },
@@ -71,8 +75,8 @@ export const routeAddresses: Record<RouteName | ReservedRoute, RouteAddress> = {
   OnboardScreen1: { path: 'welcome/1', title: 'Welcome' },
   OnboardScreen2: { path: 'welcome/2', title: 'Welcome' },
   OnboardScreen3: { path: 'welcome/3', title: 'Welcome' },
-  LoanSchedule: { path: 'schedule', title: 'Loan Schedule' },
-  SavingsGrowth: { path: 'other/fd/growth', title: 'Savings Growth' },
+  LoanSchedule: { path: 'schedule', title: 'Repayment Schedule' },
+  SavingsGrowth: { path: 'growth', title: 'Year by Year' },
 };
 
 /** The route beneath every screen opened from an address. */
@@ -107,13 +111,45 @@ const detailsTextNames: readonly (keyof EmiDetailsTexts)[] = [
 
 type Params = Record<string, unknown> | undefined;
 
-/** The first text of a query value (a key given twice comes as a list). */
-function queryText(value: unknown): string {
+/** The first text of a query value (a key given twice comes as a list); undefined for none. */
+function firstText(value: unknown): string | undefined {
   const first = Array.isArray(value) ? (value as unknown[])[0] : value;
-  return typeof first === 'string' ? first : '';
+  return typeof first === 'string' ? first : undefined;
 }
 
-/** What the address of this route carries: EMI details by row id, the calculator's texts, or nothing. */
+/** The first text of a query value, or '' when there is none. */
+const queryText = (value: unknown): string => firstText(value) ?? '';
+
+const scheduleTextNames: readonly (keyof LoanScheduleRouteParams)[] = ['amount', 'rate', 'months'];
+const scheduleSources: readonly unknown[] = ['emi', 'prepayment'];
+
+/** The loan of a repayment schedule: its three texts as given (the screen checks them). */
+function scheduleParams(params: Params): LoanScheduleRouteParams | undefined {
+  const texts: Record<string, string> = {};
+  for (const name of scheduleTextNames) {
+    const text = firstText(params?.[name]);
+    if (text !== undefined) texts[name] = text;
+  }
+  const source = firstText(params?.source);
+  if (scheduleSources.includes(source)) texts.source = source!;
+  return Object.keys(texts).length > 0 ? (texts as unknown as LoanScheduleRouteParams) : undefined;
+}
+
+/** The plan of a Year by Year: a known plan with all its texts, or nothing. */
+function growthParams(params: Params): SavingsGrowthParams | undefined {
+  if (params === undefined) return undefined;
+  const texts: Record<string, string> = {};
+  for (const [name, value] of Object.entries(params)) {
+    const text = firstText(value);
+    if (text !== undefined) texts[name] = text;
+  }
+  return readGrowthParams(texts);
+}
+
+/**
+ * What the address of this route carries: EMI details by row id, the
+ * calculator's details texts, a schedule's loan, a growth plan, or nothing.
+ */
 function addressParams(route: string, params: Params): object | undefined {
   if (route === 'EmiDetails') {
     const mydata = params?.mydata as { id?: unknown } | undefined;
@@ -125,6 +161,8 @@ function addressParams(route: string, params: Params): object | undefined {
     for (const name of detailsTextNames) texts[name] = queryText(params?.[name]);
     return texts;
   }
+  if (route === 'LoanSchedule') return scheduleParams(params);
+  if (route === 'SavingsGrowth') return growthParams(params);
   return undefined;
 }
 

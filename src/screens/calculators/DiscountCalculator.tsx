@@ -1,5 +1,6 @@
 import { useAppNavigation } from '../../app/navigation';
 import { useCalculator } from '../../calculator/useCalculator';
+import { AmountWords } from '../../components/AmountWords';
 import { CalculatorButtons } from '../../components/CalculatorButtons';
 import { CalculatorScroll } from '../../components/CalculatorScroll';
 import { CustomTopLayout } from '../../components/CustomTopLayout';
@@ -26,6 +27,7 @@ export function DiscountCalculator() {
             placeholder="eg. 100000"
             unit="₹"
           />
+          <AmountWords text={calculator.fields.price} />
           <NumericField
             caption="Discount"
             {...calculator.field('discount')}

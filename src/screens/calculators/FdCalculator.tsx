@@ -1,5 +1,6 @@
 import { useAppNavigation } from '../../app/navigation';
 import { useCalculator } from '../../calculator/useCalculator';
+import { AmountWords } from '../../components/AmountWords';
 import { CalculatorButtons } from '../../components/CalculatorButtons';
 import { CalculatorScroll } from '../../components/CalculatorScroll';
 import { CustomTopLayout } from '../../components/CustomTopLayout';
@@ -7,6 +8,8 @@ import { NumericField } from '../../components/NumericField';
 import { ResultPanel, ResultRow } from '../../components/ResultPanel';
 import { FormColumn, Screen } from '../../components/Screen';
 import { withoutGrouping } from '../../lib/numbers';
+import { fdGrowthParams } from '../growth/growthParams';
+import { YearByYearButton } from '../growth/YearByYearButton';
 import { HeaderStatusBar } from '../../platform/StatusBarColour';
 import { estimatedReturnsText, maturityText } from './fd';
 import { fdDescription } from './fdDescription';
@@ -34,6 +37,7 @@ export function FdCalculator() {
             placeholder="eg. 100000"
             unit="₹"
           />
+          <AmountWords text={calculator.fields.amount} />
           <NumericField
             caption="Interest Rate"
             {...calculator.field('rate')}
@@ -75,6 +79,9 @@ export function FdCalculator() {
             value={estimatedReturnsText(heldMaturity, withoutGrouping(fields.amount))}
           />
           <ResultRow label="Maturity Amount" value={maturityText(heldMaturity)} />
+          <YearByYearButton
+            params={calculator.calculated && fdGrowthParams(calculator.calculated)}
+          />
         </ResultPanel>
       </CalculatorScroll>
     </Screen>

@@ -4,6 +4,7 @@ import { Dropdown } from 'react-native-element-dropdown';
 
 import { useAppNavigation } from '../../app/navigation';
 import { useCalculator } from '../../calculator/useCalculator';
+import { AmountWords } from '../../components/AmountWords';
 import { allImages } from '../../components/allImages';
 import { CalculatorButtons } from '../../components/CalculatorButtons';
 import { CalculatorScroll } from '../../components/CalculatorScroll';
@@ -25,6 +26,8 @@ import {
   periodMode,
 } from './interest';
 import { dateDescription, periodDescription } from './interestDescription';
+import { interestGrowthParams } from '../growth/growthParams';
+import { YearByYearButton } from '../growth/YearByYearButton';
 
 /**
  * The interest calculator: compound interest over years and months, or
@@ -64,6 +67,7 @@ export function InterestCalculator() {
                 placeholder="eg. 100000"
                 unit="₹"
               />
+              <AmountWords text={period.fields.amount} />
               <NumericField
                 caption="Interest Rate"
                 {...period.field('rate')}
@@ -102,6 +106,7 @@ export function InterestCalculator() {
                 placeholder="eg. 100000"
                 unit="₹"
               />
+              <AmountWords text={dates.fields.amount} />
               <NumericField
                 caption="Interest Rate"
                 {...dates.field('rate')}
@@ -136,6 +141,11 @@ export function InterestCalculator() {
           <ResultRow label="Principle Amount" value={shownResults.principleAmount} />
           <ResultRow label="Total Interest" value={shownResults.totalInterest} />
           <ResultRow label="Total Amount" value={shownResults.totalAmount} />
+          {mode === periodMode ? (
+            <YearByYearButton
+              params={period.calculated && interestGrowthParams(period.calculated)}
+            />
+          ) : null}
         </ResultPanel>
       </CalculatorScroll>
       <DatePickerModal

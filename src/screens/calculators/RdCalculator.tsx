@@ -1,11 +1,14 @@
 import { useAppNavigation } from '../../app/navigation';
 import { useCalculator } from '../../calculator/useCalculator';
+import { AmountWords } from '../../components/AmountWords';
 import { CalculatorButtons } from '../../components/CalculatorButtons';
 import { CalculatorScroll } from '../../components/CalculatorScroll';
 import { CustomTopLayout } from '../../components/CustomTopLayout';
 import { NumericField } from '../../components/NumericField';
 import { ResultPanel, ResultRow } from '../../components/ResultPanel';
 import { FormColumn, Screen } from '../../components/Screen';
+import { rdGrowthParams } from '../growth/growthParams';
+import { YearByYearButton } from '../growth/YearByYearButton';
 import { HeaderStatusBar } from '../../platform/StatusBarColour';
 import { rdDescription } from './rdDescription';
 
@@ -28,6 +31,7 @@ export function RdCalculator() {
             placeholder="eg. 100000"
             unit="₹"
           />
+          <AmountWords text={calculator.fields.monthlyAmount} />
           <NumericField
             caption="Interest Rate"
             {...calculator.field('rate')}
@@ -60,6 +64,9 @@ export function RdCalculator() {
           <ResultRow label="Invested Amount" value={results.invested} />
           <ResultRow label="Total Interest" value={results.totalInterest} />
           <ResultRow label="Maturity Amount" value={results.maturity} />
+          <YearByYearButton
+            params={calculator.calculated && rdGrowthParams(calculator.calculated)}
+          />
         </ResultPanel>
       </CalculatorScroll>
     </Screen>

@@ -1,11 +1,14 @@
 import { useAppNavigation } from '../../app/navigation';
 import { useCalculator } from '../../calculator/useCalculator';
+import { AmountWords } from '../../components/AmountWords';
 import { CalculatorButtons } from '../../components/CalculatorButtons';
 import { CalculatorScroll } from '../../components/CalculatorScroll';
 import { CustomTopLayout } from '../../components/CustomTopLayout';
 import { NumericField } from '../../components/NumericField';
 import { ResultPanel, ResultRow } from '../../components/ResultPanel';
 import { FormColumn, Screen } from '../../components/Screen';
+import { sipGrowthParams } from '../growth/growthParams';
+import { YearByYearButton } from '../growth/YearByYearButton';
 import { investedAmountText } from './sip';
 import { sipDescription } from './sipDescription';
 
@@ -27,6 +30,7 @@ export function SipCalculator() {
             placeholder="eg. 100000"
             unit="₹"
           />
+          <AmountWords text={calculator.fields.monthlyInvestment} />
           <NumericField
             caption="Expected Return Rate (p.a.)"
             {...calculator.field('rate')}
@@ -59,6 +63,9 @@ export function SipCalculator() {
           <ResultRow label="Invested Amount" value={investedAmountText(results.investedAmount)} />
           <ResultRow label="Total Profit" value={results.totalProfit} />
           <ResultRow label="Total Return" value={results.totalReturn} />
+          <YearByYearButton
+            params={calculator.calculated && sipGrowthParams(calculator.calculated)}
+          />
         </ResultPanel>
       </CalculatorScroll>
     </Screen>

@@ -2,6 +2,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import { useAppNavigation } from '../../app/navigation';
 import { useCalculator } from '../../calculator/useCalculator';
+import { AmountWords } from '../../components/AmountWords';
 import { CalculatorButtons } from '../../components/CalculatorButtons';
 import { CalculatorScroll } from '../../components/CalculatorScroll';
 import { colours } from '../../components/theme';
@@ -38,6 +39,7 @@ export function TipCalculator() {
             placeholder="eg. 100000"
             unit="₹"
           />
+          <AmountWords text={calculator.fields.bill} />
           <ErrorLine text={errors.billError} />
           <NumericField
             caption="Tip Percentage"

@@ -115,6 +115,26 @@ describe('the currency converter', () => {
     expectTexts([expected]);
   });
 
+  it('reads the rupee amount in words while the rupee side is typed, never the dollars', async () => {
+    await openConverter();
+    await type('1,000');
+    expect(screen.queryByText('One thousand rupees')).toBeNull();
+    pressLabelled('Convert');
+    expectTexts(['$ 1,000 USD = ₹ 83500.00 INR']);
+    expect(screen.queryByText(/ rupees$/)).toBeNull();
+
+    pressLabelled('Swap currencies');
+    await type('1,000');
+    expectTexts(['One thousand rupees']);
+    expect(screen.getByLabelText('One thousand rupees')).toBeOnTheScreen();
+    pressLabelled('Convert');
+    expectTexts(['₹ 1,000 INR = $ 11.98 USD']);
+    expect(field().props.value).toBe('1,000');
+
+    pressLabelled('Swap currencies');
+    expect(screen.queryByText('One thousand rupees')).toBeNull();
+  });
+
   it('goes through the ratio of the two rates when the service base is not the dollar', async () => {
     fetchMock.mockResolvedValue(ratesReply({ USD: 1.25, INR: 104.375 }));
     await openConverter();

@@ -11,6 +11,7 @@ import {
 import { useAppNavigation } from '../../app/navigation';
 import { settings } from '../../app/settings';
 import { allImages } from '../../components/allImages';
+import { AmountWords } from '../../components/AmountWords';
 import { AppText } from '../../components/AppText';
 import { colours, fontSizes, radii, spacing } from '../../components/theme';
 import { CustomTopLayout } from '../../components/CustomTopLayout';
@@ -174,6 +175,7 @@ export function ChangeCurrency() {
             placeholder={texts.placeholder}
             unit=""
           />
+          {typingDollars ? null : <AmountWords text={rupeeAmount} />}
           <View style={styles.labels}>
             <AppText variant="caption">From</AppText>
             <AppText variant="caption">To</AppText>

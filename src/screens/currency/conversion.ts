@@ -8,7 +8,7 @@
  * is 0 ÷ 0 and every conversion gives "NaN" rather than a plausible-looking
  * zero.
  */
-import { readWholeText, twoDecimalText } from '../../lib/numbers';
+import { readWholeText, twoDecimalText, withoutGrouping } from '../../lib/numbers';
 import type { LatestRates } from '../../net/rates';
 
 export type Direction = 'dollarsToRupees' | 'rupeesToDollars';
@@ -20,7 +20,7 @@ export const noRates: LatestRates = { USD: '', INR: '' };
 
 /** An amount as typed, read by the whole-text rule once its digit-grouping commas are gone. */
 function readAmount(text: string): number {
-  return readWholeText(text.replace(/,/g, ''));
+  return readWholeText(withoutGrouping(text));
 }
 
 /** The rupee amount for a dollar amount: dollars × (INR rate ÷ USD rate), two decimals. */

@@ -5,7 +5,7 @@
  */
 import * as fc from 'fast-check';
 
-import { groupedText } from '../../lib/numbers';
+import { fieldsWithoutGrouping, groupedText } from '../../lib/numbers';
 import { maturityAmount, maturityText } from '../calculators/fd';
 import { calculateInterestPeriod, compoundIntervals } from '../calculators/interest';
 import { calculateRD } from '../calculators/rd';
@@ -51,8 +51,12 @@ const plans: fc.Arbitrary<SavingsGrowthParams> = fc.oneof(
   }),
 );
 
-/** What the plan's own calculator shows as its final amount for the same texts. */
-function calculatorShows(params: SavingsGrowthParams): string {
+/**
+ * What the plan's own calculator shows as its final amount for the same texts
+ * (which its screen hands over without their grouping commas).
+ */
+function calculatorShows(typed: SavingsGrowthParams): string {
+  const params = fieldsWithoutGrouping(typed);
   switch (params.plan) {
     case 'sip':
       return sipResultFor({ ...params, monthlyInvestment: params.amount }).totalReturn;

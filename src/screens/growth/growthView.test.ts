@@ -37,6 +37,23 @@ describe('the rows of each plan', () => {
     [fd, { year: '5', invested: '₹ 1,00,000', value: '₹ 1,40,255', gain: '₹ 40,255' }],
     [rd, { year: '3 (part)', invested: '₹ 30,000', value: `₹ ${rdShown.maturity}` }],
     [interest, { year: '3 (part)', invested: '₹ 1,00,000', value: '₹ 1,21,899' }],
+    // Amounts typed with grouping commas read as the calculators read them.
+    [
+      { ...sip, amount: '5,000' },
+      { year: '10', invested: '₹ 6,00,000', value: '₹ 11,61,695' },
+    ],
+    [
+      { ...fd, amount: '1,00,000' },
+      { year: '5', value: '₹ 1,40,255' },
+    ],
+    [
+      { ...rd, amount: '1,000' },
+      { year: '3 (part)', value: `₹ ${rdShown.maturity}` },
+    ],
+    [
+      { ...interest, amount: '1,00,000' },
+      { invested: '₹ 1,00,000', value: '₹ 1,21,899' },
+    ],
   ])('%o ends on %o', (params, texts) => {
     expect(lastRow(params)).toMatchObject(texts);
   });

@@ -5,7 +5,7 @@
  */
 import { amountFromText } from '../../lib/indianWords';
 import { rupeeText } from '../../lib/indianRupees';
-import { readWholeText, wholeNumberText } from '../../lib/numbers';
+import { fieldsWithoutGrouping, readWholeText, wholeNumberText } from '../../lib/numbers';
 import type { Growth, GrowthTable, GrowthYear } from '../../lib/yearByYear';
 import { fdGrowthByYear, type FdTexts } from '../calculators/fd';
 import { compoundIntervals, interestGrowthByYear, type PeriodTexts } from '../calculators/interest';
@@ -15,35 +15,25 @@ import type { SavingsGrowthParams } from './growthParams';
 
 type ParamsOf<P extends SavingsGrowthParams['plan']> = Extract<SavingsGrowthParams, { plan: P }>;
 
-const sipTexts = ({ amount, rate, years, months }: ParamsOf<'sip'>): SipTexts => ({
-  monthlyInvestment: amount,
-  rate,
-  years,
-  months,
-});
+// The calculators read their fields without grouping commas; so does the
+// growth screen, whose parameters are those fields as typed ("5,000").
+const sipTexts = ({ amount, rate, years, months }: ParamsOf<'sip'>): SipTexts =>
+  fieldsWithoutGrouping({ monthlyInvestment: amount, rate, years, months });
 
-const fdTexts = ({ amount, rate, years, months, days }: ParamsOf<'fd'>): FdTexts => ({
+const fdTexts = ({ amount, rate, years, months, days }: ParamsOf<'fd'>): FdTexts =>
+  fieldsWithoutGrouping({ amount, rate, years, months, days });
+
+const rdTexts = ({ amount, rate, years, months }: ParamsOf<'rd'>): RdTexts =>
+  fieldsWithoutGrouping({ monthlyAmount: amount, rate, years, months });
+
+const periodTexts = ({
   amount,
   rate,
+  interval,
   years,
   months,
-  days,
-});
-
-const rdTexts = ({ amount, rate, years, months }: ParamsOf<'rd'>): RdTexts => ({
-  monthlyAmount: amount,
-  rate,
-  years,
-  months,
-});
-
-const periodTexts = (params: ParamsOf<'interest'>): PeriodTexts => ({
-  amount: params.amount,
-  rate: params.rate,
-  interval: params.interval,
-  years: params.years,
-  months: params.months,
-});
+}: ParamsOf<'interest'>): PeriodTexts =>
+  fieldsWithoutGrouping({ amount, rate, interval, years, months });
 
 /** The rows of the plan; `stepUp` (a fraction) raises a SIP's monthly amount each year. */
 export function growthTableFor(params: SavingsGrowthParams, stepUp = 0): GrowthTable {

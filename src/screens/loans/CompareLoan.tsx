@@ -7,6 +7,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useAppNavigation } from '../../app/navigation';
 import { useCalculator } from '../../calculator/useCalculator';
+import { AmountWords } from '../../components/AmountWords';
 import { AppText } from '../../components/AppText';
 import { CalculatorButtons } from '../../components/CalculatorButtons';
 import { CalculatorScroll } from '../../components/CalculatorScroll';
@@ -89,6 +90,7 @@ export function CompareLoan() {
                       unit={pair.unit}
                       label={`Loan ${index + 1} ${pair.asks}`}
                     />
+                    {pair.unit === '₹' ? <AmountWords text={calculator.fields[name]} /> : null}
                   </View>
                 ))}
               </View>

@@ -7,6 +7,7 @@ import { allImages } from '../../components/allImages';
 import { CalculateButton } from '../../components/CalculateButton';
 import { CalculatorButtons } from '../../components/CalculatorButtons';
 import { CalculatorScroll } from '../../components/CalculatorScroll';
+import { AmountWords } from '../../components/AmountWords';
 import { AppText } from '../../components/AppText';
 import { colours, fontSizes, spacing } from '../../components/theme';
 import { CustomTopLayout } from '../../components/CustomTopLayout';
@@ -118,6 +119,7 @@ export function Emicalculator() {
             placeholder="eg. 100000"
             unit="₹"
           />
+          <AmountWords text={calculator.fields.loan} />
           <NumericField
             caption="Intrest Rate"
             {...calculator.field('intrest')}

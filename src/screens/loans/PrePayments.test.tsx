@@ -1,6 +1,6 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { settle, stackRoutes } from '../../testing/renderApp';
+import { pressBackKey, settle, stackRoutes } from '../../testing/renderApp';
 import {
   fieldValue,
   openFromHome,
@@ -9,6 +9,7 @@ import {
   typeInto,
   untrimmed,
   setUpEachTest,
+  topRoute,
 } from '../../testing/screenTest';
 
 function fillShared(amount: string, rate: string, emi: string): void {
@@ -285,6 +286,69 @@ describe('the pre-payment calculator', () => {
     pressLabelled('History');
     await settle(db);
     expect(stackRoutes()).toEqual(['Dashboard', 'PrePayments', route]);
+  });
+
+  it.each([
+    [
+      'Pre payment',
+      'Pre-Payment Amount',
+      '1,00,000',
+      { amount: '900000', rate: '8.5', months: '55' },
+      ['Loan Amount ₹ 9,00,000.00', 'Tenure 55 months'],
+    ],
+    [
+      'ROI Change',
+      'Revised Interest Rate',
+      '9',
+      { amount: '1000000', rate: '9', months: '63' },
+      ['Loan Amount ₹ 10,00,000.00', 'Interest Rate 9 %', 'Tenure 63 months'],
+    ],
+  ])(
+    'opens the repayment schedule of a %s calculation, and Reset takes the button away',
+    async (mode, fourth, text, params, lines) => {
+      await openFromHome('PrePayments');
+      pressLabelled(mode);
+      const button = () => screen.queryByRole('button', { name: 'Repayment Schedule' });
+      fillShared('10,00,000', '8.5', '20,000');
+      typeInto(fourth, text);
+      expect(button()).toBeNull();
+      pressLabelled('Calculate');
+      // What is typed after the calculation is not part of it.
+      typeInto('Outstanding Amount', '5');
+
+      fireEvent.press(button()!);
+      expect(stackRoutes()).toEqual(['Dashboard', 'PrePayments', 'LoanSchedule']);
+      expect(topRoute()?.params).toEqual({ ...params, source: 'prepayment' });
+      for (const line of lines) expect(screen.getByLabelText(line)).toBeOnTheScreen();
+
+      pressBackKey();
+      pressLabelled('Reset');
+      expect(button()).toBeNull();
+    },
+  );
+
+  it('keeps each mode’s schedule button to its own calculation', async () => {
+    await openFromHome('PrePayments');
+    const button = () => screen.queryByRole('button', { name: 'Repayment Schedule' });
+    fillShared('1000000', '8.5', '20000');
+    typeInto('Pre-Payment Amount', '100000');
+    pressLabelled('Calculate');
+    pressLabelled('ROI Change');
+    expect(button()).toBeNull();
+    typeInto('Revised Interest Rate', '9');
+    pressLabelled('Calculate');
+    fireEvent.press(button()!);
+    expect(topRoute()?.params).toMatchObject({ amount: '1000000', rate: '9', months: '63' });
+    pressBackKey();
+
+    pressLabelled('Pre payment');
+    fireEvent.press(button()!);
+    expect(topRoute()?.params).toMatchObject({ amount: '900000', rate: '8.5', months: '55' });
+    pressBackKey();
+    pressLabelled('Reset');
+    expect(button()).toBeNull();
+    pressLabelled('ROI Change');
+    expect(button()).not.toBeNull();
   });
 
   it('goes to the home screen from the back arrow', async () => {

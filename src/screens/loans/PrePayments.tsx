@@ -9,6 +9,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useAppNavigation } from '../../app/navigation';
 import { useCalculator, useFieldStore } from '../../calculator/useCalculator';
+import { AmountWords } from '../../components/AmountWords';
 import { AppText } from '../../components/AppText';
 import { CalculatorButtons } from '../../components/CalculatorButtons';
 import { CalculatorScroll } from '../../components/CalculatorScroll';
@@ -19,6 +20,8 @@ import { ResultPanel, Rule } from '../../components/ResultPanel';
 import { FormColumn, Screen } from '../../components/Screen';
 import { fontSizes, spacing } from '../../components/theme';
 import { HeaderStatusBar } from '../../platform/StatusBarColour';
+import { RepaymentScheduleButton } from '../planner/RepaymentScheduleButton';
+import { scheduleParamsFromPrePayment } from '../planner/routeParams';
 import { tenureText } from './prePayment';
 import {
   initialRevisedLoanTexts,
@@ -26,8 +29,8 @@ import {
   roiChangeDescription,
 } from './prePaymentDescriptions';
 
-const prePaymentMode = 1;
-const roiChangeMode = 2;
+const prePaymentMode = 1 as const;
+const roiChangeMode = 2 as const;
 
 const modes: readonly ModeItem[] = [
   { id: prePaymentMode, title: 'Pre payment' },
@@ -39,7 +42,7 @@ export function PrePayments() {
   const texts = useFieldStore(initialRevisedLoanTexts);
   const prePayment = useCalculator(prePaymentDescription, texts);
   const roiChange = useCalculator(roiChangeDescription, texts);
-  const [mode, setMode] = useState(prePaymentMode);
+  const [mode, setMode] = useState<number>(prePaymentMode);
 
   const inPrePaymentMode = mode === prePaymentMode;
   // Each mode shows the results it last computed.
@@ -60,6 +63,7 @@ export function PrePayments() {
             placeholder="eg. 100000"
             unit="₹"
           />
+          <AmountWords text={shown.fields.amount} />
           <NumericField
             caption="Current Intrest Rate"
             {...shown.field('interest')}
@@ -72,13 +76,17 @@ export function PrePayments() {
             placeholder="eg. 100000"
             unit="₹"
           />
+          <AmountWords text={shown.fields.currentEmi} />
           {inPrePaymentMode ? (
-            <NumericField
-              caption="Pre-Payment Amount"
-              {...shown.field('prePayment')}
-              placeholder="eg. 100000"
-              unit="₹"
-            />
+            <>
+              <NumericField
+                caption="Pre-Payment Amount"
+                {...shown.field('prePayment')}
+                placeholder="eg. 100000"
+                unit="₹"
+              />
+              <AmountWords text={shown.fields.prePayment} />
+            </>
           ) : (
             <NumericField
               caption="Revised Interest Rate"
@@ -111,6 +119,20 @@ export function PrePayments() {
             <ResultColumn label="Old Tenure" value={`${tenureText(results.oldTenure)} Months`} />
             <ResultColumn label="Difference" value={`${results.tenureDifference} Months`} />
           </View>
+          {shown.calculated ? (
+            <View style={styles.schedule}>
+              <RepaymentScheduleButton
+                params={scheduleParamsFromPrePayment({
+                  mode: inPrePaymentMode ? prePaymentMode : roiChangeMode,
+                  outstanding: shown.calculated.amount,
+                  currentRate: shown.calculated.interest,
+                  prePayment: shown.calculated.prePayment,
+                  revisedRate: shown.calculated.revisedInterest,
+                  newTenure: results.newTenure,
+                })}
+              />
+            </View>
+          ) : null}
         </ResultPanel>
       </CalculatorScroll>
     </Screen>
@@ -138,4 +160,6 @@ const styles = StyleSheet.create({
   column: { flex: 1, alignItems: 'center' },
   label: { fontSize: fontSizes.md, marginBottom: spacing.xxs },
   value: { fontSize: fontSizes.base, textAlign: 'center' },
+  // The button keeps a gap on its right for a row of buttons; alone it spans the panel.
+  schedule: { marginTop: spacing.xs, marginRight: -spacing.sm },
 });

@@ -161,4 +161,32 @@ describe('the parameters of the schedule', () => {
     };
     expect(scheduleParamsFromPrePayment({ mode, ...calculation })).toEqual(params);
   });
+
+  it('read amounts typed or stored with grouping commas as the calculators do', () => {
+    const lakhs = { amount: '2500000', rate: '8.5', months: '240' };
+    expect(scheduleParamsFromTexts({ loan: '25,00,000', intrest: '8.5', monts: '20' })).toEqual({
+      ...lakhs,
+      source: 'emi',
+    });
+    expect(
+      scheduleParamsFromRow({ id: 4, amount: '25,00,000', interest: '8.5', tenure: '20' }),
+    ).toEqual({ ...lakhs, source: 'emi' });
+    const calculation = {
+      outstanding: '26,00,000',
+      currentRate: '8.5',
+      prePayment: '1,00,000',
+      revisedRate: '9',
+      newTenure: 240,
+    };
+    expect(scheduleParamsFromPrePayment({ mode: 1, ...calculation })).toEqual({
+      ...lakhs,
+      source: 'prepayment',
+    });
+    expect(scheduleParamsFromPrePayment({ mode: 2, ...calculation, newTenure: '240' })).toEqual({
+      amount: '2600000',
+      rate: '9',
+      months: '240',
+      source: 'prepayment',
+    });
+  });
 });

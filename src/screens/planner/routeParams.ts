@@ -5,9 +5,18 @@
  * Pure: no React.
  */
 import type { LoanScheduleRouteParams, StoredRow } from '../../app/routes';
-import { numberText, readDecimalPrefix, readWholeText, wholeNumberText } from '../../lib/numbers';
+import {
+  numberText,
+  readDecimalPrefix,
+  readWholeText,
+  wholeNumberText,
+  withoutGrouping,
+} from '../../lib/numbers';
 
 export type LoanScheduleParams = LoanScheduleRouteParams;
+
+/** A field text as typed ("25,00,000") read as the calculators read it. */
+const readField = (text: string) => readDecimalPrefix(withoutGrouping(text));
 
 /** A number as a parameter text; not-a-number stays "NaN" so the screen can say what is wrong. */
 const asParam = (value: number) => numberText(value);
@@ -22,16 +31,16 @@ export function scheduleParamsFromTexts(texts: {
   monts: string;
 }): LoanScheduleParams {
   return {
-    amount: asParam(readDecimalPrefix(texts.loan)),
-    rate: asParam(readDecimalPrefix(texts.intrest)),
-    months: monthsOfYears(readDecimalPrefix(texts.monts)),
+    amount: asParam(readField(texts.loan)),
+    rate: asParam(readField(texts.intrest)),
+    months: monthsOfYears(readField(texts.monts)),
     source: 'emi',
   };
 }
 
 /** From a stored `LoanData` row (amount, interest, tenure in years), as read back. */
 export function scheduleParamsFromRow(row: StoredRow): LoanScheduleParams {
-  const read = (column: string) => readDecimalPrefix(numberText(row[column]));
+  const read = (column: string) => readField(numberText(row[column]));
   return {
     amount: asParam(read('amount')),
     rate: asParam(read('interest')),
@@ -56,11 +65,11 @@ export function scheduleParamsFromPrePayment(calculation: {
   revisedRate: string;
   newTenure: number | string;
 }): LoanScheduleParams {
-  const outstanding = readDecimalPrefix(calculation.outstanding);
+  const outstanding = readField(calculation.outstanding);
   const months = readWholeText(calculation.newTenure);
   const amount =
-    calculation.mode === 1 ? outstanding - readDecimalPrefix(calculation.prePayment) : outstanding;
-  const rate = readDecimalPrefix(
+    calculation.mode === 1 ? outstanding - readField(calculation.prePayment) : outstanding;
+  const rate = readField(
     calculation.mode === 1 ? calculation.currentRate : calculation.revisedRate,
   );
   return {
