@@ -1,11 +1,12 @@
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { useAppNavigation } from '../../app/navigation';
 import { useCalculator } from '../../calculator/useCalculator';
 import { AmountWords } from '../../components/AmountWords';
+import { AppText } from '../../components/AppText';
 import { CalculatorButtons } from '../../components/CalculatorButtons';
 import { CalculatorScroll } from '../../components/CalculatorScroll';
-import { colours } from '../../components/theme';
+import { spacing } from '../../components/theme';
 import { CustomTopLayout } from '../../components/CustomTopLayout';
 import { NumericField } from '../../components/NumericField';
 import { ResultPanel, ResultRow } from '../../components/ResultPanel';
@@ -16,9 +17,9 @@ import { tipDescription } from './tipDescription';
 function ErrorLine({ text }: { text: string }) {
   if (text === '') return null;
   return (
-    <Text style={styles.error} accessibilityRole="alert">
+    <AppText variant="error" style={styles.error} accessibilityRole="alert">
       {text}
-    </Text>
+    </AppText>
   );
 }
 
@@ -73,5 +74,5 @@ export function TipCalculator() {
 }
 
 const styles = StyleSheet.create({
-  error: { color: colours.errorRed, fontSize: 13, marginBottom: 4 },
+  error: { marginBottom: spacing.xxs },
 });
