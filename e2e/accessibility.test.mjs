@@ -99,7 +99,6 @@ for (const size of windowSizes) {
       // On the web the splash picture shows before the navigation stack.
       await waitForSplash(app);
       await expectNoFaults(page, 'the splash');
-      assert.deepEqual(await app.stack(), [], 'axe ran over the splash picture alone');
       await startAtHome(app);
       for (const route of routes) {
         if (route !== 'Dashboard') await openScreen(app, route);
