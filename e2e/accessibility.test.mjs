@@ -11,9 +11,11 @@ import {
   browserPerFile,
   byLabel,
   newApp,
-  openRoute,
+  openScreen,
   startAtHome,
   textLayoutFaults,
+  waitForScreen,
+  waitForSplash,
   waitForStoredRows,
   waitForTop,
 } from './lib.mjs';
@@ -94,11 +96,12 @@ for (const size of windowSizes) {
     test('the splash and every route, before and after a calculation, pass axe', async () => {
       const app = await newAppAt(size);
       const { page } = app;
-      await waitForTop(app, 'SplashScreen');
-      await expectNoFaults(page, 'SplashScreen');
+      // On the web the splash picture shows before the navigation stack.
+      await waitForSplash(app);
+      await expectNoFaults(page, 'the splash');
       await startAtHome(app);
       for (const route of routes) {
-        if (route !== 'Dashboard') await openRoute(app, route);
+        if (route !== 'Dashboard') await openScreen(app, route);
         await expectNoFaults(page, route);
         if ((await calculateButton(page).count()) > 0) {
           await calculate(page);
@@ -114,21 +117,21 @@ for (const size of windowSizes) {
       const app = await newAppAt(size);
       const { page } = app;
       await startAtHome(app);
-      await openRoute(app, 'Emicalculator');
+      await openScreen(app, 'Emicalculator');
       await byLabel(page, 'Home Loan Amount').fill('100000');
       await byLabel(page, 'Intrest Rate').fill('8');
       await byLabel(page, 'Loan Tenure').fill('5');
       await byLabel(page, 'Calculate').click();
       await waitForStoredRows(app, 1);
       await byLabel(page, 'Details').click();
-      await waitForTop(app, 'Detilsshowemi');
+      await waitForScreen(app, 'Detilsshowemi');
       await expectNoFaults(page, 'Detilsshowemi');
 
-      await openRoute(app, 'EmiHistory');
+      await openScreen(app, 'EmiHistory');
       await byLabel(page, 'Show details').first().waitFor();
       await expectNoFaults(page, 'EmiHistory with a row');
       await byLabel(page, 'Show details').first().click();
-      await waitForTop(app, 'EmiDetails');
+      await waitForScreen(app, 'EmiDetails');
       await expectNoFaults(page, 'EmiDetails');
       await app.close();
     });
@@ -137,13 +140,13 @@ for (const size of windowSizes) {
       const app = await newAppAt(size);
       const { page } = app;
       await startAtHome(app);
-      await openRoute(app, 'Emicalculator');
+      await openScreen(app, 'Emicalculator');
       await byLabel(page, 'Calculate').click();
       await alertDialog(page).waitFor();
       await expectNoFaults(page, 'the "Validation Error" alert');
       await alertDialog(page).getByRole('button', { name: 'OK' }).click();
 
-      await openRoute(app, 'InterestCalculator');
+      await openScreen(app, 'InterestCalculator');
       await page.getByRole('tab', { name: 'Date' }).filter({ visible: true }).click();
       await byLabel(page, 'Pick From Date').click();
       await page.getByRole('dialog', { name: 'Pick a date' }).waitFor();
@@ -166,23 +169,23 @@ for (const size of windowSizes) {
         'MenuBar',
         'OnboardScreen3',
       ]) {
-        if (route !== 'Dashboard') await openRoute(app, route);
+        if (route !== 'Dashboard') await openScreen(app, route);
         assert.deepEqual(await textLayoutFaults(page), [], route);
       }
-      await openRoute(app, 'Emicalculator');
+      await openScreen(app, 'Emicalculator');
       await calculate(page);
       assert.deepEqual(await textLayoutFaults(page), [], 'Emicalculator with a result');
       await byLabel(page, 'Details').click();
-      await waitForTop(app, 'Detilsshowemi');
+      await waitForScreen(app, 'Detilsshowemi');
       assert.deepEqual(await textLayoutFaults(page), [], 'Detilsshowemi');
-      await openRoute(app, 'Emicalculator');
+      await openScreen(app, 'Emicalculator');
       await byLabel(page, 'Reset').click();
       await byLabel(page, 'Calculate').click();
       await alertDialog(page).waitFor();
       assert.deepEqual(await textLayoutFaults(page), [], 'an alert');
       await alertDialog(page).getByRole('button', { name: 'OK' }).click();
 
-      await openRoute(app, 'InterestCalculator');
+      await openScreen(app, 'InterestCalculator');
       await page.getByRole('tab', { name: 'Date' }).filter({ visible: true }).click();
       await byLabel(page, 'Pick From Date').click();
       const dialog = page.getByRole('dialog', { name: 'Pick a date' });
@@ -222,12 +225,12 @@ test('the last onboarding page announces "Get Started"; the others "Next"', asyn
   const app = await newApp(browser());
   const { page } = app;
   for (const route of ['OnboardScreen1', 'OnboardScreen2']) {
-    await waitForTop(app, route);
+    await waitForScreen(app, route);
     const next = page.getByRole('button', { name: 'Next', exact: true }).filter({ visible: true });
     assert.equal(await next.count(), 1, route);
     await next.click();
   }
-  await waitForTop(app, 'OnboardScreen3');
+  await waitForScreen(app, 'OnboardScreen3');
   const start = page.getByRole('button', { name: 'Get Started' }).filter({ visible: true });
   assert.equal(await start.count(), 1);
   assert.equal(await page.getByRole('button', { name: 'Next', exact: true }).count(), 0);
@@ -252,7 +255,9 @@ test('the keyboard alone opens a calculator from home, calculates and reads the 
   await page.keyboard.press('Tab');
   assert.equal(await focusedLabel(page), 'EMI Calculator');
   await page.keyboard.press('Enter');
-  await waitForTop(app, 'Emicalculator');
+  // The covered home screen is hidden, so the card loses the focus; the next
+  // Tab goes on from where it was, into the calculator once it has drawn.
+  await waitForScreen(app, 'Emicalculator');
 
   // The loan-type tiles, then the three fields and Calculate, in order.
   await page.keyboard.press('Tab');
@@ -283,7 +288,7 @@ test('the alert dialog takes focus, keeps Tab inside, ignores Escape and gives f
   const app = await newApp(browser());
   const { page } = app;
   await startAtHome(app);
-  await openRoute(app, 'Emicalculator');
+  await openScreen(app, 'Emicalculator');
   await byLabel(page, 'Calculate').focus();
   await page.keyboard.press('Enter');
   const dialog = alertDialog(page);
@@ -308,7 +313,7 @@ test('a confirmation goes round its two buttons with Tab and answers with Space'
   const app = await newApp(browser());
   const { page } = app;
   await startAtHome(app);
-  await openRoute(app, 'EmiHistory');
+  await openScreen(app, 'EmiHistory');
   await byLabel(page, 'Delete all history').focus();
   await page.keyboard.press('Enter');
   await alertDialog(page).waitFor();
@@ -330,7 +335,7 @@ test('the date dialog starts on its input, closes with Escape and gives focus ba
   const app = await newApp(browser());
   const { page } = app;
   await startAtHome(app);
-  await openRoute(app, 'InterestCalculator');
+  await openScreen(app, 'InterestCalculator');
   await page.getByRole('tab', { name: 'Date' }).filter({ visible: true }).click();
   const before = await byLabel(page, 'From Date').inputValue();
   await byLabel(page, 'Pick From Date').focus();
@@ -355,7 +360,7 @@ test('the focus ring follows the rounded frame of a field, outside its text', as
   const app = await newApp(browser());
   const { page } = app;
   await startAtHome(app);
-  await openRoute(app, 'Emicalculator');
+  await openScreen(app, 'Emicalculator');
   const field = byLabel(page, 'Home Loan Amount');
   await field.focus();
   const ring = await field.evaluate((input) => {
@@ -386,7 +391,7 @@ test('the chart legend and the dialogs use the app font, not a serif face', asyn
   const app = await newApp(browser());
   const { page } = app;
   await startAtHome(app);
-  await openRoute(app, 'Emicalculator');
+  await openScreen(app, 'Emicalculator');
   await calculate(page);
   const fonts = await page.evaluate(() =>
     [...document.querySelectorAll('svg text')]
@@ -396,7 +401,7 @@ test('the chart legend and the dialogs use the app font, not a serif face', asyn
   assert.ok(fonts.length >= 2, 'the legend names both slices');
   for (const font of fonts) assert.match(font, /sans-serif$/);
 
-  await openRoute(app, 'InterestCalculator');
+  await openScreen(app, 'InterestCalculator');
   await page.getByRole('tab', { name: 'Date' }).filter({ visible: true }).click();
   await byLabel(page, 'Pick From Date').click();
   const input = page.getByRole('dialog', { name: 'Pick a date' }).locator('input[type="date"]');

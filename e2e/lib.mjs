@@ -204,6 +204,39 @@ export async function openRoute(app, route) {
   await waitForTop(app, route);
 }
 
+/**
+ * Waits until `route` is on top and its screen has drawn. On the web a screen
+ * module is fetched when the screen is first shown: the route is on the stack
+ * at once, while the page stays empty until the module has come (covered
+ * screens are hidden), so a test that reads or presses the screen waits here.
+ */
+export async function waitForScreen(app, route, timeout = 10000) {
+  await waitForTop(app, route, timeout);
+  await app.page.waitForFunction(
+    () =>
+      [...document.querySelectorAll('[aria-label], input')].some(
+        (element) => element.closest('[aria-hidden="true"]') === null && element.checkVisibility(),
+      ) || document.body.innerText.trim() !== '',
+    null,
+    { timeout },
+  );
+}
+
+/** Opens a route by name and waits until its screen has drawn. */
+export async function openScreen(app, route) {
+  await app.openByName(route);
+  await waitForScreen(app, route);
+}
+
+/**
+ * Waits for the splash picture that shows on the web before the navigation
+ * stack, and checks that the stack is not there yet.
+ */
+export async function waitForSplash(app) {
+  await byLabel(app.page, 'Sumvale').first().waitFor();
+  assert.deepEqual(await app.stack(), [], 'the splash picture shows before the stack');
+}
+
 /** The app's alert dialog (what the phone's alert is on the web). */
 export const alertDialog = (page) => page.getByRole('alertdialog');
 

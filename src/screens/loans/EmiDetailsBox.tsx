@@ -110,7 +110,15 @@ export function EmiDetailsBox({
 
 const styles = StyleSheet.create({
   content: { paddingHorizontal: spacing.lg, paddingTop: spacing.lg },
-  shareRow: { flexDirection: 'row', justifyContent: 'flex-end', marginBottom: spacing.lg },
+  // On a narrow (or zoomed) window the two buttons wrap onto two lines instead
+  // of running off the window's left edge.
+  shareRow: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'flex-end',
+    rowGap: spacing.sm,
+    marginBottom: spacing.lg,
+  },
   // The captured region: white under the frame, so the JPEG has no dark corners,
   // with a small empty gap below the frame.
   capture: { backgroundColor: colours.white, paddingBottom: spacing.lg },
