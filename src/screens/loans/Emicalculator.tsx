@@ -59,14 +59,23 @@ const SumColumn = memo(function SumColumn({
   lines: [string, string];
   value: string;
 }) {
+  // The captions stay as they are while a typed principal changes the value.
+  const captions = useMemo(
+    () => (
+      <>
+        <AppText variant="label" style={styles.sumCaption}>
+          {lines[0]}
+        </AppText>
+        <AppText variant="label" style={styles.sumCaption}>
+          {lines[1]}
+        </AppText>
+      </>
+    ),
+    [lines],
+  );
   return (
     <View style={styles.sumColumn} accessible accessibilityLabel={`${lines.join(' ')} ${value}`}>
-      <AppText variant="label" style={styles.sumCaption}>
-        {lines[0]}
-      </AppText>
-      <AppText variant="label" style={styles.sumCaption}>
-        {lines[1]}
-      </AppText>
+      {captions}
       <AppText variant="value" style={styles.sumValue}>
         {value}
       </AppText>
