@@ -6,7 +6,9 @@
 // benchmarks in Chromium; prints the figures and writes docs/benchmarks.md.
 // Every timed figure is the median of 5 runs, beside its floor measured in
 // the same run. BENCH_SKIP_BUILD=1 reuses the last dist-bench;
-// BENCH_FULL_SCROLL=1 scrolls the history lists to their very end (minutes).
+// BENCH_FULL_SCROLL=1 scrolls the history lists to their very end (minutes);
+// BENCH_ONLY=typing builds the web export only, runs the typing benchmark alone,
+// prints its figures and writes nothing.
 import { spawnSync } from 'node:child_process';
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { cpus, release, totalmem } from 'node:os';
@@ -98,7 +100,24 @@ function machine() {
   };
 }
 
+const typingOnly = process.env.BENCH_ONLY === 'typing';
 if (process.env.BENCH_SKIP_BUILD !== '1' || !existsSync(join(buildDir, 'index.html'))) build();
+if (typingOnly) {
+  writeFloorPage(buildDir);
+  const server = await startStaticServer({ root: buildDir, port: 0, host: '127.0.0.1' });
+  process.env.E2E_BASE_URL = `http://127.0.0.1:${server.address().port}`;
+  try {
+    const { app, floor } = await benchTyping();
+    const line = (name, figures) =>
+      `${name}: handling ${figures.handled.toFixed(2)} ms, key → frame p95 ${figures.frame95.median.toFixed(1)} ms, followed ${figures.followed}`;
+    console.log(line('EMI amount field', app));
+    console.log(line('Plain field', floor));
+    console.log(`Handling ÷ floor: ${(app.handled / floor.handled).toFixed(2)} ×`);
+  } finally {
+    server.close();
+  }
+  process.exit(0);
+}
 if (process.env.BENCH_SKIP_BUILD !== '1' || !existsSync(androidDir)) {
   waitForOtherBuilds();
   buildAndroid(root, androidDir);

@@ -5,13 +5,16 @@
  */
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { Text } from 'react-native';
 
 import { HistoryDbProvider } from '../storage/HistoryDbContext';
 import { createTestHistoryDb } from '../storage/testing/testHistoryDb';
 import { advance, advanceAndSettle, setUpEachTest } from '../testing/screenTest';
 import type { CalculatorDescription } from './description';
-import { type Calculator, useCalculator } from './useCalculator';
+import { FieldText, LiveNumericField } from './LiveField';
+import { type Calculator, type CalculatorOptions, useCalculator } from './useCalculator';
 
 interface PriceTexts {
   price: string;
@@ -52,12 +55,27 @@ const base: PriceDescription = {
 const Stack = createNativeStackNavigator();
 
 /** Renders one screen that runs the description, and hands out its calculator. */
-function renderCalculator<E = undefined>(description: PriceDescription<E>) {
+function renderCalculator<E = undefined>(
+  description: PriceDescription<E>,
+  options?: CalculatorOptions,
+) {
   const { db, raw } = createTestHistoryDb();
-  const held: { current?: Calculator<PriceTexts, PriceResult, E> } = {};
+  const held: { current?: Calculator<PriceTexts, PriceResult, E>; drawings: number } = {
+    drawings: 0,
+  };
   function Probe() {
-    held.current = useCalculator(description);
-    return null;
+    const calculator = useCalculator(description, undefined, options);
+    held.current = calculator;
+    held.drawings += 1;
+    return (
+      <>
+        <LiveNumericField caption="Price" {...calculator.live('price')} placeholder="" unit="" />
+        <FieldText
+          source={calculator.source('price')}
+          render={(text) => <Text accessibilityLabel="Echo">{text}</Text>}
+        />
+      </>
+    );
   }
   render(
     <HistoryDbProvider value={db}>
@@ -74,7 +92,7 @@ function renderCalculator<E = undefined>(description: PriceDescription<E>) {
   const type = (name: 'price' | 'discount', text: string) =>
     act(() => calculator().field(name).onChangeText(text));
   const press = () => act(() => calculator().calculate());
-  return { db, calculator, rows, type, press };
+  return { db, calculator, rows, type, press, drawings: () => held.drawings };
 }
 
 const spies = setUpEachTest({ fakeTimers: true, alert: true, keyboard: true, log: true });
@@ -193,4 +211,27 @@ describe('useCalculator', () => {
     act(() => submit());
     expect(seen).toEqual([{ price: '90', discount: '10' }]);
   });
+
+  it.each([true, false])(
+    'with redrawOnTyping %s the field and its echo follow each key; presses and Reset work on the texts of the moment',
+    (redrawOnTyping) => {
+      const { calculator, press, drawings } = renderCalculator(base, { redrawOnTyping });
+      const before = drawings();
+      fireEvent.changeText(screen.getByLabelText('Price'), '4');
+      fireEvent.changeText(screen.getByLabelText('Price'), '45');
+      expect(screen.getByLabelText('Price').props.value).toBe('45');
+      expect(screen.getByLabelText('Echo')).toHaveTextContent('45');
+      expect(drawings() - before).toBe(redrawOnTyping ? 2 : 0);
+      expect(calculator().readFields()).toEqual({ price: '45', discount: '10' });
+      press();
+      expect(seen).toEqual([{ price: '45', discount: '10' }]);
+      expect(calculator().calculated).toEqual({ price: '45', discount: '10' });
+      act(() => calculator().submit());
+      expect(seen).toHaveLength(2);
+      act(() => calculator().reset());
+      expect(screen.getByLabelText('Price').props.value).toBe('');
+      expect(screen.getByLabelText('Echo')).toHaveTextContent('');
+      expect(calculator().calculated).toBeUndefined();
+    },
+  );
 });

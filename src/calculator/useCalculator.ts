@@ -12,6 +12,7 @@ import {
   useLayoutEffect,
   useRef,
   useState,
+  useSyncExternalStore,
 } from 'react';
 
 import { useAppNavigation } from '../app/navigation';
@@ -23,6 +24,7 @@ import { dismissKeyboard } from '../platform/keyboard';
 import type { ExactInsertRow, HistoryTable, InsertRow } from '../storage/catalogue';
 import { useCreateTables, useHistoryDb } from '../storage/HistoryDbContext';
 import type { CalculatorDescription } from './description';
+import { createFieldTexts, fieldSource, type Watched } from './fieldTexts';
 
 /** The names of the fields that hold a text (the ones a text field edits). */
 export type TextFieldName<F> = { [K in keyof F]: F[K] extends string ? K : never }[keyof F];
@@ -37,12 +39,34 @@ export interface FieldBinding {
   onSubmitEditing: () => void;
 }
 
+/** A text field's keystroke handler and Enter, with its text to watch (for a `LiveNumericField`). */
+export interface LiveFieldBinding {
+  source: Watched<string>;
+  onChangeText: (text: string) => void;
+  onSubmitEditing: () => void;
+}
+
+export interface CalculatorOptions {
+  /**
+   * `false`: a keystroke does not redraw the screen; what shows a field's text
+   * watches that field (`live`, `source`) and `fields` is the texts of the
+   * screen's last drawing. On by default.
+   */
+  redrawOnTyping?: boolean;
+}
+
 export interface Calculator<F extends object, R, E> {
-  /** The field values as they are now. */
+  /** The field values as they are now (with `redrawOnTyping: false`, at the last drawing). */
   fields: F;
+  /** The field values at this moment, whatever has been drawn. */
+  readFields: () => F;
   setFields: Dispatch<SetStateAction<F>>;
   /** The text and keystroke handler of one text field, ready to spread into a `NumericField`. */
   field: (name: TextFieldName<F>) => FieldBinding;
+  /** The same for a field that watches its own text, ready to spread into a `LiveNumericField`. */
+  live: (name: TextFieldName<F>) => LiveFieldBinding;
+  /** One field's text to watch; the same object for the screen's lifetime. */
+  source: (name: TextFieldName<F>) => Watched<string>;
   /** The results on show. */
   results: R;
   /** The field values of the calculation on show; `undefined` before the first one and after Reset. */
@@ -76,13 +100,29 @@ export function useCalculator<
 >(
   description: CalculatorDescription<F, R, T, E, C>,
   sharedFields?: FieldStore<F>,
+  options: CalculatorOptions = {},
 ): Calculator<F, R, E> {
   const { openByName } = useAppNavigation();
   const db = useHistoryDb();
   useCreateTables(description.table);
 
-  const ownFields = useState<F>(description.initialFields);
-  const [fields, setFields] = sharedFields ?? ownFields;
+  // Own fields are held outside React's state, so that a screen may choose
+  // not to be redrawn on each keystroke; shared ones are their store's state.
+  const [ownTexts] = useState(() => createFieldTexts<F>(description.initialFields));
+  const redraw = options.redrawOnTyping ?? true;
+  const ownFields = useSyncExternalStore(
+    redraw && sharedFields === undefined ? ownTexts.subscribe : unwatched,
+    ownTexts.read,
+  );
+  const fields = sharedFields?.[0] ?? ownFields;
+  const setFields = sharedFields?.[1] ?? ownTexts.write;
+  // Shared fields are watched through the latest drawing's values.
+  const [sharedTexts] = useState(() => watchedDrawings(fields));
+  useLayoutEffect(() => {
+    if (sharedFields !== undefined) sharedTexts.draw(fields);
+  }, [fields, sharedFields, sharedTexts]);
+  const texts: Watched<F> = sharedFields === undefined ? ownTexts : sharedTexts;
+  const readFields = texts.read;
   const [shown, setShown] = useState<{ results: R; calculated: F | undefined }>({
     results: description.initialResults,
     calculated: undefined,
@@ -102,6 +142,19 @@ export function useCalculator<
       handlers.current.set(name, onChangeText);
     }
     return { value: fields[name] as string, onChangeText, onSubmitEditing: submit };
+  };
+  const sources = useRef(new Map<PropertyKey, Watched<string>>());
+  const source = (name: TextFieldName<F>): Watched<string> => {
+    let watched = sources.current.get(name);
+    if (watched === undefined) {
+      watched = fieldSource(texts, name);
+      sources.current.set(name, watched);
+    }
+    return watched;
+  };
+  const live = (name: TextFieldName<F>): LiveFieldBinding => {
+    const { onChangeText, onSubmitEditing } = field(name);
+    return { source: source(name), onChangeText, onSubmitEditing };
   };
 
   /**
@@ -138,7 +191,7 @@ export function useCalculator<
 
   const calculate = () => {
     // Each press works on the values as they are now, whatever is typed meanwhile.
-    const pressed = fields;
+    const pressed = sharedFields === undefined ? ownTexts.read() : fields;
     // Grouping commas are taken out before any check or reading rule sees a field.
     const read = fieldsWithoutGrouping(pressed);
     if (description.keyboard === 'press') dismissKeyboard();
@@ -184,8 +237,11 @@ export function useCalculator<
 
   return {
     fields,
+    readFields,
     setFields,
     field,
+    live,
+    source,
     results: shown.results,
     calculated: shown.calculated,
     errors,
@@ -193,5 +249,27 @@ export function useCalculator<
     submit,
     reset,
     openHistory,
+  };
+}
+
+const unwatched = () => () => {};
+
+/** Values that are React state, watched: listeners hear of each drawing with new ones. */
+function watchedDrawings<F>(first: F) {
+  const listeners = new Set<() => void>();
+  let drawn = first;
+  return {
+    read: () => drawn,
+    subscribe: (listener: () => void) => {
+      listeners.add(listener);
+      return () => {
+        listeners.delete(listener);
+      };
+    },
+    draw: (values: F) => {
+      if (Object.is(values, drawn)) return;
+      drawn = values;
+      listeners.forEach((listener) => listener());
+    },
   };
 }

@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, useMemo } from 'react';
 import { Platform, StyleSheet, TextInput, View } from 'react-native';
 
 import { AppText } from './AppText';
@@ -39,9 +39,23 @@ export const NumericField = memo(function NumericField({
   onSubmitEditing,
   webInputMode = 'decimal',
 }: NumericFieldProps) {
+  // The caption and the unit stay as they are while the text is typed.
+  const heading = useMemo(
+    () => (caption !== undefined ? <SubHeading name={caption} /> : null),
+    [caption],
+  );
+  const unitText = useMemo(
+    () =>
+      unit !== '' ? (
+        <AppText variant="unit" style={styles.unit}>
+          {unit}
+        </AppText>
+      ) : null,
+    [unit],
+  );
   return (
     <View>
-      {caption !== undefined ? <SubHeading name={caption} /> : null}
+      {heading}
       <FieldFrame>
         <TextInput
           style={fieldFrameStyles.input}
@@ -57,11 +71,7 @@ export const NumericField = memo(function NumericField({
           editable={editable}
           accessibilityLabel={label ?? caption ?? `${placeholder} ${unit}`.trim()}
         />
-        {unit !== '' ? (
-          <AppText variant="unit" style={styles.unit}>
-            {unit}
-          </AppText>
-        ) : null}
+        {unitText}
       </FieldFrame>
     </View>
   );

@@ -1,7 +1,9 @@
-import { useCallback, useMemo, useState } from 'react';
+import { memo, useCallback, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useAppNavigation } from '../../app/navigation';
+import type { Watched } from '../../calculator/fieldTexts';
+import { FieldText, LiveNumericField, useFieldText } from '../../calculator/LiveField';
 import { useCalculator } from '../../calculator/useCalculator';
 import { allImages } from '../../components/allImages';
 import { CalculateButton } from '../../components/CalculateButton';
@@ -13,7 +15,6 @@ import { colours, fontSizes, spacing } from '../../components/theme';
 import { CustomTopLayout } from '../../components/CustomTopLayout';
 import { type ChartSlice, DoughnutChart } from '../../components/DoughnutChart';
 import { dummyData, type LoanType } from '../../components/dummyData';
-import { NumericField } from '../../components/NumericField';
 import { ResultPanel, Rule } from '../../components/ResultPanel';
 import { FormColumn, Screen } from '../../components/Screen';
 import { readWholeText } from '../../lib/numbers';
@@ -46,36 +47,62 @@ function chartData(results: LoanResults): ChartSlice[] {
   ];
 }
 
+const principalLines: [string, string] = ['Principal', 'Amount'];
+const interestLines: [string, string] = ['Interest', 'Payable'];
+const totalLines: [string, string] = ['Total Payment', 'Payment'];
+const keyOfType = (item: LoanType) => String(item.id);
+
 /** One column of the panel's sum: a two-line caption over its value. */
-function SumColumn({ lines, value }: { lines: [string, string]; value: string }) {
+const SumColumn = memo(function SumColumn({
+  lines,
+  value,
+}: {
+  lines: [string, string];
+  value: string;
+}) {
+  // The captions stay as they are while a typed principal changes the value.
+  const captions = useMemo(
+    () => (
+      <>
+        <AppText variant="label" style={styles.sumCaption}>
+          {lines[0]}
+        </AppText>
+        <AppText variant="label" style={styles.sumCaption}>
+          {lines[1]}
+        </AppText>
+      </>
+    ),
+    [lines],
+  );
   return (
     <View style={styles.sumColumn} accessible accessibilityLabel={`${lines.join(' ')} ${value}`}>
-      <AppText variant="label" style={styles.sumCaption}>
-        {lines[0]}
-      </AppText>
-      <AppText variant="label" style={styles.sumCaption}>
-        {lines[1]}
-      </AppText>
+      {captions}
       <AppText variant="value" style={styles.sumValue}>
         {value}
       </AppText>
     </View>
   );
+});
+
+/** The principal column before the first calculation: it follows the amount field. */
+function TypedPrincipal({ source }: { source: Watched<string> }) {
+  return <SumColumn lines={principalLines} value={useFieldText(source)} />;
 }
 
 /** The EMI calculator: loan type, amount, rate and tenure in; EMI, interest and total out. */
 export function Emicalculator() {
   const { openByName } = useAppNavigation();
-  const calculator = useCalculator(emiDescription);
-  const { results } = calculator;
+  // A keystroke redraws only its own field and what repeats its text.
+  const calculator = useCalculator(emiDescription, undefined, { redrawOnTyping: false });
+  const { results, calculated } = calculator;
   const [loanType, setLoanType] = useState(1);
-  // Once calculated, the panel and Details describe that calculation; before
-  // the first one (and after Reset) the principal follows the field.
-  const described = calculator.calculated ?? calculator.fields;
   // On a desktop window the tiles scroll with the form, so the page scrolls as one.
   const tilesScroll = useWindowDimensions().width >= desktopWidth;
 
-  const openDetails = () =>
+  // Once calculated, the panel and Details describe that calculation; before
+  // the first one (and after Reset) the principal follows the field.
+  const openDetails = () => {
+    const described = calculated ?? calculator.readFields();
     openByName('Detilsshowemi', {
       montly: results.montly,
       total: results.total,
@@ -84,6 +111,7 @@ export function Emicalculator() {
       intrest: described.intrest,
       totalintrest: results.totalintrest,
     });
+  };
 
   const renderItem = useCallback(
     ({ item }: { item: LoanType }) => (
@@ -97,7 +125,7 @@ export function Emicalculator() {
       <FlatList
         data={dummyData}
         renderItem={renderItem}
-        keyExtractor={(item) => String(item.id)}
+        keyExtractor={keyOfType}
         extraData={loanType}
         horizontal
         showsHorizontalScrollIndicator={false}
@@ -113,22 +141,25 @@ export function Emicalculator() {
       <CalculatorScroll>
         {tilesScroll ? chooser : null}
         <FormColumn>
-          <NumericField
+          <LiveNumericField
             caption={amountCaptions[loanType]}
-            {...calculator.field('loan')}
+            {...calculator.live('loan')}
             placeholder="eg. 100000"
             unit="₹"
           />
-          <AmountWords text={calculator.fields.loan} />
-          <NumericField
+          <FieldText
+            source={calculator.source('loan')}
+            render={(text) => <AmountWords text={text} />}
+          />
+          <LiveNumericField
             caption="Intrest Rate"
-            {...calculator.field('intrest')}
+            {...calculator.live('intrest')}
             placeholder="eg. 8"
             unit="%"
           />
-          <NumericField
+          <LiveNumericField
             caption="Loan Tenure"
-            {...calculator.field('monts')}
+            {...calculator.live('monts')}
             placeholder="eg. 5"
             unit="Years"
           />
@@ -151,15 +182,19 @@ export function Emicalculator() {
           </AppText>
           <Rule />
           <View style={styles.sumRow}>
-            <SumColumn lines={['Principal', 'Amount']} value={described.loan} />
+            {calculated !== undefined ? (
+              <SumColumn lines={principalLines} value={calculated.loan} />
+            ) : (
+              <TypedPrincipal source={calculator.source('loan')} />
+            )}
             <AppText variant="value" style={styles.sumSign}>
               +
             </AppText>
-            <SumColumn lines={['Interest', 'Payable']} value={results.totalintrest} />
+            <SumColumn lines={interestLines} value={results.totalintrest} />
             <AppText variant="value" style={styles.sumSign}>
               =
             </AppText>
-            <SumColumn lines={['Total Payment', 'Payment']} value={results.total} />
+            <SumColumn lines={totalLines} value={results.total} />
           </View>
           <Rule />
           <DoughnutChart chartData={slices} />
