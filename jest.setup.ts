@@ -3,11 +3,11 @@
 // capture (native modules with no stand-in under node) are replaced at the
 // edge. A test that looks at them reads or overrides these mocks.
 
+import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
+
 // The phone's locale: Indian English, whatever the machine's own (Intl's
 // default locale is fixed when the process starts, so it is pinned here).
 jest.mock('./src/lib/locale', () => ({ deviceLocale: () => 'en-IN' }));
-
-import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
 
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
 
