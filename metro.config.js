@@ -13,6 +13,10 @@ const lodashDebounce = path.join(__dirname, 'src/vendor/lodashDebounce.js');
 // app does not use (HTML and SVG drawing): resolved to nothing, they stay out
 // of every bundle. The picture capture's own html2canvas is not touched.
 const jspdfOptional = new Set(['html2canvas', 'dompurify', 'canvg']);
+// React Navigation's header pieces take a few shades from the `color` package
+// (with its converters, about 8 KB gzipped, all at start on the web): the web
+// build gives them a stand-in built on React Native's own colour parser.
+const navigationColor = path.join(__dirname, 'src/vendor/navigationColor.ts');
 const defaultResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (
@@ -24,6 +28,22 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (
     jspdfOptional.has(moduleName) &&
     /[\\/]node_modules[\\/]jspdf[\\/]/.test(context.originModulePath)
+  ) {
+    return { type: 'empty' };
+  }
+  if (
+    moduleName === 'color' &&
+    platform === 'web' &&
+    /[\\/]node_modules[\\/]@react-navigation[\\/]/.test(context.originModulePath)
+  ) {
+    return { type: 'sourceFile', filePath: navigationColor };
+  }
+  // expo-sqlite's link to the development tools is used in development only;
+  // an exported build leaves the tools' client (about 4 KB gzipped) out.
+  if (
+    !context.dev &&
+    moduleName === 'expo/devtools' &&
+    /[\\/]node_modules[\\/]expo-sqlite[\\/]/.test(context.originModulePath)
   ) {
     return { type: 'empty' };
   }

@@ -4,7 +4,8 @@ import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view
 
 /**
  * The scrolling area of a calculator: keeps the focused field above the
- * on-screen keyboard (the browser does that by itself on the web).
+ * on-screen keyboard (the browser does that by itself: the web has its own
+ * file, CalculatorScroll.web.tsx).
  */
 export function CalculatorScroll({ children }: { children: ReactNode }) {
   return (

@@ -1,8 +1,7 @@
 import { memo, useMemo, useState } from 'react';
 import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
-import { PieChart } from 'react-native-chart-kit';
-
 import { appFontFamily, colours } from './theme';
+import { useSvgLibrary } from './useSvgLibrary';
 
 export interface ChartSlice {
   name: string;
@@ -37,7 +36,9 @@ export function drawableSlices(chartData: readonly ChartSlice[]): ChartSlice[] {
  * legend is drawn in the app's typeface, and the chart is one picture with a
  * name for screen readers. Where the panel is narrower than the chart (a
  * narrow or zoomed window) the whole chart is drawn smaller, so its legend is
- * never cut off.
+ * never cut off. The pie itself is drawn once the drawing library is in (at
+ * once on the phone, a moment later on the web's first chart); its place is
+ * kept meanwhile.
  */
 export const DoughnutChart = memo(function DoughnutChart({
   chartData,
@@ -49,6 +50,7 @@ export const DoughnutChart = memo(function DoughnutChart({
     [chartData],
   );
   const [scale, setScale] = useState(1);
+  const svg = useSvgLibrary();
   const fit = (event: LayoutChangeEvent) =>
     setScale(Math.min(1, event.nativeEvent.layout.width / chartWidth));
   return (
@@ -59,15 +61,17 @@ export const DoughnutChart = memo(function DoughnutChart({
       accessibilityLabel="Principal and interest chart"
     >
       <View style={[styles.chart, { transform: [{ scale }] }]}>
-        <PieChart
-          data={data}
-          width={chartWidth}
-          height={chartHeight}
-          chartConfig={chartConfig}
-          accessor="population"
-          backgroundColor="transparent"
-          paddingLeft="15"
-        />
+        {svg ? (
+          <svg.PieChart
+            data={data}
+            width={chartWidth}
+            height={chartHeight}
+            chartConfig={chartConfig}
+            accessor="population"
+            backgroundColor="transparent"
+            paddingLeft="15"
+          />
+        ) : null}
       </View>
     </View>
   );

@@ -1,9 +1,9 @@
 import { memo, useState } from 'react';
 import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
-import Svg, { Line, Polygon, Polyline } from 'react-native-svg';
 
 import { AppText } from '../../components/AppText';
 import { colours, fontSizes, spacing } from '../../components/theme';
+import { useSvgLibrary } from '../../components/useSvgLibrary';
 import { rupeeText } from '../../lib/indianRupees';
 import { wholeNumberText } from '../../lib/numbers';
 import type { Growth, GrowthYear } from '../../lib/yearByYear';
@@ -24,6 +24,7 @@ export const GrowthChart = memo(function GrowthChart({
   rows: readonly GrowthYear[];
 }) {
   const [width, setWidth] = useState(firstWidth);
+  const svg = useSvgLibrary();
   const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
   const geometry = chartGeometry(start, rows, {
     width,
@@ -39,33 +40,41 @@ export const GrowthChart = memo(function GrowthChart({
   return (
     <View style={styles.frame} onLayout={onLayout}>
       <View accessible accessibilityRole="image" accessibilityLabel={label}>
-        <Svg width={width} height={chartHeight}>
-          {geometry.grid.map((line) => (
-            <Line
-              key={line.y}
-              x1={0}
-              x2={width}
-              y1={line.y}
-              y2={line.y}
-              stroke={colours.rule}
-              strokeWidth={1}
+        {svg ? (
+          <svg.Svg width={width} height={chartHeight}>
+            {geometry.grid.map((line) => (
+              <svg.Line
+                key={line.y}
+                x1={0}
+                x2={width}
+                y1={line.y}
+                y2={line.y}
+                stroke={colours.rule}
+                strokeWidth={1}
+              />
+            ))}
+            <svg.Polygon
+              points={geometry.valueArea}
+              fill={colours.chartPrincipal}
+              fillOpacity={0.08}
             />
-          ))}
-          <Polygon points={geometry.valueArea} fill={colours.chartPrincipal} fillOpacity={0.08} />
-          <Polyline
-            points={geometry.invested}
-            fill="none"
-            stroke={colours.headerColour}
-            strokeWidth={2}
-            strokeDasharray="6 4"
-          />
-          <Polyline
-            points={geometry.value}
-            fill="none"
-            stroke={colours.chartPrincipal}
-            strokeWidth={2.5}
-          />
-        </Svg>
+            <svg.Polyline
+              points={geometry.invested}
+              fill="none"
+              stroke={colours.headerColour}
+              strokeWidth={2}
+              strokeDasharray="6 4"
+            />
+            <svg.Polyline
+              points={geometry.value}
+              fill="none"
+              stroke={colours.chartPrincipal}
+              strokeWidth={2.5}
+            />
+          </svg.Svg>
+        ) : (
+          <View style={styles.plot} />
+        )}
         {geometry.grid.map((line) => (
           <AppText
             key={line.y}
@@ -99,6 +108,8 @@ function LegendItem({ colour, name }: { colour: string; name: string }) {
 
 const styles = StyleSheet.create({
   frame: { marginTop: spacing.lg },
+  /** The plot's place while the drawing library is fetched. */
+  plot: { height: chartHeight },
   gridLabel: { position: 'absolute', left: 0 },
   years: { flexDirection: 'row', justifyContent: 'space-between' },
   legend: {

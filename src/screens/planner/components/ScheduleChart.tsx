@@ -5,10 +5,10 @@
  */
 import { useState } from 'react';
 import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
-import Svg, { Circle, G, Line, Polyline, Rect } from 'react-native-svg';
 
 import { AppText } from '../../../components/AppText';
 import { colours, spacing } from '../../../components/theme';
+import { useSvgLibrary } from '../../../components/useSvgLibrary';
 import { rupeeText } from '../money';
 import type { YearLine } from '../rowModel';
 
@@ -27,6 +27,7 @@ export interface ScheduleChartProps {
 
 export function ScheduleChart({ years, principal }: ScheduleChartProps) {
   const [width, setWidth] = useState(0);
+  const svg = useSvgLibrary();
   const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
   const paidMost = Math.max(1, ...years.map((y) => y.principal + y.partPayment + y.interest));
   const slot = years.length > 0 ? width / years.length : 0;
@@ -47,36 +48,41 @@ export function ScheduleChart({ years, principal }: ScheduleChartProps) {
         <AppText variant="hint">Balance {rupeeText(principal)}</AppText>
       </View>
       <View onLayout={onLayout} style={styles.plot}>
-        {width > 0 ? (
-          <Svg width={width} height={chartHeight}>
-            <Line x1={0} y1={chartHeight} x2={width} y2={chartHeight} stroke={colours.rule} />
+        {width > 0 && svg ? (
+          <svg.Svg width={width} height={chartHeight}>
+            <svg.Line x1={0} y1={chartHeight} x2={width} y2={chartHeight} stroke={colours.rule} />
             {years.map((year, index) => {
               const repaid = year.principal + year.partPayment;
               const repaidTop = yOf(repaid, paidMost);
               const interestTop = yOf(repaid + year.interest, paidMost);
               const x = index * slot + (slot - barWidth) / 2;
               return (
-                <G key={year.year}>
-                  <Rect
+                <svg.G key={year.year}>
+                  <svg.Rect
                     x={x}
                     y={repaidTop}
                     width={barWidth}
                     height={chartHeight - repaidTop}
                     fill={colours.chartPrincipal}
                   />
-                  <Rect
+                  <svg.Rect
                     x={x}
                     y={interestTop}
                     width={barWidth}
                     height={repaidTop - interestTop}
                     fill={colours.chartInterest}
                   />
-                </G>
+                </svg.G>
               );
             })}
-            <Polyline points={points} fill="none" stroke={colours.chartBalance} strokeWidth={2} />
+            <svg.Polyline
+              points={points}
+              fill="none"
+              stroke={colours.chartBalance}
+              strokeWidth={2}
+            />
             {years.map((year, index) => (
-              <Circle
+              <svg.Circle
                 key={`b${year.year}`}
                 cx={index * slot + slot / 2}
                 cy={yOf(year.balance, principal)}
@@ -84,7 +90,7 @@ export function ScheduleChart({ years, principal }: ScheduleChartProps) {
                 fill={colours.chartBalance}
               />
             ))}
-          </Svg>
+          </svg.Svg>
         ) : null}
       </View>
       <View style={styles.axis}>
