@@ -182,3 +182,47 @@ test('on a desktop window the EMI screen scrolls as one, the loan-type tiles wit
   assert.ok((await tileTop()) < before - 100, 'the tiles moved up with the form');
   await app.close();
 });
+
+test('while typing, the words line and the principal follow the amount; Reset clears them with the field', async () => {
+  const app = await newApp(browser());
+  const { page } = app;
+  await startAtHome(app);
+  await byLabel(page, 'card').first().click();
+  const amount = byLabel(page, 'Home Loan Amount');
+  await amount.waitFor();
+  const panelPrincipal = () =>
+    page
+      .locator('[aria-label^="Principal Amount"]:visible')
+      .evaluate((column) => [column.getAttribute('aria-label'), column.innerText]);
+
+  // Key by key, as a user types.
+  await amount.focus();
+  await page.keyboard.type('2500000');
+  await shownText(page, 'Twenty-five lakh rupees').waitFor();
+  await byLabel(page, 'Twenty-five lakh rupees').waitFor();
+  assert.deepEqual(await panelPrincipal(), [
+    'Principal Amount 2500000',
+    'Principal\nAmount\n2500000',
+  ]);
+
+  // A text that is no number shows no words line, and takes no room.
+  await page.keyboard.type('x');
+  await shownText(page, 'Twenty-five lakh rupees').waitFor({ state: 'detached' });
+  assert.equal(await byLabel(page, 'Twenty-five lakh rupees').count(), 0);
+  assert.equal((await panelPrincipal())[0], 'Principal Amount 2500000x');
+  await page.keyboard.press('Backspace');
+  await shownText(page, 'Twenty-five lakh rupees').waitFor();
+
+  await byLabel(page, 'Reset').click();
+  assert.equal(await amount.inputValue(), '');
+  await shownText(page, 'Twenty-five lakh rupees').waitFor({ state: 'detached' });
+  assert.equal((await panelPrincipal())[0], 'Principal Amount ');
+
+  // After Reset the field takes new keys as before.
+  await amount.focus();
+  await page.keyboard.type('1,00,000');
+  await shownText(page, 'One lakh rupees').waitFor();
+  assert.equal(await amount.inputValue(), '1,00,000');
+  assert.deepEqual(errorLines(app), []);
+  await app.close();
+});

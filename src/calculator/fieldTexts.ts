@@ -2,7 +2,7 @@
  * The texts of a calculator's fields held outside React's state, so that a
  * keystroke redraws only what shows that field's text, not the whole screen.
  */
-import type { SetStateAction } from 'react';
+import { type SetStateAction, useSyncExternalStore } from 'react';
 
 /** A held value that can be read at any moment and watched for changes. */
 export interface Watched<T> {
@@ -38,4 +38,9 @@ export function createFieldTexts<F>(initial: F): FieldTexts<F> {
 /** One field's text of `texts`, watched on its own. */
 export function fieldSource<F>(texts: Watched<F>, name: keyof F): Watched<string> {
   return { read: () => texts.read()[name] as string, subscribe: texts.subscribe };
+}
+
+/** The value of `source`, drawn again when it changes. */
+export function useFieldText<T>(source: Watched<T>): T {
+  return useSyncExternalStore(source.subscribe, source.read);
 }

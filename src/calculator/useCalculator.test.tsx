@@ -13,7 +13,8 @@ import { HistoryDbProvider } from '../storage/HistoryDbContext';
 import { createTestHistoryDb } from '../storage/testing/testHistoryDb';
 import { advance, advanceAndSettle, setUpEachTest } from '../testing/screenTest';
 import type { CalculatorDescription } from './description';
-import { FieldText, LiveNumericField } from './LiveField';
+import { NumericField } from '../components/NumericField';
+import { useFieldText, type Watched } from './fieldTexts';
 import { type Calculator, type CalculatorOptions, useCalculator } from './useCalculator';
 
 interface PriceTexts {
@@ -63,17 +64,17 @@ function renderCalculator<E = undefined>(
   const held: { current?: Calculator<PriceTexts, PriceResult, E>; drawings: number } = {
     drawings: 0,
   };
+  function Echo({ source }: { source: Watched<string> }) {
+    return <Text accessibilityLabel="Echo">{useFieldText(source)}</Text>;
+  }
   function Probe() {
     const calculator = useCalculator(description, undefined, options);
     held.current = calculator;
     held.drawings += 1;
     return (
       <>
-        <LiveNumericField caption="Price" {...calculator.live('price')} placeholder="" unit="" />
-        <FieldText
-          source={calculator.source('price')}
-          render={(text) => <Text accessibilityLabel="Echo">{text}</Text>}
-        />
+        <NumericField caption="Price" {...calculator.live('price')} placeholder="" unit="" />
+        <Echo source={calculator.source('price')} />
       </>
     );
   }

@@ -39,7 +39,7 @@ export interface FieldBinding {
   onSubmitEditing: () => void;
 }
 
-/** A text field's keystroke handler and Enter, with its text to watch (for a `LiveNumericField`). */
+/** A text field's keystroke handler and Enter, with its text to watch (for a `NumericField` given a `source`). */
 export interface LiveFieldBinding {
   source: Watched<string>;
   onChangeText: (text: string) => void;
@@ -63,7 +63,7 @@ export interface Calculator<F extends object, R, E> {
   setFields: Dispatch<SetStateAction<F>>;
   /** The text and keystroke handler of one text field, ready to spread into a `NumericField`. */
   field: (name: TextFieldName<F>) => FieldBinding;
-  /** The same for a field that watches its own text, ready to spread into a `LiveNumericField`. */
+  /** The same for a field that watches its own text, ready to spread into a `NumericField`. */
   live: (name: TextFieldName<F>) => LiveFieldBinding;
   /** One field's text to watch; the same object for the screen's lifetime. */
   source: (name: TextFieldName<F>) => Watched<string>;

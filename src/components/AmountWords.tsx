@@ -1,7 +1,9 @@
 import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 
+import type { Watched } from '../calculator/fieldTexts';
 import { fieldTextWords } from '../lib/indianWords';
+import { type TypedView, useTypedLine } from '../platform/typedText';
 import { AppText } from './AppText';
 import { spacing } from './theme';
 
@@ -19,6 +21,22 @@ export const AmountWords = memo(function AmountWords({ text }: { text: string })
     </AppText>
   );
 });
+
+const wordsView = (typed: string): TypedView => {
+  const words = fieldTextWords(typed);
+  return { text: words, label: words };
+};
+
+/** `AmountWords` for a watched field: it follows the field's text as it is typed. */
+export function TypedAmountWords({ source }: { source: Watched<string> }) {
+  const { text, label, drawn, textRef } = useTypedLine(source, wordsView);
+  if (!drawn) return null;
+  return (
+    <AppText ref={textRef} variant="hint" style={styles.line} accessibilityLabel={label}>
+      {text ?? ''}
+    </AppText>
+  );
+}
 
 const styles = StyleSheet.create({
   line: { marginTop: -spacing.xxs, marginBottom: spacing.xs },

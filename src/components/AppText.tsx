@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, type Ref } from 'react';
 import { StyleSheet, Text, type TextProps } from 'react-native';
 
 import { type TextVariant, textVariants } from './theme';
@@ -6,6 +6,7 @@ import { type TextVariant, textVariants } from './theme';
 export interface AppTextProps extends TextProps {
   /** The role of the text, which decides its size, weight and colour. */
   variant?: TextVariant;
+  ref?: Ref<Text>;
 }
 
 /**

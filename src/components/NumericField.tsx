@@ -1,43 +1,50 @@
 import { memo, useMemo } from 'react';
-import { Platform, StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import type { Watched } from '../calculator/fieldTexts';
 import { AppText } from './AppText';
-import { FieldFrame, fieldFrameStyles } from './FieldFrame';
-import { colours, spacing } from './theme';
+import { FieldFrame } from './FieldFrame';
+import { FieldInput, type FieldInputProps } from './FieldInput';
+import { spacing } from './theme';
 import { SubHeading } from './SubHeading';
+import { WatchedInput } from './WatchedInput';
 
-export interface NumericFieldProps {
+export type NumericFieldProps = Omit<FieldInputProps, 'label' | 'editable' | 'webInputMode'> & {
   /** The caption above the field; none for a second line of a group. */
   caption?: string;
-  value: string;
-  onChangeText: (text: string) => void;
-  placeholder: string;
   /** The unit text at the field's right end ("₹", "%", "Years"...); may be empty. */
   unit: string;
   /** Accessibility label; the caption, or the placeholder and unit, when not given. */
   label?: string;
   editable?: boolean;
-  /** Enter (the keyboard's submit key): a calculator runs its Calculate. */
-  onSubmitEditing?: () => void;
-  /** The web keypad; "decimal" offers a decimal point (the phone keeps its numeric keyboard). */
-  webInputMode?: 'decimal' | 'numeric';
-}
+  webInputMode?: FieldInputProps['webInputMode'];
+} & (
+    | { value: string; source?: undefined }
+    | {
+        /**
+         * The field's text, watched: a keystroke then redraws the input alone,
+         * not the caption, the frame or the unit around it.
+         */
+        source: Watched<string>;
+        value?: undefined;
+      }
+  );
 
 /**
  * A captioned field with a numeric keyboard and its unit text at the right
  * end. Drawn again only when its own props change, so typing in one field
- * does not redraw the others.
+ * does not redraw the others; given a watched `source`, a keystroke redraws
+ * at most its input (in the browser, not even that: see WatchedInput.web.tsx).
  */
 export const NumericField = memo(function NumericField({
   caption,
   value,
-  onChangeText,
-  placeholder,
+  source,
   unit,
   label,
   editable = true,
-  onSubmitEditing,
   webInputMode = 'decimal',
+  ...handlers
 }: NumericFieldProps) {
   // The caption and the unit stay as they are while the text is typed.
   const heading = useMemo(
@@ -53,24 +60,21 @@ export const NumericField = memo(function NumericField({
       ) : null,
     [unit],
   );
+  const input: FieldInputProps = {
+    ...handlers,
+    label: label ?? caption ?? `${handlers.placeholder} ${unit}`.trim(),
+    editable,
+    webInputMode,
+  };
   return (
     <View>
       {heading}
       <FieldFrame>
-        <TextInput
-          style={fieldFrameStyles.input}
-          value={value}
-          onChangeText={onChangeText}
-          placeholder={placeholder}
-          placeholderTextColor={colours.lightGrey}
-          keyboardType="numeric"
-          inputMode={Platform.OS === 'web' ? webInputMode : undefined}
-          onSubmitEditing={onSubmitEditing}
-          autoComplete="off"
-          autoCorrect={false}
-          editable={editable}
-          accessibilityLabel={label ?? caption ?? `${placeholder} ${unit}`.trim()}
-        />
+        {source !== undefined ? (
+          <WatchedInput {...input} source={source} />
+        ) : (
+          <FieldInput {...input} value={value} />
+        )}
         {unitText}
       </FieldFrame>
     </View>

@@ -1,23 +1,24 @@
-import { memo, useCallback, useMemo, useState } from 'react';
-import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { memo, type Ref, useCallback, useMemo, useState } from 'react';
+import { FlatList, StyleSheet, type Text, useWindowDimensions, View } from 'react-native';
 
 import { useAppNavigation } from '../../app/navigation';
 import type { Watched } from '../../calculator/fieldTexts';
-import { FieldText, LiveNumericField, useFieldText } from '../../calculator/LiveField';
 import { useCalculator } from '../../calculator/useCalculator';
 import { allImages } from '../../components/allImages';
 import { CalculateButton } from '../../components/CalculateButton';
 import { CalculatorButtons } from '../../components/CalculatorButtons';
 import { CalculatorScroll } from '../../components/CalculatorScroll';
-import { AmountWords } from '../../components/AmountWords';
+import { TypedAmountWords } from '../../components/AmountWords';
 import { AppText } from '../../components/AppText';
 import { colours, fontSizes, spacing } from '../../components/theme';
 import { CustomTopLayout } from '../../components/CustomTopLayout';
+import { NumericField } from '../../components/NumericField';
 import { type ChartSlice, DoughnutChart } from '../../components/DoughnutChart';
 import { dummyData, type LoanType } from '../../components/dummyData';
 import { ResultPanel, Rule } from '../../components/ResultPanel';
 import { FormColumn, Screen } from '../../components/Screen';
 import { readWholeText } from '../../lib/numbers';
+import { type TypedView, useTypedLine } from '../../platform/typedText';
 import type { LoanResults } from './emi';
 import { emiDescription } from './emiDescription';
 import { LoanTypeTile } from './LoanTypeTile';
@@ -56,9 +57,14 @@ const keyOfType = (item: LoanType) => String(item.id);
 const SumColumn = memo(function SumColumn({
   lines,
   value,
+  columnRef,
+  valueRef,
 }: {
   lines: [string, string];
   value: string;
+  /** The column and its value, for a value that follows a field (see TypedPrincipal). */
+  columnRef?: Ref<View | Text>;
+  valueRef?: Ref<Text>;
 }) {
   // The captions stay as they are while a typed principal changes the value.
   const captions = useMemo(
@@ -75,18 +81,33 @@ const SumColumn = memo(function SumColumn({
     [lines],
   );
   return (
-    <View style={styles.sumColumn} accessible accessibilityLabel={`${lines.join(' ')} ${value}`}>
+    <View
+      ref={columnRef}
+      style={styles.sumColumn}
+      accessible
+      accessibilityLabel={columnLabel(lines, value)}
+    >
       {captions}
-      <AppText variant="value" style={styles.sumValue}>
+      <AppText ref={valueRef} variant="value" style={styles.sumValue}>
         {value}
       </AppText>
     </View>
   );
 });
 
+const columnLabel = (lines: [string, string], value: string) => `${lines.join(' ')} ${value}`;
+
+const principalView = (typed: string): TypedView => ({
+  text: typed,
+  label: columnLabel(principalLines, typed),
+});
+
 /** The principal column before the first calculation: it follows the amount field. */
 function TypedPrincipal({ source }: { source: Watched<string> }) {
-  return <SumColumn lines={principalLines} value={useFieldText(source)} />;
+  const { text, textRef, labelRef } = useTypedLine(source, principalView);
+  return (
+    <SumColumn lines={principalLines} value={text ?? ''} columnRef={labelRef} valueRef={textRef} />
+  );
 }
 
 /** The EMI calculator: loan type, amount, rate and tenure in; EMI, interest and total out. */
@@ -141,23 +162,20 @@ export function Emicalculator() {
       <CalculatorScroll>
         {tilesScroll ? chooser : null}
         <FormColumn>
-          <LiveNumericField
+          <NumericField
             caption={amountCaptions[loanType]}
             {...calculator.live('loan')}
             placeholder="eg. 100000"
             unit="₹"
           />
-          <FieldText
-            source={calculator.source('loan')}
-            render={(text) => <AmountWords text={text} />}
-          />
-          <LiveNumericField
+          <TypedAmountWords source={calculator.source('loan')} />
+          <NumericField
             caption="Intrest Rate"
             {...calculator.live('intrest')}
             placeholder="eg. 8"
             unit="%"
           />
-          <LiveNumericField
+          <NumericField
             caption="Loan Tenure"
             {...calculator.live('monts')}
             placeholder="eg. 5"
