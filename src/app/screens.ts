@@ -37,7 +37,7 @@ export const screenTable = {
     import('../screens/loans/PrePayments').then((module) => module.PrePayments),
   ),
   History: screenModule(() =>
-    import('../screens/history/History').then((module) => module.History),
+    import('../screens/history/historyScreens').then((module) => module.History),
   ),
   EmiHistory: historyList('EmiHistory'),
   CompareLoan: screenModule(() =>

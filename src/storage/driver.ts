@@ -11,6 +11,11 @@ export interface SqlDriver {
   run(sql: string, params: readonly BoundValue[]): Promise<{ changes: number }>;
   /** Runs a query; resolves with its rows, each a record of column name to value. */
   all(sql: string, params: readonly BoundValue[]): Promise<Record<string, StoredValue>[]>;
+  /**
+   * Runs a query at once and returns its rows, on a connection that can
+   * (blocking until they are there); left out where it cannot.
+   */
+  allNow?(sql: string, params: readonly BoundValue[]): Record<string, StoredValue>[];
   /** Closes the connection, when the driver can. */
   close?(): Promise<void>;
 }

@@ -320,3 +320,42 @@ describe('HistoryDb page reads', () => {
     expect(seen).toEqual([2, 2]);
   });
 });
+
+describe('HistoryDb.firstPageNow', () => {
+  it('reads the first page at once when nothing is on its way, as selectPage does', async () => {
+    const { db } = createTestHistoryDb();
+    db.createTable('TipHistory');
+    ['1', '2', '3'].forEach((bill) => db.insert('TipHistory', tipRow(bill)));
+    // Still on their way: no page at once, which could miss them.
+    expect(db.firstPageNow('TipHistory', 2)).toBeUndefined();
+    await db.whenIdle();
+
+    const page = db.firstPageNow('TipHistory', 2);
+    expect(page && [bills(page.rows), page.upTo]).toEqual(['1,2', 3]);
+    let inTurn: HistoryPage<'TipHistory'> | undefined;
+    db.selectPage('TipHistory', { after: 0, limit: 2 }, (read) => (inTurn = read));
+    await db.whenIdle();
+    expect(page).toEqual(inTurn);
+  });
+
+  it('gives null and logs the failure when the read fails; undefined on a driver without it', async () => {
+    const { db } = createTestHistoryDb();
+    expect(db.firstPageNow('TipHistory', 10)).toBeNull();
+    expect(errorLog).toHaveBeenCalledTimes(1);
+    expect(errorLog.mock.calls[0][0]).toBe('Database error:');
+
+    const { driver } = betterSqliteDriver();
+    const withoutIt: SqlDriver = { run: driver.run, all: driver.all };
+    expect(new HistoryDb(withoutIt).firstPageNow('TipHistory', 10)).toBeUndefined();
+  });
+
+  it('counts the writes asked for', () => {
+    const { db } = createTestHistoryDb();
+    db.createTable('TipHistory');
+    expect(db.writesAsked).toBe(0);
+    db.insert('TipHistory', tipRow('1'));
+    db.deleteOne('TipHistory', 1, () => undefined);
+    db.deleteAll('TipHistory', () => undefined);
+    expect(db.writesAsked).toBe(3);
+  });
+});

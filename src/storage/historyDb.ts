@@ -21,6 +21,7 @@ import {
   type HistoryRow,
   type HistoryTable,
   type InsertRow,
+  type StoredValue,
 } from './catalogue';
 import type { SqlDriver } from './driver';
 import {
@@ -53,10 +54,32 @@ export interface HistoryPage<T extends HistoryTable> {
   readonly upTo: number;
 }
 
+/** A first page from its rows, each also carrying the table's highest `id`. */
+function firstPage<T extends HistoryTable>(
+  rows: Record<string, StoredValue>[],
+  after: number,
+): HistoryPage<T> {
+  const last = rows[0]?.[lastIdColumn];
+  for (const row of rows) delete row[lastIdColumn];
+  // The select names the whole table, so each record now holds exactly its columns.
+  return { rows: rows as HistoryRow<T>[], upTo: typeof last === 'number' ? last : after };
+}
+
 export class HistoryDb {
   private tail: Promise<void> = Promise.resolve();
+  private writes = 0;
+  /** The statements asked for and not yet done. */
+  private onItsWay = 0;
 
   constructor(private readonly driver: SqlDriver) {}
+
+  /**
+   * How many row writes (stores and deletes) have been asked for so far: a
+   * read asked for when this was n shows the rows as of those n writes.
+   */
+  get writesAsked(): number {
+    return this.writes;
+  }
 
   /** Creates the table if it is missing. */
   createTable(table: HistoryTable): void {
@@ -88,6 +111,7 @@ export class HistoryDb {
       }
       return bindValue(value);
     });
+    this.writes += 1;
     this.enqueue(() => this.driver.run(sql, params));
   }
 
@@ -115,13 +139,7 @@ export class HistoryDb {
       // One statement: the rows, each also carrying the table's highest id.
       const sql = firstPageSql(table);
       const params = [after, limit].map(bindValue);
-      this.enqueue(async () => {
-        const rows = await this.driver.all(sql, params);
-        const last = rows[0]?.[lastIdColumn];
-        for (const row of rows) delete row[lastIdColumn];
-        // The select names the whole table, so each record now holds exactly its columns.
-        return { rows: rows as HistoryRow<T>[], upTo: typeof last === 'number' ? last : after };
-      }, onPage);
+      this.enqueue(async () => firstPage<T>(await this.driver.all(sql, params), after), onPage);
       return;
     }
     const sql = selectPageSql(table);
@@ -135,16 +153,36 @@ export class HistoryDb {
     );
   }
 
+  /**
+   * The first `limit` rows of the table, oldest first, read at once: only
+   * when the connection can answer at once and no statement asked for before
+   * is still on its way, so that the page shows every write asked for so far.
+   * `undefined` when it cannot be read at once (read it with `selectPage`);
+   * `null` when the read failed, which is logged as any failed statement is.
+   */
+  firstPageNow<T extends HistoryTable>(table: T, limit: number): HistoryPage<T> | null | undefined {
+    const { allNow } = this.driver;
+    if (allNow === undefined || this.onItsWay > 0) return undefined;
+    try {
+      return firstPage<T>(allNow(firstPageSql(table), [0, limit].map(bindValue)), 0);
+    } catch (error) {
+      logError('Database error:', error);
+      return null;
+    }
+  }
+
   /** Deletes the row with this `id`; `onCount` receives the count removed (0 or 1). */
   deleteOne(table: HistoryTable, id: number, onCount: (count: number) => void): void {
     const sql = deleteOneSql(table);
     const params: BoundValue[] = [bindValue(id)];
+    this.writes += 1;
     this.enqueue(async () => (await this.driver.run(sql, params)).changes, onCount);
   }
 
   /** Deletes every row of the table; `onCount` receives the count removed. */
   deleteAll(table: HistoryTable, onCount: (count: number) => void): void {
     const sql = deleteAllSql(table);
+    this.writes += 1;
     this.enqueue(async () => (await this.driver.run(sql, [])).changes, onCount);
   }
 
@@ -164,6 +202,7 @@ export class HistoryDb {
   }
 
   private enqueue<R>(statement: () => Promise<R>, onResult?: (result: R) => void): void {
+    this.onItsWay += 1;
     this.tail = this.tail.then(async () => {
       let result: R;
       try {
@@ -171,6 +210,8 @@ export class HistoryDb {
       } catch (error) {
         logError('Database error:', error);
         return;
+      } finally {
+        this.onItsWay -= 1;
       }
       try {
         onResult?.(result);

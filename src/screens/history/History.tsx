@@ -1,3 +1,5 @@
+import { useIsFocused } from '@react-navigation/native';
+import { useEffect, useRef } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet } from 'react-native';
 
 import { useAppNavigation } from '../../app/navigation';
@@ -6,7 +8,9 @@ import { AppText } from '../../components/AppText';
 import { colours, radii, sizes, spacing } from '../../components/theme';
 import { CustomTopLayout } from '../../components/CustomTopLayout';
 import { Screen } from '../../components/Screen';
-import type { HistoryRoute } from './historyLists';
+import { useHistoryDb } from '../../storage/HistoryDbContext';
+import { historyLists, type HistoryRoute } from './historyLists';
+import { readFirstPageAhead } from './useHistoryPages';
 
 /** The hub's entries, top to bottom, each with the list it opens. */
 export const historyEntries: readonly { label: string; route: HistoryRoute }[] = [
@@ -24,6 +28,22 @@ export const historyEntries: readonly { label: string; route: HistoryRoute }[] =
 /** The history hub: one entry per calculator whose stored calculations can be viewed. */
 export function History() {
   const { goBack, openByName } = useAppNavigation();
+  const db = useHistoryDb();
+  // Whether the hub is still the screen on show when a list's first page comes.
+  const isFocused = useIsFocused();
+  const focused = useRef(isFocused);
+  useEffect(() => {
+    focused.current = isFocused;
+    // A hub that was closed opens nothing.
+    return () => {
+      focused.current = false;
+    };
+  }, [isFocused]);
+  const open = (route: HistoryRoute) =>
+    // The list opens with its first page at hand, so it shows with its cards.
+    readFirstPageAhead(db, historyLists[route].table, () => {
+      if (focused.current) openByName(route);
+    });
   return (
     <Screen>
       <CustomTopLayout name="History" onPress={goBack} />
@@ -31,7 +51,7 @@ export function History() {
         {historyEntries.map(({ label, route }) => (
           <Pressable
             key={route}
-            onPress={() => openByName(route)}
+            onPress={() => open(route)}
             accessibilityRole="button"
             accessibilityLabel={label}
             style={({ pressed }) => [styles.entry, pressed && styles.pressed]}

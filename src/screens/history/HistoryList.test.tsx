@@ -5,9 +5,9 @@ import type { HistoryDb } from '../../storage/historyDb';
 import { createTableSql } from '../../storage/statements';
 import { createTestHistoryDb } from '../../storage/testing/testHistoryDb';
 import { pressBackKey, renderApp, settle, stackRoutes } from '../../testing/renderApp';
-import { pressBackArrow, topRoute, setUpEachTest } from '../../testing/screenTest';
+import { advance, pressBackArrow, topRoute, setUpEachTest } from '../../testing/screenTest';
 import { rowOfValues } from '../../storage/testing/rowOfValues';
-import { historyPageSize } from './useHistoryPages';
+import { firstPageWaitMs, historyPageSize, readFirstPageAhead } from './useHistoryPages';
 
 /** A LoanData row whose amount tells the cards apart. */
 const loanRow = (amount: string) => [
@@ -284,5 +284,112 @@ describe('a long history list, read a page at a time', () => {
     const after = screen.UNSAFE_getByType(FlatList).props.data as { id: number }[];
     expect(after.map((row) => row.id)).toEqual([2, 3, 4, 5]);
     after.forEach((row, index) => expect(row).toBe(before[index + 1]));
+  });
+});
+
+describe('a list opened from the history hub', () => {
+  it('draws the first page read at the press, without reading it again', async () => {
+    const { db } = loanDb('100000', '200000');
+    const reads = jest.spyOn(db, 'selectPage');
+    renderApp({ route: 'History', db });
+    fireEvent.press(screen.getByLabelText('EMI Calculator'));
+    await settle(db);
+    expect(stackRoutes()).toEqual(['History', 'EmiHistory']);
+    expect(shownAmounts()).toEqual([firstLine('100000'), firstLine('200000')]);
+    expect(reads).toHaveBeenCalledTimes(1);
+    expect(spies.error).not.toHaveBeenCalled();
+  });
+
+  it('opens the list once its first page has come, when it could not be read at once', async () => {
+    // The rows are still being stored: the page is read in turn, after them.
+    const { db } = loanDb('100000', '200000');
+    renderApp({ route: 'History', db });
+    fireEvent.press(screen.getByLabelText('EMI Calculator'));
+    expect(stackRoutes()).toEqual(['History']);
+    await settle(db);
+    expect(stackRoutes()).toEqual(['History', 'EmiHistory']);
+    expect(shownAmounts()).toEqual([firstLine('100000'), firstLine('200000')]);
+  });
+
+  describe('when the first page does not come', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    function neverAnswering(db: HistoryDb) {
+      jest.spyOn(db, 'firstPageNow').mockReturnValue(undefined);
+      jest.spyOn(db, 'selectPage').mockImplementation(() => undefined);
+    }
+
+    it(`opens the list after ${firstPageWaitMs} ms anyway`, async () => {
+      const { db } = loanDb('100000');
+      await settle(db);
+      neverAnswering(db);
+      renderApp({ route: 'History', db });
+      fireEvent.press(screen.getByLabelText('EMI Calculator'));
+      await advance(firstPageWaitMs - 1);
+      expect(stackRoutes()).toEqual(['History']);
+      await advance(1);
+      expect(stackRoutes()).toEqual(['History', 'EmiHistory']);
+    });
+
+    it('does not open it when the hub was left meanwhile', async () => {
+      const { db } = loanDb('100000');
+      await settle(db);
+      renderApp({ route: 'Dashboard', db });
+      fireEvent.press(screen.getAllByLabelText('card')[3]);
+      neverAnswering(db);
+      fireEvent.press(screen.getByLabelText('EMI Calculator'));
+      pressBackArrow();
+      await advance(firstPageWaitMs);
+      expect(stackRoutes()).toEqual(['Dashboard']);
+    });
+  });
+
+  it.each([
+    ['still on its way', false],
+    ['already come', true],
+  ])('takes over a first page read ahead for it that is %s', async (_, arrived) => {
+    const { db } = loanDb('100000', '200000');
+    readFirstPageAhead(db, 'LoanData');
+    if (arrived) await settle(db);
+    const reads = jest.spyOn(db, 'selectPage');
+    await openList(db);
+    expect(shownAmounts()).toEqual([firstLine('100000'), firstLine('200000')]);
+    expect(reads).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    [
+      'a row stored after the page was asked for',
+      (db: HistoryDb) => {
+        readFirstPageAhead(db, 'LoanData');
+        db.insert('LoanData', rowOfValues('LoanData', loanRow('300000')));
+      },
+      [firstLine('100000'), firstLine('300000')],
+    ],
+    [
+      'a row deleted after the page was asked for',
+      (db: HistoryDb) => {
+        readFirstPageAhead(db, 'LoanData');
+        db.deleteOne('LoanData', 1, () => undefined);
+      },
+      [],
+    ],
+    [
+      'a page read ahead for another list',
+      (db: HistoryDb) => {
+        db.createTable('TipHistory');
+        readFirstPageAhead(db, 'TipHistory');
+      },
+      [firstLine('100000')],
+    ],
+  ])('reads its table itself after %s', async (_, before, expected) => {
+    const { db } = loanDb('100000');
+    before(db);
+    await settle(db);
+    const reads = jest.spyOn(db, 'selectPage');
+    await openList(db);
+    expect(shownAmounts()).toEqual(expected);
+    expect(reads).toHaveBeenCalledTimes(1);
   });
 });

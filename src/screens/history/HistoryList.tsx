@@ -8,13 +8,14 @@
  * rows opens, and is read again after a delete, as quickly as a short one.
  */
 import { memo, useCallback, useEffect, useMemo } from 'react';
-import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { useAppNavigation } from '../../app/navigation';
 import { allImages } from '../../components/allImages';
 import { AppText } from '../../components/AppText';
 import { colours, radii, spacing } from '../../components/theme';
 import { Screen } from '../../components/Screen';
+import { TintedIcon } from '../../components/TintedIcon';
 import { TopTwoIcon } from '../../components/TopTwoIcon';
 import { showAlert } from '../../platform/alert';
 import type { HistoryRow, HistoryTable } from '../../storage/catalogue';
@@ -56,7 +57,7 @@ function HistoryCardOf<T extends HistoryTable>({ row, lines, onDelete, onDetails
         hitSlop={6}
         style={styles.deleteButton}
       >
-        <Image source={allImages.Delete} style={styles.deleteIcon} />
+        <TintedIcon source={allImages.Delete} size={22} colour={colours.accentBlue} />
       </Pressable>
       <CardLines lines={texts} />
       {onDetails ? (
@@ -67,7 +68,7 @@ function HistoryCardOf<T extends HistoryTable>({ row, lines, onDelete, onDetails
           hitSlop={6}
           style={styles.arrowButton}
         >
-          <Image source={allImages.RightArrowButton} style={styles.arrowIcon} />
+          <TintedIcon source={allImages.RightArrowButton} size={28} colour={colours.accentBlue} />
         </Pressable>
       ) : null}
     </View>
@@ -176,12 +177,10 @@ const styles = StyleSheet.create({
     marginBottom: spacing.smd,
   },
   deleteButton: { padding: spacing.xs, marginRight: spacing.sm },
-  deleteIcon: { width: 22, height: 22, tintColor: colours.accentBlue },
   lines: { flex: 1 },
   // The body size, semi-bold, in the line's colour.
   line: { fontWeight: '600', lineHeight: spacing.xl },
   heading: { color: colours.headingColour },
   accent: { color: colours.accentBlue },
   arrowButton: { padding: spacing.xs, marginLeft: spacing.sm },
-  arrowIcon: { width: 28, height: 28, tintColor: colours.accentBlue },
 });

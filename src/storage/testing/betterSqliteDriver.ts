@@ -26,6 +26,9 @@ export function betterSqliteDriver(path = ':memory:'): BetterSqliteConnection {
     async all(sql, params) {
       return raw.prepare(sql).all(...params) as Record<string, StoredValue>[];
     },
+    allNow(sql, params) {
+      return raw.prepare(sql).all(...params) as Record<string, StoredValue>[];
+    },
     async close() {
       raw.close();
     },
