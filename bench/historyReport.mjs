@@ -84,7 +84,12 @@ own SQLite connection. At each size, each of the 5 runs times the bare reads of 
 first page (the table's highest \`id\`, then the page), opens the list from the history
 hub, deletes the top card and goes back, so the table loses one row per run. Times are
 from the press (pointer down) to the frame after the one that drew the expected top card;
-the first opening also fetches the lists' script. Heap: the page's JavaScript heap in use
+the lists' script comes with the hub's, fetched before the first run. Where the opening's
+time goes (seen in the DevTools profiler): the hub asks for the first page at the press, and
+expo-sqlite answers through its worker in three round trips, each a message that waits while
+the page draws the new screen, so the page comes well after a bare read would; drawing the
+first cards then costs most of the rest, much of it react-native-web's Image (each card's two
+pictures are loaded again and drawn three times). Heap: the page's JavaScript heap in use
 (Chrome DevTools \`Performance.getMetrics\`, JSHeapUsedSize) after a full garbage collection;
 the scroll is made at 50,000 rows.
 

@@ -34,7 +34,6 @@ const runStarted = Date.now();
 const budgets = {
   bundleKb: 280,
   startMs: 300,
-  keyMs: 16,
   /** A key's handling in the EMI amount field, at most this many times the plain field's. */
   keyScriptRatio: 2,
   listMs: 80,
@@ -107,12 +106,14 @@ if (typingOnly) {
   const server = await startStaticServer({ root: buildDir, port: 0, host: '127.0.0.1' });
   process.env.E2E_BASE_URL = `http://127.0.0.1:${server.address().port}`;
   try {
-    const { app, floor } = await benchTyping();
+    const { app, floor, handledRatio } = await benchTyping();
     const line = (name, figures) =>
       `${name}: handling ${figures.handled.toFixed(2)} ms, key → frame p95 ${figures.frame95.median.toFixed(1)} ms, followed ${figures.followed}`;
     console.log(line('EMI amount field', app));
     console.log(line('Plain field', floor));
-    console.log(`Handling ÷ floor: ${(app.handled / floor.handled).toFixed(2)} ×`);
+    console.log(
+      `Handling ÷ floor, per pair of runs: ${handledRatio.runs.map((r) => r.toFixed(2)).join(', ')}; median ${handledRatio.median.toFixed(2)} ×`,
+    );
   } finally {
     server.close();
   }
@@ -183,26 +184,29 @@ row({
 row({
   measure: 'Typing: key → next frame, 95th percentile of 10 keys',
   figure: ms(typing.app.frame95.median),
-  budget: `≤ ${budgets.keyMs} ms`,
+  // Bound to the display's frames: no budget (see the typing section).
+  budget: '—',
   floor: `${ms(typing.floor.frame95.median)} (plain field)`,
   ratio: times(typing.app.frame95.median / typing.floor.frame95.median),
-  result: verdict(typing.app.frame95.median, budgets.keyMs),
+  result: '—',
 });
 row({
   measure: 'Typing: Event Timing duration, 95th percentile of 10 keys',
   figure: ms(typing.app.event95.median),
-  budget: `≤ ${budgets.keyMs} ms`,
+  // Bound to the display's frames: no budget (see the typing section).
+  budget: '—',
   floor: `${ms(typing.floor.event95.median)} (plain field)`,
   ratio: times(typing.app.event95.median / typing.floor.event95.median),
-  result: verdict(typing.app.event95.median, budgets.keyMs),
+  result: '—',
 });
 row({
   measure: 'Typing: handling of one key (key event → end of its input event), median',
   figure: ms(typing.app.handled),
   budget: `≤ ${budgets.keyScriptRatio} × floor`,
   floor: `${ms(typing.floor.handled)} (plain field)`,
-  ratio: times(typing.app.handled / typing.floor.handled),
-  result: verdict(typing.app.handled / typing.floor.handled, budgets.keyScriptRatio),
+  // The median over the pairs of runs, each run's beside the plain field's run after it.
+  ratio: times(typing.handledRatio.median),
+  result: verdict(typing.handledRatio.median, budgets.keyScriptRatio),
 });
 historyRows(lists, budgets, verdict).forEach(row);
 
@@ -325,7 +329,13 @@ The "Principal" value of the result panel followed the field after every key: ${
 - All ${typing.app.keys} counted keys together, 95th percentile: key → next frame ${ms(typing.app.pooledFrame95)}
   (plain field ${ms(typing.floor.pooledFrame95)}), Event Timing ${ms(typing.app.pooledEvent95)} (plain field ${ms(typing.floor.pooledEvent95)})
 - Handling of one key, key event to the end of the field's input event (median of all keys):
-  ${ms(typing.app.handled)}; plain field: ${ms(typing.floor.handled)}
+  ${ms(typing.app.handled)}; plain field: ${ms(typing.floor.handled)}. The two fields are
+  typed into in turns, a run of ten keys in the app, then ten in the plain field; per pair
+  of runs, the app's median ÷ the plain field's: ${runs(typing.handledRatio, (value) => value.toFixed(2))}.
+  The budget holds that ratio's median to ${budgets.keyScriptRatio} ×.
+- The two frame figures have no budget: a key lands anywhere within the display's 16.7 ms
+  frame, so the plain field itself takes ${ms(typing.floor.frame95.median)} (key → next frame) on this machine.
+  They are shown beside the plain field's for comparison.
 
 ${historySection(lists, budgets)}
 

@@ -95,6 +95,38 @@ async function typeRun(page, field, follows) {
   };
 }
 
+/** A page's readings over its counted runs. */
+function readings() {
+  const held = { frame95: [], event95: [], frames: [], events: [], handled: [] };
+  let followed = true;
+  return {
+    add(result) {
+      held.frame95.push(result.frame95);
+      held.event95.push(result.event95);
+      held.frames.push(...result.frames);
+      held.events.push(...result.events);
+      held.handled.push(...result.handled);
+      followed &&= result.followed;
+    },
+    figures: () => ({
+      frame95: summary(held.frame95),
+      event95: summary(held.event95),
+      /** The 95th percentile of all the counted keys together. */
+      pooledFrame95: percentile(held.frames, 95),
+      pooledEvent95: percentile(held.events, 95),
+      keys: held.frames.length,
+      handled: percentile(held.handled, 50),
+      followed,
+    }),
+  };
+}
+
+/**
+ * Both fields are typed into in turns, a run in the app then one in the plain
+ * field, so that both see the machine as it is at that moment; the figure for
+ * the handling is the median over the pairs of runs of the app's handling ÷
+ * the plain field's (each the median of its run's keys).
+ */
 export async function benchTyping({ runs = 5 } = {}) {
   const browser = await launch();
   try {
@@ -116,47 +148,27 @@ export async function benchTyping({ runs = 5 } = {}) {
         [typed],
       );
 
-    // One run first, not counted, so that the page's code is warm for every counted one.
-    const measure = async (onPage, onField, follows) => {
-      await typeRun(onPage, onField, follows);
-      const frame95 = [];
-      const event95 = [];
-      const frames = [];
-      const events = [];
-      const handled = [];
-      let followed = true;
-      for (let run = 0; run < runs; run += 1) {
-        const result = await typeRun(onPage, onField, follows);
-        frame95.push(result.frame95);
-        event95.push(result.event95);
-        frames.push(...result.frames);
-        events.push(...result.events);
-        handled.push(...result.handled);
-        followed &&= result.followed;
-      }
-      return {
-        frame95: summary(frame95),
-        event95: summary(event95),
-        /** The 95th percentile of all the counted keys together. */
-        pooledFrame95: percentile(frames, 95),
-        pooledEvent95: percentile(events, 95),
-        keys: frames.length,
-        handled: percentile(handled, 50),
-        followed,
-      };
-    };
-
-    const onApp = await measure(page, field, principal);
-    await app.close();
-
     const floorApp = await newApp(browser, { url: `${baseUrl()}/${floorPagePath}` });
     await floorApp.page.evaluate(watchKeys);
     const floorField = floorApp.page.getByLabel('Floor field');
-    const floor = await measure(floorApp.page, floorField, (typed) =>
-      floorField.inputValue().then((value) => value === typed),
-    );
+    const floorFollows = (typed) => floorField.inputValue().then((value) => value === typed);
+
+    // One run of each first, not counted, so that the pages' code is warm for every counted one.
+    await typeRun(page, field, principal);
+    await typeRun(floorApp.page, floorField, floorFollows);
+    const onApp = readings();
+    const onFloor = readings();
+    const ratios = [];
+    for (let run = 0; run < runs; run += 1) {
+      const appRun = await typeRun(page, field, principal);
+      const floorRun = await typeRun(floorApp.page, floorField, floorFollows);
+      onApp.add(appRun);
+      onFloor.add(floorRun);
+      ratios.push(percentile(appRun.handled, 50) / percentile(floorRun.handled, 50));
+    }
+    await app.close();
     await floorApp.close();
-    return { app: onApp, floor };
+    return { app: onApp.figures(), floor: onFloor.figures(), handledRatio: summary(ratios) };
   } finally {
     await browser.close();
   }
