@@ -11,6 +11,16 @@ const runs = (summary, format = (value) => value.toFixed(1)) => summary.runs.map
 export function historyRows(lists, budgets, verdict) {
   const rows = [];
   for (const list of lists) {
+    const first = list.sizes[0];
+    // The first run at the smallest size is the list's first opening on the page.
+    rows.push({
+      measure: `"${list.route}", ${count(first.rows)} rows: first opening on the page, press → first cards`,
+      figure: ms(first.open.runs[0]),
+      budget: `≤ ${budgets.listMs} ms`,
+      floor: `${ms(first.select.runs[0])} (bare first-page read)`,
+      ratio: times(first.open.runs[0] / first.select.runs[0]),
+      result: verdict(first.open.runs[0], budgets.listMs),
+    });
     for (const size of list.sizes) {
       const floor = `${ms(size.select.median)} (bare first-page read)`;
       rows.push({
@@ -84,12 +94,13 @@ own SQLite connection. At each size, each of the 5 runs times the bare reads of 
 first page (the table's highest \`id\`, then the page), opens the list from the history
 hub, deletes the top card and goes back, so the table loses one row per run. Times are
 from the press (pointer down) to the frame after the one that drew the expected top card;
-the lists' script comes with the hub's, fetched before the first run. Where the opening's
-time goes (seen in the DevTools profiler): the hub asks for the first page at the press, and
-expo-sqlite answers through its worker in three round trips, each a message that waits while
-the page draws the new screen, so the page comes well after a bare read would; drawing the
-first cards then costs most of the rest, much of it react-native-web's Image (each card's two
-pictures are loaded again and drawn three times). Heap: the page's JavaScript heap in use
+the lists' script comes with the hub's, fetched before the first run, and the first run at
+the smallest size is the list's first opening on the page (its own row in the table). Where
+the opening's time goes (seen in a DevTools trace): the hub asks for the first page at the
+press, and expo-sqlite answers through its worker in three round trips; the list is opened
+when the page is in, and draws its first cards in one pass; the rest is waiting for the
+display's next frames.
+Heap: the page's JavaScript heap in use
 (Chrome DevTools \`Performance.getMetrics\`, JSHeapUsedSize) after a full garbage collection;
 the scroll is made at 50,000 rows.
 

@@ -7,8 +7,9 @@
 // Every timed figure is the median of 5 runs, beside its floor measured in
 // the same run. BENCH_SKIP_BUILD=1 reuses the last dist-bench;
 // BENCH_FULL_SCROLL=1 scrolls the history lists to their very end (minutes);
-// BENCH_ONLY=typing builds the web export only, runs the typing benchmark alone,
-// prints its figures and writes nothing.
+// BENCH_ONLY=typing (or history) builds the web export only, runs the typing
+// (or history lists) benchmark alone, prints its figures and writes nothing;
+// BENCH_SIZES=1000,50000 picks the history lists' table sizes.
 import { spawnSync } from 'node:child_process';
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { cpus, release, totalmem } from 'node:os';
@@ -100,6 +101,8 @@ function machine() {
 }
 
 const typingOnly = process.env.BENCH_ONLY === 'typing';
+const historyOnly = process.env.BENCH_ONLY === 'history';
+const sizes = process.env.BENCH_SIZES?.split(',').map(Number);
 if (process.env.BENCH_SKIP_BUILD !== '1' || !existsSync(join(buildDir, 'index.html'))) build();
 if (typingOnly) {
   writeFloorPage(buildDir);
@@ -114,6 +117,23 @@ if (typingOnly) {
     console.log(
       `Handling ÷ floor, per pair of runs: ${handledRatio.runs.map((r) => r.toFixed(2)).join(', ')}; median ${handledRatio.median.toFixed(2)} ×`,
     );
+  } finally {
+    server.close();
+  }
+  process.exit(0);
+}
+if (historyOnly) {
+  const server = await startStaticServer({ root: buildDir, port: 0, host: '127.0.0.1' });
+  process.env.E2E_BASE_URL = `http://127.0.0.1:${server.address().port}`;
+  try {
+    for (const list of await benchHistoryLists({ sizes, scrollAt: -1 })) {
+      for (const size of list.sizes) {
+        const figures = (summary) => summary.runs.map((run) => run.toFixed(1)).join(', ');
+        console.log(
+          `${list.route}, ${size.rows} rows: press → first cards ${figures(size.open)} (median ${size.open.median.toFixed(1)} ms); delete → read again median ${size.refresh.median.toFixed(1)} ms; bare read median ${size.select.median.toFixed(1)} ms`,
+        );
+      }
+    }
   } finally {
     server.close();
   }
@@ -139,7 +159,7 @@ try {
   console.log('Typing…');
   typing = await benchTyping();
   console.log('History lists…');
-  lists = await benchHistoryLists();
+  lists = await benchHistoryLists(sizes ? { sizes } : {});
   console.log('Repayment schedule…');
   planner = await benchPlanner();
 } finally {

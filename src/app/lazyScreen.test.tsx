@@ -29,6 +29,19 @@ describe('screen entries', () => {
     expect(load).toHaveBeenCalledTimes(1);
   });
 
+  it('shows a blank page while the module is on its way, and its screen once it is in', async () => {
+    let arrive: (screen: typeof Page) => void = () => undefined;
+    const load = jest.fn(() => new Promise<typeof Page>((resolve) => (arrive = resolve)));
+    const { component: Entry } = screenModule(load);
+    render(<Entry />);
+    await settle();
+    expect(screen.queryByText('The page')).toBeNull();
+    arrive(Page);
+    await settle();
+    expect(screen.getByText('The page')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
   it('says so when the module cannot be fetched, and fetches it again on "Try again"', async () => {
     const offline = new Error('offline');
     const load = jest

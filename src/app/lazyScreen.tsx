@@ -8,7 +8,7 @@
  *
  * An entry also carries, as a type only, the parameters its route takes.
  */
-import { Component, type ComponentType, lazy, type ReactNode, Suspense, useState } from 'react';
+import { type ComponentType, useEffect, useState } from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../components/AppText';
@@ -52,27 +52,31 @@ export function screenModule<P extends object | undefined = undefined>(
       },
     ));
 
-  // React's own on-demand component; made anew for a new attempt after a failure.
-  const lazyLoader = () => lazy(() => start().then((screen) => ({ default: screen })));
-  let Loader = lazyLoader();
-
   function ScreenFromModule() {
-    const [attempt, setAttempt] = useState(0);
-    if (loaded) {
-      const Screen = loaded;
-      return <Screen />;
-    }
-    const retry = () => {
-      Loader = lazyLoader();
-      setAttempt((count) => count + 1);
-    };
-    return (
-      <LoadFailure key={attempt} onRetry={retry}>
-        <Suspense fallback={<View style={styles.page} />}>
-          <Loader />
-        </Suspense>
-      </LoadFailure>
-    );
+    // Drawn with its screen at once when the module is in; otherwise a blank
+    // page until it is, drawn again by a plain state change (not a Suspense
+    // boundary, whose reveal React holds back for a while after its fallback).
+    const [shown, setShown] = useState<Shown>(() => (loaded ? { screen: loaded } : 'loading'));
+    useEffect(() => {
+      if (shown !== 'loading') return undefined;
+      let live = true;
+      start().then(
+        (screen) => {
+          if (live) setShown({ screen });
+        },
+        (error: unknown) => {
+          console.error('A screen module could not be fetched:', error);
+          if (live) setShown('failed');
+        },
+      );
+      return () => {
+        live = false;
+      };
+    }, [shown]);
+    if (shown === 'loading') return <View style={styles.page} />;
+    if (shown === 'failed') return <LoadFailure onRetry={() => setShown('loading')} />;
+    const Screen = shown.screen;
+    return <Screen />;
   }
 
   if (Platform.OS !== 'web') {
@@ -82,40 +86,29 @@ export function screenModule<P extends object | undefined = undefined>(
   return { component: ScreenFromModule };
 }
 
-interface LoadFailureProps {
-  children: ReactNode;
-  onRetry: () => void;
-}
+/** The state of a screen module's page: fetching, failed, or its screen. */
+type Shown = 'loading' | 'failed' | { screen: ComponentType };
 
 /**
  * What shows when a screen's module could not be fetched: a line and a
  * button that tries again, instead of an empty page.
  */
-class LoadFailure extends Component<LoadFailureProps, { failed: boolean }> {
-  override state = { failed: false };
-
-  static getDerivedStateFromError() {
-    return { failed: true };
-  }
-
-  override render() {
-    if (!this.state.failed) return this.props.children;
-    return (
-      <View style={[styles.page, styles.failure]}>
-        <AppText variant="caption" style={styles.failureText}>
-          This screen could not be loaded.
-        </AppText>
-        <Pressable
-          onPress={this.props.onRetry}
-          accessibilityRole="button"
-          accessibilityLabel="Try again"
-          style={styles.retry}
-        >
-          <AppText variant="button">Try again</AppText>
-        </Pressable>
-      </View>
-    );
-  }
+function LoadFailure({ onRetry }: { onRetry: () => void }) {
+  return (
+    <View style={[styles.page, styles.failure]}>
+      <AppText variant="caption" style={styles.failureText}>
+        This screen could not be loaded.
+      </AppText>
+      <Pressable
+        onPress={onRetry}
+        accessibilityRole="button"
+        accessibilityLabel="Try again"
+        style={styles.retry}
+      >
+        <AppText variant="button">Try again</AppText>
+      </Pressable>
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({
