@@ -143,6 +143,8 @@ for (const size of windowSizes) {
       await openScreen(app, 'Emicalculator');
       await byLabel(page, 'Calculate').click();
       await alertDialog(page).waitFor();
+      // The modal layer around it becomes a dialog one effect after it is drawn.
+      await page.getByRole('dialog', { name: 'Validation Error' }).waitFor();
       await expectNoFaults(page, 'the "Validation Error" alert');
       await alertDialog(page).getByRole('button', { name: 'OK' }).click();
 
