@@ -2,8 +2,9 @@
  * Lines that repeat what is being typed into a field (the amount in words,
  * the principal before the first calculation). In the browser React draws
  * such a line once; after that each change of the field's text is written
- * straight to the line's elements, so a keystroke costs no drawing by React
- * (the field's own input does the same, see WatchedInput.web.tsx). Whenever
+ * straight to the line's elements before the next frame, so a keystroke costs
+ * no drawing by React (the field's own input does the same, see
+ * WatchedInput.web.tsx). Whenever
  * React draws the line again, it draws the text at hand, so the two agree.
  */
 import { type RefObject, useLayoutEffect, useRef } from 'react';
@@ -47,7 +48,20 @@ export function useTypedLine(
   useLayoutEffect(() => {
     const follow = () => write(view(source.read()), textRef, labelRef);
     follow();
-    return source.subscribe(follow);
+    // A keystroke's text is written just before the next frame, not inside the
+    // key's own events: the browser then lays the page out once per frame for
+    // it, instead of again while it inserts the typed character.
+    let pending: number | undefined;
+    const stopWatching = source.subscribe(() => {
+      pending ??= requestAnimationFrame(() => {
+        pending = undefined;
+        follow();
+      });
+    });
+    return () => {
+      stopWatching();
+      if (pending !== undefined) cancelAnimationFrame(pending);
+    };
   }, [source, view]);
   // The element is always drawn, so that a later text has somewhere to go.
   return { ...view(source.read()), drawn: true, textRef, labelRef };
