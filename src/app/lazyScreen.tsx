@@ -8,11 +8,12 @@
  *
  * An entry also carries, as a type only, the parameters its route takes.
  */
-import { type ComponentType, useEffect, useState } from 'react';
+import type { ComponentType } from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../components/AppText';
 import { colours, radii, spacing } from '../components/theme';
+import { onDemand, useOnDemand } from '../platform/onDemand';
 
 declare const paramsOf: unique symbol;
 
@@ -40,54 +41,26 @@ export function startScreen<P extends object | undefined = undefined>(
 export function screenModule<P extends object | undefined = undefined>(
   load: () => Promise<ComponentType>,
 ): ScreenEntry<P> {
-  let loaded: ComponentType | undefined;
-  let loading: Promise<ComponentType> | undefined;
-  const start = () =>
-    (loading ??= load().then(
-      (screen) => (loaded = screen),
-      (error: unknown) => {
-        // A failed fetch (say, offline) is tried again at the next attempt.
-        loading = undefined;
-        throw error;
-      },
-    ));
+  const screen = onDemand(load);
 
   function ScreenFromModule() {
     // Drawn with its screen at once when the module is in; otherwise a blank
-    // page until it is, drawn again by a plain state change (not a Suspense
-    // boundary, whose reveal React holds back for a while after its fallback).
-    const [shown, setShown] = useState<Shown>(() => (loaded ? { screen: loaded } : 'loading'));
-    useEffect(() => {
-      if (shown !== 'loading') return undefined;
-      let live = true;
-      start().then(
-        (screen) => {
-          if (live) setShown({ screen });
-        },
-        (error: unknown) => {
-          console.error('A screen module could not be fetched:', error);
-          if (live) setShown('failed');
-        },
-      );
-      return () => {
-        live = false;
-      };
-    }, [shown]);
-    if (shown === 'loading') return <View style={styles.page} />;
-    if (shown === 'failed') return <LoadFailure onRetry={() => setShown('loading')} />;
-    const Screen = shown.screen;
+    // page until it is.
+    const { value: Screen, failed, retry } = useOnDemand(screen, logLoadFailure);
+    if (failed) return <LoadFailure onRetry={retry} />;
+    if (Screen === undefined) return <View style={styles.page} />;
     return <Screen />;
   }
 
   if (Platform.OS !== 'web') {
     // One bundle: take the module in now (a later tick, after the table is built).
-    start().catch(() => undefined);
+    screen.load().catch(() => undefined);
   }
   return { component: ScreenFromModule };
 }
 
-/** The state of a screen module's page: fetching, failed, or its screen. */
-type Shown = 'loading' | 'failed' | { screen: ComponentType };
+const logLoadFailure = (error: unknown) =>
+  console.error('A screen module could not be fetched:', error);
 
 /**
  * What shows when a screen's module could not be fetched: a line and a

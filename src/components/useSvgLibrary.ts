@@ -4,25 +4,16 @@
  * place empty for the moment that takes; on the phone the app is one bundle,
  * and the library is taken in right at start, so a chart draws at once.
  */
-import { useEffect, useState } from 'react';
 import { Platform } from 'react-native';
+
+import { onDemand, useOnDemand } from '../platform/onDemand';
 
 export type SvgLibrary = typeof import('./svgLibrary');
 
-let loaded: SvgLibrary | undefined;
-let loading: Promise<SvgLibrary> | undefined;
+const svgLibrary = onDemand<SvgLibrary>(() => import('./svgLibrary'));
 
 /** The library; a failed fetch (say, offline) is tried again by the next chart shown. */
-export function loadSvgLibrary(): Promise<SvgLibrary> {
-  loading ??= import('./svgLibrary').then(
-    (library) => (loaded = library),
-    (error: unknown) => {
-      loading = undefined;
-      throw error;
-    },
-  );
-  return loading;
-}
+export const loadSvgLibrary = svgLibrary.load;
 
 if (Platform.OS !== 'web') {
   // One bundle: take the library in now, before the first chart is drawn.
@@ -31,19 +22,5 @@ if (Platform.OS !== 'web') {
 
 /** The drawing library once it is in; `undefined` while it is being fetched. */
 export function useSvgLibrary(): SvgLibrary | undefined {
-  const [library, setLibrary] = useState(loaded);
-  useEffect(() => {
-    if (library) return;
-    let live = true;
-    loadSvgLibrary().then(
-      (ready) => {
-        if (live) setLibrary(ready);
-      },
-      () => undefined,
-    );
-    return () => {
-      live = false;
-    };
-  }, [library]);
-  return library;
+  return useOnDemand(svgLibrary).value;
 }

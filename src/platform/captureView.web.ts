@@ -11,25 +11,18 @@ import type { RefObject } from 'react';
 import type { View } from 'react-native';
 
 import type { JpegCapture } from './captureView';
+import { onDemand } from './onDemand';
 
 type ViewShot = typeof import('react-native-view-shot');
 
-let loading: Promise<ViewShot> | undefined;
-
 /** The capture library; a failed load (say, offline) is tried again at the next capture. */
-function viewShot(): Promise<ViewShot> {
-  loading ??= import('react-native-view-shot').catch((error: unknown) => {
-    loading = undefined;
-    throw error;
-  });
-  return loading;
-}
+const viewShot = onDemand<ViewShot>(() => import('react-native-view-shot'));
 
 /** Resolves with the picture as a data URI; rejects when the view cannot be captured. */
 export async function captureView(
   view: RefObject<View | null>,
   { quality }: JpegCapture,
 ): Promise<string> {
-  const { captureRef } = await viewShot();
+  const { captureRef } = await viewShot.load();
   return captureRef(view, { format: 'jpg', quality, result: 'data-uri' });
 }

@@ -18,17 +18,17 @@ export function betterSqliteDriver(path = ':memory:'): BetterSqliteConnection {
   const raw = new Database(path);
   // Each call answers through a promise, as the phone's driver does; the work
   // itself is synchronous, so fake timers in screen tests never hold it up.
+  const allNow = (sql: string, params: readonly unknown[]) =>
+    raw.prepare(sql).all(...params) as Record<string, StoredValue>[];
   const driver: SqlDriver = {
     async run(sql, params) {
       const { changes } = raw.prepare(sql).run(...params);
       return { changes };
     },
     async all(sql, params) {
-      return raw.prepare(sql).all(...params) as Record<string, StoredValue>[];
+      return allNow(sql, params);
     },
-    allNow(sql, params) {
-      return raw.prepare(sql).all(...params) as Record<string, StoredValue>[];
-    },
+    allNow,
     async close() {
       raw.close();
     },
