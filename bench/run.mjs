@@ -261,12 +261,12 @@ const ownCode = bundle.atStart
   .filter((module) => module.name.startsWith('src/') || module.name === 'index.ts')
   .reduce((sum, module) => sum + module.gzip, 0);
 const testHooks = bundle.atStart
-  .filter((module) => module.name.startsWith('src/testHooks/'))
+  .filter((module) => module.name.startsWith('src/testSupport/browserHooks/'))
   .reduce((sum, module) => sum + module.gzip, 0);
 const fetchedAtStart = start.scriptsAtStart.map((path) => `\`${path.split('/').at(-1)}\``);
 const onDemand = bundle.files.filter((file) => file.kind === 'on demand');
 // The test hooks come as a file of their own, which a test build fetches at start.
-const isHooksFile = (file) => file.modules.some((part) => part.name.startsWith('src/testHooks/'));
+const isHooksFile = (file) => file.modules.some((part) => part.name.startsWith('src/testSupport/browserHooks/'));
 const onDemandFetched = onDemand.filter(
   (file) => start.scriptsAtStart.includes(file.name) && !isHooksFile(file),
 );

@@ -18,16 +18,20 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { colours } from '../components/theme';
 import { UpdateBar } from '../components/UpdateBar';
 import { showAlert } from '../platform/alert';
-import { AlertHost } from '../platform/AlertHost';
+import { AlertHost } from '../components/dialog/AlertHost';
 import type { HistoryDb } from '../storage/historyDb';
 import { HistoryDbProvider } from '../storage/HistoryDbContext';
 import { openHistoryDb } from '../storage/openHistoryDb';
 import { documentTitleFor, placeHomeBeneath, webHomeRoute, webLinking } from './linking';
-import { navigationRef, openByNameFromRoot } from './navigation';
-import { checkOnboardingStatus, type FirstRoute, splashWaitMs } from './onboardingFlag';
+import { navigationRef, openByNameFromRoot } from '../navigation/navigation';
+import {
+  checkOnboardingStatus,
+  type FirstRoute,
+  splashWaitMs,
+} from '../screens/home/onboardingFlag';
 import { RootNavigator } from './RootNavigator';
 import { SplashPicture } from './SplashScreen';
-import { installTestHooks } from '../testHooks/installTestHooks';
+import { installTestHooks } from './installTestHooks';
 
 const onWeb = Platform.OS === 'web';
 

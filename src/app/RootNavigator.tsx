@@ -1,8 +1,8 @@
 /** The one navigation stack: all routes in table order, no navigator header. */
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { initialRoute, type RootStackParamList, type RouteName, routeNames } from './routes';
-import { screenTable } from './screens';
+import type { RootStackParamList, RouteName } from '../navigation/routes';
+import { initialRoute, routeNames, screenTable } from './screens';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 

@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, waitFor } from '@testing-library/react-native';
 
-import { pressBackKey, renderApp, stackRoutes } from '../testing/renderApp';
-import { onboardingKey } from './onboardingFlag';
+import { pressBackKey, renderApp, stackRoutes } from '../testSupport/renderApp';
+import { onboardingKey } from '../screens/home/onboardingFlag';
 
 // These run on real timers: the splash wait is the real 1.5 s.
 describe('the splash screen', () => {

@@ -2,9 +2,9 @@ import { useEffect } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { colours } from '../components/theme';
-import { HeaderStatusBar } from '../platform/StatusBarColour';
-import { useAppNavigation } from './navigation';
-import { checkOnboardingStatus, splashWaitMs } from './onboardingFlag';
+import { HeaderStatusBar } from '../components/StatusBarColour';
+import { useAppNavigation } from '../navigation/navigation';
+import { checkOnboardingStatus, splashWaitMs } from '../screens/home/onboardingFlag';
 
 const splashPicture = require('../assets/images/SplashScreen.png');
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { setUpEachTest } from '../testing/screenTest';
+import { setUpEachTest } from '../testSupport/screenTest';
 import { screenModule, startScreen } from './lazyScreen';
 
 const spies = setUpEachTest({ error: true });

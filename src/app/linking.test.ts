@@ -4,10 +4,10 @@ import {
   isDeepAddress,
   placeHomeBeneath,
   routeAddresses,
-  rowIdOf,
   stateForAddress,
 } from './linking';
-import { routeNames } from './routes';
+import { routeNames } from './screens';
+import { rowIdOf } from '../screens/loans/rowId';
 
 const names = (path: string) => stateForAddress(path)?.routes.map((route) => route.name);
 

@@ -27,9 +27,9 @@ import type {
   LoanScheduleRouteParams,
   RootStackParamList,
   RouteName,
-} from './routes';
-import { routeNames } from './routes';
-import { readWholeText } from '../lib/numbers';
+} from '../navigation/routes';
+import { routeNames } from './screens';
+import { rowIdOf } from '../screens/loans/rowId';
 import { readGrowthParams, type SavingsGrowthParams } from '../screens/growth/growthParams';
 
 export interface RouteAddress {
@@ -91,13 +91,6 @@ export function documentTitleFor(route: string | undefined): string {
       ? routeAddresses[route as keyof typeof routeAddresses].title
       : '';
   return title === '' ? appName.displayName : `${title}${titleSeparator}${appName.displayName}`;
-}
-
-/** The id in an EMI details address: a whole number above 0, or undefined. */
-export function rowIdOf(value: unknown): number | undefined {
-  if (typeof value !== 'string' && typeof value !== 'number') return undefined;
-  const id = readWholeText(value);
-  return Number.isSafeInteger(id) && id > 0 ? id : undefined;
 }
 
 const detailsTextNames: readonly (keyof EmiDetailsTexts)[] = [

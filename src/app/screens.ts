@@ -1,8 +1,10 @@
 /**
  * The screen table: every route of the one navigation stack, in the order in
  * which it is registered (the first is the initial route), with the screen it
- * shows and, as a type, the parameters it takes. The route names and the
- * route types (routes.ts) are derived from this table alone.
+ * shows. The routes and their parameters are the features' own
+ * (src/navigation/routes.ts gathers them); the table must register exactly
+ * those routes, each with an entry of its parameters' type, or it does not
+ * compile.
  *
  * The splash and home screens come with the app's start; every other screen
  * is a module of its own (see lazyScreen.tsx), named by a literal `import()`.
@@ -10,13 +12,15 @@
 import { SplashScreen } from './SplashScreen';
 import { Dashboard } from '../screens/home/Dashboard';
 import type { HistoryRoute } from '../screens/history/historyLists';
-import { screenModule, startScreen } from './lazyScreen';
 import type {
   EmiDetailsTexts,
   LoanScheduleRouteParams,
+  RootStackParamList,
+  RouteName,
   SavingsGrowthParams,
   StoredRow,
-} from './routeParams';
+} from '../navigation/routes';
+import { type ScreenEntry, screenModule, startScreen } from './lazyScreen';
 
 /** One of the eleven history lists: the one list screen, fed by the route's description. */
 const historyList = (route: HistoryRoute) =>
@@ -103,4 +107,19 @@ export const screenTable = {
   SavingsGrowth: screenModule<SavingsGrowthParams>(() =>
     import('../screens/growth/SavingsGrowth').then((module) => module.SavingsGrowth),
   ),
-};
+} satisfies { [R in RouteName]: ScreenEntry<RootStackParamList[R]> };
+
+/** The table may hold no route that the features do not declare. */
+type Undeclared = Exclude<keyof typeof screenTable, RouteName>;
+const everyRouteDeclared: Undeclared extends never ? true : Undeclared = true;
+void everyRouteDeclared;
+
+/** The routes in the order they are registered; the first is the initial route. */
+export const routeNames = Object.keys(screenTable) as RouteName[];
+
+export const initialRoute: RouteName = 'SplashScreen';
+
+/** Whether a text names a route (for the web's test hook, which takes outside text). */
+export function isRouteName(name: string): name is RouteName {
+  return Object.prototype.hasOwnProperty.call(screenTable, name);
+}

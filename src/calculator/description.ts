@@ -4,7 +4,7 @@
  * table, and where its History button leads. `useCalculator` turns a
  * description into a working screen's state and handlers.
  */
-import type { ParamlessRoute } from '../app/routes';
+import type { ParamlessRoute } from '../navigation/routes';
 import type { HistoryTable, InsertRow } from '../storage/catalogue';
 
 /** A modal alert's title and message (one default button). */

@@ -10,11 +10,11 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { HistoryDbProvider } from '../storage/HistoryDbContext';
-import { createTestHistoryDb } from '../storage/testing/testHistoryDb';
-import { advance, advanceAndSettle, setUpEachTest } from '../testing/screenTest';
+import { createTestHistoryDb } from '../testSupport/sqlite/testHistoryDb';
+import { advance, advanceAndSettle, setUpEachTest } from '../testSupport/screenTest';
 import type { CalculatorDescription } from './description';
-import { NumericField } from '../components/NumericField';
-import { useFieldText, type Watched } from './fieldTexts';
+import { NumericField } from '../components/fields/NumericField';
+import { useFieldText, type Watched } from '../components/fields/fieldTexts';
 import { type Calculator, type CalculatorOptions, useCalculator } from './useCalculator';
 
 interface PriceTexts {

@@ -15,7 +15,7 @@ import {
   useSyncExternalStore,
 } from 'react';
 
-import { useAppNavigation } from '../app/navigation';
+import { useAppNavigation } from '../navigation/navigation';
 import { log } from '../lib/log';
 import { fieldsWithoutGrouping } from '../lib/numbers';
 import { runTimedSequence, stopped } from '../lib/timedSequence';
@@ -24,7 +24,7 @@ import { dismissKeyboard } from '../platform/keyboard';
 import type { ExactInsertRow, HistoryTable, InsertRow } from '../storage/catalogue';
 import { useCreateTables, useHistoryDb } from '../storage/HistoryDbContext';
 import type { CalculatorDescription } from './description';
-import { createFieldTexts, fieldSource, type Watched } from './fieldTexts';
+import { createFieldTexts, fieldSource, type Watched } from '../components/fields/fieldTexts';
 
 /** The names of the fields that hold a text (the ones a text field edits). */
 export type TextFieldName<F> = { [K in keyof F]: F[K] extends string ? K : never }[keyof F];

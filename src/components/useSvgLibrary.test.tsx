@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { setUpEachTest } from '../testing/screenTest';
+import { setUpEachTest } from '../testSupport/screenTest';
 import { type SvgLibrary, useSvgLibrary } from './useSvgLibrary';
 
 setUpEachTest();

@@ -5,8 +5,14 @@
  */
 import { screen } from '@testing-library/react-native';
 
-import type { ParamlessRoute } from '../app/routes';
-import { fieldValue, openFromHome, pressTab, setUpEachTest, typeInto } from '../testing/screenTest';
+import type { ParamlessRoute } from '../navigation/routes';
+import {
+  fieldValue,
+  openFromHome,
+  pressTab,
+  setUpEachTest,
+  typeInto,
+} from '../testSupport/screenTest';
 
 setUpEachTest({ fakeTimers: true, alert: true });
 

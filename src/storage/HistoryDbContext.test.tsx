@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import { HistoryDbProvider, useCreateTables, useHistoryDb } from './HistoryDbContext';
-import { createTestHistoryDb } from './testing/testHistoryDb';
+import { createTestHistoryDb } from '../testSupport/sqlite/testHistoryDb';
 
 describe('HistoryDbContext', () => {
   it('hands the provided database to a screen', () => {

@@ -1,8 +1,8 @@
 import { bindValue } from './binding';
 import type { StoredValue } from './catalogue';
-import { betterSqliteDriver } from './testing/betterSqliteDriver';
-import { createTestHistoryDb } from './testing/testHistoryDb';
-import { rowOfValues } from './testing/rowOfValues';
+import { betterSqliteDriver } from '../testSupport/sqlite/betterSqliteDriver';
+import { createTestHistoryDb } from '../testSupport/sqlite/testHistoryDb';
+import { rowOfValues } from '../testSupport/sqlite/rowOfValues';
 
 describe('bindValue', () => {
   const { raw } = betterSqliteDriver();

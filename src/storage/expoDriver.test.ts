@@ -3,8 +3,8 @@ import type Database from 'better-sqlite3';
 import type { StoredValue } from './catalogue';
 import { expoDriver, type ExpoDatabase } from './expoDriver';
 import { HistoryDb } from './historyDb';
-import { betterSqliteDriver } from './testing/betterSqliteDriver';
-import { rowOfValues } from './testing/rowOfValues';
+import { betterSqliteDriver } from '../testSupport/sqlite/betterSqliteDriver';
+import { rowOfValues } from '../testSupport/sqlite/rowOfValues';
 
 /**
  * A stand-in for expo-sqlite's native side, over real SQLite: it binds a

@@ -2,9 +2,9 @@ import type { HistoryRow, HistoryTable, InsertRow } from './catalogue';
 import type { SqlDriver } from './driver';
 import { HistoryDb, type HistoryPage, type PageRequest } from './historyDb';
 import { createTableSql } from './statements';
-import { betterSqliteDriver } from './testing/betterSqliteDriver';
-import { createTestHistoryDb } from './testing/testHistoryDb';
-import { rowOfValues } from './testing/rowOfValues';
+import { betterSqliteDriver } from '../testSupport/sqlite/betterSqliteDriver';
+import { createTestHistoryDb } from '../testSupport/sqlite/testHistoryDb';
+import { rowOfValues } from '../testSupport/sqlite/rowOfValues';
 
 /** A TipHistory row whose bill amount tells the rows apart. */
 function tipRow(bill: string): InsertRow<'TipHistory'> {

@@ -1,6 +1,6 @@
 import { claimHistoryForTab, historyLockName, openHistoryDb, openTimeoutMs } from './openHistoryDb';
 import type { SqlDriver } from './driver';
-import { betterSqliteDriver } from './testing/betterSqliteDriver';
+import { betterSqliteDriver } from '../testSupport/sqlite/betterSqliteDriver';
 
 let errorLog: jest.SpyInstance;
 beforeEach(() => {

@@ -9,7 +9,7 @@ import {
   selectAllSql,
   selectPageSql,
 } from './statements';
-import { betterSqliteDriver } from './testing/betterSqliteDriver';
+import { betterSqliteDriver } from '../testSupport/sqlite/betterSqliteDriver';
 
 describe('history statements', () => {
   it('builds the LoanData statements', () => {

@@ -1,7 +1,7 @@
 import { act } from '@testing-library/react-native';
 
-import { openByNameFromRoot } from '../../app/navigation';
-import { pressBackKey, renderApp, settle, stackRoutes } from '../../testing/renderApp';
+import { openByNameFromRoot } from '../../navigation/navigation';
+import { pressBackKey, renderApp, settle, stackRoutes } from '../../testSupport/renderApp';
 import {
   advance,
   advanceAndSettle,
@@ -13,7 +13,7 @@ import {
   rupeeRows,
   setUpEachTest,
   type RawDb,
-} from '../../testing/screenTest';
+} from '../../testSupport/screenTest';
 
 const spies = setUpEachTest({ fakeTimers: true, alert: true, keyboard: true });
 

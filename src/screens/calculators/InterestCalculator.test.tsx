@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
-import { openByNameFromRoot } from '../../app/navigation';
-import { pressBackKey, renderApp, settle, stackRoutes } from '../../testing/renderApp';
+import { openByNameFromRoot } from '../../navigation/navigation';
+import { pressBackKey, renderApp, settle, stackRoutes } from '../../testSupport/renderApp';
 import {
   fieldValue,
   hostTexts,
@@ -14,8 +14,8 @@ import {
   typeInto,
   setUpEachTest,
   type RawDb,
-} from '../../testing/screenTest';
-import { usingDatePicker } from '../../reliability/calculatorCases';
+} from '../../testSupport/screenTest';
+import { usingDatePicker } from '../../testSupport/reliability/calculatorCases';
 
 const dayMs = 86400000;
 /** The moment the screen is first shown in every test. */

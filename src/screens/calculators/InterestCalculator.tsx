@@ -2,22 +2,22 @@ import { useState } from 'react';
 import { Image, Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { Dropdown } from 'react-native-element-dropdown';
 
-import { useAppNavigation } from '../../app/navigation';
+import { useAppNavigation } from '../../navigation/navigation';
 import { useCalculator } from '../../calculator/useCalculator';
-import { AmountWords } from '../../components/AmountWords';
+import { AmountWords } from '../../components/fields/AmountWords';
 import { allImages } from '../../components/allImages';
 import { CalculatorButtons } from '../../components/CalculatorButtons';
 import { CalculatorScroll } from '../../components/CalculatorScroll';
 import { colours, inputText, radii } from '../../components/theme';
 import { CustomTopLayout } from '../../components/CustomTopLayout';
-import { FieldFrame, fieldFrameStyles } from '../../components/FieldFrame';
+import { FieldFrame, fieldFrameStyles } from '../../components/fields/FieldFrame';
 import { ModeSwitch } from '../../components/ModeSwitch';
-import { NumericField } from '../../components/NumericField';
+import { NumericField } from '../../components/fields/NumericField';
 import { ResultPanel, ResultRow } from '../../components/ResultPanel';
 import { FormColumn, Screen } from '../../components/Screen';
 import { SubHeading } from '../../components/SubHeading';
-import { DatePickerModal } from '../../platform/DatePickerModal';
-import { HeaderStatusBar } from '../../platform/StatusBarColour';
+import { DatePickerModal } from '../../components/dialog/DatePickerModal';
+import { HeaderStatusBar } from '../../components/StatusBarColour';
 import {
   type CompoundInterval,
   compoundIntervals,

@@ -1,6 +1,6 @@
 import { Alert, Keyboard } from 'react-native';
 
-import { pressBackKey, renderApp, settle, stackRoutes } from '../../testing/renderApp';
+import { pressBackKey, renderApp, settle, stackRoutes } from '../../testSupport/renderApp';
 import {
   labelledFields,
   pressButton,
@@ -8,7 +8,7 @@ import {
   rowsOf,
   setUpEachTest,
   type RawDb,
-} from '../../testing/screenTest';
+} from '../../testSupport/screenTest';
 
 const { fill, texts: fieldTexts } = labelledFields({
   monthlyAmount: 'Monthly Amount',

@@ -1,15 +1,15 @@
-import { useAppNavigation } from '../../app/navigation';
+import { useAppNavigation } from '../../navigation/navigation';
 import { useCalculator } from '../../calculator/useCalculator';
-import { AmountWords } from '../../components/AmountWords';
+import { AmountWords } from '../../components/fields/AmountWords';
 import { CalculatorButtons } from '../../components/CalculatorButtons';
 import { CalculatorScroll } from '../../components/CalculatorScroll';
 import { CustomTopLayout } from '../../components/CustomTopLayout';
-import { NumericField } from '../../components/NumericField';
+import { NumericField } from '../../components/fields/NumericField';
 import { ResultPanel, ResultRow } from '../../components/ResultPanel';
 import { FormColumn, Screen } from '../../components/Screen';
 import { rdGrowthParams } from '../growth/growthParams';
 import { YearByYearButton } from '../growth/YearByYearButton';
-import { HeaderStatusBar } from '../../platform/StatusBarColour';
+import { HeaderStatusBar } from '../../components/StatusBarColour';
 import { rdDescription } from './rdDescription';
 
 /** The recurring-deposit calculator: results and history row at once, within the press. */

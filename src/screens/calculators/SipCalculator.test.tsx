@@ -1,4 +1,4 @@
-import { pressBackKey, renderApp, settle, stackRoutes } from '../../testing/renderApp';
+import { pressBackKey, renderApp, settle, stackRoutes } from '../../testSupport/renderApp';
 import {
   advance,
   advanceAndSettle,
@@ -10,7 +10,7 @@ import {
   rupeeRows,
   setUpEachTest,
   type RawDb,
-} from '../../testing/screenTest';
+} from '../../testSupport/screenTest';
 
 const spies = setUpEachTest({ fakeTimers: true, alert: true, keyboard: true });
 

@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react-native';
 
-import { pressBackKey, renderApp, settle, stackRoutes } from '../../testing/renderApp';
+import { pressBackKey, renderApp, settle, stackRoutes } from '../../testSupport/renderApp';
 import {
   advance,
   advanceAndSettle,
@@ -12,7 +12,7 @@ import {
   rupeeRows,
   setUpEachTest,
   type RawDb,
-} from '../../testing/screenTest';
+} from '../../testSupport/screenTest';
 
 const spies = setUpEachTest({ fakeTimers: true, keyboard: true });
 

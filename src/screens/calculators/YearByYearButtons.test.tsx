@@ -5,8 +5,8 @@
  */
 import { screen } from '@testing-library/react-native';
 
-import type { ParamlessRoute } from '../../app/routes';
-import { pressBackKey, settle } from '../../testing/renderApp';
+import type { ParamlessRoute } from '../../navigation/routes';
+import { pressBackKey, settle } from '../../testSupport/renderApp';
 import {
   advance,
   labelledFields,
@@ -18,7 +18,7 @@ import {
   setUpEachTest,
   topRoute,
   typeInto,
-} from '../../testing/screenTest';
+} from '../../testSupport/screenTest';
 
 setUpEachTest({ fakeTimers: true, alert: true, keyboard: true, log: true });
 

@@ -4,7 +4,7 @@ import {
   discountResultFor,
   type DiscountTexts,
 } from './discount';
-import { rowOfValues } from '../../storage/testing/rowOfValues';
+import { rowOfValues } from '../../testSupport/sqlite/rowOfValues';
 
 const texts = (price: string, discount: string): DiscountTexts => ({ price, discount });
 

@@ -9,7 +9,7 @@ import {
   sipResultFor,
   type SipTexts,
 } from './sip';
-import { rowOfValues } from '../../storage/testing/rowOfValues';
+import { rowOfValues } from '../../testSupport/sqlite/rowOfValues';
 import { groupedText } from '../../lib/numbers';
 import { indianGrouped } from '../../lib/indianRupees';
 

@@ -1,5 +1,5 @@
 import { noTipErrors, tipErrorsFor, tipHistoryRow, tipResultFor, type TipTexts } from './tip';
-import { rowOfValues } from '../../storage/testing/rowOfValues';
+import { rowOfValues } from '../../testSupport/sqlite/rowOfValues';
 
 const texts = (bill: string, tipPercentage: string, people: string): TipTexts => ({
   bill,

@@ -1,9 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { openByNameFromRoot } from '../../app/navigation';
-import { settings } from '../../app/settings';
-import { pressBackKey, stackRoutes } from '../../testing/renderApp';
+import { openByNameFromRoot } from '../../navigation/navigation';
+import { settings } from '../../lib/settings';
+import { pressBackKey, stackRoutes } from '../../testSupport/renderApp';
 import {
   advance,
   expectTexts,
@@ -12,7 +12,7 @@ import {
   pressLabelled,
   rowsOf,
   setUpEachTest,
-} from '../../testing/screenTest';
+} from '../../testSupport/screenTest';
 import { storedRatesKey } from './storedRates';
 
 const apiKey = '0123456789abcdef0123456789abcdef';

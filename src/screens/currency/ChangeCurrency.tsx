@@ -8,14 +8,14 @@ import {
   View,
 } from 'react-native';
 
-import { useAppNavigation } from '../../app/navigation';
-import { settings } from '../../app/settings';
+import { useAppNavigation } from '../../navigation/navigation';
+import { settings } from '../../lib/settings';
 import { allImages } from '../../components/allImages';
-import { AmountWords } from '../../components/AmountWords';
+import { AmountWords } from '../../components/fields/AmountWords';
 import { AppText } from '../../components/AppText';
 import { colours, fontSizes, radii, spacing } from '../../components/theme';
 import { CustomTopLayout } from '../../components/CustomTopLayout';
-import { NumericField } from '../../components/NumericField';
+import { NumericField } from '../../components/fields/NumericField';
 import { FormColumn, Screen } from '../../components/Screen';
 import { log } from '../../lib/log';
 import { fetchLatestRates, type LatestRates } from '../../net/rates';

@@ -1,7 +1,7 @@
 import { act, screen, within } from '@testing-library/react-native';
 
-import { openByNameFromRoot } from '../../app/navigation';
-import { pressBackKey, renderApp, stackRoutes } from '../../testing/renderApp';
+import { openByNameFromRoot } from '../../navigation/navigation';
+import { pressBackKey, renderApp, stackRoutes } from '../../testSupport/renderApp';
 import {
   advance,
   expectTexts,
@@ -10,7 +10,7 @@ import {
   rupeeRows,
   setUpEachTest,
   typeInto,
-} from '../../testing/screenTest';
+} from '../../testSupport/screenTest';
 import { fdGrowthParams, type SavingsGrowthParams, sipGrowthParams } from './growthParams';
 import { problemTexts } from './growthView';
 

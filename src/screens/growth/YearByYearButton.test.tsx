@@ -3,10 +3,10 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { navigationRef } from '../../app/navigation';
-import type { RootStackParamList } from '../../app/routes';
-import { stackRoutes } from '../../testing/renderApp';
-import { pressButton } from '../../testing/screenTest';
+import { navigationRef } from '../../navigation/navigation';
+import type { RootStackParamList } from '../../navigation/routes';
+import { stackRoutes } from '../../testSupport/renderApp';
+import { pressButton } from '../../testSupport/screenTest';
 import { rdGrowthParams, type SavingsGrowthParams } from './growthParams';
 import { SavingsGrowth } from './SavingsGrowth';
 import { YearByYearButton } from './YearByYearButton';

@@ -10,7 +10,7 @@ import { maturityAmount, maturityText } from '../calculators/fd';
 import { calculateInterestPeriod, compoundIntervals } from '../calculators/interest';
 import { calculateRD } from '../calculators/rd';
 import { sipResultFor } from '../calculators/sip';
-import { awkwardTexts, fieldText } from '../../reliability/fieldTexts';
+import { awkwardTexts, fieldText } from '../../testSupport/reliability/fieldTexts';
 import { chartGeometry } from './growthChart';
 import type { SavingsGrowthParams } from './growthParams';
 import { goalLine, growthRowTexts, growthStart, growthTableFor, readStepUp } from './growthView';

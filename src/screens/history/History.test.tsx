@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { renderApp, stackRoutes } from '../../testing/renderApp';
-import { pressBackArrow, setUpEachTest } from '../../testing/screenTest';
+import { renderApp, stackRoutes } from '../../testSupport/renderApp';
+import { pressBackArrow, setUpEachTest } from '../../testSupport/screenTest';
 
 const entries = [
   ['EMI Calculator', 'EmiHistory', 'EMI History'],

@@ -2,7 +2,7 @@ import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet } from 'react-native';
 
-import { useAppNavigation } from '../../app/navigation';
+import { useAppNavigation } from '../../navigation/navigation';
 import { allImages } from '../../components/allImages';
 import { AppText } from '../../components/AppText';
 import { colours, radii, sizes, spacing } from '../../components/theme';

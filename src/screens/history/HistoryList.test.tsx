@@ -3,10 +3,10 @@ import { type AlertButton, FlatList } from 'react-native';
 
 import type { HistoryDb } from '../../storage/historyDb';
 import { createTableSql } from '../../storage/statements';
-import { createTestHistoryDb } from '../../storage/testing/testHistoryDb';
-import { pressBackKey, renderApp, settle, stackRoutes } from '../../testing/renderApp';
-import { advance, pressBackArrow, topRoute, setUpEachTest } from '../../testing/screenTest';
-import { rowOfValues } from '../../storage/testing/rowOfValues';
+import { createTestHistoryDb } from '../../testSupport/sqlite/testHistoryDb';
+import { pressBackKey, renderApp, settle, stackRoutes } from '../../testSupport/renderApp';
+import { advance, pressBackArrow, topRoute, setUpEachTest } from '../../testSupport/screenTest';
+import { rowOfValues } from '../../testSupport/sqlite/rowOfValues';
 import { firstPageWaitMs, historyPageSize, readFirstPageAhead } from './useHistoryPages';
 
 /** A LoanData row whose amount tells the cards apart. */

@@ -10,7 +10,7 @@
 import { memo, useCallback, useEffect, useMemo } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
-import { useAppNavigation } from '../../app/navigation';
+import { useAppNavigation } from '../../navigation/navigation';
 import { allImages } from '../../components/allImages';
 import { AppText } from '../../components/AppText';
 import { colours, radii, spacing } from '../../components/theme';

@@ -1,8 +1,8 @@
 import type { HistoryRow, HistoryTable } from '../../storage/catalogue';
-import { createTestHistoryDb } from '../../storage/testing/testHistoryDb';
+import { createTestHistoryDb } from '../../testSupport/sqlite/testHistoryDb';
 import { cardText, type LineColour } from './cardText';
 import { type HistoryRoute, historyLists } from './historyLists';
-import { rowOfValues } from '../../storage/testing/rowOfValues';
+import { rowOfValues } from '../../testSupport/sqlite/rowOfValues';
 
 /**
  * Each case stores one row as its calculator binds it (field texts, result

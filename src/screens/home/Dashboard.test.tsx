@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { renderApp, stackRoutes } from '../../testing/renderApp';
-import { expectTexts, pressLabelled, setUpEachTest } from '../../testing/screenTest';
+import { renderApp, stackRoutes } from '../../testSupport/renderApp';
+import { expectTexts, pressLabelled, setUpEachTest } from '../../testSupport/screenTest';
 import { mapsSearchLink } from './mapsSearch';
 
 /** Presses the home screen's card at this place, first row first. */

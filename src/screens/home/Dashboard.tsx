@@ -8,16 +8,16 @@ import {
   View,
 } from 'react-native';
 
-import { useAppNavigation } from '../../app/navigation';
-import type { ParamlessRoute } from '../../app/routes';
-import { settings } from '../../app/settings';
+import { useAppNavigation } from '../../navigation/navigation';
+import type { ParamlessRoute } from '../../navigation/routes';
+import { settings } from '../../lib/settings';
 import { allImages } from '../../components/allImages';
 import { AppText } from '../../components/AppText';
 import { colours, columnMaxWidth, radii, sizes, spacing } from '../../components/theme';
 import { Screen } from '../../components/Screen';
 import { openLink } from '../../platform/links';
 import { showPlainAlert } from '../../platform/alert';
-import { HeaderStatusBar } from '../../platform/StatusBarColour';
+import { HeaderStatusBar } from '../../components/StatusBarColour';
 import { atmSearchText, bankSearchText, mapsRefusedMessage, mapsSearchLink } from './mapsSearch';
 
 function openMapsSearch(searchText: string): void {

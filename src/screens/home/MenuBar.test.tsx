@@ -1,16 +1,16 @@
 import { act, screen } from '@testing-library/react-native';
 import { Linking, Share } from 'react-native';
 
-import { navigationRef } from '../../app/navigation';
-import { settings } from '../../app/settings';
-import { renderApp, stackRoutes } from '../../testing/renderApp';
+import { navigationRef } from '../../navigation/navigation';
+import { settings } from '../../lib/settings';
+import { renderApp, stackRoutes } from '../../testSupport/renderApp';
 import {
   expectTexts,
   openFromHome,
   pressBackArrow,
   pressLabelled,
   setUpEachTest,
-} from '../../testing/screenTest';
+} from '../../testSupport/screenTest';
 
 const storeListingUrl = 'https://play.google.com/store/apps/details?id=com.sumvale.test';
 const privacyPolicyUrl = 'https://sumvale.test/privacy';

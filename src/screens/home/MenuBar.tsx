@@ -1,8 +1,8 @@
 import { Image, type ImageSourcePropType, Pressable, StyleSheet, View } from 'react-native';
 
-import { appVersionLine } from '../../app/appVersion';
-import { useAppNavigation } from '../../app/navigation';
-import { settings } from '../../app/settings';
+import { appVersionLine } from '../../lib/appVersion';
+import { useAppNavigation } from '../../navigation/navigation';
+import { settings } from '../../lib/settings';
 import { allImages } from '../../components/allImages';
 import { AppText } from '../../components/AppText';
 import { colours, sizes, spacing } from '../../components/theme';

@@ -1,4 +1,4 @@
-import { useAppNavigation } from '../../app/navigation';
+import { useAppNavigation } from '../../navigation/navigation';
 import { allImages } from '../../components/allImages';
 import { OnboardingPage } from './OnboardingPage';
 

@@ -3,8 +3,8 @@ import { screen } from '@testing-library/react-native';
 import { StatusBar, StyleSheet } from 'react-native';
 
 import { colours } from '../../components/theme';
-import { pressBackKey, renderApp, stackRoutes } from '../../testing/renderApp';
-import { advance, expectTexts, pressOnTop, topRoute } from '../../testing/screenTest';
+import { pressBackKey, renderApp, stackRoutes } from '../../testSupport/renderApp';
+import { advance, expectTexts, pressOnTop, topRoute } from '../../testSupport/screenTest';
 
 type Page = 'OnboardScreen1' | 'OnboardScreen2' | 'OnboardScreen3';
 

@@ -18,7 +18,7 @@ import { allImages } from '../../components/allImages';
 import { AppText } from '../../components/AppText';
 import { colours, fontSizes, sizes, spacing } from '../../components/theme';
 import { Screen } from '../../components/Screen';
-import { HeaderStatusBar } from '../../platform/StatusBarColour';
+import { HeaderStatusBar } from '../../components/StatusBarColour';
 
 /** One piece of a line: set heavy and large, or light. */
 export interface LinePiece {

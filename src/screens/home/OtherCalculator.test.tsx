@@ -2,8 +2,8 @@ import { screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { allImages } from '../../components/allImages';
-import { pressBackKey, stackRoutes } from '../../testing/renderApp';
-import { openFromHome, pressBackArrow, pressLabelled } from '../../testing/screenTest';
+import { pressBackKey, stackRoutes } from '../../testSupport/renderApp';
+import { openFromHome, pressBackArrow, pressLabelled } from '../../testSupport/screenTest';
 
 const cards = [
   ['Discount Calculator', 'DiscountCalculator', allImages.Discount],

@@ -1,12 +1,12 @@
 import { Image, type ImageSourcePropType, Pressable, ScrollView, StyleSheet } from 'react-native';
 
-import { useAppNavigation } from '../../app/navigation';
-import type { ParamlessRoute } from '../../app/routes';
+import { useAppNavigation } from '../../navigation/navigation';
+import type { ParamlessRoute } from '../../navigation/routes';
 import { allImages } from '../../components/allImages';
 import { CustomTopLayout } from '../../components/CustomTopLayout';
 import { Screen } from '../../components/Screen';
 import { radii, spacing } from '../../components/theme';
-import { HeaderStatusBar } from '../../platform/StatusBarColour';
+import { HeaderStatusBar } from '../../components/StatusBarColour';
 
 interface HubCard {
   picture: ImageSourcePropType;

@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react-native';
 
-import { pressBackKey, settle, stackRoutes } from '../../testing/renderApp';
+import { pressBackKey, settle, stackRoutes } from '../../testSupport/renderApp';
 import {
   advance,
   advanceAndSettle,
@@ -13,7 +13,7 @@ import {
   untrimmed,
   setUpEachTest,
   type RawDb,
-} from '../../testing/screenTest';
+} from '../../testSupport/screenTest';
 
 const spies = setUpEachTest({ fakeTimers: true, alert: true });
 

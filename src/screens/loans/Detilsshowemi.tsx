@@ -1,6 +1,6 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 
-import type { RootStackParamList } from '../../app/routes';
+import type { RootStackParamList } from '../../navigation/routes';
 import { EmiDetailsBox } from './EmiDetailsBox';
 import { cellsFromTexts } from './emiDetailsCells';
 import { scheduleParamsFromTexts } from '../planner/routeParams';

@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 
-import { renderApp, settle } from '../../testing/renderApp';
-import { createTestHistoryDb } from '../../storage/testing/testHistoryDb';
+import { renderApp, settle } from '../../testSupport/renderApp';
+import { createTestHistoryDb } from '../../testSupport/sqlite/testHistoryDb';
 
 /** A history with two EMI rows: ids 1 and 2. */
 function historyWithRows() {

@@ -1,8 +1,8 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 
-import { rowIdOf } from '../../app/linking';
-import type { RootStackParamList, StoredRow } from '../../app/routes';
+import { rowIdOf } from './rowId';
+import type { RootStackParamList, StoredRow } from '../../navigation/routes';
 import { useHistoryDb } from '../../storage/HistoryDbContext';
 import { EmiDetailsBox } from './EmiDetailsBox';
 import { scheduleParamsFromRow } from '../planner/routeParams';

@@ -2,10 +2,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import Share from 'react-native-share';
 import { captureRef } from 'react-native-view-shot';
 
-import { navigationRef } from '../../app/navigation';
-import type { EmiDetailsTexts, StoredRow } from '../../app/routes';
-import { renderApp, stackRoutes } from '../../testing/renderApp';
-import { pressBackArrow } from '../../testing/screenTest';
+import { navigationRef } from '../../navigation/navigation';
+import type { EmiDetailsTexts, StoredRow } from '../../navigation/routes';
+import { renderApp, stackRoutes } from '../../testSupport/renderApp';
+import { pressBackArrow } from '../../testSupport/screenTest';
 import { cellsFromRow, cellsFromTexts } from './emiDetailsCells';
 
 // The edge of the phone: the view capture and the share sheet.

@@ -5,8 +5,8 @@
 import { useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useAppNavigation } from '../../app/navigation';
-import { settings } from '../../app/settings';
+import { useAppNavigation } from '../../navigation/navigation';
+import { settings } from '../../lib/settings';
 import { allImages } from '../../components/allImages';
 import { AppText } from '../../components/AppText';
 import { CalculateButton } from '../../components/CalculateButton';

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Keyboard } from 'react-native';
 
-import { navigationRef } from '../../app/navigation';
-import { renderApp, settle, stackRoutes } from '../../testing/renderApp';
+import { navigationRef } from '../../navigation/navigation';
+import { renderApp, settle, stackRoutes } from '../../testSupport/renderApp';
 import {
   advance,
   advanceAndSettle,
@@ -13,7 +13,7 @@ import {
   topRoute,
   typeInto,
   setUpEachTest,
-} from '../../testing/screenTest';
+} from '../../testSupport/screenTest';
 
 const spies = setUpEachTest({ fakeTimers: true, alert: true, log: true });
 

@@ -1,9 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { openByNameFromRoot } from '../../app/navigation';
-import { renderApp, stackRoutes } from '../../testing/renderApp';
-import { fieldValue, typeInto, untrimmed, setUpEachTest } from '../../testing/screenTest';
+import { openByNameFromRoot } from '../../navigation/navigation';
+import { renderApp, stackRoutes } from '../../testSupport/renderApp';
+import { fieldValue, typeInto, untrimmed, setUpEachTest } from '../../testSupport/screenTest';
 
 beforeEach(async () => {
   await AsyncStorage.clear();

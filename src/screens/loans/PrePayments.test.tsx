@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { pressBackKey, settle, stackRoutes } from '../../testing/renderApp';
+import { pressBackKey, settle, stackRoutes } from '../../testSupport/renderApp';
 import {
   fieldValue,
   openFromHome,
@@ -10,7 +10,7 @@ import {
   untrimmed,
   setUpEachTest,
   topRoute,
-} from '../../testing/screenTest';
+} from '../../testSupport/screenTest';
 
 function fillShared(amount: string, rate: string, emi: string): void {
   typeInto('Outstanding Amount', amount);

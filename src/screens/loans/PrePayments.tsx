@@ -7,19 +7,19 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useAppNavigation } from '../../app/navigation';
+import { useAppNavigation } from '../../navigation/navigation';
 import { useCalculator, useFieldStore } from '../../calculator/useCalculator';
-import { AmountWords } from '../../components/AmountWords';
+import { AmountWords } from '../../components/fields/AmountWords';
 import { AppText } from '../../components/AppText';
 import { CalculatorButtons } from '../../components/CalculatorButtons';
 import { CalculatorScroll } from '../../components/CalculatorScroll';
 import { CustomTopLayout } from '../../components/CustomTopLayout';
 import { ModeSwitch, type ModeItem } from '../../components/ModeSwitch';
-import { NumericField } from '../../components/NumericField';
+import { NumericField } from '../../components/fields/NumericField';
 import { ResultPanel, Rule } from '../../components/ResultPanel';
 import { FormColumn, Screen } from '../../components/Screen';
 import { fontSizes, spacing } from '../../components/theme';
-import { HeaderStatusBar } from '../../platform/StatusBarColour';
+import { HeaderStatusBar } from '../../components/StatusBarColour';
 import { RepaymentScheduleButton } from '../planner/RepaymentScheduleButton';
 import { scheduleParamsFromPrePayment } from '../planner/routeParams';
 import { tenureText } from './prePayment';

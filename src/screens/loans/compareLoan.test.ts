@@ -4,7 +4,7 @@ import {
   initialComparisonFields,
   type ComparisonFields,
 } from './compareLoan';
-import { rowOfValues } from '../../storage/testing/rowOfValues';
+import { rowOfValues } from '../../testSupport/sqlite/rowOfValues';
 import { calculateLoan } from './emi';
 
 /** Two loans of principal, rate, years and months each. */

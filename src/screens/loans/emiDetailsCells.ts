@@ -2,7 +2,7 @@
  * The six cells of the EMI details box, from the calculator's texts or from a
  * stored `LoanData` row. Pure: no React.
  */
-import type { EmiDetailsTexts, StoredRow } from '../../app/routes';
+import type { EmiDetailsTexts, StoredRow } from '../../navigation/routes';
 import { numberText } from '../../lib/numbers';
 
 export interface DetailsCell {

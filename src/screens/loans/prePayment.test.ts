@@ -6,7 +6,7 @@ import {
   roiChangeRow,
   tenureText,
 } from './prePayment';
-import { rowOfValues } from '../../storage/testing/rowOfValues';
+import { rowOfValues } from '../../testSupport/sqlite/rowOfValues';
 
 /** Pays `emi` every month off `balance` at `yearly` % and counts the months until it is cleared. */
 function monthsPaidOff(balance: number, yearly: number, emi: number): number {

@@ -3,8 +3,8 @@ import { File as CacheFile } from 'expo-file-system';
 import { printToFileAsync } from 'expo-print';
 import { shareAsync } from 'expo-sharing';
 
-import { renderApp } from '../../testing/renderApp';
-import { pressLabelled, setUpEachTest, topRoute, typeInto } from '../../testing/screenTest';
+import { renderApp } from '../../testSupport/renderApp';
+import { pressLabelled, setUpEachTest, topRoute, typeInto } from '../../testSupport/screenTest';
 
 // The phone's edge: the file system, the share sheet and the print service.
 jest.mock('expo-file-system', () => {

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useAppNavigation } from '../../app/navigation';
+import { useAppNavigation } from '../../navigation/navigation';
 import { allImages } from '../../components/allImages';
 import { CalculateButton } from '../../components/CalculateButton';
 import { spacing } from '../../components/theme';

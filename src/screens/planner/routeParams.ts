@@ -4,7 +4,7 @@
  * percent, a whole number of months), so they could stand in a web address.
  * Pure: no React.
  */
-import type { LoanScheduleRouteParams, StoredRow } from '../../app/routes';
+import type { StoredRow } from '../../storage/storedRow';
 import {
   numberText,
   readDecimalPrefix,
@@ -12,6 +12,18 @@ import {
   wholeNumberText,
   withoutGrouping,
 } from '../../lib/numbers';
+
+/**
+ * The loan that the repayment schedule lays out, as plain texts (amount in
+ * rupees, yearly rate in percent, whole months) that can stand in an address.
+ */
+export interface LoanScheduleRouteParams {
+  amount: string;
+  rate: string;
+  months: string;
+  /** The screen it was opened from. */
+  source?: 'emi' | 'prepayment';
+}
 
 export type LoanScheduleParams = LoanScheduleRouteParams;
 

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../../components/AppText';
-import { NumericField } from '../../../components/NumericField';
+import { NumericField } from '../../../components/fields/NumericField';
 import { colours, radii, spacing } from '../../../components/theme';
 import type { PlanDraft, PlanNote } from '../planner';
 import type { PartPaymentFrequency } from '../schedule';

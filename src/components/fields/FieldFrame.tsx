@@ -1,0 +1,58 @@
+import { type ReactNode, useState } from 'react';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
+
+import { colours, inputText, radii, sizes, spacing } from '../theme';
+
+/**
+ * The rounded frame every entry of a form sits in: the numeric fields, the
+ * date rows and the drop-down all share it, so they line up and look alike.
+ * While what it holds has the keyboard's focus (in the browser), the frame
+ * draws the focus ring: around its own rounded edge, outside it, so the ring
+ * covers none of the text inside.
+ */
+export function FieldFrame({ children }: { children: ReactNode }) {
+  const [focused, setFocused] = useState(false);
+  return (
+    <View
+      style={[fieldFrameStyles.frame, focused && fieldFrameStyles.focused]}
+      onFocus={() => setFocused(true)}
+      onBlur={() => setFocused(false)}
+    >
+      {children}
+    </View>
+  );
+}
+
+export const fieldFrameStyles = StyleSheet.create({
+  frame: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderColor: colours.fieldBorder,
+    borderRadius: radii.md,
+    backgroundColor: colours.white,
+    paddingHorizontal: spacing.md,
+    marginBottom: spacing.xs,
+    minHeight: sizes.field,
+  } satisfies ViewStyle,
+  focused: {
+    borderColor: colours.accentBlue,
+    outlineColor: colours.accentBlue,
+    outlineStyle: 'solid',
+    outlineWidth: 2,
+    outlineOffset: 1,
+  } satisfies ViewStyle,
+  /**
+   * The text typed into, or shown in, a framed field. It draws no focus ring
+   * of its own: the frame draws it.
+   */
+  input: {
+    ...inputText,
+    flex: 1,
+    paddingVertical: spacing.smd,
+    minWidth: 0,
+    // A solid line of no width: the browser's own ring ("auto") would ignore a zero width.
+    outlineStyle: 'solid',
+    outlineWidth: 0,
+  },
+});

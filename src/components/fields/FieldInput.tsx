@@ -1,0 +1,53 @@
+import { memo, type Ref } from 'react';
+import { Platform, TextInput } from 'react-native';
+
+import { fieldFrameStyles } from './FieldFrame';
+import { colours } from '../theme';
+
+export interface FieldInputProps {
+  onChangeText: (text: string) => void;
+  placeholder: string;
+  /** Accessibility label. */
+  label: string;
+  editable: boolean;
+  /** Enter (the keyboard's submit key): a calculator runs its Calculate. */
+  onSubmitEditing?: () => void;
+  /** The web keypad; "decimal" offers a decimal point (the phone keeps its numeric keyboard). */
+  webInputMode: 'decimal' | 'numeric';
+}
+
+/**
+ * The text input of a numeric field, in its frame's style: with `value` it
+ * shows that text; with `defaultValue` only at first, and what it shows
+ * afterwards is left to its owner (see WatchedInput.web.tsx).
+ */
+export const FieldInput = memo(function FieldInput({
+  value,
+  defaultValue,
+  inputRef,
+  onChangeText,
+  placeholder,
+  label,
+  editable,
+  onSubmitEditing,
+  webInputMode,
+}: FieldInputProps & { value?: string; defaultValue?: string; inputRef?: Ref<TextInput> }) {
+  return (
+    <TextInput
+      ref={inputRef}
+      style={fieldFrameStyles.input}
+      value={value}
+      defaultValue={defaultValue}
+      onChangeText={onChangeText}
+      placeholder={placeholder}
+      placeholderTextColor={colours.lightGrey}
+      keyboardType="numeric"
+      inputMode={Platform.OS === 'web' ? webInputMode : undefined}
+      onSubmitEditing={onSubmitEditing}
+      autoComplete="off"
+      autoCorrect={false}
+      editable={editable}
+      accessibilityLabel={label}
+    />
+  );
+});

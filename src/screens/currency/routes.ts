@@ -1,0 +1,4 @@
+/** The converter's route. */
+export type CurrencyRoutes = {
+  ChangeCurrency: undefined;
+};

@@ -1,0 +1,8 @@
+/** The year-by-year screen's route. */
+import type { SavingsGrowthParams } from './growthParams';
+
+export type { SavingsGrowthParams };
+
+export type GrowthRoutes = {
+  SavingsGrowth: SavingsGrowthParams;
+};

@@ -1,0 +1,12 @@
+/** The routes of the home screen, its hub, menu, finders and onboarding; none takes parameters. */
+export type HomeRoutes = {
+  SplashScreen: undefined;
+  Dashboard: undefined;
+  OtherCalculator: undefined;
+  FindBank: undefined;
+  FindAtm: undefined;
+  MenuBar: undefined;
+  OnboardScreen1: undefined;
+  OnboardScreen2: undefined;
+  OnboardScreen3: undefined;
+};

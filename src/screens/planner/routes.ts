@@ -1,0 +1,8 @@
+/** The repayment schedule's route. */
+import type { LoanScheduleRouteParams } from './routeParams';
+
+export type { LoanScheduleRouteParams };
+
+export type PlannerRoutes = {
+  LoanSchedule: LoanScheduleRouteParams;
+};

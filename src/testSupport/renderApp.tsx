@@ -1,0 +1,61 @@
+/**
+ * Renders the app's real navigation stack for screen tests, starting on any
+ * route, with a history database over in-memory SQLite (better-sqlite3).
+ */
+import { NavigationContainer } from '@react-navigation/native';
+import { render } from '@testing-library/react-native';
+import { act } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { navigationRef } from '../navigation/navigation';
+import { RootNavigator } from '../app/RootNavigator';
+import type { RootStackParamList, RouteName } from '../navigation/routes';
+import type { HistoryDb } from '../storage/historyDb';
+import { HistoryDbProvider } from '../storage/HistoryDbContext';
+import { createTestHistoryDb } from './sqlite/testHistoryDb';
+
+const safeAreaMetrics = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+
+export interface RenderAppOptions<R extends RouteName> {
+  route: R;
+  params?: RootStackParamList[R];
+  /** A database of the test's own; a fresh in-memory one otherwise. */
+  db?: HistoryDb;
+}
+
+export function renderApp<R extends RouteName>({ route, params, db }: RenderAppOptions<R>) {
+  const testDb = db ? undefined : createTestHistoryDb();
+  const historyDb = db ?? testDb!.db;
+  const screen = render(
+    <SafeAreaProvider initialMetrics={safeAreaMetrics}>
+      <HistoryDbProvider value={historyDb}>
+        <NavigationContainer ref={navigationRef}>
+          <RootNavigator initialRouteName={route} initialParams={params ?? undefined} />
+        </NavigationContainer>
+      </HistoryDbProvider>
+    </SafeAreaProvider>,
+  );
+  return { ...screen, db: historyDb, raw: testDb?.raw };
+}
+
+/** The route names on the stack, bottom first. */
+export function stackRoutes(): string[] {
+  return navigationRef.getRootState()?.routes.map((route) => route.name) ?? [];
+}
+
+/** The phone's back key: the same as Go back. */
+export function pressBackKey(): void {
+  act(() => {
+    if (navigationRef.canGoBack()) navigationRef.goBack();
+  });
+}
+
+/** Lets the history queue and pending promises settle. */
+export async function settle(db: HistoryDb): Promise<void> {
+  await act(async () => {
+    await db.whenIdle();
+  });
+}
