@@ -73,7 +73,7 @@ function renderCalculator<E = undefined>(
     held.drawings += 1;
     return (
       <>
-        <NumericField caption="Price" {...calculator.live('price')} placeholder="" unit="" />
+        <NumericField caption="Price" {...calculator.field('price')} placeholder="" unit="" />
         <Echo source={calculator.source('price')} />
       </>
     );

@@ -15,6 +15,13 @@ import {
   useSyncExternalStore,
 } from 'react';
 
+import {
+  createFieldTexts,
+  type FieldTexts,
+  fieldSource,
+  type Watched,
+} from '../components/fields/fieldTexts';
+
 import { useAppNavigation } from '../navigation/navigation';
 import { log } from '../lib/log';
 import { fieldsWithoutGrouping } from '../lib/numbers';
@@ -24,23 +31,16 @@ import { dismissKeyboard } from '../platform/keyboard';
 import type { ExactInsertRow, HistoryTable, InsertRow } from '../storage/catalogue';
 import { useCreateTables, useHistoryDb } from '../storage/HistoryDbContext';
 import type { CalculatorDescription } from './description';
-import { createFieldTexts, fieldSource, type Watched } from '../components/fields/fieldTexts';
 
 /** The names of the fields that hold a text (the ones a text field edits). */
 export type TextFieldName<F> = { [K in keyof F]: F[K] extends string ? K : never }[keyof F];
 
-/** The held field values and their setter; shared by the modes of one screen. */
-export type FieldStore<F> = readonly [F, Dispatch<SetStateAction<F>>];
-
-/** What a text field needs: its text, the handler of each keystroke, and Enter for Calculate. */
+/**
+ * What a text field needs, ready to spread into a `NumericField`: its text
+ * to watch, the handler of each keystroke, and Enter for Calculate. The field
+ * draws its own text, so typing in it never needs the screen drawn again.
+ */
 export interface FieldBinding {
-  value: string;
-  onChangeText: (text: string) => void;
-  onSubmitEditing: () => void;
-}
-
-/** A text field's keystroke handler and Enter, with its text to watch (for a `NumericField` given a `source`). */
-export interface LiveFieldBinding {
   source: Watched<string>;
   onChangeText: (text: string) => void;
   onSubmitEditing: () => void;
@@ -49,7 +49,7 @@ export interface LiveFieldBinding {
 export interface CalculatorOptions {
   /**
    * `false`: a keystroke does not redraw the screen; what shows a field's text
-   * watches that field (`live`, `source`) and `fields` is the texts of the
+   * watches that field (`field`, `source`) and `fields` is the texts of the
    * screen's last drawing. On by default.
    */
   redrawOnTyping?: boolean;
@@ -61,10 +61,8 @@ export interface Calculator<F extends object, R, E> {
   /** The field values at this moment, whatever has been drawn. */
   readFields: () => F;
   setFields: Dispatch<SetStateAction<F>>;
-  /** The text and keystroke handler of one text field, ready to spread into a `NumericField`. */
+  /** One text field's watched text and handlers, ready to spread into a `NumericField`. */
   field: (name: TextFieldName<F>) => FieldBinding;
-  /** The same for a field that watches its own text, ready to spread into a `NumericField`. */
-  live: (name: TextFieldName<F>) => LiveFieldBinding;
   /** One field's text to watch; the same object for the screen's lifetime. */
   source: (name: TextFieldName<F>) => Watched<string>;
   /** The results on show. */
@@ -86,9 +84,10 @@ export interface Calculator<F extends object, R, E> {
   openHistory: () => void;
 }
 
-/** Field values of their own, for a screen whose modes share their fields. */
-export function useFieldStore<F>(initial: F): FieldStore<F> {
-  return useState<F>(initial);
+/** Field texts of their own, for a screen whose modes share their fields. */
+export function useFieldStore<F>(initial: F): FieldTexts<F> {
+  const [texts] = useState(() => createFieldTexts<F>(initial));
+  return texts;
 }
 
 export function useCalculator<
@@ -99,29 +98,23 @@ export function useCalculator<
   C extends R = R,
 >(
   description: CalculatorDescription<F, R, T, E, C>,
-  sharedFields?: FieldStore<F>,
+  sharedFields?: FieldTexts<F>,
   options: CalculatorOptions = {},
 ): Calculator<F, R, E> {
   const { openByName } = useAppNavigation();
   const db = useHistoryDb();
   useCreateTables(description.table);
 
-  // Own fields are held outside React's state, so that a screen may choose
-  // not to be redrawn on each keystroke; shared ones are their store's state.
-  const [ownTexts] = useState(() => createFieldTexts<F>(description.initialFields));
-  const redraw = options.redrawOnTyping ?? true;
-  const ownFields = useSyncExternalStore(
-    redraw && sharedFields === undefined ? ownTexts.subscribe : unwatched,
-    ownTexts.read,
+  // The field texts are held outside React's state (the screen's own, or the
+  // ones its modes share), so that a screen may choose not to be redrawn on
+  // each keystroke.
+  const [ownTexts] = useState(() =>
+    sharedFields === undefined ? createFieldTexts<F>(description.initialFields) : undefined,
   );
-  const fields = sharedFields?.[0] ?? ownFields;
-  const setFields = sharedFields?.[1] ?? ownTexts.write;
-  // Shared fields are watched through the latest drawing's values.
-  const [sharedTexts] = useState(() => watchedDrawings(fields));
-  useLayoutEffect(() => {
-    if (sharedFields !== undefined) sharedTexts.draw(fields);
-  }, [fields, sharedFields, sharedTexts]);
-  const texts: Watched<F> = sharedFields === undefined ? ownTexts : sharedTexts;
+  const texts = sharedFields ?? ownTexts!;
+  const redraw = options.redrawOnTyping ?? true;
+  const fields = useSyncExternalStore(redraw ? texts.subscribe : unwatched, texts.read);
+  const setFields: Dispatch<SetStateAction<F>> = texts.write;
   const readFields = texts.read;
   const [shown, setShown] = useState<{ results: R; calculated: F | undefined }>({
     results: description.initialResults,
@@ -135,13 +128,13 @@ export function useCalculator<
   // One keystroke handler per field for the screen's lifetime, so a memoised
   // field is drawn again only when its own text changes.
   const handlers = useRef(new Map<PropertyKey, (text: string) => void>());
-  const field = (name: TextFieldName<F>): FieldBinding => {
+  const keystrokeHandler = (name: TextFieldName<F>) => {
     let onChangeText = handlers.current.get(name);
     if (onChangeText === undefined) {
       onChangeText = (text: string) => setFields((held) => ({ ...held, [name]: text }));
       handlers.current.set(name, onChangeText);
     }
-    return { value: fields[name] as string, onChangeText, onSubmitEditing: submit };
+    return onChangeText;
   };
   const sources = useRef(new Map<PropertyKey, Watched<string>>());
   const source = (name: TextFieldName<F>): Watched<string> => {
@@ -152,10 +145,11 @@ export function useCalculator<
     }
     return watched;
   };
-  const live = (name: TextFieldName<F>): LiveFieldBinding => {
-    const { onChangeText, onSubmitEditing } = field(name);
-    return { source: source(name), onChangeText, onSubmitEditing };
-  };
+  const field = (name: TextFieldName<F>): FieldBinding => ({
+    source: source(name),
+    onChangeText: keystrokeHandler(name),
+    onSubmitEditing: submit,
+  });
 
   /**
    * The calculation step of one press, on the values of that press: the
@@ -191,7 +185,7 @@ export function useCalculator<
 
   const calculate = () => {
     // Each press works on the values as they are now, whatever is typed meanwhile.
-    const pressed = sharedFields === undefined ? ownTexts.read() : fields;
+    const pressed = texts.read();
     // Grouping commas are taken out before any check or reading rule sees a field.
     const read = fieldsWithoutGrouping(pressed);
     if (description.keyboard === 'press') dismissKeyboard();
@@ -240,7 +234,6 @@ export function useCalculator<
     readFields,
     setFields,
     field,
-    live,
     source,
     results: shown.results,
     calculated: shown.calculated,
@@ -253,23 +246,3 @@ export function useCalculator<
 }
 
 const unwatched = () => () => {};
-
-/** Values that are React state, watched: listeners hear of each drawing with new ones. */
-function watchedDrawings<F>(first: F) {
-  const listeners = new Set<() => void>();
-  let drawn = first;
-  return {
-    read: () => drawn,
-    subscribe: (listener: () => void) => {
-      listeners.add(listener);
-      return () => {
-        listeners.delete(listener);
-      };
-    },
-    draw: (values: F) => {
-      if (Object.is(values, drawn)) return;
-      drawn = values;
-      listeners.forEach((listener) => listener());
-    },
-  };
-}

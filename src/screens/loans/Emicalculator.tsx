@@ -164,20 +164,20 @@ export function Emicalculator() {
         <FormColumn>
           <NumericField
             caption={amountCaptions[loanType]}
-            {...calculator.live('loan')}
+            {...calculator.field('loan')}
             placeholder="eg. 100000"
             unit="₹"
           />
           <TypedAmountWords source={calculator.source('loan')} />
           <NumericField
             caption="Intrest Rate"
-            {...calculator.live('intrest')}
+            {...calculator.field('intrest')}
             placeholder="eg. 8"
             unit="%"
           />
           <NumericField
             caption="Loan Tenure"
-            {...calculator.live('monts')}
+            {...calculator.field('monts')}
             placeholder="eg. 5"
             unit="Years"
           />
