@@ -15,6 +15,7 @@ import {
   assertNoPageErrors,
   browserPerFile,
   byLabel,
+  closeAlert,
   fillFields,
   newApp,
   shownText,
@@ -190,6 +191,44 @@ test('after a rebuild an open tab offers "A new version is ready", and Reload sw
   await page.locator('meta[name="build"]').waitFor({ state: 'attached' });
   await waitForTop(app, 'Emicalculator');
   assert.equal(await shownText(page, 'A new version is ready').count(), 0);
+  assertNoPageErrors(app);
+  await app.close();
+});
+
+test('after a rebuild, Reload works in every open tab, also after another tab has switched', async (t) => {
+  const copy = mkdtempSync(join(tmpdir(), 'sumvale-build-'));
+  cpSync(buildDir(), copy, { recursive: true });
+  t.after(() => rmSync(copy, { recursive: true, force: true }));
+  const { url } = await serve(t, copy);
+  const app = await newApp(browser(), { url });
+  const { page } = app;
+  await startAtHome(app);
+  await underServiceWorker(app);
+
+  const index = join(copy, 'index.html');
+  writeFileSync(
+    index,
+    readFileSync(index, 'utf8').replace('</head>', '<meta name="build" content="next" /></head>'),
+  );
+  await writeServiceWorker(copy);
+  await page.reload();
+  await shownText(page, 'A new version is ready').waitFor();
+
+  // A second tab of the same browser: it keeps no history, and offers the same update.
+  const second = await app.context.newPage();
+  await second.goto(url);
+  await closeAlert(
+    second,
+    'History unavailable',
+    'Sumvale is open in another tab. This tab calculates but keeps no history.',
+  );
+  await shownText(second, 'A new version is ready').waitFor();
+
+  // The first tab switches; the second tab's Reload then loads the new version too.
+  await byLabel(page, 'Reload').click();
+  await page.locator('meta[name="build"]').waitFor({ state: 'attached' });
+  await byLabel(second, 'Reload').click();
+  await second.locator('meta[name="build"]').waitFor({ state: 'attached' });
   assertNoPageErrors(app);
   await app.close();
 });

@@ -25,6 +25,8 @@ import {
 const hash = '0123456789abcdef0123456789abcdef';
 const bundle = `/_expo/static/js/web/index-${hash}.js`;
 const picture = `/assets/src/assets/images/menu.${hash}.png`;
+// React Navigation's pictures carry their density after the hash.
+const densePicture = `/assets/node_modules/@react-navigation/elements/close-icon.${hash}@3x.png`;
 const ratesOrigin = 'https://rates.example';
 // Larger than what the sockets' buffers hold.
 const bigSize = 32 * 1024 * 1024;
@@ -36,10 +38,12 @@ function makeBuild() {
   const outside = join(top, 'outside');
   mkdirSync(join(build, '_expo/static/js/web'), { recursive: true });
   mkdirSync(join(build, 'assets/src/assets/images'), { recursive: true });
+  mkdirSync(join(build, 'assets/node_modules/@react-navigation/elements'), { recursive: true });
   mkdirSync(outside);
   writeFileSync(join(build, 'index.html'), '<!doctype html><title>Sumvale</title>');
   writeFileSync(join(build, bundle), 'console.log("bundle");');
   writeFileSync(join(build, picture), 'png');
+  writeFileSync(join(build, densePicture), 'png');
   writeFileSync(join(build, 'sw.js'), 'self.addEventListener("fetch", () => {});');
   writeFileSync(join(build, 'manifest.webmanifest'), '{"name":"Sumvale"}');
   writeFileSync(join(build, 'favicon.ico'), 'ico');
@@ -120,6 +124,7 @@ describe('the static server', () => {
     ['/history/emi/12?from=list', 200, 'text/html;charset=utf-8', 'no-cache'],
     [bundle, 200, 'text/javascript', immutable],
     [picture, 200, 'image/png', immutable],
+    [densePicture, 200, 'image/png', immutable],
     ['/sw.js', 200, 'text/javascript', 'no-cache'],
     ['/manifest.webmanifest', 200, 'application/manifest+json', 'no-cache'],
     ['/favicon.ico', 200, 'image/x-icon', 'no-cache'],

@@ -13,7 +13,7 @@
 //   server keeps serving; a request or its headers that take too long end the
 //   connection (408), and idle sockets are closed.
 // - A file of the build by its path. Hashed file names (name-<md5>.js,
-//   name.<md5>.png) are immutable for a year; everything else (index.html, the
+//   name.<md5>.png, name.<md5>@2x.png) are immutable for a year; everything else (index.html, the
 //   service worker, the manifest) is revalidated every time (ETag).
 // - A missing file under one of the build's folders (/_expo/..., /assets/...)
 //   or with a file extension is a 404; any other path is an address of the
@@ -33,7 +33,7 @@ import { fileURLToPath } from 'node:url';
 
 import sirv from 'sirv';
 
-/** The app's default rates service (src/app/settings.ts). */
+/** The app's default rates service (src/lib/settings.ts). */
 export const defaultRatesBaseUrl = 'https://api.currencyfreaks.com';
 
 /** The file the build writes beside index.html for this server (never served). */
@@ -51,7 +51,8 @@ const defaultTimeouts = {
 };
 
 // Metro names its bundles name-<md5>.js and its assets name.<md5>.ext.
-const hashedName = /[.-][0-9a-f]{32}\.[a-z0-9]+$/i;
+// A picture's density suffix (name.<md5>@2x.png) follows the hash.
+const hashedName = /[.-][0-9a-f]{32}(@[1-9]x)?\.[a-z0-9]+$/i;
 // Types sirv's table lacks.
 const extraTypes = { '.ico': 'image/x-icon' };
 // The last segment of a file's address: a name with a file extension.

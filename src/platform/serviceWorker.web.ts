@@ -13,6 +13,12 @@ export type ActivateUpdate = () => void;
 const serviceWorkerUrl = '/sw.js';
 
 function activate(waiting: ServiceWorker): void {
+  // Another open tab may already have let this version take over (or a newer
+  // one has replaced it): the new files are in charge, so reload at once.
+  if (waiting.state !== 'installed') {
+    window.location.reload();
+    return;
+  }
   navigator.serviceWorker.addEventListener('controllerchange', () => window.location.reload(), {
     once: true,
   });
