@@ -1,8 +1,9 @@
 /**
- * Opens the app's history database "mydb.db" at start. If it cannot be opened,
- * the app still starts: one error line is written and every later statement
- * fails (and is logged) in the same way, so the calculators work without
- * history.
+ * Opens the app's history database "mydb.db" at start and brings its schema up
+ * to the app's version. If it cannot be opened, the app still starts: one
+ * error line is written and every later statement fails (and is logged) in the
+ * same way, so the calculators work without history. If a schema step fails,
+ * one error line is written and the file is used at the version it has.
  *
  * In a browser the file can be open in one tab only. Each tab first asks for
  * the history's tab lock (held for the page's life); a tab that does not get
@@ -13,6 +14,8 @@ import { logError } from '../lib/log';
 import { failingDriver, type SqlDriver } from './driver';
 import { openExpoDriver } from './expoDriver';
 import { HistoryDb } from './historyDb';
+import { upgradeSchema } from './migrate';
+import { schemaSteps, type SchemaStep } from './schemaSteps';
 
 /** How long the start waits for the file to open before it goes on without it. */
 export const openTimeoutMs = 10_000;
@@ -59,6 +62,7 @@ export function claimHistoryForTab(
 export async function openHistoryDb(
   open: (name: string) => Promise<SqlDriver> = openExpoDriver,
   claim: TabClaim = () => claimHistoryForTab(),
+  steps: readonly SchemaStep[] = schemaSteps,
 ): Promise<OpenedHistory> {
   if (!(await claim())) {
     const error = new Error('mydb.db is open in another tab');
@@ -66,10 +70,26 @@ export async function openHistoryDb(
     return { db: new HistoryDb(failingDriver(error)), heldByOtherTab: true };
   }
   try {
-    return { db: new HistoryDb(await withinTimeout(open('mydb.db'))), heldByOtherTab: false };
+    const driver = await withinTimeout(open('mydb.db'));
+    await upgradeOrLog(driver, steps);
+    return { db: new HistoryDb(driver), heldByOtherTab: false };
   } catch (error) {
     logError('Database error:', error);
     return { db: new HistoryDb(failingDriver(error)), heldByOtherTab: false };
+  }
+}
+
+/**
+ * Runs the schema steps the file has not had, before any screen uses it. It is
+ * not bound by the opening's time limit: a file that answered is working, and
+ * a step over many rows (an index) may take a while on a slow phone. A failed
+ * step is logged; the tables the file has still serve.
+ */
+async function upgradeOrLog(driver: SqlDriver, steps: readonly SchemaStep[]): Promise<void> {
+  try {
+    await upgradeSchema(driver, steps);
+  } catch (error) {
+    logError('Database error:', error);
   }
 }
 

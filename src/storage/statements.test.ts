@@ -1,5 +1,7 @@
 import { historyTableNames, historyTables, type HistoryTable } from './catalogue';
 import {
+  addColumnSql,
+  createIndexSql,
   createTableSql,
   deleteAllSql,
   deleteOneSql,
@@ -8,6 +10,8 @@ import {
   lastIdSql,
   selectAllSql,
   selectPageSql,
+  setUserVersionSql,
+  tableColumnsSql,
 } from './statements';
 import { betterSqliteDriver } from '../testSupport/sqlite/betterSqliteDriver';
 
@@ -78,6 +82,8 @@ describe('history statements', () => {
     selectPageSql,
     deleteOneSql,
     deleteAllSql,
+    tableColumnsSql,
+    (table: HistoryTable) => createIndexSql(table, ['id']),
   ];
   it.each(['LoanData; DROP TABLE LoanData', 'loandata', '__proto__', 'constructor', ''])(
     'refuses the table name %p',
@@ -85,6 +91,37 @@ describe('history statements', () => {
       for (const build of builders) {
         expect(() => build(name as HistoryTable)).toThrow('Unknown history table');
       }
+    },
+  );
+
+  it('builds the schema statements from the catalogue', () => {
+    expect(addColumnSql('TipHistory', 'perPersonBill')).toBe(
+      'ALTER TABLE TipHistory ADD COLUMN perPersonBill REAL',
+    );
+    expect(addColumnSql('TipHistory', 'nofPeople')).toBe(
+      'ALTER TABLE TipHistory ADD COLUMN nofPeople INTEGER',
+    );
+    expect(createIndexSql('LoanData', ['amount', 'id'])).toBe(
+      'CREATE INDEX IF NOT EXISTS LoanData_by_amount_id ON LoanData (amount, id)',
+    );
+    expect(tableColumnsSql('LoanData')).toBe('PRAGMA table_info(LoanData)');
+    expect(setUserVersionSql(12)).toBe('PRAGMA user_version = 12');
+  });
+
+  it.each([
+    ['a column of another table', () => addColumnSql('TipHistory', 'amount' as 'billAmount')],
+    ['id as an added column', () => addColumnSql('TipHistory', 'id' as 'billAmount')],
+    ['a text as a column', () => addColumnSql('TipHistory', 'x REAL; DROP TABLE x' as 'tipAmount')],
+    ['an index of another table', () => createIndexSql('TipHistory', ['amount' as 'billAmount'])],
+    ['an index of no column', () => createIndexSql('TipHistory', [])],
+  ])('refuses %s', (_case, build) => {
+    expect(build).toThrow(/has no column|needs a column/);
+  });
+
+  it.each([0, -1, 1.5, Number.NaN, Number.POSITIVE_INFINITY, 2 ** 53])(
+    'refuses %p as a schema version',
+    (version) => {
+      expect(() => setUserVersionSql(version)).toThrow('Not a schema version');
     },
   );
 

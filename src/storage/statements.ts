@@ -1,10 +1,12 @@
 /**
  * The statements of the history database, built from the table catalogue:
- * the five forms, and the two reads a history list pages through its table
- * with. Table and column names come only from the catalogue; every value goes
- * in through a `?` mark.
+ * the five forms, the two reads a history list pages through its table with,
+ * and the statements the schema's upgrade steps are made of. Table and column
+ * names come only from the catalogue; every value goes in through a `?` mark
+ * (the schema version alone, which a pragma cannot bind, is a whole number of
+ * the app's own).
  */
-import { historyColumns, type HistoryTable } from './catalogue';
+import { historyColumns, type HistoryColumnName, type HistoryTable } from './catalogue';
 
 export function createTableSql(table: HistoryTable): string {
   const definitions = [
@@ -63,4 +65,64 @@ export function deleteOneSql(table: HistoryTable): string {
 export function deleteAllSql(table: HistoryTable): string {
   historyColumns(table);
   return `DELETE FROM ${table}`;
+}
+
+/**
+ * The table's columns as the file holds them, one row each (`name`, `type`,
+ * ...); no rows when the table is not there yet.
+ */
+export function tableColumnsSql(table: HistoryTable): string {
+  historyColumns(table);
+  return `PRAGMA table_info(${table})`;
+}
+
+/** Adds one of the catalogue's columns to a table made before it had that column. */
+export function addColumnSql<T extends HistoryTable>(
+  table: T,
+  column: HistoryColumnName<T>,
+): string {
+  const found = historyColumns(table).find(({ name }) => name === column);
+  if (found === undefined) throw new Error(`${table} has no column ${String(column)}`);
+  return `ALTER TABLE ${table} ADD COLUMN ${found.name} ${found.type}`;
+}
+
+/** A column an index may cover: `id` or one of the table's columns in the catalogue. */
+export type IndexColumn<T extends HistoryTable> = 'id' | HistoryColumnName<T>;
+
+/** The name of the index over these columns of a table: `TipHistory_by_billAmount`. */
+export function indexName<T extends HistoryTable>(
+  table: T,
+  columns: readonly IndexColumn<T>[],
+): string {
+  const known = new Set<string>(['id', ...historyColumns(table).map(({ name }) => name)]);
+  if (columns.length === 0) throw new Error(`An index of ${table} needs a column`);
+  for (const column of columns) {
+    if (!known.has(column)) throw new Error(`${table} has no column ${String(column)}`);
+  }
+  return `${table}_by_${columns.join('_')}`;
+}
+
+/** Creates the index over these columns, in this order, if it is missing. */
+export function createIndexSql<T extends HistoryTable>(
+  table: T,
+  columns: readonly IndexColumn<T>[],
+): string {
+  return `CREATE INDEX IF NOT EXISTS ${indexName(table, columns)} ON ${table} (${columns.join(', ')})`;
+}
+
+/** Reads the schema version the file records (0 for a file that never recorded one). */
+export const userVersionSql = 'PRAGMA user_version';
+
+/** The column under which `userVersionSql` answers. */
+export const userVersionColumn = 'user_version';
+
+/**
+ * Records the schema version in the file. A pragma takes no `?` mark, so the
+ * version, a whole number from the app's list of steps, is written out.
+ */
+export function setUserVersionSql(version: number): string {
+  if (!Number.isSafeInteger(version) || version < 1) {
+    throw new Error(`Not a schema version: ${String(version)}`);
+  }
+  return `PRAGMA user_version = ${version}`;
 }
