@@ -2,7 +2,7 @@
  * A schema step that fails at start costs the app nothing but its own change:
  * the calculators calculate and store in the tables the file has.
  */
-import { renderApp, settle } from '../testing/renderApp';
+import { renderApp, settle } from '../testSupport/renderApp';
 import {
   advanceAndSettle,
   labelledFields,
@@ -10,11 +10,11 @@ import {
   rowsOf,
   rupeeRows,
   setUpEachTest,
-} from '../testing/screenTest';
+} from '../testSupport/screenTest';
 import { appSchemaVersion } from './migrate';
 import { openHistoryDb } from './openHistoryDb';
 import { schemaSteps, type SchemaStep } from './schemaSteps';
-import { betterSqliteDriver } from './testing/betterSqliteDriver';
+import { betterSqliteDriver } from '../testSupport/sqlite/betterSqliteDriver';
 
 const spies = setUpEachTest({ fakeTimers: true, error: true });
 

@@ -10,8 +10,8 @@ import { appSchemaVersion, checkSteps, upgradeSchema } from './migrate';
 import { openHistoryDb } from './openHistoryDb';
 import { latestVersion, schemaSteps, type SchemaStep } from './schemaSteps';
 import { createTableSql } from './statements';
-import { betterSqliteDriver } from './testing/betterSqliteDriver';
-import { rowOfValues } from './testing/rowOfValues';
+import { betterSqliteDriver } from '../testSupport/sqlite/betterSqliteDriver';
+import { rowOfValues } from '../testSupport/sqlite/rowOfValues';
 
 const app = appSchemaVersion;
 
