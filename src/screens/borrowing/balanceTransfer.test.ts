@@ -124,7 +124,7 @@ describe('costsRecoveredBy', () => {
 });
 
 describe('balanceTransferRow', () => {
-  it('holds the texts as typed and the amounts without grouping', () => {
+  it('holds the texts as typed, an empty new tenure as the EMIs left, and the amounts without grouping', () => {
     const texts: BalanceTransferTexts = textsOf(['30,00,000', '8.7', '240', '7.7', '', '30,000']);
     const results = calculateBalanceTransfer(
       textsOf(['3000000', '8.7', '240', '7.7', '', '30000']),
@@ -134,7 +134,7 @@ describe('balanceTransferRow', () => {
       currentRate: '8.7',
       emisLeft: '240',
       newRate: '7.7',
-      newTenure: '',
+      newTenure: '240',
       transferCosts: '30,000',
       currentEmi: '26415.69',
       newEmi: '24536.00',

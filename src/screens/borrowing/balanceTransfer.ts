@@ -118,7 +118,10 @@ export function calculateBalanceTransfer(texts: BalanceTransferTexts): BalanceTr
   };
 }
 
-/** The `BalanceTransferHistory` row: the texts as typed, the amounts as plain numbers. */
+/**
+ * The `BalanceTransferHistory` row: the texts as typed (an empty new tenure
+ * as the EMIs left it stands for), the amounts as plain numbers.
+ */
 export function balanceTransferRow(
   texts: BalanceTransferTexts,
   results: BalanceTransferResults,
@@ -128,7 +131,7 @@ export function balanceTransferRow(
     currentRate: texts.currentRate,
     emisLeft: texts.emisLeft,
     newRate: texts.newRate,
-    newTenure: texts.newTenure,
+    newTenure: texts.newTenure === '' ? texts.emisLeft : texts.newTenure,
     transferCosts: texts.costs,
     currentEmi: withoutGrouping(results.currentEmi),
     newEmi: withoutGrouping(results.newEmi),

@@ -3,9 +3,8 @@
  * income can carry beside the EMIs already paid, and the loan that EMI repays
  * over the tenure at the rate. Pure: no React, no timers, no storage.
  */
-import { indianGrouped } from '../../lib/indianRupees';
 import { indianWords } from '../../lib/indianWords';
-import { numberText, wholeNumberText, withoutGrouping } from '../../lib/numbers';
+import { groupedText, numberText, wholeNumberText, withoutGrouping } from '../../lib/numbers';
 import type { InsertRow } from '../../storage/catalogue';
 import { indianAmount } from '../planner/money';
 import type { LoanScheduleParams } from '../planner/routeParams';
@@ -88,7 +87,8 @@ export function calculateLoanEligibility(texts: LoanEligibilityTexts): LoanEligi
   const loan = loanOfEmi(emi, yearlyRate, months);
   return {
     affordableEmi: indianAmount(emi),
-    loan: indianGrouped(loan),
+    // Indian grouping whatever the phone's locale, as every rupee figure of these calculators.
+    loan: groupedText(loan, 0, 'en-IN'),
     loanWords: indianWords(loan) ?? '',
     schedule: {
       amount: wholeNumberText(loan),
