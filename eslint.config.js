@@ -14,7 +14,17 @@ const layers = [
   ['platform', 'storage', 'net', 'navigation'],
   ['lib'],
 ];
-const routeModules = ['home', 'loans', 'calculators', 'currency', 'history', 'planner', 'growth'];
+const routeModules = [
+  'home',
+  'loans',
+  'calculators',
+  'currency',
+  'history',
+  'planner',
+  'growth',
+  'borrowing',
+  'savings',
+];
 
 const layerZones = layers.flatMap((layer, depth) =>
   layer.map((folder) => ({

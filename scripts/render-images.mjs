@@ -45,6 +45,9 @@ const appImages = {
   SIP: [990, 330],
   RD: [990, 330],
   Interest: [990, 330],
+  LoanCost: [990, 330],
+  BalanceTransfer: [990, 330],
+  LoanEligibility: [990, 330],
   // onboarding
   Illustration1: [900, 780],
   Illustration2: [900, 780],

@@ -77,6 +77,12 @@ export const routeAddresses: Record<RouteName, RouteAddress> = {
   OnboardScreen3: { path: 'welcome/3', title: 'Welcome' },
   LoanSchedule: { path: 'schedule', title: 'Repayment Schedule' },
   SavingsGrowth: { path: 'growth', title: 'Year by Year' },
+  LoanCost: { path: 'other/loan-cost', title: 'Loan Cost & APR' },
+  BalanceTransfer: { path: 'other/balance-transfer', title: 'Balance Transfer' },
+  LoanEligibility: { path: 'other/eligibility', title: 'How Much Can I Borrow' },
+  LoanCostHistory: { path: 'history/loan-cost', title: 'Loan Cost History' },
+  BalanceTransferHistory: { path: 'history/balance-transfer', title: 'Balance Transfer History' },
+  LoanEligibilityHistory: { path: 'history/eligibility', title: 'Loan Eligibility History' },
 };
 
 /** The route beneath every screen opened from an address. */

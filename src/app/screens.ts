@@ -22,7 +22,7 @@ import type {
 } from '../navigation/routes';
 import { type ScreenEntry, screenModule, startScreen } from './lazyScreen';
 
-/** One of the eleven history lists: the one list screen, fed by the route's description. */
+/** One of the history lists: the one list screen, fed by the route's description. */
 const historyList = (route: HistoryRoute) =>
   screenModule(() =>
     import('../screens/history/historyScreens').then((module) => module.historyScreens[route]),
@@ -107,6 +107,18 @@ export const screenTable = {
   SavingsGrowth: screenModule<SavingsGrowthParams>(() =>
     import('../screens/growth/SavingsGrowth').then((module) => module.SavingsGrowth),
   ),
+  LoanCost: screenModule(() =>
+    import('../screens/borrowing/LoanCost').then((module) => module.LoanCost),
+  ),
+  BalanceTransfer: screenModule(() =>
+    import('../screens/borrowing/BalanceTransfer').then((module) => module.BalanceTransfer),
+  ),
+  LoanEligibility: screenModule(() =>
+    import('../screens/borrowing/LoanEligibility').then((module) => module.LoanEligibility),
+  ),
+  LoanCostHistory: historyList('LoanCostHistory'),
+  BalanceTransferHistory: historyList('BalanceTransferHistory'),
+  LoanEligibilityHistory: historyList('LoanEligibilityHistory'),
 } satisfies { [R in RouteName]: ScreenEntry<RootStackParamList[R]> };
 
 /** The table may hold no route that the features do not declare. */

@@ -56,6 +56,9 @@ export const allImages = {
   Next1: require('../assets/images/Next1.png'),
   Next3: require('../assets/images/Next3.png'),
   ArrowRightD: require('../assets/images/ArrowRightD.png'),
+  LoanCost: require('../assets/images/LoanCost.png'),
+  BalanceTransfer: require('../assets/images/BalanceTransfer.png'),
+  LoanEligibility: require('../assets/images/LoanEligibility.png'),
 } satisfies Record<string, ImageSourcePropType>;
 
 export type ImageKey = keyof typeof allImages;

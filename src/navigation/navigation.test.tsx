@@ -18,11 +18,11 @@ const paramless = routeNames.filter(
 );
 
 describe('the navigation spine', () => {
-  it('registers the 34 routes of the table, then the repayment schedule and the year-by-year screen, in order, starting on the splash screen', () => {
+  it('registers the 34 routes of the table, then the repayment schedule, the year-by-year screen and the three borrowing calculators with their lists, in order, starting on the splash screen', () => {
     renderApp({ route: 'SplashScreen' });
     const state = rootState();
     expect(state.routeNames).toEqual(routeNames);
-    expect(routeNames).toHaveLength(36);
+    expect(routeNames).toHaveLength(42);
     expect(stackRoutes()).toEqual(['SplashScreen']);
   });
 

@@ -6,6 +6,7 @@
  * without depending on the screen table (src/app/screens.ts), which
  * registers a screen for each of these routes.
  */
+import type { BorrowingRoutes } from '../screens/borrowing/routes';
 import type { CalculatorRoutes } from '../screens/calculators/routes';
 import type { CurrencyRoutes } from '../screens/currency/routes';
 import type { GrowthRoutes } from '../screens/growth/routes';
@@ -25,7 +26,8 @@ export type RootStackParamList = HomeRoutes &
   CurrencyRoutes &
   HistoryRoutes &
   PlannerRoutes &
-  GrowthRoutes;
+  GrowthRoutes &
+  BorrowingRoutes;
 
 export type RouteName = keyof RootStackParamList;
 

@@ -127,9 +127,46 @@ export const historyTables = {
     { name: 'priceAfterDiscount', type: 'REAL' },
     { name: 'youSave', type: 'REAL' },
   ],
+  LoanCostHistory: [
+    { name: 'amount', type: 'REAL' },
+    { name: 'rate', type: 'REAL' },
+    { name: 'years', type: 'INTEGER' },
+    { name: 'processingFee', type: 'REAL' },
+    { name: 'gstOnFee', type: 'REAL' },
+    { name: 'otherCharges', type: 'REAL' },
+    { name: 'insurancePremium', type: 'REAL' },
+    { name: 'monthlyEMI', type: 'REAL' },
+    { name: 'amountReceived', type: 'REAL' },
+    { name: 'totalInterest', type: 'REAL' },
+    { name: 'totalCost', type: 'REAL' },
+    { name: 'apr', type: 'REAL' },
+  ],
+  BalanceTransferHistory: [
+    { name: 'outstandingAmount', type: 'REAL' },
+    { name: 'currentRate', type: 'REAL' },
+    { name: 'emisLeft', type: 'INTEGER' },
+    { name: 'newRate', type: 'REAL' },
+    { name: 'newTenure', type: 'INTEGER' },
+    { name: 'transferCosts', type: 'REAL' },
+    { name: 'currentEmi', type: 'REAL' },
+    { name: 'newEmi', type: 'REAL' },
+    { name: 'interestLeftNow', type: 'REAL' },
+    { name: 'interestAfterTransfer', type: 'REAL' },
+    { name: 'netSaving', type: 'REAL' },
+    { name: 'costsRecoveredBy', type: 'INTEGER' },
+  ],
+  LoanEligibilityHistory: [
+    { name: 'monthlyIncome', type: 'REAL' },
+    { name: 'existingEmis', type: 'REAL' },
+    { name: 'emiShare', type: 'REAL' },
+    { name: 'interestRate', type: 'REAL' },
+    { name: 'years', type: 'INTEGER' },
+    { name: 'affordableEmi', type: 'REAL' },
+    { name: 'eligibleLoan', type: 'REAL' },
+  ],
 } as const satisfies Record<string, readonly HistoryColumn[]>;
 
-/** The name of one of the eleven history tables. */
+/** The name of one of the history tables. */
 export type HistoryTable = keyof typeof historyTables;
 
 /** The column names of a table, `id` left out. */
@@ -165,7 +202,7 @@ export type HistoryRow<T extends HistoryTable> = { readonly id: number } & {
   readonly [C in HistoryColumnName<T>]: StoredValue;
 };
 
-/** The eleven table names, in catalogue order. */
+/** The table names, in catalogue order. */
 export const historyTableNames = Object.keys(historyTables) as readonly HistoryTable[];
 
 export function isHistoryTable(name: unknown): name is HistoryTable {

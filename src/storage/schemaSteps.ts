@@ -55,6 +55,11 @@ export interface SchemaStep {
 export const schemaSteps: readonly SchemaStep[] = [
   // The first eleven tables, each created when its screen is first shown.
   { version: 1 },
+  // The borrowing calculators: loan cost and APR, balance transfer, eligibility.
+  {
+    version: 2,
+    createTables: ['LoanCostHistory', 'BalanceTransferHistory', 'LoanEligibilityHistory'],
+  },
 ];
 
 /** The version a file is at once every step of the list has run (0 for no steps). */

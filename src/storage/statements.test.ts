@@ -35,7 +35,7 @@ describe('history statements', () => {
     expect(deleteAllSql('LoanData')).toBe('DELETE FROM LoanData');
   });
 
-  it('holds the eleven tables', () => {
+  it('holds the eleven tables, then the three of the borrowing calculators', () => {
     expect(historyTableNames).toEqual([
       'LoanData',
       'PrePaymentsHistoryP',
@@ -48,6 +48,9 @@ describe('history statements', () => {
       'SipCalculatorHistory',
       'TipHistory',
       'DiscountCalculator',
+      'LoanCostHistory',
+      'BalanceTransferHistory',
+      'LoanEligibilityHistory',
     ]);
   });
 

@@ -13,13 +13,16 @@ const entries = [
   ['SIP Calculator', 'SipCalculatorHistory', 'SIP History'],
   ['Pre Payment Calculator', 'PrePaymentsHistoryPre', 'Pre Payment History'],
   ['Revised Calculator', 'PrePaymentsHistoryRoi', 'Revised EMI History'],
+  ['Loan Cost Calculator', 'LoanCostHistory', 'Loan Cost History'],
+  ['Balance Transfer Calculator', 'BalanceTransferHistory', 'Balance Transfer History'],
+  ['Loan Eligibility Calculator', 'LoanEligibilityHistory', 'Loan Eligibility History'],
 ] as const;
 
 describe('the history hub', () => {
   // The lists' tables were never created here: their reads fail and are logged.
   setUpEachTest({ error: true });
 
-  it('lists its nine entries in order, under the title "History"', () => {
+  it('lists its twelve entries in order, under the title "History"', () => {
     renderApp({ route: 'History' });
     expect(screen.getByText('History')).toBeTruthy();
     expect(screen.getAllByRole('button').map((button) => button.props.accessibilityLabel)).toEqual([

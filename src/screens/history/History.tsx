@@ -23,6 +23,9 @@ export const historyEntries: readonly { label: string; route: HistoryRoute }[] =
   { label: 'SIP Calculator', route: 'SipCalculatorHistory' },
   { label: 'Pre Payment Calculator', route: 'PrePaymentsHistoryPre' },
   { label: 'Revised Calculator', route: 'PrePaymentsHistoryRoi' },
+  { label: 'Loan Cost Calculator', route: 'LoanCostHistory' },
+  { label: 'Balance Transfer Calculator', route: 'BalanceTransferHistory' },
+  { label: 'Loan Eligibility Calculator', route: 'LoanEligibilityHistory' },
 ];
 
 /** The history hub: one entry per calculator whose stored calculations can be viewed. */

@@ -1,5 +1,5 @@
 /**
- * The eleven history lists, as data, by route: for each, its title, table, the
+ * The history lists, as data, by route: for each, its title, table, the
  * name of its read handler, its card lines and whether its cards open the EMI
  * details. The one list screen (HistoryList) draws any of them.
  */
@@ -38,6 +38,9 @@ const rd = cardLinesOf('RdCalculatorHistory2');
 const sip = cardLinesOf('SipCalculatorHistory');
 const tip = cardLinesOf('TipHistory');
 const discount = cardLinesOf('DiscountCalculator');
+const loanCost = cardLinesOf('LoanCostHistory');
+const transfer = cardLinesOf('BalanceTransferHistory');
+const eligibility = cardLinesOf('LoanEligibilityHistory');
 
 const bodies = {
   EmiHistory: describe({
@@ -186,9 +189,46 @@ const bodies = {
       discount.A`You Save Total ₹ ${'youSave'}`,
     ],
   }),
+  LoanCostHistory: describe({
+    title: 'Loan Cost History',
+    table: 'LoanCostHistory',
+    readHandler: 'fetchData',
+    detailsArrow: false,
+    lines: [
+      loanCost.H`₹ ${'amount'} at ${'rate'}% for ${'years'} years`,
+      loanCost.H`Processing Fee ₹ ${'processingFee'}, GST ${'gstOnFee'}%`,
+      loanCost.H`Other Charges ₹ ${'otherCharges'}, Insurance ₹ ${'insurancePremium'}`,
+      loanCost.A`Monthly EMI ₹ ${'monthlyEMI'}, You Receive ₹ ${'amountReceived'}`,
+      loanCost.A`Total Cost ₹ ${'totalCost'}, APR ${'apr'}%`,
+    ],
+  }),
+  BalanceTransferHistory: describe({
+    title: 'Balance Transfer History',
+    table: 'BalanceTransferHistory',
+    readHandler: 'fetchData',
+    detailsArrow: false,
+    lines: [
+      transfer.H`₹ ${'outstandingAmount'} at ${'currentRate'}%, ${'emisLeft'} EMIs left`,
+      transfer.H`New Rate ${'newRate'}% for ${'newTenure'} months, Costs ₹ ${'transferCosts'}`,
+      transfer.A`Current EMI ₹ ${'currentEmi'}, New EMI ₹ ${'newEmi'}`,
+      transfer.A`Net Saving ₹ ${'netSaving'}, Costs Recovered By ${'costsRecoveredBy'}`,
+    ],
+  }),
+  LoanEligibilityHistory: describe({
+    title: 'Loan Eligibility History',
+    table: 'LoanEligibilityHistory',
+    readHandler: 'fetchData',
+    detailsArrow: false,
+    lines: [
+      eligibility.H`Income ₹ ${'monthlyIncome'}, Existing EMIs ₹ ${'existingEmis'}`,
+      eligibility.H`EMI Share ${'emiShare'}%, ${'interestRate'}% for ${'years'} years`,
+      eligibility.A`EMI You Can Afford ₹ ${'affordableEmi'}`,
+      eligibility.A`Loan You Can Get ₹ ${'eligibleLoan'}`,
+    ],
+  }),
 } satisfies Record<string, { [T in HistoryTable]: ListBody<T> }[HistoryTable]>;
 
-/** The routes of the eleven history lists: the keys of the descriptions. */
+/** The routes of the history lists: the keys of the descriptions. */
 export type HistoryRoute = keyof typeof bodies;
 
 /** The descriptions by route, each also naming its route. */

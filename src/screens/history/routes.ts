@@ -11,6 +11,9 @@ export type HistoryListRoutes = {
   RdCalculatorHistory: undefined;
   PrePaymentsHistoryPre: undefined;
   PrePaymentsHistoryRoi: undefined;
+  LoanCostHistory: undefined;
+  BalanceTransferHistory: undefined;
+  LoanEligibilityHistory: undefined;
 };
 
 export type HistoryRoutes = HistoryListRoutes & { History: undefined };

@@ -12,12 +12,15 @@ const cards = [
   ['SIP Calculator', 'SipCalculator', allImages.SIP],
   ['RD Calculator', 'RdCalculator', allImages.RD],
   ['Interest Calculator', 'InterestCalculator', allImages.Interest],
+  ['Loan Cost & APR', 'LoanCost', allImages.LoanCost],
+  ['Balance Transfer', 'BalanceTransfer', allImages.BalanceTransfer],
+  ['How Much Can I Borrow', 'LoanEligibility', allImages.LoanEligibility],
 ] as const;
 
 const openHub = () => openFromHome('OtherCalculator');
 
 describe('OtherCalculator', () => {
-  it('shows six picture cards of one size, in order, under its header', async () => {
+  it('shows nine picture cards of one size, in order, under its header', async () => {
     await openHub();
     expect(screen.getByRole('header').props.children).toBe('Other Calculator');
     const buttons = screen.getAllByRole('button').map((b) => b.props.accessibilityLabel);

@@ -22,6 +22,9 @@ const cards: readonly HubCard[] = [
   { picture: allImages.SIP, label: 'SIP Calculator', route: 'SipCalculator' },
   { picture: allImages.RD, label: 'RD Calculator', route: 'RdCalculator' },
   { picture: allImages.Interest, label: 'Interest Calculator', route: 'InterestCalculator' },
+  { picture: allImages.LoanCost, label: 'Loan Cost & APR', route: 'LoanCost' },
+  { picture: allImages.BalanceTransfer, label: 'Balance Transfer', route: 'BalanceTransfer' },
+  { picture: allImages.LoanEligibility, label: 'How Much Can I Borrow', route: 'LoanEligibility' },
 ];
 
 /** The hub of the savings and everyday calculators: one picture card each. */

@@ -1,0 +1,213 @@
+/**
+ * The number checks a calculator makes after its empty-field check: each
+ * field must read as a number in the range of what it holds, so that no
+ * calculation is made (or stored) from a text that is no amount, a rate past
+ * 100 % or a term of nothing.
+ *
+ * A field is read as the calculators read it: its grouping commas taken out,
+ * then by the decimal-prefix rule ("12abc" reads as 12) unless the check names
+ * another reading rule.
+ */
+import {
+  fieldsWithoutGrouping,
+  readDecimalPrefix,
+  readIntegerPrefix,
+  readWholeText,
+  withoutGrouping,
+} from '../lib/numbers';
+import type { AlertText } from './description';
+
+/**
+ * What a field holds, and so the numbers it may read as:
+ * - `amount`: rupees, above 0 and at most ₹ 10,00,00,00,00,000 (one lakh crore);
+ * - `optionalAmount`: the same, except that an empty field reads as 0 and passes;
+ * - `rate`, `percent`: from 0 to 100 (a yearly rate, a tip or a discount);
+ * - `years`: from 0 to 100 (a century; with `months` the term of a loan or a deposit);
+ * - `months`: from 0 to 1,200 (a century of months);
+ * - `days`: from 0 to 36,500 (a century of days);
+ * - `people`: a whole number from 1 to 1,00,000;
+ * - `count`: a whole number from 1 to 1,00,000 (EMIs left, months of a plan).
+ *
+ * The upper bounds keep every power and product the calculators take of
+ * these numbers finite; a calculation whose result is still too large to be
+ * written in digits is caught by `whenResultsUnwritable`.
+ */
+export type FieldRule =
+  | 'amount'
+  | 'optionalAmount'
+  | 'rate'
+  | 'years'
+  | 'months'
+  | 'days'
+  | 'people'
+  | 'percent'
+  | 'count';
+
+/** How a field's text is read as a number (the rule the calculation itself uses). */
+export type NumberReading = 'decimalPrefix' | 'integerPrefix' | 'wholeText';
+
+/** The message of a field that does not read as a number in its range. */
+export const invalidNumbersMessage = 'Please enter valid numbers.';
+
+/** The title of most calculators' alerts. */
+const validationTitle = 'Validation Error';
+
+/** The largest amount a field may hold: one lakh crore rupees. */
+export const largestAmount = 1e12;
+
+interface Range {
+  /** The lowest number allowed, and whether it is itself allowed. */
+  least: number;
+  leastAllowed: boolean;
+  most: number;
+  whole: boolean;
+}
+
+const ranges: Record<FieldRule, Range> = {
+  amount: { least: 0, leastAllowed: false, most: largestAmount, whole: false },
+  optionalAmount: { least: 0, leastAllowed: true, most: largestAmount, whole: false },
+  rate: { least: 0, leastAllowed: true, most: 100, whole: false },
+  percent: { least: 0, leastAllowed: true, most: 100, whole: false },
+  years: { least: 0, leastAllowed: true, most: 100, whole: false },
+  months: { least: 0, leastAllowed: true, most: 1200, whole: false },
+  days: { least: 0, leastAllowed: true, most: 36500, whole: false },
+  people: { least: 1, leastAllowed: true, most: 100000, whole: true },
+  count: { least: 1, leastAllowed: true, most: 100000, whole: true },
+};
+
+/** A field text as a number, read as the calculation reads it (grouping commas left out). */
+export function readField(text: string, reading: NumberReading = 'decimalPrefix'): number {
+  const plain = withoutGrouping(text);
+  switch (reading) {
+    case 'decimalPrefix':
+      return readDecimalPrefix(plain);
+    case 'integerPrefix':
+      return readIntegerPrefix(plain);
+    case 'wholeText':
+      return readWholeText(plain);
+  }
+}
+
+/** Whether a number is one that a field of the rule may hold. */
+function inRange(rule: FieldRule, value: number): boolean {
+  const { least, leastAllowed, most, whole } = ranges[rule];
+  if (!Number.isFinite(value)) return false;
+  if (leastAllowed ? value < least : value <= least) return false;
+  if (value > most) return false;
+  return !whole || Number.isInteger(value);
+}
+
+/**
+ * Whether a field text fails its rule: true when it does not read as a number
+ * in the rule's range (an empty `optionalAmount` passes), false when it does.
+ */
+export function fieldNumberProblem(
+  rule: FieldRule,
+  text: string,
+  reading: NumberReading = 'decimalPrefix',
+): boolean {
+  if (rule === 'optionalAmount' && withoutGrouping(text) === '') return false;
+  return !inRange(rule, readField(text, reading));
+}
+
+/** The options of `whenInvalid`. */
+export interface InvalidOptions<F> {
+  /** The alert's title; "Validation Error" when not given. */
+  title?: string;
+  /** Fields (years and months) that together make a term, whose sum must be above 0. */
+  term?: readonly (keyof F)[];
+  /** How the fields are read; the decimal-prefix rule when not given. */
+  reading?: NumberReading;
+}
+
+/**
+ * A check that every listed field reads as a number in its rule's range (and
+ * that the term, when named, is above 0): the alert `title` / "Please enter
+ * valid numbers." when one does not, `undefined` when all do. A field whose
+ * value is not a text (a picked date) is not read.
+ */
+export function whenInvalid<F>(
+  rules: { readonly [K in keyof F]?: FieldRule },
+  options: InvalidOptions<F> = {},
+): (fields: F) => AlertText | undefined {
+  const alert: AlertText = {
+    title: options.title ?? validationTitle,
+    message: invalidNumbersMessage,
+  };
+  const checked = Object.keys(rules) as (keyof F)[];
+  return (fields) => {
+    for (const name of checked) {
+      const rule = rules[name];
+      const text = fields[name];
+      if (rule !== undefined && typeof text === 'string') {
+        if (fieldNumberProblem(rule, text, options.reading)) return alert;
+      }
+    }
+    if (options.term !== undefined) {
+      let term = 0;
+      for (const name of options.term) {
+        const text = fields[name];
+        if (typeof text === 'string') term += readField(text, options.reading) || 0;
+      }
+      if (!(term > 0)) return alert;
+    }
+    return undefined;
+  };
+}
+
+/** The first check's problem; when it finds none, the next check's, and so on. */
+export function firstProblem<F>(
+  ...checks: ((fields: F) => AlertText | undefined)[]
+): (fields: F) => AlertText | undefined {
+  return (fields) => {
+    for (const check of checks) {
+      const problem = check(fields);
+      if (problem !== undefined) return problem;
+    }
+    return undefined;
+  };
+}
+
+/**
+ * Whether a number is one the app can show and store: finite, not negative,
+ * and below 10^21, from where a number text turns to exponent form.
+ */
+export function isWritableNumber(value: number): boolean {
+  return Number.isFinite(value) && value >= 0 && value < 1e21;
+}
+
+/**
+ * Whether a result text is one the app can show and store: digits with the
+ * locale's grouping and decimal marks only (so no "NaN", "Infinity", "∞",
+ * minus sign or exponent).
+ */
+export function isWritableText(text: string): boolean {
+  return /^[\d.,'\s\u00a0\u202f\u066b\u066c]*$/u.test(text) && /\d/u.test(text);
+}
+
+/** A shown or stored figure: a number, or the text it is shown as. */
+export type Figure = number | string;
+
+/** Whether a figure is writable (`isWritableNumber`, `isWritableText`). */
+export function isWritableFigure(figure: Figure): boolean {
+  return typeof figure === 'number' ? isWritableNumber(figure) : isWritableText(figure);
+}
+
+/**
+ * A check that runs the calculation on texts that passed the field checks and
+ * fails when a figure it gives is not writable: a term so short, or a rate
+ * over so long, that the result overflows. `figures` names the figures of a
+ * calculation that are shown or stored. The calculation gets the texts
+ * without their grouping commas, as the calculator hands them over. The
+ * alert is the same as `whenInvalid`'s, with `title` ("Validation Error" by
+ * default).
+ */
+export function whenResultsUnwritable<F extends object, C>(
+  calculate: (fields: F) => C,
+  figures: (calculation: C) => readonly Figure[],
+  title: string = validationTitle,
+): (fields: F) => AlertText | undefined {
+  const alert: AlertText = { title, message: invalidNumbersMessage };
+  return (fields) =>
+    figures(calculate(fieldsWithoutGrouping(fields))).every(isWritableFigure) ? undefined : alert;
+}

@@ -1,0 +1,106 @@
+import { StyleSheet, View } from 'react-native';
+
+import { useAppNavigation } from '../../navigation/navigation';
+import { useCalculator } from '../../calculator/useCalculator';
+import { AmountWords } from '../../components/fields/AmountWords';
+import { AppText } from '../../components/AppText';
+import { CalculatorButtons } from '../../components/CalculatorButtons';
+import { CalculatorScroll } from '../../components/CalculatorScroll';
+import { CustomTopLayout } from '../../components/CustomTopLayout';
+import { NumericField } from '../../components/fields/NumericField';
+import { ResultPanel, ResultRow } from '../../components/ResultPanel';
+import { FormColumn, Screen } from '../../components/Screen';
+import { spacing } from '../../components/theme';
+import { HeaderStatusBar } from '../../components/StatusBarColour';
+import { RepaymentScheduleButton } from '../planner/RepaymentScheduleButton';
+import { shareUsedLine } from './loanEligibility';
+import { loanEligibilityDescription } from './loanEligibilityDescription';
+import { useEligibilityPress } from './useEligibilityPress';
+
+/**
+ * "How Much Can I Borrow": the take-home income, the EMIs already paid and
+ * the share of income for EMIs, with the rate and tenure of the loan; the EMI
+ * that can be afforded and the loan it repays, calculated and stored at the
+ * press, and that loan's repayment schedule.
+ */
+export function LoanEligibility() {
+  const { goBack } = useAppNavigation();
+  const calculator = useCalculator(loanEligibilityDescription);
+  const press = useEligibilityPress(calculator);
+  const { fields, results } = calculator;
+  const field = (name: Parameters<typeof calculator.field>[0]) => ({
+    ...calculator.field(name),
+    onSubmitEditing: press.submit,
+  });
+
+  return (
+    <Screen>
+      <HeaderStatusBar />
+      <CustomTopLayout name="How Much Can I Borrow" onPress={goBack} />
+      <CalculatorScroll>
+        <FormColumn>
+          <NumericField
+            caption="Monthly Income"
+            {...field('income')}
+            placeholder="Take-home, eg. 100000"
+            unit="₹"
+          />
+          <AmountWords text={fields.income} />
+          <NumericField
+            caption="Existing EMIs"
+            {...field('existing')}
+            placeholder="A month, optional"
+            unit="₹"
+          />
+          <AmountWords text={fields.existing} />
+          <NumericField
+            caption="EMI Share of Income"
+            {...field('share')}
+            placeholder="eg. 50"
+            unit="%"
+          />
+          <NumericField caption="Interest Rate" {...field('rate')} placeholder="eg. 8.5" unit="%" />
+          <NumericField
+            caption="Loan Tenure"
+            {...field('years')}
+            placeholder="eg. 20"
+            unit="Years"
+          />
+          <CalculatorButtons
+            onCalculate={press.calculate}
+            onReset={press.reset}
+            onHistory={calculator.openHistory}
+          />
+        </FormColumn>
+        <ResultPanel>
+          {press.shareUsed ? (
+            <AppText variant="section" style={styles.line}>
+              {shareUsedLine}
+            </AppText>
+          ) : (
+            <>
+              <ResultRow label="EMI You Can Afford" value={results.affordableEmi} />
+              <ResultRow label="Loan You Can Get" value={results.loan} />
+              {results.loanWords !== '' ? (
+                <AppText variant="hint" style={styles.words}>
+                  {results.loanWords}
+                </AppText>
+              ) : null}
+              {results.schedule !== undefined ? (
+                <View style={styles.schedule}>
+                  <RepaymentScheduleButton params={results.schedule} />
+                </View>
+              ) : null}
+            </>
+          )}
+        </ResultPanel>
+      </CalculatorScroll>
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  line: { marginTop: spacing.sm, textAlign: 'center' },
+  words: { textAlign: 'right' },
+  schedule: { marginTop: spacing.lg },
+});

@@ -1,0 +1,115 @@
+/**
+ * The "How Much Can I Borrow" calculator's arithmetic: the EMI a take-home
+ * income can carry beside the EMIs already paid, and the loan that EMI repays
+ * over the tenure at the rate. Pure: no React, no timers, no storage.
+ */
+import { indianWords } from '../../lib/indianWords';
+import { groupedText, numberText, wholeNumberText, withoutGrouping } from '../../lib/numbers';
+import type { InsertRow } from '../../storage/catalogue';
+import { indianAmount } from '../planner/money';
+import type { LoanScheduleParams } from '../planner/routeParams';
+import { monthlyRateOf } from '../planner/schedule';
+import { monthsOfYears, numberOf, optionalPaiseOf, paiseOf } from './loanFields';
+
+/** The five field texts, as typed. */
+export interface LoanEligibilityTexts {
+  /** "Monthly Income", ₹ take-home. */
+  income: string;
+  /** "Existing EMIs", ₹ a month; empty is none. */
+  existing: string;
+  /** "EMI Share of Income", %. */
+  share: string;
+  /** "Interest Rate", % a year. */
+  rate: string;
+  /** "Loan Tenure", years. */
+  years: string;
+}
+
+/** The results on show. */
+export interface LoanEligibilityResults {
+  /** Two decimals with Indian grouping: "40,000.00". */
+  affordableEmi: string;
+  /** Whole rupees with Indian grouping: "46,09,233". */
+  loan: string;
+  /** The loan in Indian words. */
+  loanWords: string;
+  /** The loan of the "Repayment Schedule" button; none before a calculation. */
+  schedule?: LoanScheduleParams;
+}
+
+export const emptyLoanEligibilityResults: LoanEligibilityResults = {
+  affordableEmi: '',
+  loan: '',
+  loanWords: '',
+};
+
+export const initialLoanEligibilityTexts: LoanEligibilityTexts = {
+  income: '',
+  existing: '',
+  share: '50',
+  rate: '',
+  years: '',
+};
+
+/** The line shown, and nothing stored, when the existing EMIs leave no room for another. */
+export const shareUsedLine = 'Existing EMIs already use the share of income set.';
+
+/** The EMI the income can carry, in paise: income × share less the existing EMIs. */
+export function affordableEmiPaise(texts: LoanEligibilityTexts): number {
+  const shareOfIncome = Math.round((paiseOf(texts.income) * numberOf(texts.share)) / 100);
+  return shareOfIncome - optionalPaiseOf(texts.existing);
+}
+
+/** Whether the existing EMIs already take the whole share of the income. */
+export function shareIsUsed(texts: LoanEligibilityTexts): boolean {
+  return affordableEmiPaise(texts) <= 0;
+}
+
+/**
+ * The loan an EMI of `emiPaise` repays over `months` at `yearlyRate`, in
+ * whole rupees rounded down: the present value EMI × (1 − (1 + r)^−n) ÷ r,
+ * EMI × n at 0 %.
+ */
+export function loanOfEmi(emiPaise: number, yearlyRate: number, months: number): number {
+  const rate = monthlyRateOf(yearlyRate);
+  const factor = rate === 0 ? months : -Math.expm1(-months * Math.log1p(rate)) / rate;
+  return Math.floor((emiPaise * factor) / 100);
+}
+
+/**
+ * The results of texts that passed the checks and leave an EMI to afford
+ * (`shareIsUsed` is false).
+ */
+export function calculateLoanEligibility(texts: LoanEligibilityTexts): LoanEligibilityResults {
+  const emi = affordableEmiPaise(texts);
+  const yearlyRate = numberOf(texts.rate);
+  const months = monthsOfYears(texts.years);
+  const loan = loanOfEmi(emi, yearlyRate, months);
+  return {
+    affordableEmi: indianAmount(emi),
+    // Indian grouping whatever the phone's locale, as every rupee figure of these calculators.
+    loan: groupedText(loan, 0, 'en-IN'),
+    loanWords: indianWords(loan) ?? '',
+    schedule: {
+      amount: wholeNumberText(loan),
+      rate: numberText(yearlyRate),
+      months: wholeNumberText(months),
+    },
+  };
+}
+
+/** The `LoanEligibilityHistory` row: the texts as typed, the figures as plain numbers. */
+export function loanEligibilityRow(
+  texts: LoanEligibilityTexts,
+  results: LoanEligibilityResults,
+): InsertRow<'LoanEligibilityHistory'> {
+  return {
+    monthlyIncome: texts.income,
+    existingEmis: texts.existing,
+    emiShare: texts.share,
+    interestRate: texts.rate,
+    years: texts.years,
+    affordableEmi: withoutGrouping(results.affordableEmi),
+    eligibleLoan: withoutGrouping(results.loan),
+  };
+}
