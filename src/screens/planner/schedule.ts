@@ -195,15 +195,20 @@ function standingEnd(course: Course, month: number, balance: number): number {
   return longestSchedule;
 }
 
-/** The course after a rate change that takes effect at the start of `month`. */
-function changedCourse(course: Course, change: RateChange, month: number, balance: number): Course {
+/** Turns the course by a rate change that takes effect at the start of `month`. */
+function changeCourse(course: Course, change: RateChange, month: number, balance: number): void {
   const rate = monthlyRateOf(change.yearlyRate);
-  if (change.mode === 'keepEmi') return { ...course, rate, end: Infinity, endKnown: false };
-  if (change.mode === 'newEmi') {
-    return { rate, emi: change.emiPaise, end: Infinity, endKnown: false };
+  if (change.mode === 'keepTenure') {
+    const last = standingEnd(course, month, balance);
+    course.emi = emiPaise(balance, rate, last - month + 1);
+    course.end = last;
+    course.endKnown = true;
+  } else {
+    if (change.mode === 'newEmi') course.emi = change.emiPaise;
+    course.end = Infinity;
+    course.endKnown = false;
   }
-  const last = standingEnd(course, month, balance);
-  return { rate, emi: emiPaise(balance, rate, last - month + 1), end: last, endKnown: true };
+  course.rate = rate;
 }
 
 /**
@@ -218,7 +223,7 @@ export function buildSchedule(
   changes: readonly RateChange[] = [],
 ): Schedule {
   const rate = monthlyRateOf(terms.yearlyRate);
-  let course: Course = {
+  const course: Course = {
     rate,
     emi: terms.emiPaise ?? emiPaise(terms.principalPaise, rate, terms.months),
     end: terms.months,
@@ -246,7 +251,7 @@ export function buildSchedule(
       const { change, index } = pending[nextChange];
       nextChange += 1;
       if (change.fromMonth < month) continue;
-      course = changedCourse(course, change, month, balance);
+      changeCourse(course, change, month, balance);
       since = month;
       setBy = index;
       applied.push({ change: index, month, yearlyRate: change.yearlyRate, emi: course.emi });
@@ -271,12 +276,13 @@ export function buildSchedule(
         // The EMI is worked out again to end where the loan stands to end.
         const last = standingEnd(course, month + 1, balance);
         balance -= partPayment;
-        const lowered = emiPaise(balance, course.rate, last - month);
-        course = { ...course, emi: lowered, end: last, endKnown: true };
+        course.emi = emiPaise(balance, course.rate, last - month);
+        course.end = last;
+        course.endKnown = true;
         emiAfterPartPayments = course.emi;
       } else if (partPayment > 0) {
         balance -= partPayment;
-        course = { ...course, endKnown: false };
+        course.endKnown = false;
       }
     }
     rows.push({
