@@ -256,9 +256,7 @@ describe('LoanSchedule with rate changes', () => {
       expect(fieldValue('New rate (%)')).toBe('9.5');
       pressButton(button);
       expect(screen.queryByText(warning)).toBeNull();
-      expect(screen.getByRole('radio', { name: choice }).props.accessibilityState).toEqual({
-        checked: true,
-      });
+      expect(screen.getByRole('radio', { name: choice, checked: true })).toBeTruthy();
       if (emi !== undefined) expect(fieldValue('EMI amount')).toBe(emi);
       expect(labelled('EMIs 360')).not.toBeNull();
     },

@@ -1,6 +1,7 @@
 import { readDecimalPrefix } from '../../lib/numbers';
 import { buildCsv, csvColumns } from './csv';
 import { buildExportDocument } from './exportDocument';
+import { buildHtml } from './htmlDocument';
 import { planLoan, termsOf, type PlanDraft, type TermsCheck } from './planner';
 import type { RateChangeDraft, RateChangeNote } from './rateChanges';
 import {
@@ -366,6 +367,11 @@ describe('planLoan with rate changes', () => {
     });
     expect(view.summary.map((item) => item.label)).toEqual(['Monthly EMI', 'First EMI']);
     expect(view.model.months).toHaveLength(12);
+    const document = buildExportDocument(view, [], 'Reduce tenure');
+    expect(document.warning).toBe(view.warning?.text);
+    expect(buildHtml(document)).toContain(
+      '<p class="warning">From EMI 13 the interest of ₹ 23,508.75 is more than the EMI',
+    );
 
     for (const way of [{ mode: 'keepTenure' }, { mode: 'newEmi', emi: '25124.31' }] as const) {
       const mended = planFloating([{ ...hike, ...way }], terms);
