@@ -4,7 +4,8 @@
  * UTF-8 with a byte-order mark, lines ended by CR LF. When rate changes took
  * effect a "Rate" column (yearly percent) follows the date. Pure: no React.
  */
-import { numberText, wholeNumberText } from '../../lib/numbers';
+import { wholeNumberText } from '../../lib/numbers';
+import { decimalText } from './exactDecimal';
 import { plainAmount } from './money';
 import type { RowModel } from './rowModel';
 
@@ -31,7 +32,7 @@ const byteOrderMark = '\uFEFF';
 export function buildCsv(model: RowModel): string {
   const lines = [csvColumnsOf(model).join(',')];
   for (const row of model.months) {
-    const rate = model.showsRate ? [numberText(row.yearlyRate)] : [];
+    const rate = model.showsRate ? [decimalText(row.yearlyRate)] : [];
     lines.push(
       [
         wholeNumberText(row.month),

@@ -1,4 +1,4 @@
-import { exactDecimal, paiseOfRupees, roundedQuotient } from './exactDecimal';
+import { decimalText, exactDecimal, paiseOfRupees, roundedQuotient } from './exactDecimal';
 
 describe('exactDecimal', () => {
   it.each([
@@ -43,5 +43,21 @@ describe('paiseOfRupees', () => {
     [1e300, NaN],
   ])('₹ %p → %p paise', (rupees, paise) => {
     expect(paiseOfRupees(rupees)).toBe(paise);
+  });
+});
+
+describe('decimalText', () => {
+  it.each([
+    [8.5, '8.5'],
+    [10, '10'],
+    [0, '0'],
+    [1e-7, '0.0000001'],
+    [2.5e-7, '0.00000025'],
+    [1e21, '1000000000000000000000'],
+    [-0.5, '-0.5'],
+    [NaN, 'NaN'],
+    [Infinity, 'Infinity'],
+  ])('%p → %p', (value, text) => {
+    expect(decimalText(value)).toBe(text);
   });
 });

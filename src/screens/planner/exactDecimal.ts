@@ -43,3 +43,18 @@ export function paiseOfRupees(rupees: number): number {
   const paise = roundedQuotient(exact.digits * 100n, 10n ** BigInt(exact.scale));
   return paise <= BigInt(Number.MAX_SAFE_INTEGER) ? Number(paise) : NaN;
 }
+
+/**
+ * A number's digits with a decimal point and never an exponent: 1e-7 is
+ * "0.0000001", 1e21 "1000000000000000000000". Not-a-number and infinite
+ * values keep their number texts.
+ */
+export function decimalText(value: number): string {
+  if (value < 0) return `-${decimalText(-value)}`;
+  const exact = exactDecimal(value);
+  if (exact === undefined) return numberText(value);
+  const digits = exact.digits.toString().padStart(exact.scale + 1, '0');
+  if (exact.scale === 0) return digits;
+  const point = digits.length - exact.scale;
+  return `${digits.slice(0, point)}.${digits.slice(point)}`;
+}

@@ -5,7 +5,8 @@
  * phone's printed HTML are both drawn from it, and it is drawn from the one
  * row model. Pure: no React.
  */
-import { numberText, wholeNumberText } from '../../lib/numbers';
+import { wholeNumberText } from '../../lib/numbers';
+import { decimalText } from './exactDecimal';
 import { indianAmount } from './money';
 import type { Comparison, LabelledValue, PlannerView } from './planner';
 
@@ -93,7 +94,7 @@ export function buildExportDocument(
       body: view.model.months.map((row) => [
         wholeNumberText(row.month),
         row.date,
-        ...(showsRate ? [numberText(row.yearlyRate)] : []),
+        ...(showsRate ? [decimalText(row.yearlyRate)] : []),
         indianAmount(row.instalment),
         indianAmount(row.principal),
         indianAmount(row.interest),

@@ -4,7 +4,8 @@
  * ("₹ 27,06,939.76"); the exports also need the plain form with a decimal
  * point and no grouping ("2706939.76") that spreadsheets read as a number.
  */
-import { groupedText, numberText, wholeNumberText } from '../../lib/numbers';
+import { groupedText, wholeNumberText } from '../../lib/numbers';
+import { decimalText } from './exactDecimal';
 
 /** Whole paise: a number (the rows' amounts) or a bigint (the totals, exact however large). */
 export type Paise = number | bigint;
@@ -57,7 +58,7 @@ export function monthsText(count: number): string {
   return `${wholeNumberText(count)} ${count === 1 ? 'month' : 'months'}`;
 }
 
-/** A yearly rate as the schedule shows it: "8.5 %". */
+/** A yearly rate as the schedule shows it: "8.5 %", never in exponent form. */
 export function rateText(yearlyRate: number): string {
-  return `${numberText(yearlyRate)} %`;
+  return `${decimalText(yearlyRate)} %`;
 }

@@ -12,6 +12,7 @@ import {
   wholeNumberText,
   withoutGrouping,
 } from '../../lib/numbers';
+import { decimalText } from './exactDecimal';
 import { rateChangesText } from './rateChanges';
 
 export interface LoanScheduleParams extends LoanScheduleRouteParams {
@@ -39,8 +40,11 @@ export function givenScheduleParams(params: object | undefined): Partial<LoanSch
 /** A field text as typed ("25,00,000") read as the calculators read it. */
 const readField = (text: string) => readDecimalPrefix(withoutGrouping(text));
 
-/** A number as a parameter text; not-a-number stays "NaN" so the screen can say what is wrong. */
-const asParam = (value: number) => numberText(value);
+/**
+ * A number as a parameter text, its digits without an exponent; not-a-number
+ * stays "NaN" so the screen can say what is wrong.
+ */
+const asParam = (value: number) => decimalText(value);
 
 /** Years (fractional ones too: 2.5 years are 30 months) to whole months. */
 const monthsOfYears = (years: number) => wholeNumberText(Math.round(years * 12));
