@@ -29,9 +29,17 @@ function plannerModules() {
   const sources = [
     'src/lib/numbers.ts',
     'src/lib/locale.ts',
-    ...['schedule', 'planner', 'calendar', 'money', 'rowModel', 'routeParams'].map(
-      (name) => `src/screens/planner/${name}.ts`,
-    ),
+    ...[
+      'schedule',
+      'planner',
+      'calendar',
+      'money',
+      'rowModel',
+      'routeParams',
+      'rateChanges',
+      'monthlyRate',
+      'exactDecimal',
+    ].map((name) => `src/screens/planner/${name}.ts`),
   ];
   for (const source of sources) {
     const { outputText } = ts.transpileModule(readFileSync(join(root, source), 'utf8'), {
@@ -45,13 +53,21 @@ function plannerModules() {
   return require(join(out, 'src/screens/planner/planner.js'));
 }
 
+/** Three rate changes of a floating loan: one of each kind. */
+export const plannerRateChanges = [
+  { id: 2, rate: '9.25', from: '37', mode: 'keepEmi', emi: '' },
+  { id: 3, rate: '10', from: '61', mode: 'keepTenure', emi: '' },
+  { id: 4, rate: '9', from: '121', mode: 'newEmi', emi: '45000' },
+];
+
 /** The arithmetic of one edit, median of 5 runs, each the mean of 50 edits after a warm-up. */
-function benchArithmetic() {
+function benchArithmetic(rateChanges = []) {
   const { planLoan } = plannerModules();
   const input = {
     terms: { principalPaise: 5_000_000_00, yearlyRate: 8.5, months: 360 },
     first: { year: 2027, month: 0 },
     drafts: [{ id: 1, amount: plannerLoan.partPayment, frequency: 'monthly', start: '1' }],
+    rateChanges,
     strategy: 'reduceEmi',
     compareStrategies: true,
   };
@@ -67,7 +83,13 @@ function benchArithmetic() {
     ...summary(runs),
     months: view.schedule.rows.length,
     sentence: view.comparison.sentence,
+    effect: view.summary.find((item) => item.label === 'Change from rate changes')?.value,
   };
+}
+
+/** The arithmetic of one edit with and without the three rate changes. */
+function benchBothArithmetics() {
+  return { arithmetic: benchArithmetic(), floating: benchArithmetic(plannerRateChanges) };
 }
 
 /** A stopwatch from the next pointer press to the frame after the one that shows `text`. */
@@ -140,13 +162,13 @@ async function benchScreen(saving) {
 }
 
 export async function benchPlanner() {
-  const arithmetic = benchArithmetic();
+  const arithmetics = benchBothArithmetics();
   // The press is timed to the frame that shows the saving of the monthly plan.
-  return { arithmetic, ...(await benchScreen(arithmetic.sentence)) };
+  return { ...arithmetics, ...(await benchScreen(arithmetics.arithmetic.sentence)) };
 }
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) {
-  console.log(JSON.stringify(benchArithmetic(), null, 2));
+  console.log(JSON.stringify(benchBothArithmetics(), null, 2));
 }
 
 export const plannerBudgets = { drawnMs: 100, arithmeticMs: 5 };
@@ -181,6 +203,15 @@ export function plannerRows(result, { ms, verdict }) {
       ratio: '—',
       result: verdict(result.arithmetic.median, arithmeticMs),
     },
+    {
+      measure:
+        'Repayment Schedule, 30 years with a monthly part-payment and three rate changes: arithmetic of one edit',
+      figure: ms(result.floating.median),
+      budget: `≤ ${arithmeticMs} ms`,
+      floor: '—',
+      ratio: '—',
+      result: verdict(result.floating.median, arithmeticMs),
+    },
   ];
 }
 
@@ -199,6 +230,8 @@ part-payment plan of ₹ ${partPayment} from EMI 1, "Reduce EMI", made monthly b
 - Arithmetic of one edit in Node (ms, each run the mean of 50 edits): ${runs(result.arithmetic, (value) => value.toFixed(3))};
   that is everything the screen computes for an edit: the schedule with the plan, the plain schedule
   it is compared with, the other strategy, and the row model of years and months.
+- The same with three rate changes (${plannerRateChanges.map((change) => `${change.rate} % from EMI ${change.from}, ${change.mode}`).join('; ')}),
+  which adds the schedule of the plan without them ("${result.floating.effect}") (ms): ${runs(result.floating, (value) => value.toFixed(3))}
 - The PDF code (jsPDF, jspdf-autotable and the font) is its own on-demand chunk, fetched by the first
   PDF export only; the planner's own code is another, fetched when the schedule is first opened.
 `;

@@ -266,7 +266,8 @@ const testHooks = bundle.atStart
 const fetchedAtStart = start.scriptsAtStart.map((path) => `\`${path.split('/').at(-1)}\``);
 const onDemand = bundle.files.filter((file) => file.kind === 'on demand');
 // The test hooks come as a file of their own, which a test build fetches at start.
-const isHooksFile = (file) => file.modules.some((part) => part.name.startsWith('src/testSupport/browserHooks/'));
+const isHooksFile = (file) =>
+  file.modules.some((part) => part.name.startsWith('src/testSupport/browserHooks/'));
 const onDemandFetched = onDemand.filter(
   (file) => start.scriptsAtStart.includes(file.name) && !isHooksFile(file),
 );

@@ -9,7 +9,15 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { test } from 'node:test';
 
-import { browserPerFile, byLabel, errorLines, newApp, shownText, startAtHome } from './lib.mjs';
+import {
+  accessibilityFaults,
+  browserPerFile,
+  byLabel,
+  errorLines,
+  newApp,
+  shownText,
+  startAtHome,
+} from './lib.mjs';
 
 const browser = browserPerFile();
 const months = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
@@ -178,6 +186,90 @@ test('a 1 lakh loan at 8 % for 5 years, its years opened to their months', async
   await shownText(page, 'The EMI number must be a whole number from 1 to 60.').waitFor({
     state: 'detached',
   });
+  assert.deepEqual(errorLines(app), []);
+  await app.close();
+});
+
+test('a rate change: the schedule follows the new rate, in the table, the CSV and the PDF', async () => {
+  const app = await newApp(browser());
+  const { page } = app;
+  await startAtHome(app);
+  await byLabel(page, 'card').first().click();
+  await openSchedule(page, '5000000', '8', '15');
+  await byLabel(page, 'Monthly EMI ₹ 47,782.60').waitFor();
+  assert.equal(await byLabel(page, 'EMIs 180').count(), 1);
+
+  // 10 % from EMI 25, keeping the EMI: the loan runs 43 months longer.
+  await byLabel(page, 'Add rate change').click();
+  await byLabel(page, 'New rate (%)').fill('10');
+  await byLabel(page, 'From EMI number').fill('25');
+  await byLabel(page, 'EMIs 223').waitFor();
+  assert.equal(await byLabel(page, 'Total Interest ₹ 56,08,386.08').count(), 1);
+  assert.equal(
+    await byLabel(
+      page,
+      'Change from rate changes ₹ 20,07,516.59 more interest, 43 months longer',
+    ).count(),
+    1,
+  );
+  await byLabel(page, 'Show every month').click();
+  const row = (month) => page.locator(`[aria-label^="EMI ${month}, "]`);
+  await row(25).waitFor();
+  assert.match(await row(24).getAttribute('aria-label'), /, rate 8 %$/);
+  assert.match(
+    await row(25).getAttribute('aria-label'),
+    /^EMI 25, .*EMI ₹ 47,782.60, .*, rate 10 %$/,
+  );
+
+  // Keeping the tenure instead: a higher EMI from EMI 25, the same 180 EMIs.
+  await byLabel(page, 'Keep tenure').click();
+  await byLabel(page, 'EMIs 180').waitFor();
+  assert.equal(await byLabel(page, 'Total Interest ₹ 44,29,015.44').count(), 1);
+  assert.match(await row(25).getAttribute('aria-label'), /EMI ₹ 53,091.24, /);
+
+  const csv = await download(page, 'Download CSV');
+  const lines = csv.bytes.toString('utf8').slice(1).trimEnd().split('\r\n');
+  assert.equal(lines[0], 'Month,Date,Rate,EMI,Principal,Interest,Part-payment,Balance');
+  const rows = lines.slice(1).map((line) => line.split(','));
+  assert.equal(rows.length, 180);
+  assert.deepEqual(
+    [rows[23][2], rows[24][2], rows[24][3], rows[179][3], rows[179][7]],
+    ['8', '10', '53091.24', '53090.84', '0.00'],
+  );
+  const sum = (column) => rows.reduce((total, cells) => total + paise(cells[column]), 0);
+  assert.equal(sum(5), paise('4429015.44'), 'interest');
+
+  const text = pdfText((await download(page, 'Download PDF')).bytes);
+  for (const figure of ['Rate (%)', '₹ 44,29,015.44', '₹ 8,28,145.95 more interest, same end']) {
+    assert.ok(text.includes(figure), `the PDF shows ${figure}`);
+  }
+  assert.match(text, /\n\s*25\s+\w{3} \d{4}\s+10\s+53,091\.24\s/);
+
+  // A rate the EMI cannot carry stops the schedule; "Keep tenure instead" mends it.
+  await byLabel(page, 'Keep EMI').click();
+  await byLabel(page, 'New rate (%)').fill('30');
+  const warning = page.getByText(/The loan would never be repaid\.$/).filter({ visible: true });
+  await warning.waitFor();
+  assert.match(
+    await warning.textContent(),
+    /^From EMI 25 the interest of ₹ [\d,]+\.\d\d is more than the EMI of ₹ 47,782\.60\. /,
+  );
+  assert.equal(await byLabel(page, 'EMIs 223').count(), 0);
+  await byLabel(page, 'Keep tenure instead').click();
+  await byLabel(page, 'EMIs 180').waitFor();
+  assert.equal(await warning.count(), 0);
+
+  // Three changes at once, and axe finds nothing to fault on the screen.
+  for (const [rate, from] of [
+    ['9', '61'],
+    ['8.5', '121'],
+  ]) {
+    await byLabel(page, 'Add rate change').click();
+    await byLabel(page, 'New rate (%)').last().fill(rate);
+    await byLabel(page, 'From EMI number').last().fill(from);
+  }
+  assert.equal(await byLabel(page, 'Remove rate change').count(), 3);
+  assert.deepEqual(await accessibilityFaults(page), []);
   assert.deepEqual(errorLines(app), []);
   await app.close();
 });

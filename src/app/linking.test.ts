@@ -96,6 +96,18 @@ describe('the addresses of the routes', () => {
       '/schedule?',
     ],
     [
+      'LoanSchedule',
+      {
+        amount: '2000000',
+        rate: '8.5',
+        months: '240',
+        emi: '21695',
+        changes: '14_1_keep-emi~9.5_37_new-emi_52000',
+        source: 'prepayment',
+      },
+      '/schedule?',
+    ],
+    [
       'SavingsGrowth',
       { plan: 'sip', amount: '5,000', rate: '12', years: '10', months: '0' },
       '/growth?',

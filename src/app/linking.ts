@@ -30,6 +30,7 @@ import type {
 } from '../navigation/routes';
 import { routeNames } from './screens';
 import { rowIdOf } from '../screens/loans/rowId';
+import { scheduleTextNames } from '../screens/planner/routeParams';
 import { readGrowthParams, type SavingsGrowthParams } from '../screens/growth/growthParams';
 
 export interface RouteAddress {
@@ -119,7 +120,6 @@ function firstText(value: unknown): string | undefined {
 /** The first text of a query value, or '' when there is none. */
 const queryText = (value: unknown): string => firstText(value) ?? '';
 
-const scheduleTextNames: readonly (keyof LoanScheduleRouteParams)[] = ['amount', 'rate', 'months'];
 const scheduleSources: readonly unknown[] = ['emi', 'prepayment'];
 
 /** The loan of a repayment schedule: its three texts as given (the screen checks them). */

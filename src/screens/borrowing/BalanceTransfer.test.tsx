@@ -78,12 +78,12 @@ describe('BalanceTransfer', () => {
     expect(panel()).toEqual([
       '₹ 26,415.69',
       '₹ 24,536.00',
-      '₹ 33,39,763.97',
+      '₹ 33,39,763.98',
       '₹ 28,88,637.92',
-      '₹ 4,21,126.05',
+      '₹ 4,21,126.06',
       'EMI 16',
     ]);
-    expect(screen.getByText('Moving saves ₹ 4,21,126.05 after costs.')).toBeTruthy();
+    expect(screen.getByText('Moving saves ₹ 4,21,126.06 after costs.')).toBeTruthy();
     await settle(db);
     expect(storedRows(raw)).toEqual([
       {
@@ -95,9 +95,9 @@ describe('BalanceTransfer', () => {
         transferCosts: '30,000',
         currentEmi: 26415.69,
         newEmi: 24536,
-        interestLeftNow: 3339763.97,
+        interestLeftNow: 3339763.98,
         interestAfterTransfer: 2888637.92,
-        netSaving: 421126.05,
+        netSaving: 421126.06,
         costsRecoveredBy: 'EMI 16',
         kinds: 'integer real',
       },
@@ -108,7 +108,7 @@ describe('BalanceTransfer', () => {
     const { db, raw } = await openBalanceTransfer();
     fill({ ...offer, newTenure: '' });
     pressEnterIn('Transfer Costs');
-    expect(rowValue('Net Saving')).toBe('₹ 4,21,126.05');
+    expect(rowValue('Net Saving')).toBe('₹ 4,21,126.06');
     await settle(db);
     expect(storedRows(raw)).toEqual([expect.objectContaining({ newTenure: 240 })]);
   });
@@ -179,6 +179,6 @@ describe('BalanceTransfer', () => {
     expect(stackRoutes()).toEqual(['BalanceTransfer', 'BalanceTransferHistory']);
     expect(screen.getByText('Balance Transfer History')).toBeTruthy();
     expect(screen.getByText('New Rate 7.7% for 240 months, Costs ₹ 30,000')).toBeTruthy();
-    expect(screen.getByText('Net Saving ₹ 421126.05, Costs Recovered By EMI 16')).toBeTruthy();
+    expect(screen.getByText('Net Saving ₹ 421126.06, Costs Recovered By EMI 16')).toBeTruthy();
   });
 });

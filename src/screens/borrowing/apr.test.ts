@@ -1,4 +1,4 @@
-import { emiPaise } from '../planner/schedule';
+import { emiPaise, monthlyRateOf } from '../planner/schedule';
 import { annualPercentageRate, monthlyRateOfReturn, presentValue } from './apr';
 
 describe('monthlyRateOfReturn', () => {
@@ -8,7 +8,7 @@ describe('monthlyRateOfReturn', () => {
     [0.5, 6],
     [1e-6, 1200],
   ])('finds the rate %d of an instalment that repays a loan over %d months', (rate, months) => {
-    const instalment = emiPaise(1e9, rate, months);
+    const instalment = emiPaise(1e9, monthlyRateOf(rate * 1200), months);
     const instalments = Array<number>(months).fill(instalment);
     const received = presentValue(instalments, rate);
     expect(monthlyRateOfReturn(instalments, received)).toBeCloseTo(rate, 12);

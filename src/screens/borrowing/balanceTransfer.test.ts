@@ -29,11 +29,11 @@ describe('calculateBalanceTransfer', () => {
         newEmi: '24,536.00',
         // Month 178's interest is exactly ₹ 9,658.015 on the present schedule; the
         // schedule's double product puts it a hair below and rounds it to 9,658.01.
-        interestNow: '33,39,763.97',
+        interestNow: '33,39,763.98',
         interestAfter: '28,88,637.92',
-        netSaving: '4,21,126.05',
+        netSaving: '4,21,126.06',
         recoveredBy: 'EMI 16',
-        verdict: 'Moving saves ₹ 4,21,126.05 after costs.',
+        verdict: 'Moving saves ₹ 4,21,126.06 after costs.',
       },
     ],
     [
@@ -138,9 +138,9 @@ describe('balanceTransferRow', () => {
       transferCosts: '30,000',
       currentEmi: '26415.69',
       newEmi: '24536.00',
-      interestLeftNow: '3339763.97',
+      interestLeftNow: '3339763.98',
       interestAfterTransfer: '2888637.92',
-      netSaving: '421126.05',
+      netSaving: '421126.06',
       costsRecoveredBy: 'EMI 16',
     });
   });

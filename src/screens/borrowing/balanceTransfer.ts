@@ -37,7 +37,7 @@ export interface BalanceTransferResults {
   netSaving: string;
   /** "EMI 16": the first EMI by which the EMIs saved reach the costs; "Never". */
   recoveredBy: string;
-  /** "Moving saves ₹ 4,21,126.05 after costs." or "Moving costs ₹ X more than staying.". */
+  /** "Moving saves ₹ 4,21,126.06 after costs." or "Moving costs ₹ X more than staying.". */
   verdict: string;
 }
 
@@ -100,10 +100,10 @@ export function calculateBalanceTransfer(texts: BalanceTransferTexts): BalanceTr
     yearlyRate: numberOf(texts.newRate),
     months: newMonths,
   });
-  const saving = now.totalPayment - moved.totalPayment - costs;
+  const saving = now.totalPayment - moved.totalPayment - BigInt(costs);
   const recovered = costsRecoveredBy(now, moved, costs);
   const verdict =
-    saving >= 0
+    saving >= 0n
       ? `Moving saves ₹ ${indianAmount(saving)} after costs.`
       : `Moving costs ₹ ${indianAmount(-saving)} more than staying.`;
   const longer = newMonths - monthsLeft;

@@ -65,7 +65,7 @@ describe('the borrowing calculators’ history cards', () => {
         'H ₹ 30,00,000 at 8.7%, 240 EMIs left',
         'H New Rate 7.7% for 240 months, Costs ₹ 30,000',
         'A Current EMI ₹ 26415.69, New EMI ₹ 24536',
-        'A Net Saving ₹ 421126.05, Costs Recovered By EMI 16',
+        'A Net Saving ₹ 421126.06, Costs Recovered By EMI 16',
       ],
     ],
     [

@@ -99,7 +99,7 @@ export function calculateLoanCost(texts: LoanCostTexts): LoanCostResults {
     emi: indianAmount(schedule.emi),
     received: indianAmount(received),
     totalInterest: indianAmount(schedule.totalInterest),
-    totalCost: indianAmount(schedule.totalInterest + deductions),
+    totalCost: indianAmount(schedule.totalInterest + BigInt(deductions)),
     apr,
     comparison: `APR ${apr} % against the rate of ${numberText(yearlyRate)} %`,
   };

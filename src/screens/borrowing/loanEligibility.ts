@@ -71,7 +71,7 @@ export function shareIsUsed(texts: LoanEligibilityTexts): boolean {
  * EMI × n at 0 %.
  */
 export function loanOfEmi(emiPaise: number, yearlyRate: number, months: number): number {
-  const rate = monthlyRateOf(yearlyRate);
+  const rate = monthlyRateOf(yearlyRate).approximate;
   const factor = rate === 0 ? months : -Math.expm1(-months * Math.log1p(rate)) / rate;
   return Math.floor((emiPaise * factor) / 100);
 }

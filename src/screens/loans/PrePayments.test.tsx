@@ -300,8 +300,8 @@ describe('the pre-payment calculator', () => {
       'ROI Change',
       'Revised Interest Rate',
       '9',
-      { amount: '1000000', rate: '9', months: '63' },
-      ['Loan Amount ₹ 10,00,000.00', 'Interest Rate 9 %', 'Tenure 63 months'],
+      { amount: '1000000', rate: '8.5', months: '62', emi: '20000', changes: '9_1_keep-emi' },
+      ['Interest Rate 8.5 %', 'Current EMI ₹ 20,000.00', 'EMIs 63', 'Monthly EMI ₹ 20,000.00'],
     ],
   ])(
     'opens the repayment schedule of a %s calculation, and Reset takes the button away',
@@ -338,7 +338,7 @@ describe('the pre-payment calculator', () => {
     typeInto('Revised Interest Rate', '9');
     pressLabelled('Calculate');
     fireEvent.press(button()!);
-    expect(topRoute()?.params).toMatchObject({ amount: '1000000', rate: '9', months: '63' });
+    expect(topRoute()?.params).toMatchObject({ amount: '1000000', rate: '8.5', months: '62' });
     pressBackKey();
 
     pressLabelled('Pre payment');
@@ -349,6 +349,22 @@ describe('the pre-payment calculator', () => {
     expect(button()).toBeNull();
     pressLabelled('ROI Change');
     expect(button()).not.toBeNull();
+  });
+
+  it('opens the schedule of a revised rate the EMI cannot carry at its warning', async () => {
+    await openFromHome('PrePayments');
+    pressLabelled('ROI Change');
+    fillShared('20,00,000', '8.5', '21695');
+    typeInto('Revised Interest Rate', '14');
+    pressLabelled('Calculate');
+    fireEvent.press(screen.getByRole('button', { name: 'Repayment Schedule' }));
+    expect(topRoute()?.params).toMatchObject({ months: '150', changes: '14_1_keep-emi' });
+    const warning =
+      'From EMI 1 the interest of ₹ 23,333.33 is more than the EMI of ₹ 21,695.00. The loan would never be repaid.';
+    expect(screen.getByText(warning)).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Keep tenure instead' }));
+    expect(screen.queryByText(warning)).toBeNull();
+    expect(screen.getByLabelText('EMIs 150')).toBeOnTheScreen();
   });
 
   it('goes to the home screen from the back arrow', async () => {

@@ -126,9 +126,11 @@ export function PrePayments() {
                   mode: inPrePaymentMode ? prePaymentMode : roiChangeMode,
                   outstanding: shown.calculated.amount,
                   currentRate: shown.calculated.interest,
+                  currentEmi: shown.calculated.currentEmi,
                   prePayment: shown.calculated.prePayment,
                   revisedRate: shown.calculated.revisedInterest,
                   newTenure: results.newTenure,
+                  oldTenure: results.oldTenure,
                 })}
               />
             </View>

@@ -4,7 +4,15 @@ import { printToFileAsync } from 'expo-print';
 import { shareAsync } from 'expo-sharing';
 
 import { renderApp } from '../../testSupport/renderApp';
-import { pressLabelled, setUpEachTest, topRoute, typeInto } from '../../testSupport/screenTest';
+import {
+  fieldValue,
+  pressButton,
+  pressLabelled,
+  setUpEachTest,
+  topRoute,
+  typeInto,
+} from '../../testSupport/screenTest';
+import type { LoanScheduleParams } from './routeParams';
 
 // The phone's edge: the file system, the share sheet and the print service.
 jest.mock('expo-file-system', () => {
@@ -147,9 +155,121 @@ describe('LoanSchedule', () => {
       { amount: '100000', rate: 'NaN', months: '60' },
       'The interest rate must be a number of 0 or more.',
     ],
+    [{ amount: '1e13', rate: '8', months: '12' }, 'The loan amount is too large to schedule.'],
+    [{ amount: '100000', rate: '101', months: '60' }, 'The interest rate must be at most 100 %.'],
+    [
+      { amount: '100000', rate: '8', months: 'Infinity' },
+      'The tenure must be a whole number of months from 1 to 1200.',
+    ],
+    [
+      { amount: '100000', rate: '8', months: '60', changes: '10_25' },
+      'The rate changes of this schedule cannot be read.',
+    ],
+    [
+      { amount: '2000000', rate: '14', months: '62', emi: '21695' },
+      "The EMI of ₹ 21,695.00 does not cover the first month's interest of ₹ 23,333.33.",
+    ],
   ])('answers a loan it cannot schedule (%j)', (params, message) => {
     renderApp({ route: 'LoanSchedule', params });
     expect(screen.getByText(message)).toBeTruthy();
     expect(screen.queryByText('Monthly EMI')).toBeNull();
+    expect(screen.queryByText(/NaN|Infinity|∞/)).toBeNull();
+  });
+});
+
+describe('LoanSchedule with rate changes', () => {
+  const floating = { amount: '5000000', rate: '8', months: '180', source: 'emi' } as const;
+
+  function addRateChange(rate: string, from: string) {
+    pressLabelled('Add rate change');
+    typeInto('New rate (%)', rate);
+    typeInto('From EMI number', from);
+  }
+
+  it('follows a rate change through its three choices and its removal', () => {
+    renderApp({ route: 'LoanSchedule', params: floating });
+    expect(labelled('EMIs 180')).not.toBeNull();
+    addRateChange('10', '25');
+    expect(screen.getByText('Jan 2029')).toBeTruthy();
+    expect(labelled('EMIs 223')).not.toBeNull();
+    expect(labelled('Total Interest ₹ 56,08,386.08')).not.toBeNull();
+    expect(
+      labelled('Change from rate changes ₹ 20,07,516.59 more interest, 43 months longer'),
+    ).not.toBeNull();
+
+    pressLabelled('Keep tenure');
+    expect(labelled('EMIs 180')).not.toBeNull();
+    expect(labelled('Total Interest ₹ 44,29,015.44')).not.toBeNull();
+
+    pressLabelled('New EMI');
+    expect(screen.getByText('Enter the EMI amount.')).toBeTruthy();
+    expect(labelled('Total Interest ₹ 36,00,869.49')).not.toBeNull();
+    typeInto('EMI amount', '60000');
+    expect(screen.queryByText('Enter the EMI amount.')).toBeNull();
+    expect(labelled('Change from rate changes')).toBeNull();
+    expect(screen.getByLabelText(/^Change from rate changes .* sooner$/)).toBeTruthy();
+
+    pressLabelled('Remove rate change');
+    expect(screen.queryByLabelText(/^Change from rate changes/)).toBeNull();
+    expect(labelled('EMIs 180')).not.toBeNull();
+  });
+
+  it.each([
+    ['New rate (%)', '150', 'The rate must be a number from 0 to 100.'],
+    ['From EMI number', '181', 'The EMI number must be a whole number from 1 to 180.'],
+    ['From EMI number', '', 'Enter an EMI number.'],
+  ])('writes the line under %s typed as %p', (field, text, line) => {
+    renderApp({ route: 'LoanSchedule', params: floating });
+    addRateChange('10', '25');
+    typeInto(field, text);
+    expect(screen.getByText(line)).toBeTruthy();
+    expect(labelled('EMIs 180')).not.toBeNull();
+  });
+
+  it('shows each month’s rate in the table once the rate changes', () => {
+    renderApp({ route: 'LoanSchedule', params: floating });
+    fireEvent(screen.getByLabelText('Show every month'), 'valueChange', true);
+    expect(screen.getByLabelText(/^EMI 1, Jan 2027: .*, repaid [\d.]+ %$/)).toBeTruthy();
+    addRateChange('10', '2');
+    expect(screen.getByLabelText(/^EMI 1, Jan 2027: .*, rate 8 %$/)).toBeTruthy();
+    expect(screen.getByLabelText(/^EMI 2, Feb 2027: .*, rate 10 %$/)).toBeTruthy();
+    expect(screen.getByLabelText(/; rate changes: 10 % from Feb 2027$/)).toBeTruthy();
+  });
+
+  it.each([
+    ['Keep tenure instead', 'Keep tenure', undefined],
+    ['Raise EMI', 'New EMI', '25124.31'],
+  ])(
+    'stops where the EMI no longer covers the interest, and "%s" mends it',
+    (button, choice, emi) => {
+      const hike: LoanScheduleParams = {
+        amount: '3000000',
+        rate: '7',
+        months: '360',
+        changes: '9.5_13_keep-emi',
+      };
+      renderApp({ route: 'LoanSchedule', params: hike });
+      const warning =
+        'From EMI 13 the interest of ₹ 23,508.75 is more than the EMI of ₹ 19,959.07. The loan would never be repaid.';
+      expect(screen.getByText(warning)).toBeTruthy();
+      expect(screen.queryByLabelText(/^Total Interest/)).toBeNull();
+      expect(fieldValue('New rate (%)')).toBe('9.5');
+      pressButton(button);
+      expect(screen.queryByText(warning)).toBeNull();
+      expect(screen.getByRole('radio', { name: choice, checked: true })).toBeTruthy();
+      if (emi !== undefined) expect(fieldValue('EMI amount')).toBe(emi);
+      expect(labelled('EMIs 360')).not.toBeNull();
+    },
+  );
+
+  it('writes the rate column into the CSV', async () => {
+    const keptTenure: LoanScheduleParams = { ...floating, changes: '10_25_keep-tenure' };
+    renderApp({ route: 'LoanSchedule', params: keptTenure });
+    await act(async () => pressLabelled('Share CSV'));
+    const csv = files.written('file:///cache/repayment-schedule.csv') ?? '';
+    const lines = csv.split('\r\n');
+    expect(lines[0]).toBe('\uFEFFMonth,Date,Rate,EMI,Principal,Interest,Part-payment,Balance');
+    expect(lines[25]).toMatch(/^25,Jan 2029,10,53091\.24,/);
+    expect(lines[180]).toMatch(/^180,Dec 2041,10,53090\.84,/);
   });
 });

@@ -1,9 +1,11 @@
 /**
  * "Repayment Schedule": the month-by-month schedule of one loan, with
  * part-payment plans, the interest they save, both strategies side by side,
- * a chart, and the schedule as CSV and PDF. The screen holds the plan as
- * typed and wires the controls; planner.ts does the arithmetic. Nothing is
- * written to history: the plan lives while the screen is open.
+ * rate changes (a floating rate's resets), a chart, and the schedule as CSV
+ * and PDF. The screen holds the plan as typed and wires the controls;
+ * planner.ts does the arithmetic. Nothing is written to history: the plan
+ * lives while the screen is open (the rate changes it was opened with come
+ * from its route parameters).
  */
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useMemo, useRef, useState } from 'react';
@@ -18,12 +20,14 @@ import { CustomTopLayout } from '../../components/CustomTopLayout';
 import { ModeSwitch } from '../../components/ModeSwitch';
 import { Screen } from '../../components/Screen';
 import { spacing } from '../../components/theme';
-import { numberText, wholeNumberText } from '../../lib/numbers';
+import { wholeNumberText } from '../../lib/numbers';
 import { showAlert } from '../../platform/alert';
 import { monthAfter, type YearMonth } from './calendar';
 import { ComparisonBlock } from './components/ComparisonBlock';
 import { MonthPicker } from './components/MonthPicker';
 import { PlanEditor } from './components/PlanEditor';
+import { RateChangeEditor } from './components/RateChangeEditor';
+import { RateWarningBlock } from './components/RateWarningBlock';
 import { ScheduleChart } from './components/ScheduleChart';
 import { SummaryBlock } from './components/SummaryBlock';
 import { MonthRow, TableHead, YearRow } from './components/TableRows';
@@ -31,8 +35,10 @@ import { ToggleRow } from './components/ToggleRow';
 import { buildExportDocument, totalsFootnote } from './exportDocument';
 import { csvButtonLabel, exportCsv } from './exportCsv';
 import { exportPdf, pdfButtonLabel } from './exportPdf';
-import { rupeeText } from './money';
+import { rateText, rupeeText } from './money';
 import { planLoan, termsOf, type LabelledValue, type PlanDraft } from './planner';
+import { readRateChangesText, type RateChangeDraft, type RateChangeTexts } from './rateChanges';
+import { givenScheduleParams } from './routeParams';
 import type { LoanTerms, Strategy } from './schedule';
 import { tableItems, type TableItem } from './tableItems';
 
@@ -43,11 +49,15 @@ const strategies = [
 const strategyOf = (id: number): Strategy => (id === 2 ? 'reduceEmi' : 'reduceTenure');
 
 function loanLines(terms: LoanTerms): LabelledValue[] {
-  return [
+  const lines = [
     { label: 'Loan Amount', value: rupeeText(terms.principalPaise) },
-    { label: 'Interest Rate', value: `${numberText(terms.yearlyRate)} %` },
+    { label: 'Interest Rate', value: rateText(terms.yearlyRate) },
     { label: 'Tenure', value: `${wholeNumberText(terms.months)} months` },
   ];
+  if (terms.emiPaise !== undefined) {
+    lines.push({ label: 'Current EMI', value: rupeeText(terms.emiPaise) });
+  }
+  return lines;
 }
 
 /** Reports an export that failed, in words, instead of failing silently. */
@@ -56,20 +66,26 @@ function reportExportFailure(kind: string, error: unknown) {
   showAlert('Export failed', `The ${kind} could not be made: ${reason}`);
 }
 
+const unreadableChanges = 'The rate changes of this schedule cannot be read.';
+
 export function LoanSchedule() {
   const { params } = useRoute<RouteProp<RootStackParamList, 'LoanSchedule'>>();
   const { goBack } = useAppNavigation();
-  const check = useMemo(() => termsOf(params), [params]);
+  const given = useMemo(() => givenScheduleParams(params), [params]);
+  const check = useMemo(() => termsOf(given), [given]);
+  const changes = useMemo(() => readRateChangesText(given.changes), [given]);
+  const error = 'terms' in check ? (changes ? undefined : unreadableChanges) : check.error;
 
   return (
     <Screen>
       <CustomTopLayout name="Repayment Schedule" onPress={goBack} />
-      {'terms' in check ? (
-        <SchedulePlanner terms={check.terms} />
+      {'terms' in check && changes ? (
+        // Other parameters are another loan: its plan starts afresh.
+        <SchedulePlanner key={JSON.stringify(given)} terms={check.terms} initialChanges={changes} />
       ) : (
         <View style={styles.padded}>
           <AppText variant="error" accessibilityRole="alert">
-            {check.error}
+            {error}
           </AppText>
         </View>
       )}
@@ -77,19 +93,34 @@ export function LoanSchedule() {
   );
 }
 
-function SchedulePlanner({ terms }: { terms: LoanTerms }) {
+interface SchedulePlannerProps {
+  terms: LoanTerms;
+  /** The rate changes of the route parameters, as their texts. */
+  initialChanges: readonly RateChangeTexts[];
+}
+
+function SchedulePlanner({ terms, initialChanges }: SchedulePlannerProps) {
   const [first, setFirst] = useState<YearMonth>(() => monthAfter(new Date()));
   const [drafts, setDrafts] = useState<PlanDraft[]>([]);
+  // The changes the screen was opened with take the first ids.
+  const [rateChanges, setRateChanges] = useState<RateChangeDraft[]>(() =>
+    initialChanges.map((texts, index) => ({ ...texts, id: index + 1 })),
+  );
+  const nextId = useRef(initialChanges.length + 1);
+  const newId = () => {
+    const id = nextId.current;
+    nextId.current += 1;
+    return id;
+  };
   const [strategyId, setStrategyId] = useState(1);
   const [compareStrategies, setCompareStrategies] = useState(false);
   const [everyMonth, setEveryMonth] = useState(false);
   const [openYears, setOpenYears] = useState<ReadonlySet<number>>(() => new Set());
-  const nextId = useRef(1);
 
   const strategy = strategyOf(strategyId);
   const view = useMemo(
-    () => planLoan({ terms, first, drafts, strategy, compareStrategies }),
-    [terms, first, drafts, strategy, compareStrategies],
+    () => planLoan({ terms, first, drafts, rateChanges, strategy, compareStrategies }),
+    [terms, first, drafts, rateChanges, strategy, compareStrategies],
   );
   const items = useMemo(
     () => tableItems(view.model, openYears, everyMonth),
@@ -98,10 +129,36 @@ function SchedulePlanner({ terms }: { terms: LoanTerms }) {
   const loan = terms.principalPaise;
 
   const addPlan = () => {
-    const id = nextId.current;
-    nextId.current += 1;
+    const id = newId();
     setDrafts((current) => [...current, { id, amount: '', frequency: 'once', start: '' }]);
   };
+  const addRateChange = () => {
+    const id = newId();
+    setRateChanges((current) => [...current, { id, rate: '', from: '', mode: 'keepEmi', emi: '' }]);
+  };
+  const editRateChange = useCallback(
+    (id: number, change: (draft: RateChangeDraft) => RateChangeDraft) =>
+      setRateChanges((current) =>
+        current.map((draft) => (draft.id === id ? change(draft) : draft)),
+      ),
+    [],
+  );
+  const changeRateChange = useCallback(
+    (changed: RateChangeDraft) => editRateChange(changed.id, () => changed),
+    [editRateChange],
+  );
+  const removeRateChange = useCallback(
+    (id: number) => setRateChanges((current) => current.filter((draft) => draft.id !== id)),
+    [],
+  );
+  const keepTenureInstead = useCallback(
+    (id: number) => editRateChange(id, (draft) => ({ ...draft, mode: 'keepTenure' })),
+    [editRateChange],
+  );
+  const raiseEmi = useCallback(
+    (id: number, emi: string) => editRateChange(id, (draft) => ({ ...draft, mode: 'newEmi', emi })),
+    [editRateChange],
+  );
   const changePlan = useCallback(
     (changed: PlanDraft) =>
       setDrafts((current) => current.map((draft) => (draft.id === changed.id ? changed : draft))),
@@ -129,19 +186,36 @@ function SchedulePlanner({ terms }: { terms: LoanTerms }) {
     exportPdf(document).catch((error: unknown) => reportExportFailure('PDF file', error));
   };
 
+  const { showsRate } = view.model;
   const renderItem: ListRenderItem<TableItem> = ({ item }) => {
-    if (item.kind === 'head') return <TableHead />;
+    if (item.kind === 'head') return <TableHead showsRate={showsRate} />;
     if (item.kind === 'year') {
-      return <YearRow line={item.line} open={item.open} loan={loan} onToggle={toggleYear} />;
+      return (
+        <YearRow
+          line={item.line}
+          open={item.open}
+          loan={loan}
+          showsRate={showsRate}
+          onToggle={toggleYear}
+        />
+      );
     }
-    return <MonthRow line={item.line} loan={loan} />;
+    return <MonthRow line={item.line} loan={loan} showsRate={showsRate} />;
   };
 
   const notes = new Map(view.notes.map((note) => [note.id, note]));
+  const rateNotes = new Map(view.rateNotes.map((note) => [note.id, note]));
   const header = (
     <View style={styles.padded}>
       <SummaryBlock items={loanLines(terms)} />
       <SummaryBlock items={view.summary} />
+      {view.warning ? (
+        <RateWarningBlock
+          warning={view.warning}
+          onKeepTenure={keepTenureInstead}
+          onRaiseEmi={raiseEmi}
+        />
+      ) : null}
       <AppText variant="hint">{totalsFootnote}</AppText>
       <MonthPicker value={first} onChange={setFirst} />
 
@@ -167,7 +241,29 @@ function SchedulePlanner({ terms }: { terms: LoanTerms }) {
       />
       {view.strategies ? <ComparisonBlock comparison={view.strategies} /> : null}
 
-      <ScheduleChart years={view.model.years} principal={loan} />
+      <AppText variant="section" style={styles.section}>
+        Rate changes
+      </AppText>
+      {rateChanges.map((draft) => (
+        <RateChangeEditor
+          key={draft.id}
+          draft={draft}
+          note={rateNotes.get(draft.id)}
+          onChange={changeRateChange}
+          onRemove={removeRateChange}
+        />
+      ))}
+      <CalculateButton
+        name="Add rate change"
+        srcPath={allImages.Calculate}
+        onPress={addRateChange}
+      />
+
+      <ScheduleChart
+        years={view.model.years}
+        principal={loan}
+        rateChanges={view.model.rateChanges}
+      />
       <View style={styles.exports}>
         <View style={styles.exportButton}>
           <CalculateButton name={csvButtonLabel} srcPath={allImages.Share} onPress={shareCsv} />

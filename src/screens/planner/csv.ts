@@ -1,9 +1,11 @@
 /**
  * The schedule as a CSV file: one line per month, plain numbers with a
  * decimal point and no grouping so that spreadsheets read them as numbers,
- * UTF-8 with a byte-order mark, lines ended by CR LF. Pure: no React.
+ * UTF-8 with a byte-order mark, lines ended by CR LF. When rate changes took
+ * effect a "Rate" column (yearly percent) follows the date. Pure: no React.
  */
 import { wholeNumberText } from '../../lib/numbers';
+import { decimalText } from './exactDecimal';
 import { plainAmount } from './money';
 import type { RowModel } from './rowModel';
 
@@ -20,15 +22,22 @@ export const csvColumns = [
   'Balance',
 ] as const;
 
+/** The columns of a model's file: "Rate" after "Date" when the rate changes. */
+export function csvColumnsOf(model: RowModel): readonly string[] {
+  return model.showsRate ? [...csvColumns.slice(0, 2), 'Rate', ...csvColumns.slice(2)] : csvColumns;
+}
+
 const byteOrderMark = '\uFEFF';
 
 export function buildCsv(model: RowModel): string {
-  const lines = [csvColumns.join(',')];
+  const lines = [csvColumnsOf(model).join(',')];
   for (const row of model.months) {
+    const rate = model.showsRate ? [decimalText(row.yearlyRate)] : [];
     lines.push(
       [
         wholeNumberText(row.month),
         row.date,
+        ...rate,
         plainAmount(row.instalment),
         plainAmount(row.principal),
         plainAmount(row.interest),

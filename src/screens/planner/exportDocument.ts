@@ -1,10 +1,12 @@
 /**
  * What the PDF of the schedule holds, as texts: the summary, the comparisons
- * when there are plans, and the whole monthly table. The web's PDF and the
+ * when there are plans, the warning of a loan that would never be repaid, and
+ * the whole monthly table (with each month's rate when the rate changes). The web's PDF and the
  * phone's printed HTML are both drawn from it, and it is drawn from the one
  * row model. Pure: no React.
  */
 import { wholeNumberText } from '../../lib/numbers';
+import { decimalText } from './exactDecimal';
 import { indianAmount } from './money';
 import type { Comparison, LabelledValue, PlannerView } from './planner';
 
@@ -25,6 +27,8 @@ export interface ExportDocument {
   loan: readonly LabelledValue[];
   summary: readonly LabelledValue[];
   comparisons: readonly { heading: string; table: ExportTable; sentence: string }[];
+  /** The line of a loan that would never be repaid, under the summary. */
+  warning?: string;
   schedule: ExportTable;
   footnote: string;
 }
@@ -38,6 +42,13 @@ export const scheduleHead = [
   'Part-payment (₹)',
   'Balance (₹)',
 ] as const;
+
+/** The schedule's column titles: "Rate (%)" after "Date" when the rate changes. */
+export function scheduleHeadOf(showsRate: boolean): readonly string[] {
+  return showsRate
+    ? [...scheduleHead.slice(0, 2), 'Rate (%)', ...scheduleHead.slice(2)]
+    : scheduleHead;
+}
 
 function comparisonTable(comparison: Comparison): ExportTable {
   const [left, right] = comparison.columns;
@@ -71,16 +82,19 @@ export function buildExportDocument(
       sentence: view.strategies.sentence,
     });
   }
+  const { showsRate } = view.model;
   return {
     title: 'Repayment Schedule',
     loan,
     summary: view.summary,
     comparisons,
+    warning: view.warning?.text,
     schedule: {
-      head: scheduleHead,
+      head: scheduleHeadOf(showsRate),
       body: view.model.months.map((row) => [
         wholeNumberText(row.month),
         row.date,
+        ...(showsRate ? [decimalText(row.yearlyRate)] : []),
         indianAmount(row.instalment),
         indianAmount(row.principal),
         indianAmount(row.interest),

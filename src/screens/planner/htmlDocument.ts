@@ -45,11 +45,12 @@ h1 { font-size: 18px; color: ${colours.headingColour}; } h2 { font-size: 13px; c
 table { border-collapse: collapse; width: 100%; } th, td { border: 1px solid ${colours.rule}; padding: 3px 5px; }
 th { background: ${colours.accentBlue}; color: ${colours.white}; text-align: left; } .pairs thead { display: none; }
 .schedule td:nth-child(n+3) { text-align: right; } thead { display: table-header-group; }
-tr { page-break-inside: avoid; } .note { color: ${colours.labelGrey}; }
+tr { page-break-inside: avoid; } .note { color: ${colours.labelGrey}; } .warning { color: ${colours.errorRed}; }
 </style></head><body>
 <h1>${escapeHtml(document.title)}</h1>
 ${pairs(document.loan)}
 <h2>Summary</h2>${pairs(document.summary)}
+${document.warning !== undefined ? `<p class="warning">${escapeHtml(document.warning)}</p>` : ''}
 ${comparisons}
 <h2>Schedule</h2>${table(document.schedule, 'schedule')}
 <p class="note">${escapeHtml(document.footnote)}</p>

@@ -5,9 +5,22 @@
  * point and no grouping ("2706939.76") that spreadsheets read as a number.
  */
 import { groupedText, wholeNumberText } from '../../lib/numbers';
+import { decimalText } from './exactDecimal';
+
+/** Whole paise: a number (the rows' amounts) or a bigint (the totals, exact however large). */
+export type Paise = number | bigint;
 
 /** Splits whole paise into the sign, the whole rupees and the two paise digits. */
-function parts(paise: number): { sign: string; rupees: number; fraction: string } {
+function parts(paise: Paise): { sign: string; rupees: number; fraction: string } {
+  if (typeof paise === 'bigint') {
+    const size = paise < 0n ? -paise : paise;
+    return {
+      sign: paise < 0n ? '-' : '',
+      // The rupees of any total of the largest loan allowed stay below 2^53.
+      rupees: Number(size / 100n),
+      fraction: wholeNumberText(Number(size % 100n)).padStart(2, '0'),
+    };
+  }
   const whole = Math.round(paise);
   const size = Math.abs(whole);
   return {
@@ -18,18 +31,18 @@ function parts(paise: number): { sign: string; rupees: number; fraction: string 
 }
 
 /** Indian grouping, two decimals: 270693976 → "27,06,939.76". */
-export function indianAmount(paise: number): string {
+export function indianAmount(paise: Paise): string {
   const { sign, rupees, fraction } = parts(paise);
   return `${sign}${groupedText(rupees, 0, 'en-IN')}.${fraction}`;
 }
 
 /** The amount with the rupee sign: "₹ 27,06,939.76". */
-export function rupeeText(paise: number): string {
+export function rupeeText(paise: Paise): string {
   return `₹ ${indianAmount(paise)}`;
 }
 
 /** A plain number with a decimal point and no grouping: 270693976 → "2706939.76". */
-export function plainAmount(paise: number): string {
+export function plainAmount(paise: Paise): string {
   const { sign, rupees, fraction } = parts(paise);
   return `${sign}${wholeNumberText(rupees)}.${fraction}`;
 }
@@ -43,4 +56,9 @@ export function shareText(part: number, whole: number): string {
 /** A count of months in words: "1 month", "108 months". */
 export function monthsText(count: number): string {
   return `${wholeNumberText(count)} ${count === 1 ? 'month' : 'months'}`;
+}
+
+/** A yearly rate as the schedule shows it: "8.5 %", never in exponent form. */
+export function rateText(yearlyRate: number): string {
+  return `${decimalText(yearlyRate)} %`;
 }

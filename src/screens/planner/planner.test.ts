@@ -1,7 +1,11 @@
 import { readDecimalPrefix } from '../../lib/numbers';
 import { buildCsv, csvColumns } from './csv';
-import { planLoan, termsOf, type PlanDraft } from './planner';
+import { buildExportDocument } from './exportDocument';
+import { buildHtml } from './htmlDocument';
+import { planLoan, termsOf, type PlanDraft, type TermsCheck } from './planner';
+import type { RateChangeDraft, RateChangeNote } from './rateChanges';
 import {
+  type LoanScheduleParams,
   scheduleParamsFromPrePayment,
   scheduleParamsFromRow,
   scheduleParamsFromTexts,
@@ -24,6 +28,8 @@ describe('planLoan', () => {
       { label: 'Total Payment', value: '₹ 52,06,939.76' },
       { label: 'First EMI', value: 'Jan 2027' },
       { label: 'Last EMI', value: 'Dec 2046' },
+      { label: 'Loan ends', value: 'Dec 2046' },
+      { label: 'EMIs', value: '240' },
     ]);
     expect(view.comparison).toBeUndefined();
     expect(view.strategies).toBeUndefined();
@@ -90,14 +96,14 @@ describe('planLoan', () => {
     const cells = lines.slice(1).map((line) => line.split(','));
     const paise = (column: number) =>
       cells.reduce((sum, row) => sum + Math.round(readDecimalPrefix(row[column]) * 100), 0);
-    expect(paise(4)).toBe(view.schedule.totalInterest);
-    expect(paise(2) + paise(5)).toBe(view.schedule.totalPayment);
+    expect(BigInt(paise(4))).toBe(view.schedule.totalInterest);
+    expect(BigInt(paise(2) + paise(5))).toBe(view.schedule.totalPayment);
     expect(view.summary[2].value).toBe('₹ 38,56,660.56');
   });
 });
 
 describe('termsOf', () => {
-  it.each([
+  it.each<[Partial<LoanScheduleParams> | undefined, TermsCheck]>([
     [{ amount: '2500000', rate: '8.5', months: '240' }, { terms: homeLoan }],
     [
       { amount: '0', rate: '8', months: '12' },
@@ -124,6 +130,42 @@ describe('termsOf', () => {
       { error: 'The tenure must be a whole number of months from 1 to 1200.' },
     ],
     [undefined, { error: 'The loan amount must be a number above 0.' }],
+    [
+      { amount: '1000000000000.01', rate: '8', months: '12' },
+      { error: 'The loan amount is too large to schedule.' },
+    ],
+    [
+      { amount: '1e12', rate: '100', months: '1200' },
+      { terms: { principalPaise: 1e14, yearlyRate: 100, months: 1200 } },
+    ],
+    [
+      { amount: '0.004', rate: '8', months: '12' },
+      { error: 'The loan amount must be a number above 0.' },
+    ],
+    [
+      { amount: '1000', rate: '100.5', months: '12' },
+      { error: 'The interest rate must be at most 100 %.' },
+    ],
+    [
+      { amount: '1000', rate: '1e308', months: '12' },
+      { error: 'The interest rate must be at most 100 %.' },
+    ],
+    [
+      { amount: '2000000', rate: '8.5', months: '62', emi: '21695' },
+      {
+        terms: { principalPaise: 20_00_000_00, yearlyRate: 8.5, months: 62, emiPaise: 21_695_00 },
+      },
+    ],
+    [
+      { amount: '2000000', rate: '14', months: '62', emi: '21695' },
+      {
+        error: "The EMI of ₹ 21,695.00 does not cover the first month's interest of ₹ 23,333.33.",
+      },
+    ],
+    ...['abc', '0', '', '-5'].map((emi): [Partial<LoanScheduleParams>, TermsCheck] => [
+      { amount: '2000000', rate: '8.5', months: '62', emi },
+      { error: 'The EMI must be a number above 0.' },
+    ]),
   ])('%j → %j', (params, result) => {
     expect(termsOf(params)).toEqual(result);
   });
@@ -150,14 +192,26 @@ describe('the parameters of the schedule', () => {
 
   it.each([
     [1, { amount: '400000', rate: '9', months: '38', source: 'prepayment' }],
-    [2, { amount: '500000', rate: '7.5', months: '38', source: 'prepayment' }],
+    [
+      2,
+      {
+        amount: '500000',
+        rate: '9',
+        months: '52',
+        emi: '10400',
+        changes: '7.5_1_keep-emi',
+        source: 'prepayment',
+      },
+    ],
   ] as const)('come from a pre-payment calculation of mode %i', (mode, params) => {
     const calculation = {
       outstanding: '500000',
       currentRate: '9',
+      currentEmi: '10,400',
       prePayment: '100000',
       revisedRate: '7.5',
-      newTenure: mode === 1 ? 38 : '38',
+      newTenure: mode === 1 ? 38 : '50',
+      oldTenure: mode === 1 ? 49 : '52',
     };
     expect(scheduleParamsFromPrePayment({ mode, ...calculation })).toEqual(params);
   });
@@ -174,19 +228,182 @@ describe('the parameters of the schedule', () => {
     const calculation = {
       outstanding: '26,00,000',
       currentRate: '8.5',
+      currentEmi: '22,563',
       prePayment: '1,00,000',
       revisedRate: '9',
       newTenure: 240,
+      oldTenure: 250,
     };
     expect(scheduleParamsFromPrePayment({ mode: 1, ...calculation })).toEqual({
       ...lakhs,
       source: 'prepayment',
     });
-    expect(scheduleParamsFromPrePayment({ mode: 2, ...calculation, newTenure: '240' })).toEqual({
+    expect(
+      scheduleParamsFromPrePayment({ mode: 2, ...calculation, newTenure: '260', oldTenure: '240' }),
+    ).toEqual({
+      ...lakhs,
       amount: '2600000',
-      rate: '9',
-      months: '240',
+      emi: '22563',
+      changes: '9_1_keep-emi',
       source: 'prepayment',
     });
+  });
+});
+
+describe('planLoan with rate changes', () => {
+  const floating: LoanTerms = { principalPaise: 50_00_000_00, yearlyRate: 8, months: 180 };
+  const change = (typed: Partial<RateChangeDraft> = {}): RateChangeDraft => ({
+    id: 7,
+    rate: '10',
+    from: '25',
+    mode: 'keepEmi',
+    emi: '',
+    ...typed,
+  });
+  const planFloating = (rateChanges: RateChangeDraft[], terms: LoanTerms = floating) =>
+    planLoan({
+      terms,
+      first,
+      drafts: [],
+      rateChanges,
+      strategy: 'reduceTenure',
+      compareStrategies: false,
+    });
+  const summaryOf = (view: ReturnType<typeof planLoan>) =>
+    Object.fromEntries(view.summary.map((item) => [item.label, item.value]));
+
+  it.each([
+    [
+      'keepEmi',
+      '223',
+      'Jul 2045',
+      '₹ 56,08,386.08',
+      '₹ 20,07,516.59 more interest, 43 months longer',
+    ],
+    ['keepTenure', '180', 'Dec 2041', '₹ 44,29,015.44', '₹ 8,28,145.95 more interest, same end'],
+  ] as const)('sums up 10 %% from EMI 25 with %s', (mode, emis, ends, interest, effect) => {
+    const view = planFloating([change({ mode })]);
+    expect(summaryOf(view)).toMatchObject({
+      'Monthly EMI': '₹ 47,782.60',
+      'Total Interest': interest,
+      'Loan ends': ends,
+      EMIs: emis,
+      'Change from rate changes': effect,
+    });
+    expect(view.rateNotes).toEqual([{ id: 7, startMonth: 'Jan 2029' }]);
+    expect(view.model.showsRate).toBe(true);
+    expect(view.model.rateChanges).toEqual([
+      { month: 25, date: 'Jan 2029', year: 2029, yearlyRate: 10 },
+    ]);
+    expect(view.warning).toBeUndefined();
+  });
+
+  it('says nothing of rate changes when there are none', () => {
+    const view = planFloating([]);
+    expect(summaryOf(view)['Change from rate changes']).toBeUndefined();
+    expect(view.model.showsRate).toBe(false);
+  });
+
+  it.each<[Partial<RateChangeDraft>, Omit<RateChangeNote, 'id'>]>([
+    [{ rate: '' }, { rateError: 'Enter the new rate.', startMonth: 'Jan 2029' }],
+    ...['abc', '-1', '100.5', '1e308'].map(
+      (rate): [Partial<RateChangeDraft>, Omit<RateChangeNote, 'id'>] => [
+        { rate },
+        { rateError: 'The rate must be a number from 0 to 100.', startMonth: 'Jan 2029' },
+      ],
+    ),
+    [{ from: '' }, { fromError: 'Enter an EMI number.' }],
+    ...['0', '2.5', '1201', 'x'].map(
+      (from): [Partial<RateChangeDraft>, Omit<RateChangeNote, 'id'>] => [
+        { from },
+        { fromError: 'The EMI number must be a whole number from 1 to 1200.' },
+      ],
+    ),
+    [{ from: '181' }, { fromError: 'The EMI number must be a whole number from 1 to 180.' }],
+    [
+      { mode: 'newEmi', emi: '' },
+      { emiError: 'Enter the EMI amount.', startMonth: 'Jan 2029' },
+    ],
+    ...['abc', '0', '1,00,000', '1e13'].map(
+      (emi): [Partial<RateChangeDraft>, Omit<RateChangeNote, 'id'>] => [
+        { mode: 'newEmi', emi },
+        {
+          emiError: 'The EMI amount must be a number above 0, digits only.',
+          startMonth: 'Jan 2029',
+        },
+      ],
+    ),
+  ])('answers a change typed as %j under its field and leaves it out', (typed, note) => {
+    const view = planFloating([change(typed)]);
+    expect(view.rateNotes).toEqual([{ id: 7, ...note }]);
+    expect(view.schedule.applied).toEqual([]);
+    expect(view.schedule.rows).toHaveLength(180);
+  });
+
+  it('takes one change per EMI number', () => {
+    const view = planFloating([change(), change({ id: 8, rate: '12' })]);
+    expect(view.rateNotes[1]).toEqual({
+      id: 8,
+      startMonth: 'Jan 2029',
+      fromError: 'Another rate change starts with this EMI.',
+    });
+    expect(view.schedule.applied).toHaveLength(1);
+  });
+
+  it('allows an EMI number past the tenure that the loan has reached by then', () => {
+    const view = planFloating([change(), change({ id: 8, rate: '8', from: '200' })]);
+    expect(view.rateNotes[1]).toEqual({ id: 8, startMonth: 'Aug 2043' });
+    expect(view.schedule.applied.map((applied) => applied.month)).toEqual([25, 200]);
+  });
+
+  it('warns when the EMI stops covering the interest, and offers the EMI that keeps the tenure', () => {
+    const terms: LoanTerms = { principalPaise: 30_00_000_00, yearlyRate: 7, months: 360 };
+    const hike = change({ rate: '9.5', from: '13' });
+    const view = planFloating([hike], terms);
+    expect(view.warning).toEqual({
+      text: 'From EMI 13 the interest of ₹ 23,508.75 is more than the EMI of ₹ 19,959.07. The loan would never be repaid.',
+      changeId: 7,
+      raisedEmi: '25124.31',
+    });
+    expect(view.summary.map((item) => item.label)).toEqual(['Monthly EMI', 'First EMI']);
+    expect(view.model.months).toHaveLength(12);
+    const document = buildExportDocument(view, [], 'Reduce tenure');
+    expect(document.warning).toBe(view.warning?.text);
+    expect(buildHtml(document)).toContain(
+      '<p class="warning">From EMI 13 the interest of ₹ 23,508.75 is more than the EMI',
+    );
+
+    for (const way of [{ mode: 'keepTenure' }, { mode: 'newEmi', emi: '25124.31' }] as const) {
+      const mended = planFloating([{ ...hike, ...way }], terms);
+      expect(mended.warning).toBeUndefined();
+      expect(mended.schedule.rows[12].instalment).toBe(25_124_31);
+      expect(summaryOf(mended).EMIs).toBe('360');
+    }
+  });
+
+  it('compares part-payments and strategies under the same rate changes', () => {
+    const view = planLoan({
+      terms: floating,
+      first,
+      drafts: [{ id: 1, amount: '500000', frequency: 'once', start: '36' }],
+      rateChanges: [change()],
+      strategy: 'reduceEmi',
+      compareStrategies: true,
+    });
+    expect(view.comparison?.columns.map((column) => column.instalments)).toEqual(['223', '223']);
+    expect(summaryOf(view)['EMI after part-payments']).toBe('₹ 42,390.38');
+    expect(view.strategies?.columns[0].instalments).not.toBe('223');
+  });
+
+  it('writes the rate of each month into the CSV and the PDF table', () => {
+    const view = planFloating([change()]);
+    const lines = buildCsv(view.model).slice(1).split('\r\n');
+    expect(lines[0]).toBe('Month,Date,Rate,EMI,Principal,Interest,Part-payment,Balance');
+    expect(lines[24]).toMatch(/^24,Dec 2028,8,47782\.60,/);
+    expect(lines[25]).toMatch(/^25,Jan 2029,10,47782\.60,/);
+    const document = buildExportDocument(view, [], 'Reduce tenure');
+    expect(document.schedule.head.slice(0, 4)).toEqual(['Month', 'Date', 'Rate (%)', 'EMI (₹)']);
+    expect(document.schedule.body[24].slice(0, 3)).toEqual(['25', 'Jan 2029', '10']);
+    expect(document.warning).toBeUndefined();
   });
 });

@@ -1,24 +1,38 @@
 /**
  * Everything the "Repayment Schedule" screen shows, from what it holds: the
- * loan's parameters, the first EMI month, the part-payment plans as typed and
- * the chosen strategy. Pure: no React, no timers, no storage.
+ * loan's parameters, the first EMI month, the part-payment plans and the rate
+ * changes as typed and the chosen strategy. Pure: no React, no timers, no storage.
  */
 import { readWholeText, wholeNumberText } from '../../lib/numbers';
 import { instalmentMonth, monthLabel, type YearMonth } from './calendar';
-import { monthsText, rupeeText } from './money';
+import { paiseOfRupees } from './exactDecimal';
+import { monthsText, plainAmount, rupeeText } from './money';
+import { interestPaise, monthlyRateOf } from './monthlyRate';
+import {
+  checkRateChange,
+  fromRangeError,
+  highestRate,
+  largestAmount,
+  readAmountPaise,
+  type RateChangeDraft,
+  type RateChangeNote,
+} from './rateChanges';
 import type { LoanScheduleParams } from './routeParams';
 import { buildRowModel, type RowModel } from './rowModel';
 import {
   buildSchedule,
+  longestSchedule,
   type LoanTerms,
   type PartPaymentFrequency,
   type PartPaymentPlan,
+  type RateChange,
   type Schedule,
+  type Stall,
   type Strategy,
 } from './schedule';
 
 /** The longest tenure the planner lays out: 100 years. */
-export const maxMonths = 1200;
+export const maxMonths = longestSchedule;
 
 /** A part-payment plan as the user typed it. */
 export interface PlanDraft {
@@ -55,9 +69,21 @@ export interface Comparison {
   sentence: string;
 }
 
+/** The line shown when the EMI stops covering the interest, and what its buttons change. */
+export interface RateWarning {
+  text: string;
+  /** The rate change that set that EMI and rate, whose choice the buttons change. */
+  changeId?: number;
+  /** The EMI that "Keep tenure" sets at that change, as an "EMI amount" text ("21434.56"). */
+  raisedEmi?: string;
+}
+
 export interface PlannerView {
   summary: readonly LabelledValue[];
   notes: readonly PlanNote[];
+  rateNotes: readonly RateChangeNote[];
+  /** Set when the loan would never be repaid; the schedule stops there. */
+  warning?: RateWarning;
   /** Without and with the plans, when there is at least one plan. */
   comparison?: Comparison;
   /** Both strategies for the same plans, when asked for and there are plans. */
@@ -73,22 +99,33 @@ export function termsOf(params: Partial<LoanScheduleParams> | undefined): TermsC
   const amount = readWholeText(params?.amount);
   const rate = readWholeText(params?.rate);
   const months = readWholeText(params?.months);
-  const principalPaise = Math.round(amount * 100);
-  if (!Number.isFinite(amount) || principalPaise <= 0) {
-    return { error: 'The loan amount must be a number above 0.' };
-  }
-  if (!Number.isSafeInteger(principalPaise)) {
-    return { error: 'The loan amount is too large to schedule.' };
-  }
+  const aboveZero = { error: 'The loan amount must be a number above 0.' };
+  if (!Number.isFinite(amount) || amount <= 0) return aboveZero;
+  if (amount > largestAmount) return { error: 'The loan amount is too large to schedule.' };
+  const principalPaise = paiseOfRupees(amount);
+  if (!(principalPaise > 0)) return aboveZero;
   if (!Number.isFinite(rate) || rate < 0) {
     return { error: 'The interest rate must be a number of 0 or more.' };
+  }
+  if (rate > highestRate) return { error: 'The interest rate must be at most 100 %.' };
+  const terms: LoanTerms = { principalPaise, yearlyRate: rate, months };
+  if (params?.emi !== undefined) {
+    const emiPaise = readAmountPaise(readWholeText(params.emi));
+    if (Number.isNaN(emiPaise)) return { error: 'The EMI must be a number above 0.' };
+    const interest = interestPaise(principalPaise, monthlyRateOf(rate));
+    if (emiPaise <= interest) {
+      return {
+        error: `The EMI of ${rupeeText(emiPaise)} does not cover the first month's interest of ${rupeeText(interest)}.`,
+      };
+    }
+    terms.emiPaise = emiPaise;
   }
   if (!Number.isInteger(months) || months < 1 || months > maxMonths) {
     return {
       error: `The tenure must be a whole number of months from 1 to ${wholeNumberText(maxMonths)}.`,
     };
   }
-  return { terms: { principalPaise, yearlyRate: rate, months } };
+  return { terms };
 }
 
 /** A typed plan as a plan of the schedule, or a note of what is wrong with it. */
@@ -126,7 +163,12 @@ function lastEmiOf(schedule: Schedule, first: YearMonth): string {
   return monthLabel(instalmentMonth(first, schedule.rows.length));
 }
 
+const notRepaid = 'Not repaid';
+
 function column(title: string, schedule: Schedule, first: YearMonth): ComparisonColumn {
+  if (schedule.stall) {
+    return { title, totalInterest: notRepaid, instalments: notRepaid, lastEmi: 'Never' };
+  }
   return {
     title,
     totalInterest: rupeeText(schedule.totalInterest),
@@ -137,41 +179,156 @@ function column(title: string, schedule: Schedule, first: YearMonth): Comparison
 
 /** "You save ₹ … in interest and finish … sooner", from a schedule and the one it beats. */
 export function savingSentence(base: Schedule, planned: Schedule): string {
+  if (base.stall) return 'The part-payments repay a loan that would otherwise never be repaid';
   const saved = base.totalInterest - planned.totalInterest;
   const sooner = base.rows.length - planned.rows.length;
   const finish = sooner > 0 ? ` and finish ${monthsText(sooner)} sooner` : '';
   return `You save ${rupeeText(saved)} in interest${finish}`;
 }
 
+/** "₹ 20,07,516.59 more interest, 43 months longer": the rate changes against none. */
+export function rateChangeEffect(withChanges: Schedule, without: Schedule): string {
+  const extra = withChanges.totalInterest - without.totalInterest;
+  const longer = withChanges.rows.length - without.rows.length;
+  const interest =
+    extra === 0n
+      ? 'No change in interest'
+      : `${rupeeText(extra > 0n ? extra : -extra)} ${extra > 0n ? 'more' : 'less'} interest`;
+  const end =
+    longer === 0
+      ? 'same end'
+      : `${monthsText(Math.abs(longer))} ${longer > 0 ? 'longer' : 'sooner'}`;
+  return `${interest}, ${end}`;
+}
+
+/** The warning line of a schedule that stops. */
+export function stallText(stall: Stall): string {
+  if (stall.kind === 'interest') {
+    return `From EMI ${wholeNumberText(stall.month)} the interest of ${rupeeText(stall.interest)} is more than the EMI of ${rupeeText(stall.emi)}. The loan would never be repaid.`;
+  }
+  return `With the EMI of ${rupeeText(stall.emi)} from EMI ${wholeNumberText(stall.since)} the loan would run past ${wholeNumberText(maxMonths)} EMIs.`;
+}
+
 export interface PlannerInput {
   terms: LoanTerms;
   first: YearMonth;
   drafts: readonly PlanDraft[];
+  rateChanges?: readonly RateChangeDraft[];
   strategy: Strategy;
   compareStrategies: boolean;
+}
+
+/** The typed rate changes as changes of the schedule (with their drafts' ids), and their notes. */
+function checkRateChanges(drafts: readonly RateChangeDraft[], first: YearMonth) {
+  const notes: RateChangeNote[] = [];
+  const changes: RateChange[] = [];
+  const ids: number[] = [];
+  const taken = new Set<number>();
+  for (const draft of drafts) {
+    const { change, note } = checkRateChange(draft, first, maxMonths);
+    notes.push(note);
+    if (!change) continue;
+    if (taken.has(change.fromMonth)) {
+      note.fromError = 'Another rate change starts with this EMI.';
+      continue;
+    }
+    taken.add(change.fromMonth);
+    changes.push(change);
+    ids.push(draft.id);
+  }
+  return { notes, changes, ids };
+}
+
+/** The warning of a schedule that stops, with the EMI that keeping the tenure would set. */
+function warningOf(
+  schedule: Schedule,
+  rerun: (changes: readonly RateChange[]) => Schedule,
+  changes: readonly RateChange[],
+  ids: readonly number[],
+): RateWarning | undefined {
+  const { stall } = schedule;
+  if (!stall) return undefined;
+  const text = stallText(stall);
+  if (stall.change === undefined) return { text };
+  const cause = stall.change;
+  const { fromMonth, yearlyRate } = changes[cause];
+  const keptTenure = rerun(
+    changes.map((change, index): RateChange =>
+      index === cause ? { fromMonth, yearlyRate, mode: 'keepTenure' } : change,
+    ),
+  );
+  const applied = keptTenure.applied.find((change) => change.change === cause);
+  return {
+    text,
+    changeId: ids[cause],
+    raisedEmi: applied ? plainAmount(applied.emi) : undefined,
+  };
 }
 
 export function planLoan(input: PlannerInput): PlannerView {
   const { terms, first, drafts, strategy } = input;
   const checks = drafts.map((draft) => checkPlan(draft, terms, first));
   const plans = checks.flatMap((check) => (check.plan ? [check.plan] : []));
-  const schedule = buildSchedule(terms, plans, strategy);
-  const summary: LabelledValue[] = [
-    { label: 'Monthly EMI', value: rupeeText(schedule.emi) },
-    { label: 'Total Interest', value: rupeeText(schedule.totalInterest) },
-    { label: 'Total Payment', value: rupeeText(schedule.totalPayment) },
-    { label: 'First EMI', value: monthLabel(first) },
-    { label: 'Last EMI', value: lastEmiOf(schedule, first) },
-  ];
+  const rated = checkRateChanges(input.rateChanges ?? [], first);
+  const { changes } = rated;
+  const schedule = buildSchedule(terms, plans, strategy, changes);
+  const { stall } = schedule;
+
+  if (!stall) {
+    // A change after the last EMI never applies: its EMI number is outside the schedule.
+    const count = schedule.rows.length;
+    changes.forEach((change, index) => {
+      const note = rated.notes.find((each) => each.id === rated.ids[index]);
+      if (note && change.fromMonth > count) {
+        note.fromError = fromRangeError(count);
+        note.startMonth = undefined;
+      }
+    });
+  }
+
+  const summary: LabelledValue[] = [{ label: 'Monthly EMI', value: rupeeText(schedule.emi) }];
+  if (!stall && strategy === 'reduceEmi' && schedule.emiAfterPartPayments !== undefined) {
+    summary.push({
+      label: 'EMI after part-payments',
+      value: rupeeText(schedule.emiAfterPartPayments),
+    });
+  }
+  if (stall) {
+    summary.push({ label: 'First EMI', value: monthLabel(first) });
+  } else {
+    const lastEmi = lastEmiOf(schedule, first);
+    summary.push(
+      { label: 'Total Interest', value: rupeeText(schedule.totalInterest) },
+      { label: 'Total Payment', value: rupeeText(schedule.totalPayment) },
+      { label: 'First EMI', value: monthLabel(first) },
+      { label: 'Last EMI', value: lastEmi },
+      { label: 'Loan ends', value: lastEmi },
+      { label: 'EMIs', value: wholeNumberText(schedule.rows.length) },
+    );
+    if (schedule.applied.length > 0) {
+      summary.push({
+        label: 'Change from rate changes',
+        value: rateChangeEffect(schedule, buildSchedule(terms, plans, strategy)),
+      });
+    }
+  }
+
   const view: PlannerView = {
     summary,
     notes: checks.map((check) => check.note),
+    rateNotes: rated.notes,
+    warning: warningOf(
+      schedule,
+      (switched) => buildSchedule(terms, plans, strategy, switched),
+      changes,
+      rated.ids,
+    ),
     model: buildRowModel(schedule, terms.principalPaise, first),
     schedule,
   };
-  if (plans.length === 0) return view;
+  if (plans.length === 0 || stall) return view;
 
-  const base = buildSchedule(terms);
+  const base = buildSchedule(terms, [], strategy, changes);
   view.comparison = {
     columns: [
       column('Without part-payments', base, first),
@@ -184,6 +341,7 @@ export function planLoan(input: PlannerInput): PlannerView {
       terms,
       plans,
       strategy === 'reduceTenure' ? 'reduceEmi' : 'reduceTenure',
+      changes,
     );
     const [tenure, emi] = strategy === 'reduceTenure' ? [schedule, other] : [other, schedule];
     view.strategies = {
@@ -196,9 +354,12 @@ export function planLoan(input: PlannerInput): PlannerView {
 
 /** Which strategy saves more, in words. */
 function strategyVerdict(tenure: Schedule, emi: Schedule): string {
+  if (tenure.stall || emi.stall) {
+    return `Only ${tenure.stall ? 'Reduce EMI' : 'Reduce tenure'} repays the loan`;
+  }
   const difference = emi.totalInterest - tenure.totalInterest;
-  if (difference === 0) return 'Both strategies cost the same interest';
+  if (difference === 0n) return 'Both strategies cost the same interest';
   const [better, saving] =
-    difference > 0 ? ['Reduce tenure', difference] : ['Reduce EMI', -difference];
+    difference > 0n ? ['Reduce tenure', difference] : ['Reduce EMI', -difference];
   return `${better} saves ${rupeeText(saving)} more in interest`;
 }

@@ -17,6 +17,8 @@ export interface MonthLine {
   interest: number;
   partPayment: number;
   balance: number;
+  /** The yearly rate of the month's interest, in percent. */
+  yearlyRate: number;
 }
 
 /** One calendar year of the table; amounts in paise. */
@@ -32,6 +34,17 @@ export interface YearLine {
   /** The first and last instalment numbers of the year. */
   firstMonth: number;
   lastMonth: number;
+  /** The yearly rate of the year's last month, in percent. */
+  yearlyRate: number;
+}
+
+/** A rate change where it took effect, for the chart's marks. */
+export interface RateMark {
+  month: number;
+  /** "Jan 2029". */
+  date: string;
+  year: number;
+  yearlyRate: number;
 }
 
 export interface RowModel {
@@ -39,6 +52,10 @@ export interface RowModel {
   years: readonly YearLine[];
   /** The amount borrowed, in paise. */
   principal: number;
+  /** The rate changes that took effect, in order. */
+  rateChanges: readonly RateMark[];
+  /** Whether the rate of each month is shown: when any rate change took effect. */
+  showsRate: boolean;
 }
 
 export function buildRowModel(schedule: Schedule, principal: number, first: YearMonth): RowModel {
@@ -56,6 +73,7 @@ export function buildRowModel(schedule: Schedule, principal: number, first: Year
       interest: row.interest,
       partPayment: row.partPayment,
       balance: row.balance,
+      yearlyRate: row.yearlyRate,
     });
     if (current === undefined || current.year !== when.year) {
       current = {
@@ -67,6 +85,7 @@ export function buildRowModel(schedule: Schedule, principal: number, first: Year
         repaid: 0,
         firstMonth: row.month,
         lastMonth: row.month,
+        yearlyRate: row.yearlyRate,
       };
       years.push(current);
     }
@@ -76,6 +95,16 @@ export function buildRowModel(schedule: Schedule, principal: number, first: Year
     current.balance = row.balance;
     current.repaid = principal - row.balance;
     current.lastMonth = row.month;
+    current.yearlyRate = row.yearlyRate;
   }
-  return { months, years, principal };
+  const rateChanges = schedule.applied.map((change): RateMark => {
+    const when = instalmentMonth(first, change.month);
+    return {
+      month: change.month,
+      date: monthLabel(when),
+      year: when.year,
+      yearlyRate: change.yearlyRate,
+    };
+  });
+  return { months, years, principal, rateChanges, showsRate: rateChanges.length > 0 };
 }

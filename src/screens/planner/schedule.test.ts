@@ -5,6 +5,7 @@ import {
   partPaymentDue,
   termsAreValid,
   type PartPaymentPlan,
+  type RateChange,
   type Strategy,
 } from './schedule';
 
@@ -69,22 +70,22 @@ describe('buildSchedule', () => {
     const schedule = buildSchedule(terms, plans, strategy);
     expect(schedule.emi).toBe(emi);
     expect(schedule.rows).toHaveLength(instalments);
-    expect(schedule.totalInterest).toBe(interest);
+    expect(schedule.totalInterest).toBe(BigInt(interest));
     if (last !== undefined) expect(schedule.rows.at(-1)?.instalment).toBe(last);
     // The schedule ends at exactly zero, and the rows add up to the loan.
     expect(schedule.rows.at(-1)?.balance).toBe(0);
-    expect(schedule.totalPrincipal + schedule.totalPartPayment).toBe(terms.principalPaise);
-    expect(schedule.totalPayment).toBe(terms.principalPaise + schedule.totalInterest);
+    expect(schedule.totalPrincipal + schedule.totalPartPayment).toBe(BigInt(terms.principalPaise));
+    expect(schedule.totalPayment).toBe(BigInt(terms.principalPaise) + schedule.totalInterest);
   });
 
   it('saves the interest of the issue cases against the plain schedule', () => {
     const plain = buildSchedule(homeLoan).totalInterest;
     expect(plain - buildSchedule(homeLoan, [yearly(100_000_00, 12)]).totalInterest).toBe(
-      13_50_279_20,
+      13_50_279_20n,
     );
     expect(
       plain - buildSchedule(homeLoan, [yearly(100_000_00, 12)], 'reduceEmi').totalInterest,
-    ).toBe(9_34_577_18);
+    ).toBe(9_34_577_18n);
   });
 
   it('lowers the EMI after each part-payment when reducing the EMI', () => {
@@ -123,7 +124,7 @@ describe('buildSchedule', () => {
   it('repays a 0 % loan in equal parts with no interest', () => {
     const schedule = buildSchedule({ principalPaise: 1_000_00, yearlyRate: 0, months: 3 });
     expect(schedule.rows.map((row) => row.instalment)).toEqual([333_33, 333_33, 333_34]);
-    expect(schedule.totalInterest).toBe(0);
+    expect(schedule.totalInterest).toBe(0n);
   });
 });
 
@@ -152,5 +153,186 @@ describe('termsAreValid', () => {
     [{ principalPaise: Infinity, yearlyRate: 8, months: 12 }, false],
   ])('%j → %s', (terms, valid) => {
     expect(termsAreValid(terms)).toBe(valid);
+  });
+});
+
+describe('buildSchedule with rate changes', () => {
+  const floating = { principalPaise: 50_00_000_00, yearlyRate: 8, months: 180 };
+  const tenPercentFrom25 = (mode: 'keepEmi' | 'keepTenure'): RateChange => ({
+    fromMonth: 25,
+    yearlyRate: 10,
+    mode,
+  });
+
+  it.each<{
+    name: string;
+    changes: RateChange[];
+    emi: number;
+    instalments: number;
+    last: number;
+    interest: bigint;
+  }>([
+    {
+      name: '50 lakh at 8 % for 15 years',
+      changes: [],
+      emi: 47_782_60,
+      instalments: 180,
+      last: 47_784_09,
+      interest: 36_00_869_49n,
+    },
+    {
+      name: 'with 10 % from EMI 25, keep EMI',
+      changes: [tenPercentFrom25('keepEmi')],
+      emi: 47_782_60,
+      instalments: 223,
+      last: 648_88,
+      interest: 56_08_386_08n,
+    },
+    {
+      name: 'with 10 % from EMI 25, keep tenure',
+      changes: [tenPercentFrom25('keepTenure')],
+      emi: 53_091_24,
+      instalments: 180,
+      last: 53_090_84,
+      interest: 44_29_015_44n,
+    },
+  ])('$name', ({ changes, emi, instalments, last, interest }) => {
+    const schedule = buildSchedule(floating, [], 'reduceTenure', changes);
+    expect(schedule.emi).toBe(47_782_60);
+    expect(schedule.rows[24].instalment).toBe(emi);
+    expect(schedule.rows).toHaveLength(instalments);
+    expect(schedule.rows.at(-1)?.instalment).toBe(last);
+    expect(schedule.totalInterest).toBe(interest);
+    expect(schedule.rows.at(-1)?.balance).toBe(0);
+    expect(schedule.totalPrincipal).toBe(BigInt(floating.principalPaise));
+    expect(schedule.rows[23].yearlyRate).toBe(8);
+    const rates = new Set(schedule.rows.slice(24).map((row) => row.yearlyRate));
+    expect(rates).toEqual(new Set([changes.length > 0 ? 10 : 8]));
+  });
+
+  it('stops where the EMI no longer covers the interest', () => {
+    const schedule = buildSchedule(
+      { principalPaise: 30_00_000_00, yearlyRate: 7, months: 360 },
+      [],
+      'reduceTenure',
+      [{ fromMonth: 13, yearlyRate: 9.5, mode: 'keepEmi' }],
+    );
+    expect(schedule.rows).toHaveLength(12);
+    expect(schedule.stall).toEqual({
+      kind: 'interest',
+      month: 13,
+      interest: 23_508_75,
+      emi: 19_959_07,
+      since: 13,
+      change: 0,
+    });
+  });
+
+  it('stops at the longest schedule when the EMI barely covers the interest', () => {
+    const hundredYears = { principalPaise: 10_00_000_00, yearlyRate: 8, months: 1200 };
+    const schedule = buildSchedule(hundredYears, [], 'reduceTenure', [
+      { fromMonth: 2, yearlyRate: 8.001, mode: 'keepEmi' },
+    ]);
+    expect(schedule.rows).toHaveLength(1200);
+    expect(schedule.stall).toMatchObject({ kind: 'tooLong', month: 1201, since: 2, change: 0 });
+  });
+
+  it('applies the changes in the order of their EMI numbers, whatever their order in the list', () => {
+    const later: RateChange = { fromMonth: 61, yearlyRate: 7, mode: 'keepTenure' };
+    const earlier = tenPercentFrom25('keepEmi');
+    const inOrder = buildSchedule(floating, [], 'reduceTenure', [earlier, later]);
+    const reversed = buildSchedule(floating, [], 'reduceTenure', [later, earlier]);
+    expect(reversed.rows).toEqual(inOrder.rows);
+    expect(reversed.applied.map((change) => [change.change, change.month])).toEqual([
+      [1, 25],
+      [0, 61],
+    ]);
+  });
+
+  it('pays a new EMI from its EMI number until the balance is cleared', () => {
+    const schedule = buildSchedule(floating, [], 'reduceTenure', [
+      { fromMonth: 25, yearlyRate: 8, mode: 'newEmi', emiPaise: 60_000_00 },
+    ]);
+    expect(schedule.rows[23].instalment).toBe(47_782_60);
+    expect(schedule.rows[24].instalment).toBe(60_000_00);
+    expect(schedule.rows.length).toBeLessThan(180);
+    expect(schedule.rows.at(-1)?.instalment).toBeLessThan(60_000_00);
+    expect(schedule.rows.at(-1)?.balance).toBe(0);
+  });
+
+  it('keeps the tenure from EMI 1 as the loan at the new rate', () => {
+    const atTen = buildSchedule({ ...floating, yearlyRate: 10 });
+    const changed = buildSchedule(floating, [], 'reduceTenure', [
+      { fromMonth: 1, yearlyRate: 10, mode: 'keepTenure' },
+    ]);
+    expect(changed.rows).toEqual(atTen.rows);
+    expect(changed.emi).toBe(atTen.emi);
+  });
+
+  it('keeps the last EMI number as it stands when a later part-payment reduces the EMI', () => {
+    const once = { amountPaise: 5_00_000_00, frequency: 'once', startMonth: 36 } as const;
+    const schedule = buildSchedule(floating, [once], 'reduceEmi', [tenPercentFrom25('keepEmi')]);
+    // Keep EMI makes the loan stand to end at EMI 223; the part-payment keeps that end.
+    expect(schedule.rows).toHaveLength(223);
+    expect(schedule.rows[36].instalment).toBe(42_390_38);
+    expect(schedule.emiAfterPartPayments).toBe(42_390_38);
+  });
+
+  it('keeps the tenure as a reduce-tenure part-payment left it', () => {
+    const once = { amountPaise: 10_00_000_00, frequency: 'once', startMonth: 12 } as const;
+    const shortened = buildSchedule(floating, [once]);
+    const changed = buildSchedule(floating, [once], 'reduceTenure', [
+      tenPercentFrom25('keepTenure'),
+    ]);
+    expect(shortened.rows).toHaveLength(127);
+    expect(changed.rows).toHaveLength(127);
+    expect(changed.rows[24].instalment).toBeGreaterThan(shortened.rows[24].instalment);
+  });
+
+  it('runs a given EMI until the balance is cleared', () => {
+    const running = {
+      principalPaise: 10_00_000_00,
+      yearlyRate: 8.5,
+      months: 62,
+      emiPaise: 20_000_00,
+    };
+    const asItRuns = buildSchedule(running);
+    expect(asItRuns.emi).toBe(20_000_00);
+    expect(asItRuns.rows).toHaveLength(62);
+    expect(asItRuns.rows.at(-1)?.instalment).toBe(18_856_85);
+    const revised = buildSchedule(running, [], 'reduceTenure', [
+      { fromMonth: 1, yearlyRate: 9, mode: 'keepEmi' },
+    ]);
+    expect(revised.rows).toHaveLength(63);
+    expect(revised.totalInterest - asItRuns.totalInterest).toBe(1_918_696n);
+  });
+});
+
+describe('exact paise', () => {
+  it('gives the 444-month loan at 12.6 % its exact half-paisa interest', () => {
+    const schedule = buildSchedule({ principalPaise: 34_370_00, yearlyRate: 12.6, months: 444 });
+    expect(schedule.rows[0].interest).toBe(360_89);
+    expect(schedule.emi).toBe(364_41);
+    expect(schedule.totalInterest).toBe(1_27_451_42n);
+  });
+
+  it.each([
+    [8.5, 240, 867_823_233_366, 108_277_576_007_547n],
+    // Totals past 2^53 paise stay exact.
+    [100, 1200, 8_333_333_333_333, 9_999_999_999_999_600n],
+  ])(
+    'totals ₹ 1,00,000 crore at %p %% for %p months exactly',
+    (yearlyRate, months, emi, interest) => {
+      const schedule = buildSchedule({ principalPaise: 1e14, yearlyRate, months });
+      expect(schedule.emi).toBe(emi);
+      expect(schedule.totalInterest).toBe(interest);
+      expect(schedule.totalPayment).toBe(interest + 100_000_000_000_000n);
+    },
+  );
+
+  it('names the EMI after a part-payment that reduces it', () => {
+    const once = { amountPaise: 5_00_000_00, frequency: 'once', startMonth: 12 } as const;
+    expect(buildSchedule(homeLoan, [once], 'reduceEmi').emiAfterPartPayments).toBe(17_268_35);
+    expect(buildSchedule(homeLoan, [once], 'reduceTenure').emiAfterPartPayments).toBeUndefined();
   });
 });

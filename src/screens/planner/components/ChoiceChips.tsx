@@ -31,6 +31,8 @@ export function ChoiceChips<T extends string>({
             accessibilityRole="radio"
             accessibilityLabel={choice.label}
             accessibilityState={{ checked: chosen }}
+            // The web reads the state of a radio from aria-checked alone.
+            aria-checked={chosen}
             style={[styles.chip, chosen && styles.chosen]}
           >
             <AppText variant="cell" style={chosen ? styles.chosenText : undefined}>

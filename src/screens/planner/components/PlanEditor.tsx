@@ -1,12 +1,10 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AppText } from '../../../components/AppText';
 import { NumericField } from '../../../components/fields/NumericField';
-import { colours, radii, spacing } from '../../../components/theme';
 import type { PlanDraft, PlanNote } from '../planner';
 import type { PartPaymentFrequency } from '../schedule';
 import { ChoiceChips, type Choice } from './ChoiceChips';
+import { EditorCard, FieldError } from './EditorCard';
 
 export const frequencyChoices: readonly Choice<PartPaymentFrequency>[] = [
   { value: 'once', label: 'Once' },
@@ -30,7 +28,7 @@ export const PlanEditor = memo(function PlanEditor({
   onRemove,
 }: PlanEditorProps) {
   return (
-    <View style={styles.card}>
+    <EditorCard removeLabel="Remove part-payment" onRemove={() => onRemove(draft.id)}>
       <NumericField
         caption="Part-payment amount"
         value={draft.amount}
@@ -50,34 +48,7 @@ export const PlanEditor = memo(function PlanEditor({
         placeholder="eg. 12"
         unit={note?.startMonth ?? ''}
       />
-      {note?.error !== undefined ? (
-        <AppText variant="error" accessibilityLiveRegion="polite">
-          {note.error}
-        </AppText>
-      ) : null}
-      <Pressable
-        onPress={() => onRemove(draft.id)}
-        accessibilityRole="button"
-        accessibilityLabel="Remove part-payment"
-        style={styles.remove}
-      >
-        <AppText variant="label" style={styles.removeText}>
-          Remove part-payment
-        </AppText>
-      </Pressable>
-    </View>
+      <FieldError text={note?.error} />
+    </EditorCard>
   );
-});
-
-const styles = StyleSheet.create({
-  card: {
-    borderWidth: 1,
-    borderColor: colours.rule,
-    borderRadius: radii.lg,
-    padding: spacing.md,
-    marginBottom: spacing.md,
-    backgroundColor: colours.white,
-  },
-  remove: { alignSelf: 'flex-end', paddingVertical: spacing.xs, minHeight: 32 },
-  removeText: { color: colours.errorRed },
 });

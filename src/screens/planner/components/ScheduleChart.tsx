@@ -1,7 +1,8 @@
 /**
  * The chart above the schedule: each year's principal (part-payments
- * included) and interest as stacked bars against the left scale, and the
- * balance at each year's end as a line against the right scale.
+ * included) and interest as stacked bars against the left scale, the
+ * balance at each year's end as a line against the right scale, and a
+ * dashed mark at the month of each rate change.
  */
 import { useState } from 'react';
 import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
@@ -9,8 +10,8 @@ import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 import { AppText } from '../../../components/AppText';
 import { colours, spacing } from '../../../components/theme';
 import { useSvgLibrary } from '../../../components/useSvgLibrary';
-import { rupeeText } from '../money';
-import type { YearLine } from '../rowModel';
+import { rateText, rupeeText } from '../money';
+import type { RateMark, YearLine } from '../rowModel';
 
 const chartHeight = 160;
 const legend = [
@@ -18,14 +19,31 @@ const legend = [
   { label: 'Interest', colour: colours.chartInterest },
   { label: 'Balance', colour: colours.chartBalance },
 ] as const;
+const rateLegend = { label: 'Rate change', colour: colours.errorRed } as const;
 
 export interface ScheduleChartProps {
   years: readonly YearLine[];
   /** The amount borrowed, in paise: the top of the balance scale. */
   principal: number;
+  rateChanges: readonly RateMark[];
 }
 
-export function ScheduleChart({ years, principal }: ScheduleChartProps) {
+/** Where a month falls across the chart, as a share of its width (0 at the first year's start). */
+function placeOf(years: readonly YearLine[], month: number): number {
+  const index = years.findIndex((year) => month <= year.lastMonth);
+  if (index < 0) return 1;
+  const year = years[index];
+  const within = (month - year.firstMonth) / (year.lastMonth - year.firstMonth + 1);
+  return (index + Math.max(0, within)) / years.length;
+}
+
+function spokenChanges(rateChanges: readonly RateMark[]): string {
+  if (rateChanges.length === 0) return '';
+  const each = rateChanges.map((mark) => `${rateText(mark.yearlyRate)} from ${mark.date}`);
+  return `; rate changes: ${each.join(', ')}`;
+}
+
+export function ScheduleChart({ years, principal, rateChanges }: ScheduleChartProps) {
   const [width, setWidth] = useState(0);
   const svg = useSvgLibrary();
   const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
@@ -41,7 +59,7 @@ export function ScheduleChart({ years, principal }: ScheduleChartProps) {
     <View
       style={styles.frame}
       accessible
-      accessibilityLabel={`Chart of ${years.length} years: yearly principal and interest up to ${rupeeText(paidMost)} a year, balance from ${rupeeText(principal)} down to ${rupeeText(years.at(-1)?.balance ?? 0)}`}
+      accessibilityLabel={`Chart of ${years.length} years: yearly principal and interest up to ${rupeeText(paidMost)} a year, balance from ${rupeeText(principal)} down to ${rupeeText(years.at(-1)?.balance ?? 0)}${spokenChanges(rateChanges)}`}
     >
       <View style={styles.scales}>
         <AppText variant="hint">{rupeeText(paidMost)} a year</AppText>
@@ -90,6 +108,23 @@ export function ScheduleChart({ years, principal }: ScheduleChartProps) {
                 fill={colours.chartBalance}
               />
             ))}
+            {rateChanges.map((mark) => {
+              const x = placeOf(years, mark.month) * width;
+              return (
+                <svg.G key={`r${mark.month}`}>
+                  <svg.Line
+                    x1={x}
+                    y1={0}
+                    x2={x}
+                    y2={chartHeight}
+                    stroke={rateLegend.colour}
+                    strokeWidth={1.5}
+                    strokeDasharray="4 3"
+                  />
+                  <svg.Polygon points={`${x - 4},0 ${x + 4},0 ${x},6`} fill={rateLegend.colour} />
+                </svg.G>
+              );
+            })}
           </svg.Svg>
         ) : null}
       </View>
@@ -98,7 +133,7 @@ export function ScheduleChart({ years, principal }: ScheduleChartProps) {
         <AppText variant="hint">{years.at(-1)?.year ?? ''}</AppText>
       </View>
       <View style={styles.legend}>
-        {legend.map((item) => (
+        {(rateChanges.length > 0 ? [...legend, rateLegend] : legend).map((item) => (
           <View key={item.label} style={styles.legendItem}>
             <View style={[styles.swatch, { backgroundColor: item.colour }]} />
             <AppText variant="hint">{item.label}</AppText>
@@ -116,6 +151,7 @@ const styles = StyleSheet.create({
   axis: { flexDirection: 'row', justifyContent: 'space-between', marginTop: spacing.xxs },
   legend: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     justifyContent: 'center',
     gap: spacing.lg,
     marginTop: spacing.xs,

@@ -1,15 +1,16 @@
 /**
  * The rows of the schedule's table. Every entry has a fixed height, and each
- * shows a title column (date or year) and six figures on two lines under the
- * same column titles: EMI, principal, interest, then part-payment, balance
- * and the share of the loan repaid.
+ * shows a title column (date or year, and under it the rate when the rate
+ * changes) and six figures on two lines under the same column titles: EMI,
+ * principal, interest, then part-payment, balance and the share of the loan
+ * repaid.
  */
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../../components/AppText';
 import { colours, spacing } from '../../../components/theme';
-import { indianAmount, rupeeText, shareText } from '../money';
+import { indianAmount, rateText, rupeeText, shareText } from '../money';
 import type { MonthLine, YearLine } from '../rowModel';
 
 export const rowHeights = { head: 44, year: 48, month: 44 } as const;
@@ -36,8 +37,26 @@ function figureLines(f: Figures): readonly [readonly string[], readonly string[]
   ];
 }
 
-function spoken(title: string, f: Figures): string {
-  return `${title}: EMI ${rupeeText(f.paid)}, principal ${rupeeText(f.principal)}, interest ${rupeeText(f.interest)}, part-payment ${rupeeText(f.partPayment)}, balance ${rupeeText(f.balance)}, repaid ${shareText(f.repaid, f.loan)}`;
+function spoken(title: string, f: Figures, rate: string | undefined): string {
+  const rated = rate !== undefined ? `, rate ${rate}` : '';
+  return `${title}: EMI ${rupeeText(f.paid)}, principal ${rupeeText(f.principal)}, interest ${rupeeText(f.interest)}, part-payment ${rupeeText(f.partPayment)}, balance ${rupeeText(f.balance)}, repaid ${shareText(f.repaid, f.loan)}${rated}`;
+}
+
+/** The title column: the date or year, with the rate under it when given. */
+function Title({ text, rate, head }: { text: string; rate?: string; head?: boolean }) {
+  const variant = head ? 'cellHead' : 'cell';
+  return (
+    <View style={styles.title}>
+      <AppText variant={variant} numberOfLines={1}>
+        {text}
+      </AppText>
+      {rate !== undefined ? (
+        <AppText variant={variant} numberOfLines={1}>
+          {rate}
+        </AppText>
+      ) : null}
+    </View>
+  );
 }
 
 function Lines({ lines, head }: { lines: readonly (readonly string[])[]; head?: boolean }) {
@@ -62,12 +81,10 @@ function Lines({ lines, head }: { lines: readonly (readonly string[])[]; head?: 
 }
 
 /** The column titles, kept at the top of the list while it scrolls. */
-export function TableHead() {
+export function TableHead({ showsRate }: { showsRate: boolean }) {
   return (
     <View style={[styles.row, styles.head]} accessibilityRole="header">
-      <AppText variant="cellHead" style={styles.title}>
-        Date
-      </AppText>
+      <Title text="Date" rate={showsRate ? 'Rate' : undefined} head />
       <Lines lines={headTitles} head />
     </View>
   );
@@ -77,38 +94,49 @@ export interface YearRowProps {
   line: YearLine;
   open: boolean;
   loan: number;
+  showsRate: boolean;
   onToggle: (year: number) => void;
 }
 
-export const YearRow = memo(function YearRow({ line, open, loan, onToggle }: YearRowProps) {
+export const YearRow = memo(function YearRow({
+  line,
+  open,
+  loan,
+  showsRate,
+  onToggle,
+}: YearRowProps) {
   const figures: Figures = { ...line, paid: line.principal + line.interest, loan };
+  const rate = showsRate ? rateText(line.yearlyRate) : undefined;
   return (
     <Pressable
       onPress={() => onToggle(line.year)}
       accessibilityRole="button"
       accessibilityState={{ expanded: open }}
-      accessibilityLabel={spoken(`Year ${line.year}`, figures)}
+      accessibilityLabel={spoken(`Year ${line.year}`, figures, rate)}
       style={[styles.row, styles.year]}
     >
-      <AppText variant="cellHead" style={styles.title}>
-        {open ? '▾' : '▸'} {line.year}
-      </AppText>
+      <Title text={`${open ? '▾' : '▸'} ${line.year}`} rate={rate} head />
       <Lines lines={figureLines(figures)} />
     </Pressable>
   );
 });
 
-export const MonthRow = memo(function MonthRow({ line, loan }: { line: MonthLine; loan: number }) {
+export interface MonthRowProps {
+  line: MonthLine;
+  loan: number;
+  showsRate: boolean;
+}
+
+export const MonthRow = memo(function MonthRow({ line, loan, showsRate }: MonthRowProps) {
   const figures: Figures = { ...line, paid: line.instalment, repaid: loan - line.balance, loan };
+  const rate = showsRate ? rateText(line.yearlyRate) : undefined;
   return (
     <View
       style={[styles.row, styles.month]}
       accessible
-      accessibilityLabel={spoken(`EMI ${line.month}, ${line.date}`, figures)}
+      accessibilityLabel={spoken(`EMI ${line.month}, ${line.date}`, figures, rate)}
     >
-      <AppText variant="cell" style={styles.title}>
-        {line.date}
-      </AppText>
+      <Title text={line.date} rate={rate} />
       <Lines lines={figureLines(figures)} />
     </View>
   );

@@ -29,3 +29,21 @@ describe('renderSchedulePdf', () => {
     expect((text.match(/\/Type \/Page\b/g) ?? []).length).toBeGreaterThanOrEqual(3);
   });
 });
+
+describe('renderSchedulePdf of a loan the EMI cannot carry', () => {
+  it('writes the warning and the months before it', () => {
+    const stalled = planLoan({
+      terms: { principalPaise: 30_00_000_00, yearlyRate: 7, months: 360 },
+      first: { year: 2027, month: 0 },
+      drafts: [],
+      rateChanges: [{ id: 1, rate: '9.5', from: '13', mode: 'keepEmi', emi: '' }],
+      strategy: 'reduceTenure',
+      compareStrategies: false,
+    });
+    const document = buildExportDocument(stalled, loan, 'Reduce tenure');
+    expect(document.warning).toMatch(/^From EMI 13 /);
+    const bytes = Buffer.from(renderSchedulePdf(document));
+    expect(bytes.toString('latin1').startsWith('%PDF-')).toBe(true);
+    expect(document.schedule.body).toHaveLength(12);
+  });
+});

@@ -70,6 +70,14 @@ export function renderSchedulePdf(document: ExportDocument): ArrayBuffer {
   let y = drawTable(pdf, pairs(document.loan), margin + 22, fontSize.body);
   y = heading(pdf, 'Summary', y + 18);
   y = drawTable(pdf, pairs(document.summary), y, fontSize.body);
+  const width = pdf.internal.pageSize.getWidth() - 2 * margin;
+  if (document.warning !== undefined) {
+    pdf.setFontSize(fontSize.body);
+    pdf.setTextColor(...rgb(colours.errorRed));
+    const lines = pdf.splitTextToSize(document.warning, width) as string[];
+    pdf.text(lines, margin, y + 14);
+    y += 14 * lines.length;
+  }
   for (const part of document.comparisons) {
     y = heading(pdf, part.heading, y + 18);
     y = drawTable(pdf, part.table, y, fontSize.body);
@@ -83,7 +91,6 @@ export function renderSchedulePdf(document: ExportDocument): ArrayBuffer {
 
   pdf.setFontSize(fontSize.note);
   pdf.setTextColor(...rgb(colours.labelGrey));
-  const width = pdf.internal.pageSize.getWidth() - 2 * margin;
   pdf.text(pdf.splitTextToSize(document.footnote, width), margin, y + 14);
   return pdf.output('arraybuffer');
 }

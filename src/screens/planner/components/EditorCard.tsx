@@ -1,0 +1,54 @@
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { AppText } from '../../../components/AppText';
+import { colours, radii, spacing } from '../../../components/theme';
+
+export interface EditorCardProps {
+  children: ReactNode;
+  /** The text and accessibility label of the button that removes the card's entry. */
+  removeLabel: string;
+  onRemove: () => void;
+}
+
+/** The frame of one part-payment plan or rate change, with its removal at the bottom. */
+export function EditorCard({ children, removeLabel, onRemove }: EditorCardProps) {
+  return (
+    <View style={styles.card}>
+      {children}
+      <Pressable
+        onPress={onRemove}
+        accessibilityRole="button"
+        accessibilityLabel={removeLabel}
+        style={styles.remove}
+      >
+        <AppText variant="label" style={styles.removeText}>
+          {removeLabel}
+        </AppText>
+      </Pressable>
+    </View>
+  );
+}
+
+/** A red line under a field, read out when it appears; nothing when there is no text. */
+export function FieldError({ text }: { text: string | undefined }) {
+  if (text === undefined) return null;
+  return (
+    <AppText variant="error" accessibilityLiveRegion="polite">
+      {text}
+    </AppText>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    borderWidth: 1,
+    borderColor: colours.rule,
+    borderRadius: radii.lg,
+    padding: spacing.md,
+    marginBottom: spacing.md,
+    backgroundColor: colours.white,
+  },
+  remove: { alignSelf: 'flex-end', paddingVertical: spacing.xs, minHeight: 32 },
+  removeText: { color: colours.errorRed },
+});
