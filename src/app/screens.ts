@@ -103,4 +103,24 @@ export const screenTable = {
   SavingsGrowth: screenModule<SavingsGrowthParams>(() =>
     import('../screens/growth/SavingsGrowth').then((module) => module.SavingsGrowth),
   ),
+  LumpsumCalculator: screenModule(() =>
+    import('../screens/savings/LumpsumCalculator').then((module) => module.LumpsumCalculator),
+  ),
+  SwpCalculator: screenModule(() =>
+    import('../screens/savings/SwpCalculator').then((module) => module.SwpCalculator),
+  ),
+  PpfCalculator: screenModule(() =>
+    import('../screens/savings/PpfCalculator').then((module) => module.PpfCalculator),
+  ),
+  InflationCalculator: screenModule(() =>
+    import('../screens/savings/InflationCalculator').then((module) => module.InflationCalculator),
+  ),
+  CagrCalculator: screenModule(() =>
+    import('../screens/savings/CagrCalculator').then((module) => module.CagrCalculator),
+  ),
+  LumpsumHistory: historyList('LumpsumHistory'),
+  SwpHistory: historyList('SwpHistory'),
+  PpfHistory: historyList('PpfHistory'),
+  InflationHistory: historyList('InflationHistory'),
+  CagrHistory: historyList('CagrHistory'),
 };

@@ -41,9 +41,9 @@ describe('growthByYear', () => {
       withdrawn: 300 * years,
       value: 1000 - 250 * years,
     });
-    expect(growthByYear(2, withdrawing, () => withdrawing(2)).rows.map((row) => row.gain)).toEqual(
-      [50, 100],
-    );
+    expect(growthByYear(2, withdrawing, () => withdrawing(2)).rows.map((row) => row.gain)).toEqual([
+      50, 100,
+    ]);
   });
 
   it.each([

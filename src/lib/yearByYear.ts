@@ -35,8 +35,7 @@ export type GrowthProblem = 'noTerm' | 'tooLong' | 'tooLarge';
 export type GrowthTable =
   { rows: GrowthYear[]; problem?: undefined } | { rows: []; problem: GrowthProblem };
 
-const gainOf = (growth: Growth): number =>
-  growth.value + (growth.withdrawn ?? 0) - growth.invested;
+const gainOf = (growth: Growth): number => growth.value + (growth.withdrawn ?? 0) - growth.invested;
 
 const shownFigure = (figure: number) => Math.abs(figure) < unwritableGrowthFigure;
 

@@ -11,36 +11,55 @@ import { CustomTopLayout } from '../../components/CustomTopLayout';
 import { NumericField } from '../../components/NumericField';
 import { FormColumn, Screen } from '../../components/Screen';
 import { spacing } from '../../components/theme';
+import { inTodaysMoney } from '../../lib/yearByYear';
 import { GrowthChart } from './GrowthChart';
+import { planProblem } from './growthChecks';
 import { readGrowthParams, type SavingsGrowthParams } from './growthParams';
 import { GrowthTable } from './GrowthTable';
 import {
   goalLine,
+  growthColumns,
   growthStart,
   growthTableFor,
+  planNote,
   planSummary,
   problemTexts,
+  readInflation,
   readStepUp,
+  todaysMoneyLine,
 } from './growthView';
+import { TodaysMoneySwitch } from './TodaysMoneySwitch';
 
 /**
  * "Year by Year": a savings calculation's growth over its term, as a chart
- * and a table with a row per year. A SIP can also step up its monthly amount
- * and work out the monthly amount that reaches a goal.
+ * and a table with a row per year, in rupees of the day or of today. A SIP
+ * can also step up its monthly amount and work out the monthly amount that
+ * reaches a goal. Texts its calculator would refuse get that calculator's
+ * message instead of figures.
  */
 export function SavingsGrowth() {
   const { goBack } = useAppNavigation();
   const { params } = useRoute<RouteProp<RootStackParamList, 'SavingsGrowth'>>();
   const plan = useMemo(() => readGrowthParams(params), [params]);
+  const problem = useMemo(() => plan && planProblem(plan), [plan]);
   return (
     <Screen>
       <CustomTopLayout name="Year by Year" onPress={goBack} />
       <CalculatorScroll>
         <FormColumn>
-          {plan ? (
-            <PlanGrowth plan={plan} />
-          ) : (
+          {plan === undefined ? (
             <AppText style={styles.message}>{problemTexts.noPlan}</AppText>
+          ) : problem !== undefined ? (
+            <>
+              <AppText variant="label" style={styles.summary}>
+                {planSummary(plan)}
+              </AppText>
+              <AppText variant="error" style={styles.message}>
+                {problem}
+              </AppText>
+            </>
+          ) : (
+            <PlanGrowth plan={plan} />
           )}
         </FormColumn>
       </CalculatorScroll>
@@ -51,17 +70,29 @@ export function SavingsGrowth() {
 function PlanGrowth({ plan }: { plan: SavingsGrowthParams }) {
   const [stepUpText, setStepUpText] = useState('');
   const [goalText, setGoalText] = useState('');
+  const [todaysMoney, setTodaysMoney] = useState(false);
+  const [inflationText, setInflationText] = useState('6');
   const stepUp = plan.plan === 'sip' ? readStepUp(stepUpText) : { value: 0 };
   const stepUpValue = stepUp.problem === undefined ? stepUp.value : 0;
+  const inflation = readInflation(inflationText);
+  // Off, or with an inflation it cannot use, the table stays in rupees of the day.
+  const real = todaysMoney && inflation.problem === undefined ? inflation.value : undefined;
   const table = useMemo(() => growthTableFor(plan, stepUpValue), [plan, stepUpValue]);
+  const rows = useMemo(
+    () => (real === undefined ? table.rows : inTodaysMoney(table.rows, real)),
+    [table.rows, real],
+  );
   const start = useMemo(() => growthStart(plan, table.rows), [plan, table.rows]);
-  const goal = plan.plan === 'sip' ? goalLine(goalText, plan) : undefined;
+  const columns = useMemo(() => growthColumns(plan.plan, real !== undefined), [plan.plan, real]);
+  const goal = plan.plan === 'sip' ? goalLine(goalText, plan, stepUpValue) : undefined;
+  const note = useMemo(() => planNote(plan), [plan]);
 
   return (
     <>
       <AppText variant="label" style={styles.summary}>
         {planSummary(plan)}
       </AppText>
+      {note !== undefined ? <AppText variant="error">{note}</AppText> : null}
       {plan.plan === 'sip' ? (
         <>
           <NumericField
@@ -90,13 +121,33 @@ function PlanGrowth({ plan }: { plan: SavingsGrowthParams }) {
           {goal?.problem !== undefined ? <AppText variant="error">{goal.problem}</AppText> : null}
         </>
       ) : null}
+      <TodaysMoneySwitch value={todaysMoney} onChange={setTodaysMoney} />
+      {todaysMoney ? (
+        <>
+          <NumericField
+            caption="Inflation (%)"
+            value={inflationText}
+            onChangeText={setInflationText}
+            placeholder="eg. 6"
+            unit="%"
+          />
+          {inflation.problem !== undefined ? (
+            <AppText variant="error">{inflation.problem}</AppText>
+          ) : null}
+        </>
+      ) : null}
       {table.problem !== undefined ? (
         <AppText style={styles.message}>{problemTexts[table.problem]}</AppText>
       ) : (
         <>
-          <GrowthChart start={start} rows={table.rows} />
-          <GrowthTable rows={table.rows} />
-          {table.rows.at(-1)?.partYear ? (
+          {real !== undefined ? (
+            <AppText variant="value" style={styles.goal} accessibilityLiveRegion="polite">
+              {todaysMoneyLine(rows)}
+            </AppText>
+          ) : null}
+          <GrowthChart start={start} rows={rows} columns={columns} />
+          <GrowthTable rows={rows} columns={columns} />
+          {rows.at(-1)?.partYear ? (
             <AppText variant="hint" style={styles.note}>
               The last row is the end of the term, part way through its year.
             </AppText>

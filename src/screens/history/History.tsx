@@ -23,6 +23,11 @@ export const historyEntries: readonly { label: string; route: HistoryRoute }[] =
   { label: 'SIP Calculator', route: 'SipCalculatorHistory' },
   { label: 'Pre Payment Calculator', route: 'PrePaymentsHistoryPre' },
   { label: 'Revised Calculator', route: 'PrePaymentsHistoryRoi' },
+  { label: 'Lumpsum Calculator', route: 'LumpsumHistory' },
+  { label: 'SWP Calculator', route: 'SwpHistory' },
+  { label: 'PPF Calculator', route: 'PpfHistory' },
+  { label: 'Inflation Calculator', route: 'InflationHistory' },
+  { label: 'CAGR Calculator', route: 'CagrHistory' },
 ];
 
 /** The history hub: one entry per calculator whose stored calculations can be viewed. */

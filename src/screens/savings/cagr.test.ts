@@ -19,9 +19,18 @@ describe('calculateCagr', () => {
     [{}, { cagr: '14.87', absoluteReturn: '100.00' }],
     [{ years: '1' }, { cagr: '100.00', absoluteReturn: '100.00' }],
     [{ final: '100000' }, { cagr: '0.00', absoluteReturn: '0.00' }],
-    [{ final: '50000', years: '2' }, { cagr: '-29.29', absoluteReturn: '-50.00' }],
-    [{ final: '121000', years: '2' }, { cagr: '10.00', absoluteReturn: '21.00' }],
-    [{ final: '150000', years: '0.5' }, { cagr: '125.00', absoluteReturn: '50.00' }],
+    [
+      { final: '50000', years: '2' },
+      { cagr: '-29.29', absoluteReturn: '-50.00' },
+    ],
+    [
+      { final: '121000', years: '2' },
+      { cagr: '10.00', absoluteReturn: '21.00' },
+    ],
+    [
+      { final: '150000', years: '0.5' },
+      { cagr: '125.00', absoluteReturn: '50.00' },
+    ],
   ])('%o → %o', (texts, results) => {
     expect(calculateCagr(values(texts))).toEqual(results);
   });

@@ -18,7 +18,10 @@ describe('calculateInflation', () => {
     [{}, { futureCost: '1,79,085', valueThen: '55,839' }],
     [{ rate: '0' }, { futureCost: '1,00,000', valueThen: '1,00,000' }],
     [{ years: '1' }, { futureCost: '1,06,000', valueThen: '94,340' }],
-    [{ rate: '100', years: '2' }, { futureCost: '4,00,000', valueThen: '25,000' }],
+    [
+      { rate: '100', years: '2' },
+      { futureCost: '4,00,000', valueThen: '25,000' },
+    ],
   ])('%o → %o', (texts, results) => {
     expect(calculateInflation(sum(texts))).toEqual(results);
   });

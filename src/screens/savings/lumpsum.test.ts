@@ -20,8 +20,14 @@ describe('calculateLumpsum', () => {
     [{}, { invested: '1,00,000', returns: '2,10,585', total: '3,10,585' }],
     [{ rate: '0' }, { invested: '1,00,000', returns: '0', total: '1,00,000' }],
     [{ years: '1' }, { invested: '1,00,000', returns: '12,000', total: '1,12,000' }],
-    [{ years: '2.5', rate: '8' }, { invested: '1,00,000', returns: '21,216', total: '1,21,216' }],
-    [{ amount: '2500.5', years: '3' }, { invested: '2,501', returns: '1,013', total: '3,513' }],
+    [
+      { years: '2.5', rate: '8' },
+      { invested: '1,00,000', returns: '21,216', total: '1,21,216' },
+    ],
+    [
+      { amount: '2500.5', years: '3' },
+      { invested: '2,501', returns: '1,013', total: '3,513' },
+    ],
   ])('%o → %o', (texts, results) => {
     expect(calculateLumpsum(plan(texts))).toEqual(results);
   });

@@ -69,7 +69,9 @@ describe('ppfProblem', () => {
   });
 
   it('names the limits', () => {
-    expect(ppfYearlyProblem.message).toBe('PPF takes a yearly investment from ₹ 500 to ₹ 1,50,000.');
+    expect(ppfYearlyProblem.message).toBe(
+      'PPF takes a yearly investment from ₹ 500 to ₹ 1,50,000.',
+    );
     expect(ppfYearsProblem.message).toBe(
       'PPF runs for 15 years, or 20, 25 … 50 years with extensions of 5 years.',
     );

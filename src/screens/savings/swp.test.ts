@@ -64,7 +64,13 @@ describe('calculateSwp', () => {
   });
 
   it.each([
-    [{ rate: '0', investment: '120000' }, '1,20,000', '0', 12, 'The money lasts 12 months (1 year).'],
+    [
+      { rate: '0', investment: '120000' },
+      '1,20,000',
+      '0',
+      12,
+      'The money lasts 12 months (1 year).',
+    ],
     [{ rate: '0', investment: '600000' }, '6,00,000', '0', 60, ''],
     // The first month's balance, 5,00,000 and its growth of 3,987, taken whole.
     [{ withdrawal: '600000' }, '5,03,987', '0', 0, 'The money does not last a month.'],
