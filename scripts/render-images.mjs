@@ -45,6 +45,11 @@ const appImages = {
   SIP: [990, 330],
   RD: [990, 330],
   Interest: [990, 330],
+  Lumpsum: [990, 330],
+  SWP: [990, 330],
+  PPF: [990, 330],
+  Inflation: [990, 330],
+  CAGR: [990, 330],
   // onboarding
   Illustration1: [900, 780],
   Illustration2: [900, 780],

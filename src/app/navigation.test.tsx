@@ -17,11 +17,25 @@ const paramless = routeNames.filter(
 );
 
 describe('the navigation spine', () => {
-  it('registers the 34 routes of the table, then the repayment schedule and the year-by-year screen, in order, starting on the splash screen', () => {
+  it('registers the 34 routes of the table, then the repayment schedule, the year-by-year screen and the savings calculators with their lists, in order, starting on the splash screen', () => {
     renderApp({ route: 'SplashScreen' });
     const state = rootState();
     expect(state.routeNames).toEqual(routeNames);
-    expect(routeNames).toHaveLength(36);
+    expect(routeNames).toHaveLength(46);
+    expect(routeNames.slice(34)).toEqual([
+      'LoanSchedule',
+      'SavingsGrowth',
+      'LumpsumCalculator',
+      'SwpCalculator',
+      'PpfCalculator',
+      'InflationCalculator',
+      'CagrCalculator',
+      'LumpsumHistory',
+      'SwpHistory',
+      'PpfHistory',
+      'InflationHistory',
+      'CagrHistory',
+    ]);
     expect(stackRoutes()).toEqual(['SplashScreen']);
   });
 

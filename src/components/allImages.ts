@@ -56,6 +56,11 @@ export const allImages = {
   Next1: require('../assets/images/Next1.png'),
   Next3: require('../assets/images/Next3.png'),
   ArrowRightD: require('../assets/images/ArrowRightD.png'),
+  Lumpsum: require('../assets/images/Lumpsum.png'),
+  SWP: require('../assets/images/SWP.png'),
+  PPF: require('../assets/images/PPF.png'),
+  Inflation: require('../assets/images/Inflation.png'),
+  CAGR: require('../assets/images/CAGR.png'),
 } satisfies Record<string, ImageSourcePropType>;
 
 export type ImageKey = keyof typeof allImages;

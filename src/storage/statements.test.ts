@@ -31,7 +31,7 @@ describe('history statements', () => {
     expect(deleteAllSql('LoanData')).toBe('DELETE FROM LoanData');
   });
 
-  it('holds the eleven tables', () => {
+  it('holds the eleven tables, then those of the savings calculators', () => {
     expect(historyTableNames).toEqual([
       'LoanData',
       'PrePaymentsHistoryP',
@@ -44,6 +44,11 @@ describe('history statements', () => {
       'SipCalculatorHistory',
       'TipHistory',
       'DiscountCalculator',
+      'LumpsumHistory',
+      'SwpHistory',
+      'PpfHistory',
+      'InflationHistory',
+      'CagrHistory',
     ]);
   });
 

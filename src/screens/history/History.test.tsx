@@ -13,13 +13,18 @@ const entries = [
   ['SIP Calculator', 'SipCalculatorHistory', 'SIP History'],
   ['Pre Payment Calculator', 'PrePaymentsHistoryPre', 'Pre Payment History'],
   ['Revised Calculator', 'PrePaymentsHistoryRoi', 'Revised EMI History'],
+  ['Lumpsum Calculator', 'LumpsumHistory', 'Lumpsum History'],
+  ['SWP Calculator', 'SwpHistory', 'SWP History'],
+  ['PPF Calculator', 'PpfHistory', 'PPF History'],
+  ['Inflation Calculator', 'InflationHistory', 'Inflation History'],
+  ['CAGR Calculator', 'CagrHistory', 'CAGR History'],
 ] as const;
 
 describe('the history hub', () => {
   // The lists' tables were never created here: their reads fail and are logged.
   setUpEachTest({ error: true });
 
-  it('lists its nine entries in order, under the title "History"', () => {
+  it('lists its fourteen entries in order, under the title "History"', () => {
     renderApp({ route: 'History' });
     expect(screen.getByText('History')).toBeTruthy();
     expect(screen.getAllByRole('button').map((button) => button.props.accessibilityLabel)).toEqual([

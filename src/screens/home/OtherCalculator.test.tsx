@@ -12,12 +12,17 @@ const cards = [
   ['SIP Calculator', 'SipCalculator', allImages.SIP],
   ['RD Calculator', 'RdCalculator', allImages.RD],
   ['Interest Calculator', 'InterestCalculator', allImages.Interest],
+  ['Lumpsum Calculator', 'LumpsumCalculator', allImages.Lumpsum],
+  ['SWP Calculator', 'SwpCalculator', allImages.SWP],
+  ['PPF Calculator', 'PpfCalculator', allImages.PPF],
+  ['Inflation Calculator', 'InflationCalculator', allImages.Inflation],
+  ['CAGR Calculator', 'CagrCalculator', allImages.CAGR],
 ] as const;
 
 const openHub = () => openFromHome('OtherCalculator');
 
 describe('OtherCalculator', () => {
-  it('shows six picture cards of one size, in order, under its header', async () => {
+  it('shows eleven picture cards of one size, in order, under its header', async () => {
     await openHub();
     expect(screen.getByRole('header').props.children).toBe('Other Calculator');
     const buttons = screen.getAllByRole('button').map((b) => b.props.accessibilityLabel);
@@ -43,7 +48,7 @@ describe('OtherCalculator', () => {
     },
   );
 
-  it.each([['FD Calculator'], ['RD Calculator']])(
+  it.each([['FD Calculator'], ['RD Calculator'], ['Lumpsum Calculator'], ['CAGR Calculator']])(
     'comes back from the %s with its header arrow',
     async (label) => {
       await openHub();

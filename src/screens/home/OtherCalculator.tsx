@@ -22,6 +22,11 @@ const cards: readonly HubCard[] = [
   { picture: allImages.SIP, label: 'SIP Calculator', route: 'SipCalculator' },
   { picture: allImages.RD, label: 'RD Calculator', route: 'RdCalculator' },
   { picture: allImages.Interest, label: 'Interest Calculator', route: 'InterestCalculator' },
+  { picture: allImages.Lumpsum, label: 'Lumpsum Calculator', route: 'LumpsumCalculator' },
+  { picture: allImages.SWP, label: 'SWP Calculator', route: 'SwpCalculator' },
+  { picture: allImages.PPF, label: 'PPF Calculator', route: 'PpfCalculator' },
+  { picture: allImages.Inflation, label: 'Inflation Calculator', route: 'InflationCalculator' },
+  { picture: allImages.CAGR, label: 'CAGR Calculator', route: 'CagrCalculator' },
 ];
 
 /** The hub of the savings and everyday calculators: one picture card each. */
