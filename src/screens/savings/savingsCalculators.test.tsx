@@ -10,6 +10,7 @@ import { act, screen } from '@testing-library/react-native';
 import { openByNameFromRoot } from '../../app/navigation';
 import type { ParamlessRoute } from '../../app/routes';
 import type { HistoryTable } from '../../storage/catalogue';
+import { createTestHistoryDb } from '../../storage/testing/testHistoryDb';
 import { pressBackKey, renderApp, settle, stackRoutes } from '../../testing/renderApp';
 import {
   advance,
@@ -356,7 +357,10 @@ describe.each(cases)('$title', (calculator) => {
   });
 
   it('has its list on the History hub', async () => {
-    const { db } = renderApp({ route: 'Dashboard' });
+    // The table as the calculator leaves it when it is first shown.
+    const { db } = createTestHistoryDb();
+    db.createTable(table);
+    renderApp({ route: 'Dashboard', db });
     act(() => openByNameFromRoot('History'));
     await settle(db);
     pressLabelled(calculator.hubLabel);
