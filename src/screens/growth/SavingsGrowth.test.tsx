@@ -12,10 +12,19 @@ import {
   setUpEachTest,
   typeInto,
 } from '../../testing/screenTest';
-import { fdGrowthParams, type SavingsGrowthParams, sipGrowthParams } from './growthParams';
+import {
+  fdGrowthParams,
+  type SavingsGrowthParams,
+  savingsPlans,
+  sipGrowthParams,
+} from './growthParams';
+import { planArithmetic } from './planArithmetic';
 import { problemTexts } from './growthView';
 
 setUpEachTest({ fakeTimers: true, keyboard: true });
+
+// On the phone every plan's arithmetic is taken in at start; so it is here.
+beforeAll(() => Promise.all(savingsPlans.map((plan) => planArithmetic(plan).load())));
 
 const sip: SavingsGrowthParams = {
   plan: 'sip',

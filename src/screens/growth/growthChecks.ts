@@ -1,19 +1,15 @@
 /**
- * The checks of a plan handed to the growth screen (from a calculator, or
- * from a web address that anyone may edit): the checks of the plan's own
- * calculator, so the screen says what that calculator would say rather than
- * lay out figures of texts it would refuse.
+ * The checks of a SIP, FD, RD or interest plan handed to the growth screen
+ * (from a calculator, or from a web address that anyone may edit): the checks
+ * of the plan's own calculator, so the screen says what that calculator would
+ * say rather than lay out figures of texts it would refuse. The savings
+ * calculators' plans come with their own checks (planArithmetic.ts).
  */
 import { whenEmpty } from '../../calculator/checks';
 import type { AlertText } from '../../calculator/description';
 import { firstProblem, whenInvalid } from '../../calculator/fieldChecks';
 import { sipEmptyFieldAlert } from '../calculators/sip';
-import { cagrProblem } from '../savings/cagr';
-import { lumpsumProblem } from '../savings/lumpsum';
-import { ppfProblem } from '../savings/ppf';
-import { swpProblem } from '../savings/swp';
-import type { SavingsGrowthParams } from './growthParams';
-import { cagrTexts, lumpsumTexts, type ParamsOf, ppfTexts, swpTexts } from './planTexts';
+import type { ParamsOf } from './planTexts';
 
 /** A term part that its calculator counts as 0 when it is left empty. */
 const zeroWhenEmpty = (text: string) => (text === '' ? '0' : text);
@@ -63,28 +59,7 @@ const interestProblem = firstProblem<ParamsOf<'interest'>>(
     }),
 );
 
-function problemOf(params: SavingsGrowthParams): AlertText | undefined {
-  switch (params.plan) {
-    case 'sip':
-      return sipProblem(params);
-    case 'fd':
-      return fdProblem(params);
-    case 'rd':
-      return rdProblem(params);
-    case 'interest':
-      return interestProblem(params);
-    case 'lumpsum':
-      return lumpsumProblem(lumpsumTexts(params));
-    case 'swp':
-      return swpProblem(swpTexts(params));
-    case 'ppf':
-      return ppfProblem(ppfTexts(params));
-    case 'cagr':
-      return cagrProblem(cagrTexts(params));
-  }
-}
-
-/** What the plan's calculator would say of these texts; undefined when it would calculate. */
-export function planProblem(params: SavingsGrowthParams): string | undefined {
-  return problemOf(params)?.message;
-}
+/** The checks of the plans whose calculators have none of their own to hand over. */
+export const builtInChecks: {
+  readonly [P in 'sip' | 'fd' | 'rd' | 'interest']: (params: ParamsOf<P>) => AlertText | undefined;
+} = { sip: sipProblem, fd: fdProblem, rd: rdProblem, interest: interestProblem };

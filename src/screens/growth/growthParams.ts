@@ -25,6 +25,9 @@ const planFields = {
 
 export type SavingsPlan = keyof typeof planFields;
 
+/** Every plan the growth screen lays out. */
+export const savingsPlans = Object.keys(planFields) as SavingsPlan[];
+
 type PlanParams<P extends SavingsPlan> = { plan: P } & Record<
   (typeof planFields)[P][number],
   string
@@ -81,7 +84,7 @@ export function cagrGrowthParams(texts: CagrTexts): SavingsGrowthParams {
 }
 
 const isPlan = (plan: unknown): plan is SavingsPlan =>
-  typeof plan === 'string' && Object.keys(planFields).includes(plan);
+  typeof plan === 'string' && (savingsPlans as string[]).includes(plan);
 
 /**
  * Parameters that came from outside (a route opened without them, a test, an

@@ -15,16 +15,16 @@ import { calculatePpf } from '../savings/ppf';
 import { calculateSwp } from '../savings/swp';
 import { awkwardTexts, fieldText } from '../../reliability/fieldTexts';
 import { chartGeometry } from './growthChart';
-import type { SavingsGrowthParams } from './growthParams';
-import { planProblem } from './growthChecks';
-import {
-  goalLine,
-  growthColumns,
-  growthRowTexts,
-  growthStart,
-  growthTableFor,
-  readStepUp,
-} from './growthView';
+import { type SavingsGrowthParams, savingsPlans } from './growthParams';
+import { planArithmetic } from './planArithmetic';
+import { goalLine, growthColumns, growthRowTexts, growthStart, readStepUp } from './growthView';
+
+// Every plan's arithmetic at hand (the savings calculators' comes with their modules).
+beforeAll(() => Promise.all(savingsPlans.map((plan) => planArithmetic(plan).load())));
+
+const arithmetic = (params: SavingsGrowthParams) => planArithmetic(params.plan).loaded!;
+const growthTableFor = (params: SavingsGrowthParams, stepUp = 0) =>
+  arithmetic(params).rows(params, stepUp);
 
 const text = fc.oneof(fieldText, fc.constantFrom(...awkwardTexts, '0', '1', '12', '5', '100'));
 const interval = fc.oneof(text, fc.constantFrom(...compoundIntervals.map(({ value }) => value)));
@@ -117,7 +117,7 @@ describe('the growth of any plan', () => {
         table.rows.forEach((row) => growthRowTexts(row, columns));
         // Texts the calculators of this round accept always lay out (theirs check the
         // figures can be written); every plan's check answers without throwing.
-        const accepted = planProblem(params) === undefined;
+        const accepted = arithmetic(params).problem(params) === undefined;
         if (accepted && checkedPlans.includes(params.plan)) expect(table.problem).toBeUndefined();
         const geometry = chartGeometry(growthStart(params, table.rows), table.rows, box);
         if (geometry) expect(geometry.value).not.toMatch(/NaN|Infinity/);

@@ -3,23 +3,29 @@ import {
   goalLine,
   growthColumns,
   inflationProblem,
-  planNote,
   readInflation,
   todaysMoneyLine,
   goalProblem,
   growthRowTexts,
   growthStart,
-  growthTableFor,
   planSummary,
   readStepUp,
   stepUpProblem,
   termWords,
   unreachableGoal,
 } from './growthView';
-import type { SavingsGrowthParams } from './growthParams';
+import { type SavingsGrowthParams, savingsPlans } from './growthParams';
+import { planArithmetic } from './planArithmetic';
 import { calculateRD } from '../calculators/rd';
 import { readWholeText } from '../../lib/numbers';
 import { inTodaysMoney } from '../../lib/yearByYear';
+
+// Every plan's arithmetic at hand (the savings calculators' comes with their modules).
+beforeAll(() => Promise.all(savingsPlans.map((plan) => planArithmetic(plan).load())));
+
+const arithmetic = (params: SavingsGrowthParams) => planArithmetic(params.plan).loaded!;
+const growthTableFor = (params: SavingsGrowthParams, stepUp = 0) =>
+  arithmetic(params).rows(params, stepUp);
 
 const sip = { plan: 'sip', amount: '5000', rate: '12', years: '10', months: '0' } as const;
 const fd = { plan: 'fd', amount: '100000', rate: '7', years: '5', months: '', days: '' } as const;
@@ -159,13 +165,13 @@ describe('in today’s money', () => {
   });
 });
 
-describe('planNote', () => {
+describe('the note of a plan', () => {
   it('says when a withdrawal plan runs out, and nothing otherwise', () => {
-    expect(
-      planNote({ ...swp, amount: '10,00,000', withdrawal: '15000', rate: '8', years: '10' }),
-    ).toBe('The money lasts 87 months (7 years 3 months).');
-    expect(planNote(swp)).toBeUndefined();
-    expect(planNote(lumpsum)).toBeUndefined();
+    const runsOut = { ...swp, amount: '10,00,000', withdrawal: '15000', rate: '8', years: '10' };
+    expect(arithmetic(runsOut).note(runsOut)).toBe('The money lasts 87 months (7 years 3 months).');
+    expect(arithmetic(swp).note(swp)).toBeUndefined();
+    expect(arithmetic(lumpsum).note(lumpsum)).toBeUndefined();
+    expect(arithmetic(sip).note(sip)).toBeUndefined();
   });
 });
 

@@ -2,56 +2,18 @@
  * What the growth screen shows for a plan, worked out from its parameters:
  * the heading line, the columns, the year rows as texts, the step-up, the
  * goal and today's money. Pure; every figure comes from the calculator
- * modules' own functions.
+ * modules' own functions (the rows through planArithmetic.ts).
  */
 import { amountFromText } from '../../lib/indianWords';
 import { rupeeText } from '../../lib/indianRupees';
 import { numberText, readWholeText, wholeNumberText } from '../../lib/numbers';
-import { type Growth, type GrowthTable, type GrowthYear, termWords } from '../../lib/yearByYear';
-import { fdGrowthByYear } from '../calculators/fd';
-import { compoundIntervals, interestGrowthByYear } from '../calculators/interest';
-import { rdGrowthByYear } from '../calculators/rd';
-import { sipGrowthByYear, sipSteppedGrowth, sipTerms } from '../calculators/sip';
-import { cagrGrowthByYear } from '../savings/cagr';
-import { lumpsumGrowthByYear } from '../savings/lumpsum';
-import { ppfGrowthByYear } from '../savings/ppf';
-import { runsOutLine, swpOutcome, swpGrowthByYear } from '../savings/swp';
+import { type Growth, type GrowthYear, termWords } from '../../lib/yearByYear';
+import { compoundIntervals } from '../calculators/interest';
+import { sipSteppedGrowth, sipTerms } from '../calculators/sip';
 import type { SavingsGrowthParams, SavingsPlan } from './growthParams';
-import {
-  cagrTexts,
-  fdTexts,
-  lumpsumTexts,
-  type ParamsOf,
-  periodTexts,
-  ppfTexts,
-  rdTexts,
-  sipTexts,
-  swpTexts,
-} from './planTexts';
+import { type ParamsOf, sipTexts } from './planTexts';
 
 export { termWords };
-
-/** The rows of the plan; `stepUp` (a fraction) raises a SIP's monthly amount each year. */
-export function growthTableFor(params: SavingsGrowthParams, stepUp = 0): GrowthTable {
-  switch (params.plan) {
-    case 'sip':
-      return sipGrowthByYear(sipTexts(params), stepUp);
-    case 'fd':
-      return fdGrowthByYear(fdTexts(params));
-    case 'rd':
-      return rdGrowthByYear(rdTexts(params));
-    case 'interest':
-      return interestGrowthByYear(periodTexts(params));
-    case 'lumpsum':
-      return lumpsumGrowthByYear(lumpsumTexts(params));
-    case 'swp':
-      return swpGrowthByYear(swpTexts(params));
-    case 'ppf':
-      return ppfGrowthByYear(ppfTexts(params));
-    case 'cagr':
-      return cagrGrowthByYear(cagrTexts(params));
-  }
-}
 
 /** The line under the title: the plan as the user typed it. */
 export function planSummary(params: SavingsGrowthParams): string {
@@ -78,13 +40,6 @@ export function planSummary(params: SavingsGrowthParams): string {
     case 'ppf':
       return `PPF of ₹ ${params.amount} a year at ${rate}`;
   }
-}
-
-/** A plan's own line under the summary: when a withdrawal plan's money runs out. */
-export function planNote(params: SavingsGrowthParams): string | undefined {
-  if (params.plan !== 'swp') return undefined;
-  const run = swpOutcome(swpTexts(params));
-  return run.ranOut ? runsOutLine(run.monthsLasted) : undefined;
 }
 
 /** What the table's columns and the chart's lines are called, and what the second column shows. */
@@ -125,6 +80,7 @@ export const problemTexts = {
   noTerm: 'There is no year to show: the term is 0 or not a number.',
   tooLong: 'Year by Year shows terms of up to 100 years.',
   tooLarge: 'These figures are too large to show year by year.',
+  notLoaded: 'These figures could not be loaded.',
   noPlan: 'Nothing to show yet: open Year by Year from a calculator after a calculation.',
 } as const;
 

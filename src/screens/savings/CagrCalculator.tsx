@@ -9,8 +9,10 @@ import { ResultPanel, ResultRow } from '../../components/ResultPanel';
 import { FormColumn, Screen } from '../../components/Screen';
 import { HeaderStatusBar } from '../../platform/StatusBarColour';
 import { cagrGrowthParams } from '../growth/growthParams';
+import type { YearByYearArithmetic } from '../growth/planArithmetic';
 import { YearByYearButton } from '../growth/YearByYearButton';
 import { cagrDescription } from './cagrDescription';
+import { cagrGrowthByYear, cagrProblem, type CagrTexts } from './cagr';
 
 /** A percentage row's value: "14.87 %", nothing before a calculation. */
 const percentText = (text: string) => (text === '' ? '' : `${text} %`);
@@ -72,3 +74,12 @@ export function CagrCalculator() {
     </Screen>
   );
 }
+
+/**
+ * The plan's arithmetic for Year by Year, handed over from this module so
+ * that it comes with this screen's own file (see growth/planArithmetic.ts).
+ */
+export const cagrYearByYear: YearByYearArithmetic<CagrTexts> = {
+  growthByYear: cagrGrowthByYear,
+  problem: cagrProblem,
+};

@@ -9,8 +9,10 @@ import { ResultPanel, ResultRow } from '../../components/ResultPanel';
 import { FormColumn, Screen } from '../../components/Screen';
 import { HeaderStatusBar } from '../../platform/StatusBarColour';
 import { lumpsumGrowthParams } from '../growth/growthParams';
+import type { YearByYearArithmetic } from '../growth/planArithmetic';
 import { YearByYearButton } from '../growth/YearByYearButton';
 import { lumpsumDescription } from './lumpsumDescription';
+import { lumpsumGrowthByYear, lumpsumProblem, type LumpsumTexts } from './lumpsum';
 
 /**
  * The lumpsum calculator: one investment left to grow at a yearly return.
@@ -65,3 +67,12 @@ export function LumpsumCalculator() {
     </Screen>
   );
 }
+
+/**
+ * The plan's arithmetic for Year by Year, handed over from this module so
+ * that it comes with this screen's own file (see growth/planArithmetic.ts).
+ */
+export const lumpsumYearByYear: YearByYearArithmetic<LumpsumTexts> = {
+  growthByYear: lumpsumGrowthByYear,
+  problem: lumpsumProblem,
+};

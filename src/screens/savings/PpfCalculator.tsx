@@ -9,8 +9,10 @@ import { ResultPanel, ResultRow } from '../../components/ResultPanel';
 import { FormColumn, Screen } from '../../components/Screen';
 import { HeaderStatusBar } from '../../platform/StatusBarColour';
 import { ppfGrowthParams } from '../growth/growthParams';
+import type { YearByYearArithmetic } from '../growth/planArithmetic';
 import { YearByYearButton } from '../growth/YearByYearButton';
 import { ppfDescription } from './ppfDescription';
+import { ppfGrowthByYear, ppfProblem, type PpfTexts } from './ppf';
 
 /**
  * The PPF calculator: a deposit at the start of each year for 15 years or
@@ -65,3 +67,12 @@ export function PpfCalculator() {
     </Screen>
   );
 }
+
+/**
+ * The plan's arithmetic for Year by Year, handed over from this module so
+ * that it comes with this screen's own file (see growth/planArithmetic.ts).
+ */
+export const ppfYearByYear: YearByYearArithmetic<PpfTexts> = {
+  growthByYear: ppfGrowthByYear,
+  problem: ppfProblem,
+};

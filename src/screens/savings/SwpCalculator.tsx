@@ -13,8 +13,10 @@ import { FormColumn, Screen } from '../../components/Screen';
 import { spacing } from '../../components/theme';
 import { HeaderStatusBar } from '../../platform/StatusBarColour';
 import { swpGrowthParams } from '../growth/growthParams';
+import type { YearByYearArithmetic } from '../growth/planArithmetic';
 import { YearByYearButton } from '../growth/YearByYearButton';
 import { swpDescription } from './swpDescription';
+import { swpGrowthByYear, swpNote, swpProblem, type SwpTexts } from './swp';
 
 /**
  * The SWP calculator: a monthly withdrawal from a corpus that keeps growing.
@@ -84,3 +86,13 @@ export function SwpCalculator() {
 const styles = StyleSheet.create({
   runsOut: { marginTop: spacing.xs },
 });
+
+/**
+ * The plan's arithmetic for Year by Year, handed over from this module so
+ * that it comes with this screen's own file (see growth/planArithmetic.ts).
+ */
+export const swpYearByYear: YearByYearArithmetic<SwpTexts> = {
+  growthByYear: swpGrowthByYear,
+  problem: swpProblem,
+  note: swpNote,
+};

@@ -130,6 +130,12 @@ export function calculateSwp(texts: SwpTexts): SwpResults {
   };
 }
 
+/** The line of a plan whose money runs out before its term ends; undefined for one that lasts. */
+export function swpNote(texts: SwpTexts): string | undefined {
+  const run = swpOutcome(texts);
+  return run.ranOut ? runsOutLine(run.monthsLasted) : undefined;
+}
+
 /** One `SwpHistory` row: the texts as typed, then the results on show. */
 export function swpHistoryRow(texts: SwpTexts, results: SwpResults): InsertRow<'SwpHistory'> {
   return {
