@@ -35,7 +35,9 @@ export type GrowthProblem = 'noTerm' | 'tooLong' | 'tooLarge';
 export type GrowthTable =
   { rows: GrowthYear[]; problem?: undefined } | { rows: []; problem: GrowthProblem };
 
-const gainOf = (growth: Growth): number => growth.value + (growth.withdrawn ?? 0) - growth.invested;
+/** The value and what was taken out, less what was paid in. */
+export const gainOf = (growth: Growth): number =>
+  growth.value + (growth.withdrawn ?? 0) - growth.invested;
 
 const shownFigure = (figure: number) => Math.abs(figure) < unwritableGrowthFigure;
 
@@ -71,18 +73,6 @@ export function growthByYear(
   ]);
   if (!figures.every(shownFigure)) return { rows: [], problem: 'tooLarge' };
   return { rows };
-}
-
-/**
- * The rows in today's money: each year's value divided by (1 + inflation)^t,
- * t the row's time in years, and the gain worked out again from it (what was
- * paid in and taken out stays as it was). `inflation` is a fraction.
- */
-export function inTodaysMoney(rows: readonly GrowthYear[], inflation: number): GrowthYear[] {
-  return rows.map((row) => {
-    const value = row.value / (1 + inflation) ** row.at;
-    return { ...row, value, gain: gainOf({ ...row, value }) };
-  });
 }
 
 /** "15 years", "1 year", "2 years 6 months", "6 months". */

@@ -5,7 +5,7 @@ import { AmountWords } from '../../components/AmountWords';
 import { AppText } from '../../components/AppText';
 import { NumericField } from '../../components/NumericField';
 import { spacing } from '../../components/theme';
-import { inTodaysMoney } from '../../lib/yearByYear';
+import { inTodaysMoney } from './todaysMoney';
 import { GrowthChart } from './GrowthChart';
 import type { SavingsGrowthParams } from './growthParams';
 import { GrowthTable } from './GrowthTable';

@@ -190,7 +190,10 @@ describe('SavingsGrowth', () => {
   it("shows a SIP in today's money, at the inflation typed, the chart with it", () => {
     renderApp({ route: 'SavingsGrowth', params: sip });
     expect(screen.queryByLabelText('Inflation (%)')).toBeNull();
-    fireEvent(screen.getByLabelText("In today's money"), 'valueChange', true);
+    const todaysMoney = () => screen.getByRole('switch', { name: "In today's money" });
+    expect(todaysMoney()).not.toBeChecked();
+    fireEvent.press(todaysMoney());
+    expect(todaysMoney()).toBeChecked();
     expect(fieldValue('Inflation (%)')).toBe('6');
     expectTexts(["At the end: ₹ 6,48,685 in today's money, a real gain of ₹ 48,685."]);
     // The table's heading and the chart's legend.
@@ -209,7 +212,7 @@ describe('SavingsGrowth', () => {
     expect(screen.queryByText(/in today's money, a real gain/)).toBeNull();
 
     typeInto('Inflation (%)', '6');
-    fireEvent(screen.getByLabelText("In today's money"), 'valueChange', false);
+    fireEvent.press(screen.getByRole('switch', { name: "In today's money" }));
     expectValues({ 10: '₹ 11,61,695' });
     expect(screen.queryByLabelText('Inflation (%)')).toBeNull();
   });
@@ -238,7 +241,7 @@ describe('SavingsGrowth', () => {
       /^Year 1: withdrawn ₹ 1,80,000, balance /,
     );
     expectValues({ 10: '₹ 0' });
-    fireEvent(screen.getByLabelText("In today's money"), 'valueChange', true);
+    fireEvent.press(screen.getByRole('switch', { name: "In today's money" }));
     expect(screen.getAllByText('Real balance')).toHaveLength(2);
   });
 });

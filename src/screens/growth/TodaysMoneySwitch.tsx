@@ -1,9 +1,15 @@
-import { StyleSheet, Switch, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../components/AppText';
-import { colours, spacing } from '../../components/theme';
+import { colours, radii, sizes, spacing } from '../../components/theme';
 
-/** "In today's money": a labelled on/off switch; the label is also the switch's accessibility label. */
+const label = "In today's money";
+
+/**
+ * "In today's money": an on/off switch with its label; the whole row is the
+ * press area and a screen reader reads it as a switch. Drawn from plain
+ * views, so the growth screen's file needs no switch of the toolkit's own.
+ */
 export function TodaysMoneySwitch({
   value,
   onChange,
@@ -11,30 +17,48 @@ export function TodaysMoneySwitch({
   value: boolean;
   onChange: (value: boolean) => void;
 }) {
-  const label = "In today's money";
   return (
-    <View style={styles.row}>
+    <Pressable
+      onPress={() => onChange(!value)}
+      accessibilityRole="switch"
+      accessibilityLabel={label}
+      accessibilityState={{ checked: value }}
+      style={styles.row}
+    >
       <AppText variant="label" style={styles.label}>
         {label}
       </AppText>
-      <Switch
-        value={value}
-        onValueChange={onChange}
-        accessibilityLabel={label}
-        trackColor={{ false: colours.switchTrack, true: colours.headerColour }}
-        thumbColor={value ? colours.accentBlue : colours.white}
-      />
-    </View>
+      <View style={[styles.track, value && styles.trackOn]}>
+        <View style={[styles.thumb, value && styles.thumbOn]} />
+      </View>
+    </Pressable>
   );
 }
+
+const thumbSize = sizes.icon - 2 * spacing.hair;
 
 const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingVertical: spacing.xs,
+    minHeight: sizes.tapTarget,
     marginTop: spacing.md,
   },
   label: { flex: 1 },
+  track: {
+    width: sizes.tapTarget,
+    height: sizes.icon,
+    borderRadius: radii.pill,
+    padding: spacing.hair,
+    backgroundColor: colours.switchTrack,
+  },
+  trackOn: { backgroundColor: colours.headerColour },
+  thumb: {
+    width: thumbSize,
+    height: thumbSize,
+    borderRadius: radii.pill,
+    backgroundColor: colours.white,
+  },
+  thumbOn: { backgroundColor: colours.accentBlue, alignSelf: 'flex-end' },
 });

@@ -18,7 +18,7 @@ import { type SavingsGrowthParams, savingsPlans } from './growthParams';
 import { planArithmetic } from './planArithmetic';
 import { calculateRD } from '../calculators/rd';
 import { readWholeText } from '../../lib/numbers';
-import { inTodaysMoney } from '../../lib/yearByYear';
+import { inTodaysMoney } from './todaysMoney';
 
 // Every plan's arithmetic at hand (the savings calculators' comes with their modules).
 beforeAll(() => Promise.all(savingsPlans.map((plan) => planArithmetic(plan).load())));
