@@ -48,6 +48,11 @@ const appImages = {
   LoanCost: [990, 330],
   BalanceTransfer: [990, 330],
   LoanEligibility: [990, 330],
+  Lumpsum: [990, 330],
+  SWP: [990, 330],
+  PPF: [990, 330],
+  Inflation: [990, 330],
+  CAGR: [990, 330],
   // onboarding
   Illustration1: [900, 780],
   Illustration2: [900, 780],

@@ -84,6 +84,16 @@ export const routeAddresses: Record<RouteName, RouteAddress> = {
   LoanCostHistory: { path: 'history/loan-cost', title: 'Loan Cost History' },
   BalanceTransferHistory: { path: 'history/balance-transfer', title: 'Balance Transfer History' },
   LoanEligibilityHistory: { path: 'history/eligibility', title: 'Loan Eligibility History' },
+  LumpsumCalculator: { path: 'other/lumpsum', title: 'Lumpsum Calculator' },
+  SwpCalculator: { path: 'other/swp', title: 'SWP Calculator' },
+  PpfCalculator: { path: 'other/ppf', title: 'PPF Calculator' },
+  InflationCalculator: { path: 'other/inflation', title: 'Inflation Calculator' },
+  CagrCalculator: { path: 'other/cagr', title: 'CAGR Calculator' },
+  LumpsumHistory: { path: 'history/lumpsum', title: 'Lumpsum History' },
+  SwpHistory: { path: 'history/swp', title: 'SWP History' },
+  PpfHistory: { path: 'history/ppf', title: 'PPF History' },
+  InflationHistory: { path: 'history/inflation', title: 'Inflation History' },
+  CagrHistory: { path: 'history/cagr', title: 'CAGR History' },
 };
 
 /** The route beneath every screen opened from an address. */

@@ -119,6 +119,26 @@ export const screenTable = {
   LoanCostHistory: historyList('LoanCostHistory'),
   BalanceTransferHistory: historyList('BalanceTransferHistory'),
   LoanEligibilityHistory: historyList('LoanEligibilityHistory'),
+  LumpsumCalculator: screenModule(() =>
+    import('../screens/savings/LumpsumCalculator').then((module) => module.LumpsumCalculator),
+  ),
+  SwpCalculator: screenModule(() =>
+    import('../screens/savings/SwpCalculator').then((module) => module.SwpCalculator),
+  ),
+  PpfCalculator: screenModule(() =>
+    import('../screens/savings/PpfCalculator').then((module) => module.PpfCalculator),
+  ),
+  InflationCalculator: screenModule(() =>
+    import('../screens/savings/InflationCalculator').then((module) => module.InflationCalculator),
+  ),
+  CagrCalculator: screenModule(() =>
+    import('../screens/savings/CagrCalculator').then((module) => module.CagrCalculator),
+  ),
+  LumpsumHistory: historyList('LumpsumHistory'),
+  SwpHistory: historyList('SwpHistory'),
+  PpfHistory: historyList('PpfHistory'),
+  InflationHistory: historyList('InflationHistory'),
+  CagrHistory: historyList('CagrHistory'),
 } satisfies { [R in RouteName]: ScreenEntry<RootStackParamList[R]> };
 
 /** The table may hold no route that the features do not declare. */

@@ -59,6 +59,11 @@ export const allImages = {
   LoanCost: require('../assets/images/LoanCost.png'),
   BalanceTransfer: require('../assets/images/BalanceTransfer.png'),
   LoanEligibility: require('../assets/images/LoanEligibility.png'),
+  Lumpsum: require('../assets/images/Lumpsum.png'),
+  SWP: require('../assets/images/SWP.png'),
+  PPF: require('../assets/images/PPF.png'),
+  Inflation: require('../assets/images/Inflation.png'),
+  CAGR: require('../assets/images/CAGR.png'),
 } satisfies Record<string, ImageSourcePropType>;
 
 export type ImageKey = keyof typeof allImages;

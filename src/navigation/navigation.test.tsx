@@ -18,11 +18,31 @@ const paramless = routeNames.filter(
 );
 
 describe('the navigation spine', () => {
-  it('registers the 34 routes of the table, then the repayment schedule, the year-by-year screen and the three borrowing calculators with their lists, in order, starting on the splash screen', () => {
+  it('registers the 34 routes of the table, then the repayment schedule, the year-by-year screen and the borrowing and the savings calculators with their lists, in order, starting on the splash screen', () => {
     renderApp({ route: 'SplashScreen' });
     const state = rootState();
     expect(state.routeNames).toEqual(routeNames);
-    expect(routeNames).toHaveLength(42);
+    expect(routeNames).toHaveLength(52);
+    expect(routeNames.slice(34)).toEqual([
+      'LoanSchedule',
+      'SavingsGrowth',
+      'LoanCost',
+      'BalanceTransfer',
+      'LoanEligibility',
+      'LoanCostHistory',
+      'BalanceTransferHistory',
+      'LoanEligibilityHistory',
+      'LumpsumCalculator',
+      'SwpCalculator',
+      'PpfCalculator',
+      'InflationCalculator',
+      'CagrCalculator',
+      'LumpsumHistory',
+      'SwpHistory',
+      'PpfHistory',
+      'InflationHistory',
+      'CagrHistory',
+    ]);
     expect(stackRoutes()).toEqual(['SplashScreen']);
   });
 

@@ -14,6 +14,7 @@ import type { HistoryRoutes } from '../screens/history/routes';
 import type { HomeRoutes } from '../screens/home/routes';
 import type { LoanRoutes } from '../screens/loans/routes';
 import type { PlannerRoutes } from '../screens/planner/routes';
+import type { SavingsRoutes } from '../screens/savings/routes';
 
 export type { EmiDetailsTexts } from '../screens/loans/routes';
 export type { LoanScheduleRouteParams } from '../screens/planner/routes';
@@ -27,7 +28,8 @@ export type RootStackParamList = HomeRoutes &
   HistoryRoutes &
   PlannerRoutes &
   GrowthRoutes &
-  BorrowingRoutes;
+  BorrowingRoutes &
+  SavingsRoutes;
 
 export type RouteName = keyof RootStackParamList;
 

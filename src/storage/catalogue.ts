@@ -164,6 +164,45 @@ export const historyTables = {
     { name: 'affordableEmi', type: 'REAL' },
     { name: 'eligibleLoan', type: 'REAL' },
   ],
+  LumpsumHistory: [
+    { name: 'amount', type: 'REAL' },
+    { name: 'expectedReturn', type: 'REAL' },
+    { name: 'years', type: 'REAL' },
+    { name: 'investedAmount', type: 'REAL' },
+    { name: 'estimatedReturns', type: 'REAL' },
+    { name: 'totalValue', type: 'REAL' },
+  ],
+  SwpHistory: [
+    { name: 'totalInvestment', type: 'REAL' },
+    { name: 'withdrawal', type: 'REAL' },
+    { name: 'expectedReturn', type: 'REAL' },
+    { name: 'years', type: 'REAL' },
+    { name: 'totalWithdrawal', type: 'REAL' },
+    { name: 'finalValue', type: 'REAL' },
+    { name: 'monthsLasted', type: 'INTEGER' },
+  ],
+  PpfHistory: [
+    { name: 'yearlyInvestment', type: 'REAL' },
+    { name: 'interestRate', type: 'REAL' },
+    { name: 'years', type: 'INTEGER' },
+    { name: 'investedAmount', type: 'REAL' },
+    { name: 'totalInterest', type: 'REAL' },
+    { name: 'maturityValue', type: 'REAL' },
+  ],
+  InflationHistory: [
+    { name: 'amount', type: 'REAL' },
+    { name: 'inflationRate', type: 'REAL' },
+    { name: 'years', type: 'REAL' },
+    { name: 'futureCost', type: 'REAL' },
+    { name: 'valueThen', type: 'REAL' },
+  ],
+  CagrHistory: [
+    { name: 'initialValue', type: 'REAL' },
+    { name: 'finalValue', type: 'REAL' },
+    { name: 'duration', type: 'REAL' },
+    { name: 'cagr', type: 'REAL' },
+    { name: 'absoluteReturn', type: 'REAL' },
+  ],
 } as const satisfies Record<string, readonly HistoryColumn[]>;
 
 /** The name of one of the history tables. */

@@ -60,6 +60,11 @@ export const schemaSteps: readonly SchemaStep[] = [
     version: 2,
     createTables: ['LoanCostHistory', 'BalanceTransferHistory', 'LoanEligibilityHistory'],
   },
+  // The savings calculators: lump sum, withdrawals, PPF, inflation, CAGR.
+  {
+    version: 3,
+    createTables: ['LumpsumHistory', 'SwpHistory', 'PpfHistory', 'InflationHistory', 'CagrHistory'],
+  },
 ];
 
 /** The version a file is at once every step of the list has run (0 for no steps). */

@@ -35,7 +35,7 @@ describe('history statements', () => {
     expect(deleteAllSql('LoanData')).toBe('DELETE FROM LoanData');
   });
 
-  it('holds the eleven tables, then the three of the borrowing calculators', () => {
+  it('holds the eleven tables, then those of the borrowing and the savings calculators', () => {
     expect(historyTableNames).toEqual([
       'LoanData',
       'PrePaymentsHistoryP',
@@ -51,6 +51,11 @@ describe('history statements', () => {
       'LoanCostHistory',
       'BalanceTransferHistory',
       'LoanEligibilityHistory',
+      'LumpsumHistory',
+      'SwpHistory',
+      'PpfHistory',
+      'InflationHistory',
+      'CagrHistory',
     ]);
   });
 

@@ -8,6 +8,7 @@ import { rupeeText } from '../../lib/indianRupees';
 import { wholeNumberText } from '../../lib/numbers';
 import type { Growth, GrowthYear } from '../../lib/yearByYear';
 import { chartGeometry } from './growthChart';
+import type { GrowthColumns } from './growthView';
 
 const chartHeight = 200;
 /** Room for a grid line's label above it: a line of hint text. */
@@ -15,18 +16,28 @@ const labelRoom = fontSizes.sm + spacing.sm;
 /** Until the chart has been laid out: about a phone's column. */
 const firstWidth = 340;
 
-/** Invested (dashed) against value (solid, shaded) at each year's end. */
+/**
+ * What was paid in, or taken out (dashed), against the value (solid, shaded)
+ * at each year's end.
+ */
 export const GrowthChart = memo(function GrowthChart({
   start,
   rows,
+  columns,
 }: {
   start: Growth;
   rows: readonly GrowthYear[];
+  columns: GrowthColumns;
 }) {
   const [width, setWidth] = useState(firstWidth);
   const svg = useSvgLibrary();
   const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
-  const geometry = chartGeometry(start, rows, {
+  // The chart's two lines: the second column's figure and the value.
+  const line = (growth: Growth): Growth => ({
+    invested: columns.paidOf(growth),
+    value: growth.value,
+  });
+  const geometry = chartGeometry(line(start), rows.map(line), {
     width,
     height: chartHeight,
     top: labelRoom,
@@ -34,9 +45,11 @@ export const GrowthChart = memo(function GrowthChart({
   });
   const last = rows.at(-1);
   if (!geometry || !last) return null;
+  const paid = columns.paid.toLowerCase();
+  const value = columns.value.toLowerCase();
   const label =
-    `Chart of invested and value at each year's end: after year ${wholeNumberText(last.year)} ` +
-    `invested ${rupeeText(last.invested)}, value ${rupeeText(last.value)}`;
+    `Chart of ${paid} and ${value} at each year's end: after year ${wholeNumberText(last.year)} ` +
+    `${paid} ${rupeeText(columns.paidOf(last))}, ${value} ${rupeeText(last.value)}`;
   return (
     <View style={styles.frame} onLayout={onLayout}>
       <View accessible accessibilityRole="image" accessibilityLabel={label}>
@@ -90,8 +103,8 @@ export const GrowthChart = memo(function GrowthChart({
         </View>
       </View>
       <View style={styles.legend}>
-        <LegendItem colour={colours.headerColour} name="Invested" />
-        <LegendItem colour={colours.chartPrincipal} name="Value" />
+        <LegendItem colour={colours.headerColour} name={columns.paid} />
+        <LegendItem colour={colours.chartPrincipal} name={columns.value} />
       </View>
     </View>
   );

@@ -4,12 +4,20 @@ import { StyleSheet, View } from 'react-native';
 import { AppText } from '../../components/AppText';
 import { colours, radii, spacing } from '../../components/theme';
 import type { GrowthYear } from '../../lib/yearByYear';
-import { growthRowTexts } from './growthView';
+import { type GrowthColumns, growthRowTexts } from './growthView';
 
-const headings = ['Year', 'Invested', 'Value', 'Gain'] as const;
-
-/** One row per year of the term: year, invested to date, value at the year's end, gain to date. */
-export const GrowthTable = memo(function GrowthTable({ rows }: { rows: readonly GrowthYear[] }) {
+/**
+ * One row per year of the term: year, paid in (or taken out) to date, value
+ * at the year's end, gain to date.
+ */
+export const GrowthTable = memo(function GrowthTable({
+  rows,
+  columns,
+}: {
+  rows: readonly GrowthYear[];
+  columns: GrowthColumns;
+}) {
+  const headings = ['Year', columns.paid, columns.value, columns.gain];
   return (
     <View style={styles.table}>
       <View style={[styles.row, styles.head]}>
@@ -24,7 +32,7 @@ export const GrowthTable = memo(function GrowthTable({ rows }: { rows: readonly 
         ))}
       </View>
       {rows.map((row) => {
-        const texts = growthRowTexts(row);
+        const texts = growthRowTexts(row, columns);
         return (
           <View
             key={row.year}
@@ -33,7 +41,7 @@ export const GrowthTable = memo(function GrowthTable({ rows }: { rows: readonly 
             accessibilityLabel={texts.label}
           >
             <AppText style={[styles.cell, styles.yearCell]}>{texts.year}</AppText>
-            <AppText style={[styles.cell, styles.amountCell]}>{texts.invested}</AppText>
+            <AppText style={[styles.cell, styles.amountCell]}>{texts.paid}</AppText>
             <AppText style={[styles.cell, styles.amountCell, styles.value]}>{texts.value}</AppText>
             <AppText style={[styles.cell, styles.amountCell]}>{texts.gain}</AppText>
           </View>

@@ -1,20 +1,30 @@
-import { act, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { openByNameFromRoot } from '../../navigation/navigation';
 import { pressBackKey, renderApp, stackRoutes } from '../../testSupport/renderApp';
 import {
   advance,
   expectTexts,
+  fieldValue,
   labelledFields,
   pressLabelled,
   rupeeRows,
   setUpEachTest,
   typeInto,
 } from '../../testSupport/screenTest';
-import { fdGrowthParams, type SavingsGrowthParams, sipGrowthParams } from './growthParams';
+import {
+  fdGrowthParams,
+  type SavingsGrowthParams,
+  savingsPlans,
+  sipGrowthParams,
+} from './growthParams';
+import { planArithmetic } from './planArithmetic';
 import { problemTexts } from './growthView';
 
 setUpEachTest({ fakeTimers: true, keyboard: true });
+
+// On the phone every plan's arithmetic is taken in at start; so it is here.
+beforeAll(() => Promise.all(savingsPlans.map((plan) => planArithmetic(plan).load())));
 
 const sip: SavingsGrowthParams = {
   plan: 'sip',
@@ -90,8 +100,13 @@ describe('SavingsGrowth', () => {
   });
 
   it.each([
-    [{ ...sip, years: '0', months: '0' }, problemTexts.noTerm],
-    [{ ...sip, years: '150' }, problemTexts.tooLong],
+    [{ ...sip, years: '100', months: '1200' }, problemTexts.tooLong],
+    // Half a year reads as 0 whole years, as the SIP calculator reads it.
+    [{ ...sip, years: '0.5', months: '0' }, problemTexts.noTerm],
+    [
+      { plan: 'fd', amount: '1e12', rate: '100', years: '100', months: '', days: '' },
+      problemTexts.tooLarge,
+    ],
     [undefined, problemTexts.noPlan],
     [{ plan: 'loan' }, problemTexts.noPlan],
   ])('answers %o with a line of text', (params, text) => {
@@ -122,5 +137,111 @@ describe('SavingsGrowth', () => {
     pressBackKey();
     expect(stackRoutes()).toEqual(['SipCalculator']);
     await advance(900);
+  });
+
+  it.each<[SavingsGrowthParams, string]>([
+    // Each plan's own calculator's message for texts it would refuse.
+    [{ ...sip, years: '0', months: '0' }, 'Please enter valid numbers.'],
+    [{ ...sip, years: '150' }, 'Please enter valid numbers.'],
+    [{ ...sip, amount: '' }, 'Please fill empty fields'],
+    [{ ...sip, amount: '-500' }, 'Please enter valid numbers.'],
+    [{ ...sip, rate: '1e308' }, 'Please enter valid numbers.'],
+    [
+      { plan: 'fd', amount: 'abc', rate: '7', years: '5', months: '', days: '' },
+      'Please enter valid numbers.',
+    ],
+    [
+      { plan: 'fd', amount: '1000', rate: '7', years: '', months: '', days: '' },
+      'Please enter empty fields.',
+    ],
+    [
+      { plan: 'rd', amount: '1000', rate: '101', years: '2', months: '0' },
+      'Please enter valid numbers.',
+    ],
+    [
+      { plan: 'interest', amount: '0', rate: '8', interval: '3', years: '2', months: '0' },
+      'Please enter valid numbers.',
+    ],
+    [{ plan: 'lumpsum', amount: '2e12', rate: '12', years: '10' }, 'Please enter valid numbers.'],
+    [
+      { plan: 'swp', amount: '500000', withdrawal: '0', rate: '10', years: '5' },
+      'Please enter valid numbers.',
+    ],
+    [
+      { plan: 'ppf', amount: '200000', rate: '7.1', years: '15' },
+      'PPF takes a yearly investment from ₹ 500 to ₹ 1,50,000.',
+    ],
+    [
+      { plan: 'ppf', amount: '150000', rate: '7.1', years: '18' },
+      'PPF runs for 15 years, or 20, 25 … 50 years with extensions of 5 years.',
+    ],
+    [
+      { plan: 'cagr', amount: '100000', final: '200000', years: '-5' },
+      'Please enter valid numbers.',
+    ],
+  ])('shows the check message instead of figures for %o', (params, message) => {
+    renderApp({ route: 'SavingsGrowth', params });
+    expectTexts(['Year by Year', message]);
+    expect(screen.queryByRole('image')).toBeNull();
+    expect(screen.queryAllByLabelText(/^Year \d+/)).toHaveLength(0);
+    expect(screen.queryByLabelText("In today's money")).toBeNull();
+  });
+
+  it("shows a SIP in today's money, at the inflation typed, the chart with it", () => {
+    renderApp({ route: 'SavingsGrowth', params: sip });
+    expect(screen.queryByLabelText('Inflation (%)')).toBeNull();
+    const todaysMoney = () => screen.getByRole('switch', { name: "In today's money" });
+    expect(todaysMoney()).not.toBeChecked();
+    fireEvent.press(todaysMoney());
+    expect(todaysMoney()).toBeChecked();
+    expect(fieldValue('Inflation (%)')).toBe('6');
+    expectTexts(["At the end: ₹ 6,48,685 in today's money, a real gain of ₹ 48,685."]);
+    // The table's heading and the chart's legend.
+    expect(screen.getAllByText('Real value')).toHaveLength(2);
+    expect(yearRow('10').props.accessibilityLabel).toBe(
+      'Year 10: invested ₹ 6,00,000, real value ₹ 6,48,685, real gain ₹ 48,685',
+    );
+    expect(screen.getByRole('image').props.accessibilityLabel).toMatch(/value ₹ 6,48,685$/);
+
+    typeInto('Inflation (%)', '0');
+    expectValues({ 10: '₹ 11,61,695' });
+    typeInto('Inflation (%)', 'lots');
+    expectTexts(['Enter an inflation rate from 0 to 100 %.']);
+    // An inflation it cannot use leaves the rupees of the day.
+    expectValues({ 10: '₹ 11,61,695' });
+    expect(screen.queryByText(/in today's money, a real gain/)).toBeNull();
+
+    typeInto('Inflation (%)', '6');
+    fireEvent.press(screen.getByRole('switch', { name: "In today's money" }));
+    expectValues({ 10: '₹ 11,61,695' });
+    expect(screen.queryByLabelText('Inflation (%)')).toBeNull();
+  });
+
+  it('gives the goal’s starting amount with the step-up typed', () => {
+    renderApp({ route: 'SavingsGrowth', params: sip });
+    typeInto('Step-up every year (%)', '10');
+    typeInto('Goal amount', '1687163');
+    expectTexts([
+      'Start with ₹ 5,000 a month, raised 10 % every year, to reach ₹ 16,87,163 in 10 years',
+    ]);
+  });
+
+  it('lays out a withdrawal plan by what was taken out and the balance', () => {
+    renderApp({
+      route: 'SavingsGrowth',
+      params: { plan: 'swp', amount: '10,00,000', withdrawal: '15,000', rate: '8', years: '10' },
+    });
+    expectTexts([
+      'Withdrawal of ₹ 15,000 a month from ₹ 10,00,000 at 8 % a year',
+      'The money lasts 87 months (7 years 3 months).',
+    ]);
+    expect(screen.getAllByText('Withdrawn')).toHaveLength(2);
+    expect(screen.getAllByText('Balance')).toHaveLength(2);
+    expect(yearRow('1').props.accessibilityLabel).toMatch(
+      /^Year 1: withdrawn ₹ 1,80,000, balance /,
+    );
+    expectValues({ 10: '₹ 0' });
+    fireEvent.press(screen.getByRole('switch', { name: "In today's money" }));
+    expect(screen.getAllByText('Real balance')).toHaveLength(2);
   });
 });

@@ -1,5 +1,9 @@
 import {
+  cagrGrowthParams,
   fdGrowthParams,
+  lumpsumGrowthParams,
+  ppfGrowthParams,
+  swpGrowthParams,
   interestGrowthParams,
   rdGrowthParams,
   readGrowthParams,
@@ -32,6 +36,22 @@ describe('the growth screen parameters of each calculator', () => {
       } as Parameters<typeof interestGrowthParams>[0]),
       { plan: 'interest', amount: '100000', rate: '8', interval: '3', years: '2', months: '6' },
     ],
+    [
+      lumpsumGrowthParams({ amount: '1,00,000', rate: '12', years: '10' }),
+      { plan: 'lumpsum', amount: '1,00,000', rate: '12', years: '10' },
+    ],
+    [
+      swpGrowthParams({ investment: '500000', withdrawal: '10,000', rate: '10', years: '5' }),
+      { plan: 'swp', amount: '500000', withdrawal: '10,000', rate: '10', years: '5' },
+    ],
+    [
+      ppfGrowthParams({ yearly: '150000', rate: '7.1', years: '15' }),
+      { plan: 'ppf', amount: '150000', rate: '7.1', years: '15' },
+    ],
+    [
+      cagrGrowthParams({ initial: '100000', final: '2,00,000', years: '5' }),
+      { plan: 'cagr', amount: '100000', final: '2,00,000', years: '5' },
+    ],
   ])('keeps the texts as typed: %o', (params, expected) => {
     expect(params).toEqual(expected);
     // Plain texts, so they survive a trip through a web address.
@@ -57,6 +77,8 @@ describe('readGrowthParams', () => {
     { ...sip, months: undefined },
     { ...sip, rate: 12 },
     { plan: 'fd', amount: '1', rate: '1', years: '1', months: '0' }, // no days
+    { plan: 'swp', amount: '1', rate: '1', years: '1' }, // no withdrawal
+    { plan: 'cagr', amount: '1', rate: '1', years: '1' }, // no final value
   ])('refuses %o', (value) => {
     expect(readGrowthParams(value)).toBeUndefined();
   });

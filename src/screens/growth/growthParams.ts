@@ -7,15 +7,26 @@ import type { FdTexts } from '../calculators/fd';
 import type { PeriodTexts } from '../calculators/interest';
 import type { RdTexts } from '../calculators/rd';
 import type { SipTexts } from '../calculators/sip';
+import type { CagrTexts } from '../savings/cagr';
+import type { LumpsumTexts } from '../savings/lumpsum';
+import type { PpfTexts } from '../savings/ppf';
+import type { SwpTexts } from '../savings/swp';
 
 const planFields = {
   sip: ['amount', 'rate', 'years', 'months'],
   fd: ['amount', 'rate', 'years', 'months', 'days'],
   rd: ['amount', 'rate', 'years', 'months'],
   interest: ['amount', 'rate', 'interval', 'years', 'months'],
+  lumpsum: ['amount', 'rate', 'years'],
+  swp: ['amount', 'withdrawal', 'rate', 'years'],
+  ppf: ['amount', 'rate', 'years'],
+  cagr: ['amount', 'final', 'years'],
 } as const;
 
 export type SavingsPlan = keyof typeof planFields;
+
+/** Every plan the growth screen lays out. */
+export const savingsPlans = Object.keys(planFields) as SavingsPlan[];
 
 type PlanParams<P extends SavingsPlan> = { plan: P } & Record<
   (typeof planFields)[P][number],
@@ -48,8 +59,32 @@ export function interestGrowthParams(texts: PeriodTexts): SavingsGrowthParams {
   return { plan: 'interest', amount, rate, interval, years, months };
 }
 
+/** The lumpsum calculator's texts as the growth screen's parameters. */
+export function lumpsumGrowthParams(texts: LumpsumTexts): SavingsGrowthParams {
+  const { amount, rate, years } = texts;
+  return { plan: 'lumpsum', amount, rate, years };
+}
+
+/** The SWP calculator's texts as the growth screen's parameters. */
+export function swpGrowthParams(texts: SwpTexts): SavingsGrowthParams {
+  const { investment: amount, withdrawal, rate, years } = texts;
+  return { plan: 'swp', amount, withdrawal, rate, years };
+}
+
+/** The PPF calculator's texts as the growth screen's parameters. */
+export function ppfGrowthParams(texts: PpfTexts): SavingsGrowthParams {
+  const { yearly: amount, rate, years } = texts;
+  return { plan: 'ppf', amount, rate, years };
+}
+
+/** The CAGR calculator's texts as the growth screen's parameters. */
+export function cagrGrowthParams(texts: CagrTexts): SavingsGrowthParams {
+  const { initial: amount, final, years } = texts;
+  return { plan: 'cagr', amount, final, years };
+}
+
 const isPlan = (plan: unknown): plan is SavingsPlan =>
-  typeof plan === 'string' && Object.keys(planFields).includes(plan);
+  typeof plan === 'string' && (savingsPlans as string[]).includes(plan);
 
 /**
  * Parameters that came from outside (a route opened without them, a test, an

@@ -5,15 +5,26 @@
  */
 import * as fc from 'fast-check';
 
-import { fieldsWithoutGrouping, groupedText } from '../../lib/numbers';
+import { fieldsWithoutGrouping, groupedText, readDecimalPrefix } from '../../lib/numbers';
 import { maturityAmount, maturityText } from '../calculators/fd';
 import { calculateInterestPeriod, compoundIntervals } from '../calculators/interest';
 import { calculateRD } from '../calculators/rd';
 import { sipResultFor } from '../calculators/sip';
+import { calculateLumpsum } from '../savings/lumpsum';
+import { calculatePpf } from '../savings/ppf';
+import { calculateSwp } from '../savings/swp';
 import { awkwardTexts, fieldText } from '../../testSupport/reliability/fieldTexts';
 import { chartGeometry } from './growthChart';
-import type { SavingsGrowthParams } from './growthParams';
-import { goalLine, growthRowTexts, growthStart, growthTableFor, readStepUp } from './growthView';
+import { type SavingsGrowthParams, savingsPlans } from './growthParams';
+import { planArithmetic } from './planArithmetic';
+import { goalLine, growthColumns, growthRowTexts, growthStart, readStepUp } from './growthView';
+
+// Every plan's arithmetic at hand (the savings calculators' comes with their modules).
+beforeAll(() => Promise.all(savingsPlans.map((plan) => planArithmetic(plan).load())));
+
+const arithmetic = (params: SavingsGrowthParams) => planArithmetic(params.plan).loaded!;
+const growthTableFor = (params: SavingsGrowthParams, stepUp = 0) =>
+  arithmetic(params).rows(params, stepUp);
 
 const text = fc.oneof(fieldText, fc.constantFrom(...awkwardTexts, '0', '1', '12', '5', '100'));
 const interval = fc.oneof(text, fc.constantFrom(...compoundIntervals.map(({ value }) => value)));
@@ -49,6 +60,16 @@ const plans: fc.Arbitrary<SavingsGrowthParams> = fc.oneof(
     years: text,
     months: text,
   }),
+  fc.record({ plan: fc.constant('lumpsum' as const), amount: text, rate: text, years: text }),
+  fc.record({
+    plan: fc.constant('swp' as const),
+    amount: text,
+    withdrawal: text,
+    rate: text,
+    years: text,
+  }),
+  fc.record({ plan: fc.constant('ppf' as const), amount: text, rate: text, years: text }),
+  fc.record({ plan: fc.constant('cagr' as const), amount: text, final: text, years: text }),
 );
 
 /**
@@ -66,8 +87,20 @@ function calculatorShows(typed: SavingsGrowthParams): string {
       return calculateRD({ ...params, monthlyAmount: params.amount }).maturity;
     case 'interest':
       return calculateInterestPeriod(params).results.totalAmount;
+    case 'lumpsum':
+      return calculateLumpsum(params).total;
+    case 'swp':
+      return calculateSwp({ ...params, investment: params.amount }).finalValue;
+    case 'ppf':
+      return calculatePpf({ ...params, yearly: params.amount }).maturity;
+    case 'cagr':
+      // The steady path ends on the final value itself.
+      return groupedText(readDecimalPrefix(params.final), 0);
   }
 }
+
+/** The plans whose calculators also refuse results too large to write. */
+const checkedPlans: readonly string[] = ['lumpsum', 'swp', 'ppf', 'cagr'];
 
 const box = { width: 320, height: 200, top: 20, bottom: 2 };
 
@@ -80,7 +113,12 @@ describe('the growth of any plan', () => {
         if (table.problem === undefined) {
           expect(groupedText(table.rows.at(-1)!.value, 0)).toBe(calculatorShows(params));
         }
-        table.rows.forEach(growthRowTexts);
+        const columns = growthColumns(params.plan);
+        table.rows.forEach((row) => growthRowTexts(row, columns));
+        // Texts the calculators of this round accept always lay out (theirs check the
+        // figures can be written); every plan's check answers without throwing.
+        const accepted = arithmetic(params).problem(params) === undefined;
+        if (accepted && checkedPlans.includes(params.plan)) expect(table.problem).toBeUndefined();
         const geometry = chartGeometry(growthStart(params, table.rows), table.rows, box);
         if (geometry) expect(geometry.value).not.toMatch(/NaN|Infinity/);
         const stepUp = readStepUp(stepUpText);

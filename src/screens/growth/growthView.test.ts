@@ -1,17 +1,31 @@
 import {
+  type GrowthColumns,
   goalLine,
+  growthColumns,
+  inflationProblem,
+  readInflation,
+  todaysMoneyLine,
   goalProblem,
   growthRowTexts,
   growthStart,
-  growthTableFor,
   planSummary,
   readStepUp,
   stepUpProblem,
   termWords,
   unreachableGoal,
 } from './growthView';
-import type { SavingsGrowthParams } from './growthParams';
+import { type SavingsGrowthParams, savingsPlans } from './growthParams';
+import { planArithmetic } from './planArithmetic';
 import { calculateRD } from '../calculators/rd';
+import { readWholeText } from '../../lib/numbers';
+import { inTodaysMoney } from './todaysMoney';
+
+// Every plan's arithmetic at hand (the savings calculators' comes with their modules).
+beforeAll(() => Promise.all(savingsPlans.map((plan) => planArithmetic(plan).load())));
+
+const arithmetic = (params: SavingsGrowthParams) => planArithmetic(params.plan).loaded!;
+const growthTableFor = (params: SavingsGrowthParams, stepUp = 0) =>
+  arithmetic(params).rows(params, stepUp);
 
 const sip = { plan: 'sip', amount: '5000', rate: '12', years: '10', months: '0' } as const;
 const fd = { plan: 'fd', amount: '100000', rate: '7', years: '5', months: '', days: '' } as const;
@@ -28,19 +42,30 @@ const interest = {
 // The RD calculator's own panel for the same texts.
 const rdShown = calculateRD({ monthlyAmount: '1000', rate: '8', years: '2', months: '6' });
 
-const lastRow = (params: SavingsGrowthParams, stepUp = 0) =>
-  growthRowTexts(growthTableFor(params, stepUp).rows.at(-1)!);
+const lumpsum = { plan: 'lumpsum', amount: '1,00,000', rate: '12', years: '10' } as const;
+const ppf = { plan: 'ppf', amount: '150000', rate: '7.1', years: '15' } as const;
+const cagr = { plan: 'cagr', amount: '100000', final: '200000', years: '5' } as const;
+const swp = {
+  plan: 'swp',
+  amount: '500000',
+  withdrawal: '10000',
+  rate: '10',
+  years: '5',
+} as const;
+
+const lastRow = (params: SavingsGrowthParams, stepUp = 0, columns?: GrowthColumns) =>
+  growthRowTexts(growthTableFor(params, stepUp).rows.at(-1)!, columns);
 
 describe('the rows of each plan', () => {
   it.each([
-    [sip, { year: '10', invested: '₹ 6,00,000', value: '₹ 11,61,695', gain: '₹ 5,61,695' }],
-    [fd, { year: '5', invested: '₹ 1,00,000', value: '₹ 1,40,255', gain: '₹ 40,255' }],
-    [rd, { year: '3 (part)', invested: '₹ 30,000', value: `₹ ${rdShown.maturity}` }],
-    [interest, { year: '3 (part)', invested: '₹ 1,00,000', value: '₹ 1,21,899' }],
+    [sip, { year: '10', paid: '₹ 6,00,000', value: '₹ 11,61,695', gain: '₹ 5,61,695' }],
+    [fd, { year: '5', paid: '₹ 1,00,000', value: '₹ 1,40,255', gain: '₹ 40,255' }],
+    [rd, { year: '3 (part)', paid: '₹ 30,000', value: `₹ ${rdShown.maturity}` }],
+    [interest, { year: '3 (part)', paid: '₹ 1,00,000', value: '₹ 1,21,899' }],
     // Amounts typed with grouping commas read as the calculators read them.
     [
       { ...sip, amount: '5,000' },
-      { year: '10', invested: '₹ 6,00,000', value: '₹ 11,61,695' },
+      { year: '10', paid: '₹ 6,00,000', value: '₹ 11,61,695' },
     ],
     [
       { ...fd, amount: '1,00,000' },
@@ -52,14 +77,24 @@ describe('the rows of each plan', () => {
     ],
     [
       { ...interest, amount: '1,00,000' },
-      { invested: '₹ 1,00,000', value: '₹ 1,21,899' },
+      { paid: '₹ 1,00,000', value: '₹ 1,21,899' },
     ],
   ])('%o ends on %o', (params, texts) => {
     expect(lastRow(params)).toMatchObject(texts);
   });
 
   it('follows the step-up of a SIP', () => {
-    expect(lastRow(sip, 0.1)).toMatchObject({ invested: '₹ 9,56,245', value: '₹ 16,87,163' });
+    expect(lastRow(sip, 0.1)).toMatchObject({ paid: '₹ 9,56,245', value: '₹ 16,87,163' });
+  });
+
+  it.each([
+    [lumpsum, { year: '10', paid: '₹ 1,00,000', value: '₹ 3,10,585', gain: '₹ 2,10,585' }],
+    [ppf, { year: '15', paid: '₹ 22,50,000', value: '₹ 40,68,209', gain: '₹ 18,18,209' }],
+    [cagr, { year: '5', paid: '₹ 1,00,000', value: '₹ 2,00,000', gain: '₹ 1,00,000' }],
+    // A withdrawal plan shows what was taken out, and the balance.
+    [swp, { year: '5', paid: '₹ 6,00,000', value: '₹ 39,643', gain: '₹ 1,39,643' }],
+  ])('%o ends on %o', (params, texts) => {
+    expect(lastRow(params, 0, growthColumns(params.plan))).toMatchObject(texts);
   });
 
   it('reads a row out whole for a screen reader', () => {
@@ -67,6 +102,13 @@ describe('the rows of each plan', () => {
       'Year 1: invested ₹ 60,000, value ₹ 64,047, gain ₹ 4,047',
     );
     expect(lastRow(rd).label).toMatch(/^Year 3, part year: invested ₹ 30,000, /);
+    expect(lastRow(swp, 0, growthColumns('swp')).label).toBe(
+      'Year 5: withdrawn ₹ 6,00,000, balance ₹ 39,643, gain ₹ 1,39,643',
+    );
+    const real = inTodaysMoney(growthTableFor(sip).rows, 0.06);
+    expect(growthRowTexts(real[9], growthColumns('sip', true)).label).toBe(
+      'Year 10: invested ₹ 6,00,000, real value ₹ 6,48,685, real gain ₹ 48,685',
+    );
   });
 
   it.each([
@@ -74,9 +116,62 @@ describe('the rows of each plan', () => {
     [fd, 100000],
     [rd, 0],
     [interest, 100000],
+    [lumpsum, 100000],
+    [ppf, 0],
+    [cagr, 100000],
   ])('draws %o from %p', (params, start) => {
     const { rows } = growthTableFor(params);
     expect(growthStart(params, rows)).toEqual({ invested: start, value: start });
+  });
+
+  it('draws a withdrawal plan from its corpus, nothing taken out yet', () => {
+    const { rows } = growthTableFor(swp);
+    expect(growthStart(swp, rows)).toEqual({ invested: 500000, value: 500000, withdrawn: 0 });
+  });
+});
+
+describe('in today’s money', () => {
+  it('shows a SIP of 5,000 at 12 % for 10 years as ₹ 6,48,685 at 6 % inflation', () => {
+    const real = inTodaysMoney(growthTableFor(sip).rows, 0.06);
+    expect(todaysMoneyLine(real)).toBe(
+      "At the end: ₹ 6,48,685 in today's money, a real gain of ₹ 48,685.",
+    );
+  });
+
+  it.each([
+    ['', 0],
+    ['6', 0.06],
+    [' 2.5 ', 0.025],
+    ['100', 1],
+  ])('reads the inflation %j as %p', (text, value) => {
+    expect(readInflation(text)).toEqual({ value });
+  });
+
+  it.each(['abc', '6%', '-1', '101', '1e308'])('refuses the inflation %j', (text) => {
+    expect(readInflation(text)).toEqual({ problem: inflationProblem });
+  });
+
+  it('names the columns of either money', () => {
+    expect(growthColumns('fd', true)).toMatchObject({
+      paid: 'Invested',
+      value: 'Real value',
+      gain: 'Real gain',
+    });
+    expect(growthColumns('swp')).toMatchObject({
+      paid: 'Withdrawn',
+      value: 'Balance',
+      gain: 'Gain',
+    });
+  });
+});
+
+describe('the note of a plan', () => {
+  it('says when a withdrawal plan runs out, and nothing otherwise', () => {
+    const runsOut = { ...swp, amount: '10,00,000', withdrawal: '15000', rate: '8', years: '10' };
+    expect(arithmetic(runsOut).note(runsOut)).toBe('The money lasts 87 months (7 years 3 months).');
+    expect(arithmetic(swp).note(swp)).toBeUndefined();
+    expect(arithmetic(lumpsum).note(lumpsum)).toBeUndefined();
+    expect(arithmetic(sip).note(sip)).toBeUndefined();
   });
 });
 
@@ -87,6 +182,10 @@ describe('planSummary', () => {
     [rd, 'Recurring deposit of ₹ 1000 a month at 8 % a year'],
     [interest, '₹ 100000 at 8 % a year, compounded Quartly'],
     [{ ...interest, interval: '7' }, '₹ 100000 at 8 % a year'],
+    [lumpsum, 'Lumpsum of ₹ 1,00,000 at 12 % a year'],
+    [ppf, 'PPF of ₹ 150000 a year at 7.1 % a year'],
+    [cagr, '₹ 100000 growing to ₹ 200000 in 5 years'],
+    [swp, 'Withdrawal of ₹ 10000 a month from ₹ 500000 at 10 % a year'],
   ])('%o → %j', (params, summary) => {
     expect(planSummary(params)).toBe(summary);
   });
@@ -117,10 +216,26 @@ describe('goalLine', () => {
     expect(goalLine(goal, plan)).toEqual({ sentence });
   });
 
-  it('ignores the amount and step-up of the plan: only its term and rate count', () => {
+  it('ignores the amount of the plan: only its term and rate count', () => {
     expect(goalLine('1161695', { ...sip, amount: '1' })).toEqual({
       sentence: 'Invest ₹ 5,000 a month to reach ₹ 11,61,695 in 10 years',
     });
+  });
+
+  it('gives the starting amount that reaches the goal with the step-up', () => {
+    // The step-up table of 5,000 a month raised 10 % a year ends on 16,87,163.
+    expect(goalLine('1687163', sip, 0.1)).toEqual({
+      sentence:
+        'Start with ₹ 5,000 a month, raised 10 % every year, to reach ₹ 16,87,163 in 10 years',
+    });
+    const line = goalLine('1,00,00,000', plan, 0.075);
+    const monthly = readWholeText(
+      line!.sentence!.match(/₹ ([\d,]+) a month/)![1].replace(/,/g, ''),
+    );
+    // That start, stepped up as the table steps it, reaches the goal to within its rounding.
+    const reached = growthTableFor({ ...plan, amount: String(monthly) }, 0.075).rows.at(-1)!.value;
+    expect(Math.abs(reached - 1e7)).toBeLessThan(0.5 * (reached / monthly));
+    expect(line!.sentence).toMatch(/^Start with ₹ [\d,]+ a month, raised 7.5 % every year, /);
   });
 
   it('says nothing while the goal is empty', () => {

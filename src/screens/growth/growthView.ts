@@ -1,56 +1,25 @@
 /**
  * What the growth screen shows for a plan, worked out from its parameters:
- * the heading line, the year rows as texts, the step-up and the goal. Pure;
- * every figure comes from the calculator modules' own functions.
+ * the heading line, the columns, the year rows as texts, the step-up, the
+ * goal and today's money. Pure; every figure comes from the calculator
+ * modules' own functions (the rows through planArithmetic.ts).
  */
 import { amountFromText } from '../../lib/indianWords';
 import { rupeeText } from '../../lib/indianRupees';
-import { fieldsWithoutGrouping, readWholeText, wholeNumberText } from '../../lib/numbers';
-import type { Growth, GrowthTable, GrowthYear } from '../../lib/yearByYear';
-import { fdGrowthByYear, type FdTexts } from '../calculators/fd';
-import { compoundIntervals, interestGrowthByYear, type PeriodTexts } from '../calculators/interest';
-import { rdGrowthByYear, type RdTexts } from '../calculators/rd';
-import { sipGoalMonthly, sipGrowthByYear, sipTerms, type SipTexts } from '../calculators/sip';
-import type { SavingsGrowthParams } from './growthParams';
+import { numberText, readWholeText, wholeNumberText } from '../../lib/numbers';
+import { type Growth, type GrowthYear, termWords } from '../../lib/yearByYear';
+import { compoundIntervals } from '../calculators/interest';
+import { sipSteppedGrowth, sipTerms } from '../calculators/sip';
+import type { SavingsGrowthParams, SavingsPlan } from './growthParams';
+import { type ParamsOf, sipTexts } from './planTexts';
 
-type ParamsOf<P extends SavingsGrowthParams['plan']> = Extract<SavingsGrowthParams, { plan: P }>;
-
-// The calculators read their fields without grouping commas; so does the
-// growth screen, whose parameters are those fields as typed ("5,000").
-const sipTexts = ({ amount, rate, years, months }: ParamsOf<'sip'>): SipTexts =>
-  fieldsWithoutGrouping({ monthlyInvestment: amount, rate, years, months });
-
-const fdTexts = ({ amount, rate, years, months, days }: ParamsOf<'fd'>): FdTexts =>
-  fieldsWithoutGrouping({ amount, rate, years, months, days });
-
-const rdTexts = ({ amount, rate, years, months }: ParamsOf<'rd'>): RdTexts =>
-  fieldsWithoutGrouping({ monthlyAmount: amount, rate, years, months });
-
-const periodTexts = ({
-  amount,
-  rate,
-  interval,
-  years,
-  months,
-}: ParamsOf<'interest'>): PeriodTexts =>
-  fieldsWithoutGrouping({ amount, rate, interval, years, months });
-
-/** The rows of the plan; `stepUp` (a fraction) raises a SIP's monthly amount each year. */
-export function growthTableFor(params: SavingsGrowthParams, stepUp = 0): GrowthTable {
-  switch (params.plan) {
-    case 'sip':
-      return sipGrowthByYear(sipTexts(params), stepUp);
-    case 'fd':
-      return fdGrowthByYear(fdTexts(params));
-    case 'rd':
-      return rdGrowthByYear(rdTexts(params));
-    case 'interest':
-      return interestGrowthByYear(periodTexts(params));
-  }
-}
+export { termWords };
 
 /** The line under the title: the plan as the user typed it. */
 export function planSummary(params: SavingsGrowthParams): string {
+  if (params.plan === 'cagr') {
+    return `₹ ${params.amount} growing to ₹ ${params.final} in ${params.years} years`;
+  }
   const rate = `${params.rate} % a year`;
   switch (params.plan) {
     case 'sip':
@@ -64,87 +33,145 @@ export function planSummary(params: SavingsGrowthParams): string {
       const compounded = interval ? `, compounded ${interval.label}` : '';
       return `₹ ${params.amount} at ${rate}${compounded}`;
     }
+    case 'lumpsum':
+      return `Lumpsum of ₹ ${params.amount} at ${rate}`;
+    case 'swp':
+      return `Withdrawal of ₹ ${params.withdrawal} a month from ₹ ${params.amount} at ${rate}`;
+    case 'ppf':
+      return `PPF of ₹ ${params.amount} a year at ${rate}`;
   }
 }
 
-/** Where the chart's lines start: nothing yet for a monthly plan, the sum itself for a deposit. */
+/** What the table's columns and the chart's lines are called, and what the second column shows. */
+export interface GrowthColumns {
+  paid: string;
+  value: string;
+  gain: string;
+  /** The figure of the second column and the chart's dashed line. */
+  paidOf: (growth: Growth) => number;
+}
+
+const paidIn = (growth: Growth) => growth.invested;
+const takenOut = (growth: Growth) => growth.withdrawn ?? 0;
+
+/** A withdrawal plan shows what was taken out and the balance; the others what was paid in and the value. */
+export function growthColumns(plan: SavingsPlan, todaysMoney = false): GrowthColumns {
+  const withdrawing = plan === 'swp';
+  const value = withdrawing ? 'Balance' : 'Value';
+  return {
+    paid: withdrawing ? 'Withdrawn' : 'Invested',
+    value: todaysMoney ? `Real ${value.toLowerCase()}` : value,
+    gain: todaysMoney ? 'Real gain' : 'Gain',
+    paidOf: withdrawing ? takenOut : paidIn,
+  };
+}
+
+/**
+ * Where the chart's lines start: nothing yet for a monthly or yearly plan,
+ * the sum itself for one paid in at once (nothing withdrawn yet).
+ */
 export function growthStart(params: SavingsGrowthParams, rows: readonly GrowthYear[]): Growth {
-  const lumpSum = params.plan === 'fd' || params.plan === 'interest';
-  const sum = lumpSum && rows.length > 0 ? rows[0].invested : 0;
-  return { invested: sum, value: sum };
+  const atOnce = ['fd', 'interest', 'lumpsum', 'swp', 'cagr'].includes(params.plan);
+  const sum = atOnce && rows.length > 0 ? rows[0].invested : 0;
+  return { invested: sum, value: sum, ...(params.plan === 'swp' ? { withdrawn: 0 } : {}) };
 }
 
 export const problemTexts = {
   noTerm: 'There is no year to show: the term is 0 or not a number.',
   tooLong: 'Year by Year shows terms of up to 100 years.',
+  tooLarge: 'These figures are too large to show year by year.',
+  notLoaded: 'These figures could not be loaded.',
   noPlan: 'Nothing to show yet: open Year by Year from a calculator after a calculation.',
 } as const;
 
 export interface GrowthRowTexts {
   year: string;
-  invested: string;
+  paid: string;
   value: string;
   gain: string;
   /** The whole row as a screen reader reads it. */
   label: string;
 }
 
-export function growthRowTexts(row: GrowthYear): GrowthRowTexts {
+export function growthRowTexts(
+  row: GrowthYear,
+  columns: GrowthColumns = growthColumns('sip'),
+): GrowthRowTexts {
   const year = wholeNumberText(row.year);
   const texts = {
     year: row.partYear ? `${year} (part)` : year,
-    invested: rupeeText(row.invested),
+    paid: rupeeText(columns.paidOf(row)),
     value: rupeeText(row.value),
     gain: rupeeText(row.gain),
   };
   const which = row.partYear ? `Year ${year}, part year` : `Year ${year}`;
+  const name = (heading: string) => heading.toLowerCase();
   return {
     ...texts,
-    label: `${which}: invested ${texts.invested}, value ${texts.value}, gain ${texts.gain}`,
+    label:
+      `${which}: ${name(columns.paid)} ${texts.paid}, ${name(columns.value)} ${texts.value}, ` +
+      `${name(columns.gain)} ${texts.gain}`,
   };
 }
 
 /** A field's reading: a number to use, or the line that says what is wrong. */
 export type FieldReading = { value: number; problem?: undefined } | { problem: string };
 
+/** A percentage field as a fraction; `problem` for a text that is not 0 to 100 (empty is 0). */
+function readPercent(text: string, problem: string): FieldReading {
+  const percent = readWholeText(text);
+  if (!(percent >= 0 && percent <= 100)) return { problem };
+  return { value: percent / 100 };
+}
+
 export const stepUpProblem = 'Enter a step-up from 0 to 100 %.';
 
 /** The step-up field as a fraction; empty is no step-up. */
 export function readStepUp(text: string): FieldReading {
-  const percent = readWholeText(text);
-  if (!(percent >= 0 && percent <= 100)) return { problem: stepUpProblem };
-  return { value: percent / 100 };
+  return readPercent(text, stepUpProblem);
+}
+
+export const inflationProblem = 'Enter an inflation rate from 0 to 100 %.';
+
+/** The "Inflation (%)" field as a fraction; empty is no inflation. */
+export function readInflation(text: string): FieldReading {
+  return readPercent(text, inflationProblem);
+}
+
+/** The last row in today's money: "At the end: ₹ 6,48,685 in today's money, a real gain of ₹ 48,685." */
+export function todaysMoneyLine(real: readonly GrowthYear[]): string | undefined {
+  const last = real.at(-1);
+  if (last === undefined) return undefined;
+  return `At the end: ${rupeeText(last.value)} in today's money, a real gain of ${rupeeText(last.gain)}.`;
 }
 
 export const goalProblem = 'Enter the goal as an amount in rupees, e.g. 10000000.';
 export const unreachableGoal = 'No monthly amount reaches this goal over this term and rate.';
 
-/** "15 years", "1 year", "2 years 6 months", "6 months". */
-export function termWords(months: number): string {
-  const whole = Math.floor(months / 12);
-  const rest = months % 12;
-  const count = (n: number, one: string) => `${wholeNumberText(n)} ${one}${n === 1 ? '' : 's'}`;
-  if (whole === 0) return count(rest, 'month');
-  return rest === 0 ? count(whole, 'year') : `${count(whole, 'year')} ${count(rest, 'month')}`;
-}
-
 export type GoalLine =
   { sentence: string; problem?: undefined } | { sentence?: undefined; problem: string };
 
 /**
- * The goal line of a SIP: "Invest ₹ 19,819 a month to reach ₹ 1,00,00,000 in
- * 15 years" (no step-up), or what is wrong with the goal; nothing while the
- * goal field is empty.
+ * The goal line of a SIP: the monthly amount that grows to the goal over the
+ * plan's term and rate, raised by `stepUp` (a fraction) every year as the
+ * table is ("Invest ₹ 19,819 a month to reach ₹ 1,00,00,000 in 15 years";
+ * with a step-up, the amount to start with), or what is wrong with the goal;
+ * nothing while the goal field is empty. The plan's own amount plays no part.
  */
-export function goalLine(goalText: string, params: ParamsOf<'sip'>): GoalLine | undefined {
+export function goalLine(
+  goalText: string,
+  params: ParamsOf<'sip'>,
+  stepUp = 0,
+): GoalLine | undefined {
   if (goalText.trim() === '') return undefined;
   const goal = amountFromText(goalText);
   if (goal === undefined || !(goal > 0)) return { problem: goalProblem };
-  const texts = sipTexts(params);
-  const monthly = sipGoalMonthly(goal, texts);
-  const { n } = sipTerms(texts);
+  const { i, n } = sipTerms(sipTexts(params));
+  // The plan grows in proportion to its first monthly amount: goal ÷ the value of 1 a month.
+  const monthly = goal / sipSteppedGrowth(1, i, n, stepUp).value;
   if (!(n > 0) || !Number.isFinite(monthly) || !(monthly > 0)) return { problem: unreachableGoal };
-  return {
-    sentence: `Invest ${rupeeText(monthly)} a month to reach ${rupeeText(goal)} in ${termWords(n)}`,
-  };
+  const reach = `to reach ${rupeeText(goal)} in ${termWords(n)}`;
+  if (stepUp === 0) return { sentence: `Invest ${rupeeText(monthly)} a month ${reach}` };
+  const raised = `raised ${numberText(Math.round(stepUp * 10000) / 100)} % every year`;
+  return { sentence: `Start with ${rupeeText(monthly)} a month, ${raised}, ${reach}` };
 }

@@ -16,13 +16,18 @@ const entries = [
   ['Loan Cost Calculator', 'LoanCostHistory', 'Loan Cost History'],
   ['Balance Transfer Calculator', 'BalanceTransferHistory', 'Balance Transfer History'],
   ['Loan Eligibility Calculator', 'LoanEligibilityHistory', 'Loan Eligibility History'],
+  ['Lumpsum Calculator', 'LumpsumHistory', 'Lumpsum History'],
+  ['SWP Calculator', 'SwpHistory', 'SWP History'],
+  ['PPF Calculator', 'PpfHistory', 'PPF History'],
+  ['Inflation Calculator', 'InflationHistory', 'Inflation History'],
+  ['CAGR Calculator', 'CagrHistory', 'CAGR History'],
 ] as const;
 
 describe('the history hub', () => {
   // The lists' tables were never created here: their reads fail and are logged.
   setUpEachTest({ error: true });
 
-  it('lists its twelve entries in order, under the title "History"', () => {
+  it('lists its seventeen entries in order, under the title "History"', () => {
     renderApp({ route: 'History' });
     expect(screen.getByText('History')).toBeTruthy();
     expect(screen.getAllByRole('button').map((button) => button.props.accessibilityLabel)).toEqual([

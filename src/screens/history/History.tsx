@@ -26,6 +26,11 @@ export const historyEntries: readonly { label: string; route: HistoryRoute }[] =
   { label: 'Loan Cost Calculator', route: 'LoanCostHistory' },
   { label: 'Balance Transfer Calculator', route: 'BalanceTransferHistory' },
   { label: 'Loan Eligibility Calculator', route: 'LoanEligibilityHistory' },
+  { label: 'Lumpsum Calculator', route: 'LumpsumHistory' },
+  { label: 'SWP Calculator', route: 'SwpHistory' },
+  { label: 'PPF Calculator', route: 'PpfHistory' },
+  { label: 'Inflation Calculator', route: 'InflationHistory' },
+  { label: 'CAGR Calculator', route: 'CagrHistory' },
 ];
 
 /** The history hub: one entry per calculator whose stored calculations can be viewed. */

@@ -41,6 +41,11 @@ const discount = cardLinesOf('DiscountCalculator');
 const loanCost = cardLinesOf('LoanCostHistory');
 const transfer = cardLinesOf('BalanceTransferHistory');
 const eligibility = cardLinesOf('LoanEligibilityHistory');
+const lumpsum = cardLinesOf('LumpsumHistory');
+const swp = cardLinesOf('SwpHistory');
+const ppf = cardLinesOf('PpfHistory');
+const inflation = cardLinesOf('InflationHistory');
+const cagr = cardLinesOf('CagrHistory');
 
 const bodies = {
   EmiHistory: describe({
@@ -224,6 +229,67 @@ const bodies = {
       eligibility.H`EMI Share ${'emiShare'}%, ${'interestRate'}% for ${'years'} years`,
       eligibility.A`EMI You Can Afford ₹ ${'affordableEmi'}`,
       eligibility.A`Loan You Can Get ₹ ${'eligibleLoan'}`,
+    ],
+  }),
+  LumpsumHistory: describe({
+    title: 'Lumpsum History',
+    table: 'LumpsumHistory',
+    readHandler: 'fetchData',
+    detailsArrow: false,
+    lines: [
+      lumpsum.H`Amount ₹ ${'amount'}, Expected Return ${'expectedReturn'}%`,
+      lumpsum.H`Time Period Years ${'years'}`,
+      lumpsum.A`Estimated Returns ₹ ${'estimatedReturns'}`,
+      lumpsum.A`Total Value ₹ ${'totalValue'}`,
+    ],
+  }),
+  SwpHistory: describe({
+    title: 'SWP History',
+    table: 'SwpHistory',
+    readHandler: 'fetchData',
+    detailsArrow: false,
+    lines: [
+      swp.H`Total Investment ₹ ${'totalInvestment'}, Withdrawal ₹ ${'withdrawal'} a month`,
+      swp.H`Expected Return ${'expectedReturn'}%, Time Period Years ${'years'}`,
+      swp.A`Total Withdrawal ₹ ${'totalWithdrawal'}`,
+      swp.A`Final Value ₹ ${'finalValue'}`,
+      swp.A`Withdrawals in full: ${'monthsLasted'} months`,
+    ],
+  }),
+  PpfHistory: describe({
+    title: 'PPF History',
+    table: 'PpfHistory',
+    readHandler: 'fetchData',
+    detailsArrow: false,
+    lines: [
+      ppf.H`Yearly Investment ₹ ${'yearlyInvestment'}, Interest Rate ${'interestRate'}%`,
+      ppf.H`Time Period Years ${'years'}`,
+      ppf.A`Total Interest ₹ ${'totalInterest'}`,
+      ppf.A`Maturity Value ₹ ${'maturityValue'}`,
+    ],
+  }),
+  InflationHistory: describe({
+    title: 'Inflation History',
+    table: 'InflationHistory',
+    readHandler: 'fetchData',
+    detailsArrow: false,
+    lines: [
+      inflation.H`Amount Today ₹ ${'amount'}, Inflation Rate ${'inflationRate'}%`,
+      inflation.H`Time Period Years ${'years'}`,
+      inflation.A`Future Cost ₹ ${'futureCost'}`,
+      inflation.A`Value Then ₹ ${'valueThen'}`,
+    ],
+  }),
+  CagrHistory: describe({
+    title: 'CAGR History',
+    table: 'CagrHistory',
+    readHandler: 'fetchData',
+    detailsArrow: false,
+    lines: [
+      cagr.H`Initial Value ₹ ${'initialValue'}, Final Value ₹ ${'finalValue'}`,
+      cagr.H`Duration Years ${'duration'}`,
+      cagr.A`CAGR ${'cagr'} %`,
+      cagr.A`Absolute Return ${'absoluteReturn'} %`,
     ],
   }),
 } satisfies Record<string, { [T in HistoryTable]: ListBody<T> }[HistoryTable]>;

@@ -14,6 +14,11 @@ export type HistoryListRoutes = {
   LoanCostHistory: undefined;
   BalanceTransferHistory: undefined;
   LoanEligibilityHistory: undefined;
+  LumpsumHistory: undefined;
+  SwpHistory: undefined;
+  PpfHistory: undefined;
+  InflationHistory: undefined;
+  CagrHistory: undefined;
 };
 
 export type HistoryRoutes = HistoryListRoutes & { History: undefined };

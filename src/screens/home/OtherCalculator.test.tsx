@@ -15,12 +15,17 @@ const cards = [
   ['Loan Cost & APR', 'LoanCost', allImages.LoanCost],
   ['Balance Transfer', 'BalanceTransfer', allImages.BalanceTransfer],
   ['How Much Can I Borrow', 'LoanEligibility', allImages.LoanEligibility],
+  ['Lumpsum Calculator', 'LumpsumCalculator', allImages.Lumpsum],
+  ['SWP Calculator', 'SwpCalculator', allImages.SWP],
+  ['PPF Calculator', 'PpfCalculator', allImages.PPF],
+  ['Inflation Calculator', 'InflationCalculator', allImages.Inflation],
+  ['CAGR Calculator', 'CagrCalculator', allImages.CAGR],
 ] as const;
 
 const openHub = () => openFromHome('OtherCalculator');
 
 describe('OtherCalculator', () => {
-  it('shows nine picture cards of one size, in order, under its header', async () => {
+  it('shows fourteen picture cards of one size, in order, under its header', async () => {
     await openHub();
     expect(screen.getByRole('header').props.children).toBe('Other Calculator');
     const buttons = screen.getAllByRole('button').map((b) => b.props.accessibilityLabel);
@@ -46,7 +51,7 @@ describe('OtherCalculator', () => {
     },
   );
 
-  it.each([['FD Calculator'], ['RD Calculator']])(
+  it.each([['FD Calculator'], ['RD Calculator'], ['Lumpsum Calculator'], ['CAGR Calculator']])(
     'comes back from the %s with its header arrow',
     async (label) => {
       await openHub();

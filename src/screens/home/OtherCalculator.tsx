@@ -25,6 +25,11 @@ const cards: readonly HubCard[] = [
   { picture: allImages.LoanCost, label: 'Loan Cost & APR', route: 'LoanCost' },
   { picture: allImages.BalanceTransfer, label: 'Balance Transfer', route: 'BalanceTransfer' },
   { picture: allImages.LoanEligibility, label: 'How Much Can I Borrow', route: 'LoanEligibility' },
+  { picture: allImages.Lumpsum, label: 'Lumpsum Calculator', route: 'LumpsumCalculator' },
+  { picture: allImages.SWP, label: 'SWP Calculator', route: 'SwpCalculator' },
+  { picture: allImages.PPF, label: 'PPF Calculator', route: 'PpfCalculator' },
+  { picture: allImages.Inflation, label: 'Inflation Calculator', route: 'InflationCalculator' },
+  { picture: allImages.CAGR, label: 'CAGR Calculator', route: 'CagrCalculator' },
 ];
 
 /** The hub of the savings and everyday calculators: one picture card each. */

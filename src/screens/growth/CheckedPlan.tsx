@@ -1,0 +1,54 @@
+import { useMemo } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { allImages } from '../../components/allImages';
+import { AppText } from '../../components/AppText';
+import { CalculateButton } from '../../components/CalculateButton';
+import { spacing } from '../../components/theme';
+import { type OnDemand, useOnDemand } from '../../platform/onDemand';
+import type { SavingsGrowthParams } from './growthParams';
+import { planSummary, problemTexts } from './growthView';
+import type { PlanArithmetic } from './planArithmetic';
+import { PlanGrowth } from './PlanGrowth';
+
+/**
+ * A plan once its arithmetic is in (a savings calculator's comes with that
+ * calculator's file; nothing shows for the moment that takes): its
+ * calculator's message for texts it would refuse, otherwise its growth. A
+ * failed fetch says so, with a button that tries again.
+ */
+export function CheckedPlan({
+  plan,
+  arithmetic: entry,
+}: {
+  plan: SavingsGrowthParams;
+  arithmetic: OnDemand<PlanArithmetic>;
+}) {
+  const { value: arithmetic, failed, retry } = useOnDemand(entry);
+  const problem = useMemo(() => arithmetic?.problem(plan), [arithmetic, plan]);
+  if (failed) {
+    return (
+      <>
+        <AppText style={styles.message}>{problemTexts.notLoaded}</AppText>
+        <CalculateButton name="Try again" srcPath={allImages.Reset} onPress={retry} />
+      </>
+    );
+  }
+  if (arithmetic === undefined) return null;
+  if (problem === undefined) return <PlanGrowth plan={plan} arithmetic={arithmetic} />;
+  return (
+    <>
+      <AppText variant="label" style={styles.summary}>
+        {planSummary(plan)}
+      </AppText>
+      <AppText variant="error" style={styles.message}>
+        {problem}
+      </AppText>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  summary: { marginTop: spacing.sm },
+  message: { marginTop: spacing.xl, marginBottom: spacing.lg },
+});

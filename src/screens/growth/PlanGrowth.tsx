@@ -1,0 +1,131 @@
+import { useMemo, useState } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { AmountWords } from '../../components/fields/AmountWords';
+import { AppText } from '../../components/AppText';
+import { NumericField } from '../../components/fields/NumericField';
+import { spacing } from '../../components/theme';
+import { inTodaysMoney } from './todaysMoney';
+import { GrowthChart } from './GrowthChart';
+import type { SavingsGrowthParams } from './growthParams';
+import { GrowthTable } from './GrowthTable';
+import {
+  goalLine,
+  growthColumns,
+  growthStart,
+  planSummary,
+  problemTexts,
+  readInflation,
+  readStepUp,
+  todaysMoneyLine,
+} from './growthView';
+import type { PlanArithmetic } from './planArithmetic';
+import { TodaysMoneySwitch } from './TodaysMoneySwitch';
+
+/**
+ * A plan's growth: its summary, a SIP's step-up and goal, the switch to
+ * today's money with its inflation, then the chart and the table of years.
+ */
+export function PlanGrowth({
+  plan,
+  arithmetic,
+}: {
+  plan: SavingsGrowthParams;
+  arithmetic: PlanArithmetic;
+}) {
+  const [stepUpText, setStepUpText] = useState('');
+  const [goalText, setGoalText] = useState('');
+  const [todaysMoney, setTodaysMoney] = useState(false);
+  const [inflationText, setInflationText] = useState('6');
+  const stepUp = plan.plan === 'sip' ? readStepUp(stepUpText) : { value: 0 };
+  const stepUpValue = stepUp.problem === undefined ? stepUp.value : 0;
+  const inflation = readInflation(inflationText);
+  // Off, or with an inflation it cannot use, the table stays in rupees of the day.
+  const real = todaysMoney && inflation.problem === undefined ? inflation.value : undefined;
+  const table = useMemo(() => arithmetic.rows(plan, stepUpValue), [arithmetic, plan, stepUpValue]);
+  const rows = useMemo(
+    () => (real === undefined ? table.rows : inTodaysMoney(table.rows, real)),
+    [table.rows, real],
+  );
+  const start = useMemo(() => growthStart(plan, table.rows), [plan, table.rows]);
+  const columns = useMemo(() => growthColumns(plan.plan, real !== undefined), [plan.plan, real]);
+  const goal = plan.plan === 'sip' ? goalLine(goalText, plan, stepUpValue) : undefined;
+  const note = useMemo(() => arithmetic.note(plan), [arithmetic, plan]);
+
+  return (
+    <>
+      <AppText variant="label" style={styles.summary}>
+        {planSummary(plan)}
+      </AppText>
+      {note !== undefined ? <AppText variant="error">{note}</AppText> : null}
+      {plan.plan === 'sip' ? (
+        <>
+          <NumericField
+            caption="Step-up every year (%)"
+            value={stepUpText}
+            onChangeText={setStepUpText}
+            placeholder="eg. 10"
+            unit="%"
+          />
+          {stepUp.problem !== undefined ? (
+            <AppText variant="error">{stepUp.problem}</AppText>
+          ) : null}
+          <NumericField
+            caption="Goal amount"
+            value={goalText}
+            onChangeText={setGoalText}
+            placeholder="eg. 10000000"
+            unit="₹"
+          />
+          <AmountWords text={goalText} />
+          {goal?.sentence !== undefined ? (
+            <AppText variant="value" style={styles.goal} accessibilityLiveRegion="polite">
+              {goal.sentence}
+            </AppText>
+          ) : null}
+          {goal?.problem !== undefined ? <AppText variant="error">{goal.problem}</AppText> : null}
+        </>
+      ) : null}
+      <TodaysMoneySwitch value={todaysMoney} onChange={setTodaysMoney} />
+      {todaysMoney ? (
+        <>
+          <NumericField
+            caption="Inflation (%)"
+            value={inflationText}
+            onChangeText={setInflationText}
+            placeholder="eg. 6"
+            unit="%"
+          />
+          {inflation.problem !== undefined ? (
+            <AppText variant="error">{inflation.problem}</AppText>
+          ) : null}
+        </>
+      ) : null}
+      {table.problem !== undefined ? (
+        <AppText style={styles.message}>{problemTexts[table.problem]}</AppText>
+      ) : (
+        <>
+          {real !== undefined ? (
+            <AppText variant="value" style={styles.goal} accessibilityLiveRegion="polite">
+              {todaysMoneyLine(rows)}
+            </AppText>
+          ) : null}
+          <GrowthChart start={start} rows={rows} columns={columns} />
+          <GrowthTable rows={rows} columns={columns} />
+          {rows.at(-1)?.partYear ? (
+            <AppText variant="hint" style={styles.note}>
+              The last row is the end of the term, part way through its year.
+            </AppText>
+          ) : null}
+        </>
+      )}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  summary: { marginTop: spacing.sm },
+  goal: { marginTop: spacing.xs },
+  message: { marginTop: spacing.xl },
+  note: { marginTop: spacing.sm, marginBottom: spacing.xl },
+});

@@ -1,0 +1,23 @@
+/** The PPF calculator as data: the usual waits, the field checks, then the scheme's limits. */
+import type { CalculatorDescription } from '../../calculator/description';
+import {
+  calculatePpf,
+  emptyPpfResults,
+  initialPpfTexts,
+  ppfHistoryRow,
+  ppfProblem,
+  type PpfResults,
+  type PpfTexts,
+} from './ppf';
+
+export const ppfDescription: CalculatorDescription<PpfTexts, PpfResults, 'PpfHistory'> = {
+  table: 'PpfHistory',
+  history: 'PpfHistory',
+  initialFields: initialPpfTexts,
+  initialResults: emptyPpfResults,
+  validation: { kind: 'alert', at: 'calculate', problem: ppfProblem },
+  timing: { kind: 'sequence', waits: [100, 500] },
+  keyboard: 'press',
+  calculate: calculatePpf,
+  row: ppfHistoryRow,
+};

@@ -1,0 +1,8 @@
+/** The savings calculators' routes; none takes parameters. */
+export type SavingsRoutes = {
+  LumpsumCalculator: undefined;
+  SwpCalculator: undefined;
+  PpfCalculator: undefined;
+  InflationCalculator: undefined;
+  CagrCalculator: undefined;
+};
