@@ -6,9 +6,12 @@
  * tagged template: cardLinesOf('LoanData').H`Monthly EMI ${'monthlyEMI'}`.
  * Each value is a column of the table, shown in the form in which it was read
  * (a number as a Number text, a text unchanged, a missing value as nothing),
- * or one of the two values computed when the card is drawn.
+ * or one of the two values computed when the card is drawn. A number that
+ * stands after "₹" is a rupee amount and is shown with at most two decimals
+ * (rounded to the paisa, trailing zeros dropped); the stored value keeps all
+ * of its digits.
  */
-import { numberText, readWholeText } from '../../lib/numbers';
+import { numberText, readWholeText, twoDecimalText } from '../../lib/numbers';
 import type {
   HistoryColumnName,
   HistoryRow,
@@ -57,11 +60,29 @@ export function cardLinesOf<T extends HistoryTable>(_table: T) {
 
 type StoredRecord = Readonly<Record<string, StoredValue>>;
 
-function shownValue<T extends HistoryTable>(value: CardValue<T>, row: StoredRecord): string {
-  if (typeof value === 'string') return numberText(row[value]);
+/** A number as a rupee amount: its Number text after rounding to the paisa. */
+function rupeeText(value: number): string {
+  return Number.isFinite(value)
+    ? numberText(readWholeText(twoDecimalText(value)))
+    : numberText(value);
+}
+
+/** Whether the value after this literal piece is a rupee amount. */
+function isRupeeLiteral(literal: string): boolean {
+  return literal.trimEnd().endsWith('₹');
+}
+
+function shownValue<T extends HistoryTable>(
+  value: CardValue<T>,
+  row: StoredRecord,
+  rupees: boolean,
+): string {
+  const number = (read: StoredValue) =>
+    rupees && typeof read === 'number' ? rupeeText(read) : numberText(read);
+  if (typeof value === 'string') return number(row[value]);
   if ('difference' in value) {
     const [from, less] = value.difference;
-    return numberText(readWholeText(row[from]) - readWholeText(row[less]));
+    return number(readWholeText(row[from]) - readWholeText(row[less]));
   }
   const years = row[value.termInMonths.years];
   const months = row[value.termInMonths.months];
@@ -83,7 +104,9 @@ export function cardText<T extends HistoryTable>(
     colour,
     text: literals.reduce(
       (text, literal, index) =>
-        index < values.length ? text + literal + shownValue(values[index], record) : text + literal,
+        index < values.length
+          ? text + literal + shownValue(values[index], record, isRupeeLiteral(literal))
+          : text + literal,
       '',
     ),
   }));
