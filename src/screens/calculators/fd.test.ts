@@ -67,9 +67,11 @@ describe('the result rows', () => {
     [108000, '99999.5', '8,000.5'],
     [108000.123456, '100000', '8,000.12'],
     [108000, '108000', '0'],
+    // the amount is read as the calculation reads it
+    [108000, '1,00,000', '8,000'],
+    [108000, '100000abc', '8,000'],
     // an amount that is no number, or above the maturity, gives no returns to show
-    [108000, '1,00,000', ''], // grouping commas are not a number
-    [108000, '12abc', ''],
+    [108000, 'abc', ''],
     [108000, '200000', ''],
     [108000, ' 100000 ', '8,000'],
     ['', '', '0'],

@@ -188,7 +188,8 @@ describe('card texts', () => {
       [
         ['H', 'Amount ₹ 12abc, Interest Rate 7%'],
         ['H', 'Time Period Years1, Months , Days '],
-        ['A', 'Est. Returns ₹ NaN'],
+        // The amount is read as the calculator read it: 12.
+        ['A', 'Est. Returns ₹ 4988'],
         ['A', 'Maturity Amount ₹ 5000'],
       ],
     ],
@@ -198,8 +199,19 @@ describe('card texts', () => {
       [
         ['H', 'Amount ₹ 1000, Interest Rate 7%'],
         ['H', 'Time Period Years1, Months 0, Days 0'],
-        ['A', 'Est. Returns ₹ -1000'],
+        // No maturity, so no returns either.
+        ['A', 'Est. Returns ₹ '],
         ['A', 'Maturity Amount ₹ '],
+      ],
+    ],
+    [
+      'FdCalculatorHistory',
+      ['1,00,000', '7', '1', '0', '0', 107000],
+      [
+        ['H', 'Amount ₹ 1,00,000, Interest Rate 7%'],
+        ['H', 'Time Period Years1, Months 0, Days 0'],
+        ['A', 'Est. Returns ₹ 7000'],
+        ['A', 'Maturity Amount ₹ 107000'],
       ],
     ],
     [

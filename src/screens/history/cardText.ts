@@ -11,6 +11,7 @@
  * (rounded to the paisa, trailing zeros dropped); the stored value keeps all
  * of its digits.
  */
+import { readField } from '../../calculator/fieldChecks';
 import { numberText, readWholeText, twoDecimalText } from '../../lib/numbers';
 import type {
   HistoryColumnName,
@@ -24,7 +25,11 @@ export type LineColour = 'H' | 'A';
 
 /** A value worked out from a row when its card is drawn. */
 export type ComputedValue<T extends HistoryTable> =
-  /** The first column less the second, each read by the whole-text rule, as a Number text. */
+  /**
+   * The first column less the second, each read as its calculator read it (a
+   * stored number as it is, a text without its grouping commas by the
+   * decimal-prefix rule), as a Number text; nothing when either is no number.
+   */
   | { readonly difference: readonly [HistoryColumnName<T>, HistoryColumnName<T>] }
   /**
    * A time period in months, years × 12 + months, when both read as numbers by
@@ -67,6 +72,12 @@ function rupeeText(value: number): string {
     : numberText(value);
 }
 
+/** A stored value as a number: a number as it is, a text as a calculator reads a field. */
+function storedNumber(value: StoredValue): number {
+  if (typeof value === 'number') return value;
+  return value === null ? NaN : readField(value);
+}
+
 /** Whether the value after this literal piece is a rupee amount. */
 function isRupeeLiteral(literal: string): boolean {
   return literal.trimEnd().endsWith('₹');
@@ -82,7 +93,8 @@ function shownValue<T extends HistoryTable>(
   if (typeof value === 'string') return number(row[value]);
   if ('difference' in value) {
     const [from, less] = value.difference;
-    return number(readWholeText(row[from]) - readWholeText(row[less]));
+    const difference = storedNumber(row[from]) - storedNumber(row[less]);
+    return Number.isFinite(difference) ? number(difference) : '';
   }
   const years = row[value.termInMonths.years];
   const months = row[value.termInMonths.months];
