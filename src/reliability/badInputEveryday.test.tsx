@@ -13,7 +13,7 @@ import { runsWith, testAnyTextsOn } from './anyTexts';
 import { scratchPadFields } from './calculatorCases';
 import { awkwardRuns, awkwardTexts, fieldText, fieldTextsFor } from './fieldTexts';
 import { quietAppOnFakeClock } from './quietApp';
-import { allTexts, between, leakedTexts } from './screenTexts';
+import { allTexts, between, leakedTexts, nonsenseTexts } from './screenTexts';
 
 const spies = quietAppOnFakeClock();
 
@@ -45,7 +45,7 @@ describe('the currency converter, whatever is typed', () => {
     pressLabelled('Convert');
   };
 
-  it('converts any text, both ways, into a number text of its own', async () => {
+  it('converts any text, both ways, into a two-decimal text, or says it has no figure', async () => {
     renderApp({ route: 'ChangeCurrency' });
     await advance(0);
     convert('2');
@@ -60,10 +60,12 @@ describe('the currency converter, whatever is typed', () => {
         convert(typed);
         await advance(0);
 
-        expect(converted(typed, dollarsTyped)).toMatch(
-          /^(-?\d+\.\d\d|-?\d(\.\d+)?e[+-]\d+|NaN|-?Infinity)$/,
-        );
+        const figure = converted(typed, dollarsTyped);
+        expect(figure).toMatch(/^(-?\d+\.\d\d)?$/);
+        // No figure, and the line that says so, go together.
+        expect(screen.queryByText('Please enter a valid number') !== null).toBe(figure === '');
         expect(leakedTexts([typed])).toEqual([]);
+        expect(nonsenseTexts([typed])).toEqual([]);
         expect(spies.error.mock.calls).toEqual([]);
       }),
       runsWith(awkwardTexts.map((typed, index): [boolean, string] => [index % 2 === 1, typed])),
