@@ -83,22 +83,35 @@ describe('the loan scratch pad, whatever is typed', () => {
   ];
   beforeEach(() => AsyncStorage.clear());
 
-  it('calculates text results, and saves and gets back the texts exactly as typed', async () => {
+  it('calculates text results or says the fields are no numbers, and saves and gets back the texts exactly as typed', async () => {
     renderApp({ route: 'MyComponent' });
 
     await fc.assert(
       fc.asyncProperty(fieldTextsFor(3), async (texts) => {
         spies.error.mockClear();
+        spies.alert.mockClear();
         const [amount, interest, tenure] = texts;
         const typed = { amount, interest, tenure };
         scratchPadFields.fill(typed);
+        const resultLines = () =>
+          resultStarts.map((start) => {
+            const lines = allTexts().filter((text) => text.startsWith(start));
+            expect(lines).toHaveLength(1);
+            return between(lines[0], start);
+          });
+        const before = resultLines();
         pressButton('Calculate Loan');
-        for (const start of resultStarts) {
-          const lines = allTexts().filter((text) => text.startsWith(start));
-          expect(lines).toHaveLength(1);
-          expect(between(lines[0], start)).not.toBe('');
+        if (spies.alert.mock.calls.length > 0) {
+          // Refused: the alert, and the results as they were.
+          expect(spies.alert.mock.calls.map((call) => call.slice(0, 2))).toEqual([
+            ['Validation Error', 'Please enter valid numbers.'],
+          ]);
+          expect(resultLines()).toEqual(before);
+        } else {
+          for (const result of resultLines()) expect(result).not.toBe('');
         }
         expect(leakedTexts(texts)).toEqual([]);
+        expect(nonsenseTexts(texts)).toEqual([]);
 
         await act(async () => pressButton('Save Data'));
         await advance(0);
