@@ -28,6 +28,8 @@ import type { AlertText } from './description';
  * - `people`: a whole number from 1 to 1,00,000;
  * - `count`: a whole number from 1 to 1,00,000 (EMIs left, months of a plan).
  *
+ * Whatever the rule, a number other than 0 must be at least one millionth.
+ *
  * The upper bounds keep every power and product the calculators take of
  * these numbers finite; a calculation whose result is still too large to be
  * written in digits is caught by `whenResultsUnwritable`.
@@ -75,6 +77,13 @@ const ranges: Record<FieldRule, Range> = {
   count: { least: 1, leastAllowed: true, most: 100000, whole: true },
 };
 
+/**
+ * The smallest number other than 0 that a field may hold: one millionth. A
+ * smaller one is no amount, rate or term anyone means, and its number text
+ * (on a history card) would be in exponent form.
+ */
+const smallest = 1e-6;
+
 /** A field text as a number, read as the calculation reads it (grouping commas left out). */
 export function readField(text: string, reading: NumberReading = 'decimalPrefix'): number {
   const plain = withoutGrouping(text);
@@ -92,6 +101,7 @@ export function readField(text: string, reading: NumberReading = 'decimalPrefix'
 function inRange(rule: FieldRule, value: number): boolean {
   const { least, leastAllowed, most, whole } = ranges[rule];
   if (!Number.isFinite(value)) return false;
+  if (value !== 0 && Math.abs(value) < smallest) return false;
   if (leastAllowed ? value < least : value <= least) return false;
   if (value > most) return false;
   return !whole || Number.isInteger(value);
