@@ -167,8 +167,9 @@ test('FD: returns follow the amount field; 100000 at 8 % for a year is stored un
   await shownText(page, '₹ 0').first().waitFor();
   assert.equal(await shownText(page, '₹ 0').count(), 2);
 
+  // No returns before a calculation, whatever the amount.
   await fillFields(page, { Amount: '100000' });
-  await expectTexts(page, ['₹ -1,00,000']);
+  assert.equal(await shownText(page, '₹ 0').count(), 2);
   await fillFields(page, { 'Interest Rate': '8' });
   await byLabel(page, 'Calculate').click();
   await expectTexts(page, ['₹ 8,000', '₹ 1,08,000']);

@@ -57,7 +57,7 @@ test('SIP: an empty field is answered by "Error", then 1000 a month at 12 % for 
   await app.close();
 });
 
-test('tip: red lines name the first empty field, then 1000 with 10 % among 2.5 people is stored and listed', async () => {
+test('tip: red lines name the first empty field and half a person, then 1000 with 10 % among 2 people is stored and listed', async () => {
   const app = await newApp(browser());
   const { page } = app;
   await openFromHub(app, 'TIP Calculator', 'TipCalculator');
@@ -73,18 +73,24 @@ test('tip: red lines name the first empty field, then 1000 with 10 % among 2.5 p
 
   await fillFields(page, { 'Number of People': '2.5' });
   await byLabel(page, 'Calculate').click();
+  await expectTexts(page, ['Please enter a valid number']);
+  assert.equal(await shownText(page, 'Number of People is required').count(), 0);
+
+  await fillFields(page, { 'Number of People': '2' });
+  await byLabel(page, 'Calculate').click();
   await expectTexts(page, ['₹ 100.00', '₹ 550.00', '₹ 1000', '₹ 1100.00']);
+  assert.equal(await shownText(page, 'Please enter a valid number').count(), 0);
   assert.equal(await shownText(page, 'Number of People is required').count(), 0);
   await page.waitForTimeout(800);
 
   await byLabel(page, 'History').click();
   await waitForTop(app, 'TipHistory');
   await expectTexts(page, [
-    'Bill ₹ 1000, Tip 10%, People 2.5,',
+    'Bill ₹ 1000, Tip 10%, People 2,',
     'Per Person Bill ₹ 550',
     'Total Bill ₹ 1100',
   ]);
-  // One row: the two stopped presses stored nothing.
+  // One row: the three stopped presses stored nothing.
   assert.equal(await byLabel(page, 'Delete record').count(), 1);
   assertNoPageErrors(app);
   await app.close();

@@ -102,6 +102,9 @@ async function waitForErrorLine(app) {
 
 const unavailable = 'Rates unavailable. Press Convert to try again.';
 
+/** The summary lines on show, in either direction. */
+const resultLines = (page) => page.getByText(/ USD = ₹ | INR = \$ /).filter({ visible: true });
+
 for (const [mode, logged] of [
   ['notjson', 'log: error the rates reply (HTTP 200) is not JSON'],
   ['reset', 'log: error the rates service could not be reached'],
@@ -121,17 +124,24 @@ for (const [mode, logged] of [
     await shownText(page, unavailable).waitFor();
     await waitForErrorLine(app);
     assert.deepEqual(loggedFailures(app), [logged]);
+    // No rates held: no result line, only the rates line.
+    assert.equal(await resultLines(page).count(), 0);
     await field(page).fill('100');
     await byLabel(page, 'Convert').click();
-    await shownText(page, '$ 100 USD = ₹ NaN INR').waitFor();
+    for (let tries = 0; loggedFailures(app).length < 2 && tries < 50; tries += 1) {
+      await page.waitForTimeout(100);
+    }
+    await shownText(page, unavailable).waitFor();
+    assert.equal(await resultLines(page).count(), 0);
     assert.equal((await ratesRequests()).length - before, 2, 'Convert sent the request again');
     assert.deepEqual(loggedFailures(app), [logged, logged]);
 
-    // Still usable: the swap, the field and the summary line all answer.
+    // Still usable: the swap and the field answer.
     await byLabel(page, 'Swap currencies').click();
     await field(page).fill('835');
-    await shownText(page, '₹ 835 INR = $  USD').waitFor();
+    assert.equal(await field(page).inputValue(), '835');
     await shownText(page, unavailable).waitFor();
+    assert.equal(await resultLines(page).count(), 0);
     assertNoPageErrors(app);
     await app.close();
   });
@@ -213,7 +223,8 @@ test('a reply slower than the screen is dropped; the next converter fetches afre
   await openConverter(app);
   await field(page).fill('100');
   await byLabel(page, 'Convert').click();
-  await shownText(page, '$ 100 USD = ₹ NaN INR').waitFor();
+  // No rates yet: nothing is converted.
+  await shownText(page, '$ 100 USD = ₹  INR').waitFor();
 
   await byLabel(page, 'Back').click();
   await waitForTop(app, 'Dashboard');

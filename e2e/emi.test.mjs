@@ -6,6 +6,7 @@ import { test } from 'node:test';
 import {
   browserPerFile,
   byLabel,
+  closeAlert,
   errorLines,
   newApp,
   shownText,
@@ -80,7 +81,7 @@ test('an EMI calculation shows its results, its details, and its row in the hist
   await app.close();
 });
 
-test('a 0 % loan costs its amount, and a tenure of 0 still gives "Infinity"', async () => {
+test('a 0 % loan costs its amount, and a tenure of 0 is refused with "Please enter valid numbers."', async () => {
   const app = await newApp(browser());
   const { page } = app;
   await startAtHome(app);
@@ -91,15 +92,18 @@ test('a 0 % loan costs its amount, and a tenure of 0 still gives "Infinity"', as
   assert.equal(await byLabel(page, 'Interest Payable 0.00').count(), 1);
   assert.equal(await byLabel(page, 'Total Payment Payment 120000.00').count(), 1);
 
+  await waitForStoredRows(app, 1);
   await byLabel(page, 'Loan Tenure').fill('0');
   await byLabel(page, 'Calculate').click();
-  await byLabel(page, 'EMI ₹ Infinity').waitFor();
-  assert.equal(await byLabel(page, 'Total Payment Payment NaN').count(), 1);
+  await closeAlert(page, 'Validation Error', 'Please enter valid numbers.');
+  // The results of the last calculation stay.
+  assert.equal(await byLabel(page, 'EMI ₹ 10000.00').count(), 1);
 
-  await waitForStoredRows(app, 2);
+  await page.waitForTimeout(800);
   await byLabel(page, 'History').click();
-  await shownText(page, 'Monthly EMI Infinity').waitFor();
-  assert.equal(await shownText(page, 'Monthly EMI 10000').count(), 1);
+  await shownText(page, 'Monthly EMI 10000').waitFor();
+  // One row: the refused press stored nothing.
+  assert.equal(await byLabel(page, 'Delete record').count(), 1);
   await app.close();
 });
 

@@ -36,6 +36,11 @@ describe('fieldNumberProblem', () => {
     ['rate', '100.01', true],
     ['rate', '-0.5', true],
     ['rate', '1e308', true],
+    ['rate', '0.000001', false],
+    ['rate', '8.4e-323', true],
+    ['amount', '0.0000009', true],
+    ['years', '5e-324', true],
+    ['months', '-0', false],
     ['percent', '15', false],
     ['percent', '101', true],
     ['years', '0', false],
@@ -104,6 +109,25 @@ describe('whenInvalid', () => {
     expect(check({ ...goodLoan, ...change })).toEqual(fails ? invalid : undefined);
   });
 
+  it('lets an optional field be left empty, counting it as 0 in the term', () => {
+    const withOptional = whenInvalid<Loan>(
+      { years: 'years', months: 'months' },
+      { term: ['years', 'months'], optional: ['years', 'months'] },
+    );
+    expect(withOptional({ ...goodLoan, years: '', months: '3' })).toBeUndefined();
+    expect(withOptional({ ...goodLoan, years: '', months: '' })).toEqual(invalid);
+    expect(withOptional({ ...goodLoan, years: ' ', months: '3' })).toEqual(invalid);
+  });
+
+  it('reads the term as the fields are read', () => {
+    const whole = whenInvalid<Loan>(
+      { years: 'years', months: 'months' },
+      { term: ['years', 'months'], reading: 'integerPrefix' },
+    );
+    expect(whole({ ...goodLoan, years: '0.5', months: '0' })).toEqual(invalid);
+    expect(whole({ ...goodLoan, years: '1.5', months: '0' })).toBeUndefined();
+  });
+
   it('takes its own title, and leaves fields that are not texts unread', () => {
     const sip = whenInvalid<Loan>({ amount: 'amount', start: 'amount' }, { title: 'Error' });
     expect(sip({ ...goodLoan, amount: '0' })).toEqual({
@@ -131,21 +155,31 @@ describe('firstProblem', () => {
 });
 
 describe('whenResultsUnwritable', () => {
-  it.each<[string | number, boolean]>([
-    ['1,23,456.78', true],
-    ['4339.12', true],
-    [40255.17, true],
-    ['NaN', false],
-    ['Infinity', false],
-    ['∞', false],
-    ['-4339.12', false],
-    ['1e+21', false],
-    [1e21, false],
-    [-1, false],
-    [Number.NaN, false],
-    ['', false],
-  ])('%j is writable: %s', (figure, writable) => {
+  it.each<[string | number, boolean, boolean]>([
+    ['1,23,456.78', true, true],
+    ['4339.12', true, true],
+    ['1.234,5', true, true],
+    [40255.17, true, true],
+    ['0', true, true],
+    ['NaN', false, false],
+    ['Infinity', false, false],
+    ['-Infinity', false, false],
+    ['∞', false, false],
+    ['-4339.12', false, true],
+    ['−12', false, true],
+    [-1, false, true],
+    ['1e+21', false, false],
+    ['1.5e-7', false, false],
+    [1e21, false, false],
+    [-1e21, false, false],
+    ['1'.repeat(22), true, true],
+    ['1'.repeat(24), false, false],
+    [Number.NaN, false, false],
+    ['', false, false],
+    ['-', false, false],
+  ])('%j is writable: %s, signed: %s', (figure, writable, signedWritable) => {
     expect(isWritableFigure(figure)).toBe(writable);
+    expect(isWritableFigure(figure, true)).toBe(signedWritable);
   });
 
   it('runs the calculation on the texts without grouping commas', () => {
@@ -155,10 +189,23 @@ describe('whenResultsUnwritable', () => {
         seen.push(fields.amount);
         return 1 / Number(fields.years);
       },
-      (share) => [share],
+      (share) => ({ plain: [share] }),
     );
     expect(check({ ...goodLoan, amount: '5,00,000' })).toBeUndefined();
     expect(check({ ...goodLoan, years: '0' })).toEqual(invalid);
     expect(seen).toEqual(['500000', '500000']);
+  });
+
+  it('lets a signed figure be negative, never a plain one', () => {
+    const check = whenResultsUnwritable(
+      (fields: Loan) => Number(fields.rate) - 10,
+      (difference) => ({ plain: [Math.abs(difference)], signed: [difference] }),
+      'Error',
+    );
+    expect(check({ ...goodLoan, rate: '8' })).toBeUndefined();
+    expect(check({ ...goodLoan, rate: 'x' })).toEqual({
+      title: 'Error',
+      message: invalidNumbersMessage,
+    });
   });
 });

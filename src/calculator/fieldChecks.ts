@@ -28,6 +28,8 @@ import type { AlertText } from './description';
  * - `people`: a whole number from 1 to 1,00,000;
  * - `count`: a whole number from 1 to 1,00,000 (EMIs left, months of a plan).
  *
+ * Whatever the rule, a number other than 0 must be at least one millionth.
+ *
  * The upper bounds keep every power and product the calculators take of
  * these numbers finite; a calculation whose result is still too large to be
  * written in digits is caught by `whenResultsUnwritable`.
@@ -75,6 +77,13 @@ const ranges: Record<FieldRule, Range> = {
   count: { least: 1, leastAllowed: true, most: 100000, whole: true },
 };
 
+/**
+ * The smallest number other than 0 that a field may hold: one millionth. A
+ * smaller one is no amount, rate or term anyone means, and its number text
+ * (on a history card) would be in exponent form.
+ */
+const smallest = 1e-6;
+
 /** A field text as a number, read as the calculation reads it (grouping commas left out). */
 export function readField(text: string, reading: NumberReading = 'decimalPrefix'): number {
   const plain = withoutGrouping(text);
@@ -92,6 +101,7 @@ export function readField(text: string, reading: NumberReading = 'decimalPrefix'
 function inRange(rule: FieldRule, value: number): boolean {
   const { least, leastAllowed, most, whole } = ranges[rule];
   if (!Number.isFinite(value)) return false;
+  if (value !== 0 && Math.abs(value) < smallest) return false;
   if (leastAllowed ? value < least : value <= least) return false;
   if (value > most) return false;
   return !whole || Number.isInteger(value);
@@ -118,6 +128,8 @@ export interface InvalidOptions<F> {
   term?: readonly (keyof F)[];
   /** How the fields are read; the decimal-prefix rule when not given. */
   reading?: NumberReading;
+  /** Fields that may be left empty: an empty one passes and counts as 0 in the term. */
+  optional?: readonly (keyof F)[];
 }
 
 /**
@@ -135,11 +147,14 @@ export function whenInvalid<F>(
     message: invalidNumbersMessage,
   };
   const checked = Object.keys(rules) as (keyof F)[];
+  const optional = new Set(options.optional ?? []);
+  const leftEmpty = (name: keyof F, text: string) =>
+    optional.has(name) && withoutGrouping(text) === '';
   return (fields) => {
     for (const name of checked) {
       const rule = rules[name];
       const text = fields[name];
-      if (rule !== undefined && typeof text === 'string') {
+      if (rule !== undefined && typeof text === 'string' && !leftEmpty(name, text)) {
         if (fieldNumberProblem(rule, text, options.reading)) return alert;
       }
     }
@@ -147,8 +162,11 @@ export function whenInvalid<F>(
       let term = 0;
       for (const name of options.term) {
         const text = fields[name];
-        if (typeof text === 'string') term += readField(text, options.reading) || 0;
+        if (typeof text === 'string' && !leftEmpty(name, text)) {
+          term += readField(text, options.reading);
+        }
       }
+      // A part that reads as no number makes the sum NaN, which is not above 0.
       if (!(term > 0)) return alert;
     }
     return undefined;
@@ -168,46 +186,68 @@ export function firstProblem<F>(
   };
 }
 
+/** The most digits a figure's text may have: 21 before the decimal mark and 2 after it. */
+const mostDigits = 23;
+
 /**
- * Whether a number is one the app can show and store: finite, not negative,
- * and below 10^21, from where a number text turns to exponent form.
+ * Whether a number is one the app can show and store: finite, below 10^21 in
+ * size (from where a number text turns to exponent form), and not negative
+ * unless `signed`.
  */
-export function isWritableNumber(value: number): boolean {
-  return Number.isFinite(value) && value >= 0 && value < 1e21;
+export function isWritableNumber(value: number, signed = false): boolean {
+  if (!Number.isFinite(value) || Math.abs(value) >= 1e21) return false;
+  return signed || !(value < 0);
 }
 
 /**
  * Whether a result text is one the app can show and store: digits with the
- * locale's grouping and decimal marks only (so no "NaN", "Infinity", "∞",
- * minus sign or exponent).
+ * locale's grouping and decimal marks only, at most 23 digits, and a leading
+ * minus sign only when `signed` (so no "NaN", "Infinity", "∞" or exponent).
  */
-export function isWritableText(text: string): boolean {
-  return /^[\d.,'\s\u00a0\u202f\u066b\u066c]*$/u.test(text) && /\d/u.test(text);
+export function isWritableText(text: string, signed = false): boolean {
+  const unsigned = signed ? text.replace(/^[-\u2212]/u, '') : text;
+  if (!/^[\d.,'\s\u00a0\u202f\u066b\u066c]*$/u.test(unsigned)) return false;
+  const digits = unsigned.replace(/\D/gu, '').length;
+  return digits > 0 && digits <= mostDigits;
 }
 
 /** A shown or stored figure: a number, or the text it is shown as. */
 export type Figure = number | string;
 
 /** Whether a figure is writable (`isWritableNumber`, `isWritableText`). */
-export function isWritableFigure(figure: Figure): boolean {
-  return typeof figure === 'number' ? isWritableNumber(figure) : isWritableText(figure);
+export function isWritableFigure(figure: Figure, signed = false): boolean {
+  return typeof figure === 'number'
+    ? isWritableNumber(figure, signed)
+    : isWritableText(figure, signed);
+}
+
+/** The figures of one calculation that are shown or stored. */
+export interface Figures {
+  /** Figures that cannot be negative (amounts, tenures). */
+  plain: readonly Figure[];
+  /** Figures that may be negative (differences). */
+  signed?: readonly Figure[];
 }
 
 /**
  * A check that runs the calculation on texts that passed the field checks and
  * fails when a figure it gives is not writable: a term so short, or a rate
- * over so long, that the result overflows. `figures` names the figures of a
- * calculation that are shown or stored. The calculation gets the texts
- * without their grouping commas, as the calculator hands them over. The
- * alert is the same as `whenInvalid`'s, with `title` ("Validation Error" by
- * default).
+ * over so long, that the result overflows, or an EMI that never repays the
+ * loan. The calculation gets the texts without their grouping commas, as the
+ * calculator hands them over. The alert is `whenInvalid`'s, with `title`
+ * ("Validation Error" by default).
  */
 export function whenResultsUnwritable<F extends object, C>(
   calculate: (fields: F) => C,
-  figures: (calculation: C) => readonly Figure[],
+  figures: (calculation: C) => Figures,
   title: string = validationTitle,
 ): (fields: F) => AlertText | undefined {
   const alert: AlertText = { title, message: invalidNumbersMessage };
-  return (fields) =>
-    figures(calculate(fieldsWithoutGrouping(fields))).every(isWritableFigure) ? undefined : alert;
+  return (fields) => {
+    const { plain, signed = [] } = figures(calculate(fieldsWithoutGrouping(fields)));
+    const writable =
+      plain.every((figure) => isWritableFigure(figure)) &&
+      signed.every((figure) => isWritableFigure(figure, true));
+    return writable ? undefined : alert;
+  };
 }

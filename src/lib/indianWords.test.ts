@@ -47,11 +47,29 @@ describe('the words of a field text', () => {
     ['2,500,000', 'Twenty-five lakh rupees'],
     [' 1250.50 ', 'One thousand two hundred fifty rupees and fifty paise'],
     ['0', 'Zero rupees'],
+    // The paise are rounded half up on the digits as typed, not on the nearest double.
+    ['1.005', 'One rupee and one paisa'],
+    ['2.675', 'Two rupees and sixty-eight paise'],
+    ['9999999.995', 'One crore rupees'],
+    ['1.0049999', 'One rupee'],
+    ['0.995', 'One rupee'],
+    ['.5', 'Fifty paise'],
+    ['7.', 'Seven rupees'],
+    ['-2.675', 'Minus two rupees and sixty-eight paise'],
+    ['-0.004', 'Zero rupees'],
+    ['+12,50,000.125', 'Twelve lakh fifty thousand rupees and thirteen paise'],
+    [
+      '9007199254740991',
+      'Ninety crore seven lakh nineteen thousand nine hundred twenty-five crore forty-seven lakh forty thousand nine hundred ninety-one rupees',
+    ],
+    // Other number texts are read by their value.
+    ['1e3', 'One thousand rupees'],
+    ['0x10', 'Sixteen rupees'],
   ])('%j → %j', (text, words) => {
     expect(fieldTextWords(text)).toBe(words);
   });
 
-  it.each(['', '   ', ',', 'abc', '12abc', '1.2.3', 'Infinity', '1e400'])(
+  it.each(['', '   ', ',', 'abc', '12abc', '1.2.3', 'Infinity', '1e400', '.', '9007199254740992'])(
     '%j gives no line',
     (text) => {
       expect(fieldTextWords(text)).toBeUndefined();

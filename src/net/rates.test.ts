@@ -168,6 +168,10 @@ describe('fetchLatestRates', () => {
     ['an empty USD', { USD: '', INR: '83.5' }],
     ['no INR', { USD: '1.0' }],
     ['an INR that is an object', { USD: '1.0', INR: { value: 83.5 } }],
+    // Each rate is finite, but a conversion through their ratio would not be.
+    ['a USD too small to divide by', { USD: '1e-320', INR: '83.5' }],
+    ['an INR too small to divide by', { USD: 1, INR: 1e-320 }],
+    ['rates too far apart', { USD: '1e-200', INR: '1e200' }],
   ])('takes %s as a failure', async (_case, rates) => {
     fetchMock.mockResolvedValue(jsonReply({ rates }));
     const outcome = await fetchLatestRates(service, new AbortController().signal);

@@ -3,7 +3,8 @@
  * key as its only query value. Only a reply that the service meant as a
  * success is read: an HTTP status from 200 to 299, a body of at most 1 MB
  * that is JSON, and in its `rates` a `USD` and an `INR` that are finite
- * numbers above 0. The two rates are handed back exactly as received.
+ * numbers above 0 whose ratio is too. The two rates are handed back exactly
+ * as received.
  *
  * A failure is described in words of our own: the request's address carries
  * the API key, so neither the address nor the runtime's error text (which may
@@ -66,9 +67,17 @@ export function isUsableRate(value: RateValue): boolean {
   return Number.isFinite(rate) && rate > 0;
 }
 
-/** Both rates usable: "-83.5", "0", "1e309", letters or a missing rate are not. */
+/**
+ * Both rates usable: "-83.5", "0", "1e309", letters or a missing rate are not,
+ * and neither are two rates whose ratio, in either direction, is not a finite
+ * number above 0 (a USD of 1e-320 against an INR of 83.5), since every
+ * conversion goes through that ratio.
+ */
 export function areUsableRates(rates: LatestRates): boolean {
-  return isUsableRate(rates.USD) && isUsableRate(rates.INR);
+  if (!isUsableRate(rates.USD) || !isUsableRate(rates.INR)) return false;
+  const usd = readWholeText(rates.USD);
+  const inr = readWholeText(rates.INR);
+  return [inr / usd, usd / inr].every((ratio) => Number.isFinite(ratio) && ratio > 0);
 }
 
 function failed(reason: RatesFailureReason, description: string): RatesOutcome {

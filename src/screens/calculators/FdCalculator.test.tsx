@@ -53,7 +53,7 @@ describe('FdCalculator', () => {
     expect(spies.dismiss).toHaveBeenCalled();
 
     await advance(99);
-    expect(panel()).toEqual(['₹ -1,000', '₹ 0']);
+    expect(panel()).toEqual(['₹ 0', '₹ 0']);
     await advance(1);
     const maturity = 1000 * 1.071 ** (1 + 10 / 365);
     expect(panel()).toEqual(['₹ 73.01', '₹ 1,073']);
@@ -77,7 +77,8 @@ describe('FdCalculator', () => {
   it('works out "Est. Returns" from the amount field as it reads now', async () => {
     renderApp({ route: 'FdCalculator' });
     fill({ amount: '100000' });
-    expect(panel()).toEqual(['₹ -1,00,000', '₹ 0']);
+    // No returns before a calculation.
+    expect(panel()).toEqual(['₹ 0', '₹ 0']);
 
     fill({ rate: '8' });
     pressButton('Calculate');
@@ -93,6 +94,11 @@ describe('FdCalculator', () => {
     expect(panel()).toEqual(['₹ 8,000', '₹ 1,08,000']);
     fill({ amount: '99,999.50' });
     expect(panel()).toEqual(['₹ 8,000.5', '₹ 1,08,000']);
+    // An amount the maturity does not exceed, or no amount, has no returns to show.
+    fill({ amount: '200000' });
+    expect(panel()).toEqual(['₹ ', '₹ 1,08,000']);
+    fill({ amount: 'abc' });
+    expect(panel()).toEqual(['₹ ', '₹ 1,08,000']);
   });
 
   it.each<[Field]>([['amount'], ['rate'], ['years']])(
@@ -137,19 +143,16 @@ describe('FdCalculator', () => {
     });
   });
 
-  it('keeps a non-numeric term as NaN and stores the missing maturity', async () => {
+  it('refuses a term that is no number 100 ms after the press, and stores nothing', async () => {
     const { db, raw } = renderApp({ route: 'FdCalculator' });
     fill({ amount: '100000', rate: '8', months: 'six' });
     pressButton('Calculate');
     await advanceAndSettle(600, db);
-    expect(panel()).toEqual(['₹ NaN', '₹ NaN']);
-    expect(storedRows(raw)).toEqual([
-      expect.objectContaining({
-        months: 'six',
-        maturityAmount: null,
-        kinds: 'real integer text null',
-      }),
+    expect(spies.alert.mock.calls.map((call) => call.slice(0, 2))).toEqual([
+      ['Validation Error', 'Please enter valid numbers.'],
     ]);
+    expect(panel()).toEqual(['₹ 0', '₹ 0']);
+    expect(storedRows(raw)).toEqual([]);
   });
 
   it('stores one row per press, each with its own inputs, also after the screen was left', async () => {

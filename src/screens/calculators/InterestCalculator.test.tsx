@@ -139,8 +139,8 @@ describe('InterestCalculator, Period mode', () => {
       ['₹ 1,00,000', '₹ 21,899', '₹ 1,21,899'],
       { compoundInterval: 3, years: 2, months: 6 },
     ],
-    ['Yearly', '', '', ['₹ 1,00,000', '₹ 0', '₹ 1,00,000'], { years: '', months: '' }],
-    ['Yearly', 'one', '0', ['₹ 1,00,000', '₹ NaN', '₹ NaN'], { years: 'one', totalAmount: 'NaN' }],
+    // An empty years field counts as 0.
+    ['Yearly', '', '6', ['₹ 1,00,000', '₹ 3,923', '₹ 1,03,923'], { years: '', months: 6 }],
   ])('%s for %p years %p months', async (interval, years, months, expected, stored) => {
     const { db, raw } = renderApp({ route: 'InterestCalculator' });
     chooseInterval(interval);
@@ -151,6 +151,25 @@ describe('InterestCalculator, Period mode', () => {
     await settle(db);
     expect(periodRows(raw)).toEqual([expect.objectContaining(stored)]);
   });
+
+  it.each([
+    ['no years and no months', '', ''],
+    ['a term of 0', '0', '0'],
+    ['years that are no number', 'one', '0'],
+  ])(
+    'refuses %s with "Please enter valid numbers." and stores nothing',
+    async (_, years, months) => {
+      const { db, raw } = renderApp({ route: 'InterestCalculator' });
+      fill({ amount: '100000', rate: '8', years, months });
+      pressButton('Calculate');
+      expect(spies.alert.mock.calls.map((call) => call.slice(0, 2))).toEqual([
+        ['Validation Error', 'Please enter valid numbers.'],
+      ]);
+      await settle(db);
+      expect(panel()).toEqual(['₹ ', '₹ ', '₹ ']);
+      expect(periodRows(raw)).toEqual([]);
+    },
+  );
 
   it.each<[PeriodField]>([['amount'], ['rate']])(
     'alerts when %s is empty and stores nothing',

@@ -63,30 +63,29 @@ describe('RdCalculator', () => {
     ]);
   });
 
-  it('checks nothing: a press on the fresh screen stores a row of NaN, with no alert', async () => {
-    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-    const { db, raw } = renderApp({ route: 'RdCalculator' });
-    pressButton('Calculate');
-    await settle(db);
-    expect(alert).not.toHaveBeenCalled();
-    expect(panel()).toEqual(['₹ NaN', '₹ NaN', '₹ NaN']);
-    expect(storedRows(raw)).toEqual([
-      {
-        monthlyAmount: '',
-        interest: '',
-        years: 1,
-        months: 0,
-        maturityAmount: 'NaN',
-        totalInterest: 'NaN',
-        totalInvestment: 'NaN',
-        kinds: 'text text text text',
-      },
-    ]);
-  });
+  it.each([
+    ['the fresh screen', {}],
+    ['letters for the amount', { monthlyAmount: 'abc', rate: '8' }],
+    ['a term of 0', { monthlyAmount: '2000', rate: '8', years: '0', months: '0' }],
+    ['no years and no months', { monthlyAmount: '2000', rate: '8', years: '', months: '' }],
+  ])(
+    'refuses %s with "Please enter valid numbers." within the press, and stores nothing',
+    async (_case, texts) => {
+      const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+      const { db, raw } = renderApp({ route: 'RdCalculator' });
+      fill(texts);
+      pressButton('Calculate');
+      expect(alert.mock.calls.map((call) => call.slice(0, 2))).toEqual([
+        ['Validation Error', 'Please enter valid numbers.'],
+      ]);
+      expect(panel()).toEqual(['₹ ', '₹ ', '₹ ']);
+      await settle(db);
+      expect(storedRows(raw)).toEqual([]);
+    },
+  );
 
   it.each([
     [{ rate: '0' }, ['₹ 24,000', '₹ 0', '₹ 24,000']],
-    [{ years: '', months: '' }, ['₹ 0', '₹ 0', '₹ 0']],
     [{ years: '', months: '6' }, ['₹ 12,000', '₹ 281', '₹ 12,281']],
   ])('%o with 2000 a month at 8 %%', (texts, expected) => {
     renderApp({ route: 'RdCalculator' });

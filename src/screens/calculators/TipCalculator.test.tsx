@@ -6,6 +6,7 @@ import {
   advanceAndSettle,
   expectTexts,
   fieldValue,
+  hostTexts,
   labelledFields,
   pressLabelled,
   rowsOf,
@@ -27,6 +28,21 @@ const { panel, shown } = rupeeRows(['Tip', 'Per Person Bill', 'Bill Amount', 'To
 /** The red lines under the fields, top to bottom. */
 const errorLines = () => screen.queryAllByRole('alert').map((line) => line.props.children);
 
+const captions = ['Bill Amount', 'Tip Percentage', 'Number of People'];
+
+/** The caption of the field above each red line, reading the screen top to bottom. */
+function fieldsWithLines(): string[] {
+  const lined: string[] = [];
+  let caption = '';
+  for (const node of hostTexts(screen.root)) {
+    const text: unknown = node.props.children;
+    if (typeof text !== 'string') continue;
+    if (captions.includes(text)) caption = text;
+    if (node.props.accessibilityRole === 'alert' && text !== '') lined.push(caption);
+  }
+  return lined;
+}
+
 const storedRows = (raw: RawDb) =>
   rowsOf(
     raw,
@@ -40,7 +56,7 @@ describe('TipCalculator', () => {
     const { db, raw } = renderApp({ route: 'TipCalculator' });
     await settle(db);
     expect(panel()).toEqual(['₹ ', '₹ ', '₹ ', '₹ ']);
-    fill({ bill: '1000', tip: '10', people: '2.5' });
+    fill({ bill: '1000', tip: '10', people: '2' });
     // The bill row follows the field while the user types.
     expect(shown('Bill Amount')).toBe('₹ 1000');
 
@@ -59,11 +75,11 @@ describe('TipCalculator', () => {
       {
         billAmount: 1000,
         tipPercentage: 10,
-        nofPeople: 2.5,
+        nofPeople: 2,
         tipAmount: 100,
         totalBill: 1100,
         perPersonBill: 550,
-        peopleKind: 'real',
+        peopleKind: 'integer',
         totalKind: 'real',
       },
     ]);
@@ -110,16 +126,23 @@ describe('TipCalculator', () => {
     expect(storedRows(raw)).toHaveLength(1);
   });
 
-  it('stores "Infinity" for nobody to share the bill', async () => {
-    const { db, raw } = renderApp({ route: 'TipCalculator' });
-    fill({ bill: '1000', tip: '10', people: '0' });
-    pressLabelled('Calculate');
-    await advanceAndSettle(600, db);
-    expect(shown('Per Person Bill')).toBe('₹ Infinity');
-    expect(storedRows(raw)).toMatchObject([
-      { nofPeople: 0, peopleKind: 'integer', perPersonBill: 'Infinity', totalBill: 1100 },
-    ]);
-  });
+  it.each([
+    ['nobody to share the bill', { bill: '1000', tip: '10', people: '0' }, [2]],
+    ['half a person', { bill: '1000', tip: '10', people: '2.5' }, [2]],
+    ['a bill of letters and a tip above 100 %', { bill: 'abc', tip: '150', people: '2' }, [0, 1]],
+  ])(
+    'writes "Please enter a valid number" under each field for %s, and stores nothing',
+    async (_case, texts, fields) => {
+      const { db, raw } = renderApp({ route: 'TipCalculator' });
+      fill(texts);
+      pressLabelled('Calculate');
+      await advanceAndSettle(600, db);
+      expect(errorLines()).toEqual(fields.map(() => 'Please enter a valid number'));
+      expect(fieldsWithLines()).toEqual(fields.map((field) => captions[field]));
+      expect(panel()).toEqual(['₹ ', '₹ ', `₹ ${texts.bill}`, '₹ ']);
+      expect(storedRows(raw)).toEqual([]);
+    },
+  );
 
   it('Reset empties fields and results but leaves the error line until the next Calculate', async () => {
     renderApp({ route: 'TipCalculator' });
@@ -155,17 +178,13 @@ describe('TipCalculator', () => {
 
   it('lists its row on its history list and keeps its values for the way back', async () => {
     const { db } = renderApp({ route: 'TipCalculator' });
-    fill({ bill: '1000', tip: '10', people: '2.5' });
+    fill({ bill: '1000', tip: '10', people: '2' });
     pressLabelled('Calculate');
     await advanceAndSettle(600, db);
     pressLabelled('History');
     await settle(db);
     expect(stackRoutes()).toEqual(['TipCalculator', 'TipHistory']);
-    expectTexts([
-      'Bill ₹ 1000, Tip 10%, People 2.5,',
-      'Per Person Bill ₹ 550',
-      'Total Bill ₹ 1100',
-    ]);
+    expectTexts(['Bill ₹ 1000, Tip 10%, People 2,', 'Per Person Bill ₹ 550', 'Total Bill ₹ 1100']);
     pressBackKey();
     expect(fieldValue('Bill Amount')).toBe('1000');
   });

@@ -1,5 +1,9 @@
-/** The discount calculator as data: its "Attention!" alerts, then the test for numbers. */
+/**
+ * The discount calculator as data: its "Attention!" alerts, the test for
+ * numbers, then the price and the discount in their ranges.
+ */
 import type { CalculatorDescription } from '../../calculator/description';
+import { firstProblem, whenInvalid } from '../../calculator/fieldChecks';
 import {
   discountAlertFor,
   discountHistoryRow,
@@ -19,7 +23,14 @@ export const discountDescription: CalculatorDescription<
   history: 'DiscountHistory',
   initialFields: emptyDiscountTexts,
   initialResults: emptyDiscountResult,
-  validation: { kind: 'alert', at: 'calculate', problem: discountAlertFor },
+  validation: {
+    kind: 'alert',
+    at: 'calculate',
+    problem: firstProblem(
+      discountAlertFor,
+      whenInvalid<DiscountTexts>({ price: 'amount', discount: 'percent' }),
+    ),
+  },
   timing: { kind: 'sequence', waits: [100, 500] },
   keyboard: 'calculate',
   calculate: discountResultFor,

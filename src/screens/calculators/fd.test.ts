@@ -61,16 +61,22 @@ describe('hasEmptyField', () => {
 describe('the result rows', () => {
   it.each([
     [initialMaturity, '', '0'],
-    [initialMaturity, '100000', '-1,00,000'],
+    // no returns before a calculation, whatever is typed
+    [initialMaturity, '100000', '0'],
     [108000, '100000', '8,000'],
     [108000, '99999.5', '8,000.5'],
     [108000.123456, '100000', '8,000.12'],
-    [108000, '1,00,000', 'NaN'], // grouping commas are not a number
-    [108000, '12abc', 'NaN'],
+    [108000, '108000', '0'],
+    // the amount is read as the calculation reads it
+    [108000, '1,00,000', '8,000'],
+    [108000, '100000abc', '8,000'],
+    // an amount that is no number, or above the maturity, gives no returns to show
+    [108000, 'abc', ''],
+    [108000, '200000', ''],
     [108000, ' 100000 ', '8,000'],
     ['', '', '0'],
-    ['', '500', '-500'],
-    [NaN, '100000', 'NaN'],
+    ['', '500', '0'],
+    [NaN, '100000', ''],
   ])('held %p with the amount text %p shows returns %p', (held, amount, expected) => {
     expect(estimatedReturnsText(held, amount)).toBe(expected);
   });

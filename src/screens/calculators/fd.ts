@@ -2,7 +2,8 @@
  * Fixed-deposit maturity: interest compounded once a year, fractional years
  * at the same yearly rate. Pure: texts in, a number or texts out.
  */
-import { groupedText, readDecimalPrefix, readWholeText } from '../../lib/numbers';
+import { groupedText, readDecimalPrefix, withoutGrouping } from '../../lib/numbers';
+import { isWritableNumber } from '../../calculator/fieldChecks';
 import type { InsertRow } from '../../storage/catalogue';
 import { type GrowthTable, growthByYear } from '../../lib/yearByYear';
 
@@ -38,9 +39,17 @@ export function maturityAmount(texts: FdTexts): number {
   return fdValue(P, r, t);
 }
 
-/** "Est. Returns": the held maturity less the amount field's current text. */
+/**
+ * "Est. Returns": the held maturity less the amount field's current text,
+ * read as the calculation reads it (grouping commas out, the decimal-prefix
+ * rule), so it follows the field while the user types. "0" before a
+ * calculation and after Reset; nothing while the field holds no amount that
+ * the maturity exceeds (a text that is no number, or more than the maturity).
+ */
 export function estimatedReturnsText(held: HeldMaturity, amountText: string): string {
-  return groupedText(readWholeText(held) - readWholeText(amountText), 2);
+  if (typeof held !== 'number') return '0';
+  const returns = held - readDecimalPrefix(withoutGrouping(amountText));
+  return isWritableNumber(returns) ? groupedText(returns, 2) : '';
 }
 
 /** "Maturity Amount": a held number grouped without decimals, a held text as it is. */

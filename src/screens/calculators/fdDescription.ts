@@ -4,6 +4,7 @@
  */
 import { emptyFieldsAlert } from '../../calculator/checks';
 import type { CalculatorDescription } from '../../calculator/description';
+import { firstProblem, whenInvalid, whenResultsUnwritable } from '../../calculator/fieldChecks';
 import {
   fdHistoryRow,
   type FdTexts,
@@ -32,7 +33,15 @@ export const fdDescription: CalculatorDescription<
   validation: {
     kind: 'alert',
     at: 'calculate',
-    problem: (texts) => (hasEmptyField(texts) ? emptyFieldsAlert : undefined),
+    problem: firstProblem(
+      (texts) => (hasEmptyField(texts) ? emptyFieldsAlert : undefined),
+      whenInvalid<FdTexts>(
+        { amount: 'amount', rate: 'rate', years: 'years', months: 'months', days: 'days' },
+        // Months and days may be left empty; together with the years they make the term.
+        { optional: ['months', 'days'], term: ['years', 'months', 'days'] },
+      ),
+      whenResultsUnwritable(maturityAmount, (maturity) => ({ plain: [maturity] })),
+    ),
   },
   timing: { kind: 'sequence', waits: [100, 500] },
   keyboard: 'press',

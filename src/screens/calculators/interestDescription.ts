@@ -4,6 +4,7 @@
  * dismiss the keyboard, and show and store within the press.
  */
 import type { AlertText, CalculatorDescription } from '../../calculator/description';
+import { firstProblem, whenInvalid, whenResultsUnwritable } from '../../calculator/fieldChecks';
 import {
   calculateInterestDate,
   calculateInterestPeriod,
@@ -34,6 +35,27 @@ function validationError(message: string | undefined): AlertText | undefined {
   return message === undefined ? undefined : { title: 'Validation Error', message };
 }
 
+/** Every result of either mode is a figure that cannot be negative. */
+const allResults = (results: InterestResults) => ({ plain: Object.values(results) });
+
+/** The Period mode's checks: empty fields, then each field in its range and a term above 0. */
+const periodChecks = firstProblem<PeriodTexts>(
+  (texts) => validationError(periodProblem(texts)),
+  whenInvalid(
+    { amount: 'amount', rate: 'rate', years: 'years', months: 'months' },
+    // An empty years or months field counts as 0.
+    { optional: ['years', 'months'], term: ['years', 'months'] },
+  ),
+  whenResultsUnwritable((texts) => calculateInterestPeriod(texts).results, allResults),
+);
+
+/** The Date mode's checks: empty fields and the dates, then each field in its range. */
+const dateChecks = firstProblem<DateTexts>(
+  (texts) => validationError(dateProblem(texts)),
+  whenInvalid({ amount: 'amount', rate: 'rate' }),
+  whenResultsUnwritable((texts) => calculateInterestDate(texts).results, allResults),
+);
+
 /** The first log line of both modes: P, r, n and t. */
 const termsLine = ({ P, r, n, t }: InterestTerms) => [P, r, n, t];
 
@@ -51,7 +73,7 @@ export const periodDescription: CalculatorDescription<
   validation: {
     kind: 'alert',
     at: 'press',
-    problem: (texts) => validationError(periodProblem(texts)),
+    problem: periodChecks,
   },
   timing: { kind: 'atOnce' },
   keyboard: 'never',
@@ -84,7 +106,7 @@ export function dateDescription(
     validation: {
       kind: 'alert',
       at: 'press',
-      problem: (texts) => validationError(dateProblem(texts)),
+      problem: dateChecks,
     },
     timing: { kind: 'atOnce' },
     keyboard: 'never',

@@ -1,5 +1,10 @@
-/** The recurring-deposit calculator as data: no checks, results and row within the press. */
+/**
+ * The recurring-deposit calculator as data: each field in its range (an empty
+ * years or months field counts as 0, an empty amount or rate fails), then
+ * results and row within the press.
+ */
 import type { CalculatorDescription } from '../../calculator/description';
+import { firstProblem, whenInvalid, whenResultsUnwritable } from '../../calculator/fieldChecks';
 import { calculateRD, emptyRdResults, rdHistoryRow, type RdResults, type RdTexts } from './rd';
 
 export const rdDescription: CalculatorDescription<RdTexts, RdResults, 'RdCalculatorHistory2'> = {
@@ -7,7 +12,17 @@ export const rdDescription: CalculatorDescription<RdTexts, RdResults, 'RdCalcula
   history: 'RdCalculatorHistory',
   initialFields: { monthlyAmount: '', rate: '', years: '1', months: '0' },
   initialResults: emptyRdResults,
-  validation: { kind: 'none' },
+  validation: {
+    kind: 'alert',
+    at: 'press',
+    problem: firstProblem(
+      whenInvalid<RdTexts>(
+        { monthlyAmount: 'amount', rate: 'rate', years: 'years', months: 'months' },
+        { optional: ['years', 'months'], term: ['years', 'months'] },
+      ),
+      whenResultsUnwritable(calculateRD, (results) => ({ plain: Object.values(results) })),
+    ),
+  },
   timing: { kind: 'atOnce' },
   keyboard: 'press',
   calculate: calculateRD,

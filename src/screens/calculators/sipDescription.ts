@@ -1,5 +1,6 @@
 /** The SIP calculator as data: longer waits and its own empty-field alert. */
 import type { CalculatorDescription } from '../../calculator/description';
+import { firstProblem, whenInvalid, whenResultsUnwritable } from '../../calculator/fieldChecks';
 import {
   hasEmptySipField,
   initialSipTexts,
@@ -29,7 +30,20 @@ export const sipDescription: CalculatorDescription<
   validation: {
     kind: 'alert',
     at: 'calculate',
-    problem: (texts) => (hasEmptySipField(texts) ? sipEmptyFieldAlert : undefined),
+    problem: firstProblem(
+      (texts) => (hasEmptySipField(texts) ? sipEmptyFieldAlert : undefined),
+      whenInvalid<SipTexts>({ monthlyInvestment: 'amount', rate: 'rate' }, { title: 'Error' }),
+      // The term is counted in whole years and months, as the plan reads it.
+      whenInvalid<SipTexts>(
+        { years: 'years', months: 'months' },
+        { title: 'Error', reading: 'integerPrefix', term: ['years', 'months'] },
+      ),
+      whenResultsUnwritable(
+        sipResultFor,
+        (result) => ({ plain: [result.investedAmount, result.totalProfit, result.totalReturn] }),
+        'Error',
+      ),
+    ),
   },
   timing: { kind: 'sequence', waits: [400, 900] },
   keyboard: 'press',

@@ -45,8 +45,27 @@ describe('tipErrorsFor', () => {
     expect(tipErrorsFor(given)).toEqual({ ...noTipErrors, ...line });
   });
 
-  it.each([texts('1000', '10', '2'), texts(' ', 'abc', '0')])(
-    'lets %j through: only emptiness is tested',
+  const invalid = 'Please enter a valid number';
+
+  it.each<[TipTexts, Partial<typeof noTipErrors>]>([
+    [texts('abc', '10', '2'), { billError: invalid }],
+    [texts('0', '10', '2'), { billError: invalid }],
+    [texts('-5', '10', '2'), { billError: invalid }],
+    [texts('1e308', '10', '2'), { billError: invalid }],
+    [texts('1000', '-10', '2'), { tipError: invalid }],
+    [texts('1000', '101', '2'), { tipError: invalid }],
+    [texts('1000', '.', '2'), { tipError: invalid }],
+    [texts('1000', '10', '0'), { peopleError: invalid }],
+    [texts('1000', '10', '2.5'), { peopleError: invalid }],
+    [texts('1000', '10', 'abc'), { peopleError: invalid }],
+    // Every field that is no number in its range gets its line.
+    [texts(' ', 'abc', '0'), { billError: invalid, tipError: invalid, peopleError: invalid }],
+  ])('%j → a line under each field that is no number in its range: %j', (given, lines) => {
+    expect(tipErrorsFor(given)).toEqual({ ...noTipErrors, ...lines });
+  });
+
+  it.each([texts('1000', '10', '2'), texts('1,000', '0', '4abc'), texts('0.5', '100', '1')])(
+    'lets %j through',
     (given) => {
       expect(tipErrorsFor(given)).toBeUndefined();
     },

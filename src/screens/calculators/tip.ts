@@ -2,6 +2,7 @@
  * The tip calculator's arithmetic: a tip in percent of the bill, added to the
  * bill and split evenly among a number of people.
  */
+import { fieldNumberProblem } from '../../calculator/fieldChecks';
 import { readDecimalPrefix, readIntegerPrefix, twoDecimalText } from '../../lib/numbers';
 import type { InsertRow } from '../../storage/catalogue';
 
@@ -30,9 +31,15 @@ export const emptyTipTexts: TipTexts = { bill: '', tipPercentage: '', people: ''
 export const noTipErrors: TipErrors = { billError: '', tipError: '', peopleError: '' };
 export const emptyTipResult: TipResult = { tipAmount: '', totalBill: '', perPersonBill: '' };
 
+/** The line under a field that does not read as a number in its range. */
+export const invalidNumberLine = 'Please enter a valid number';
+
 /**
  * The error lines for these texts: only the first empty field, in the order
- * bill, tip, people, gets its line; `undefined` when none is empty.
+ * bill, tip, people, gets its line; when none is empty, every field that does
+ * not read as a number in its range (a bill above 0 and at most one lakh
+ * crore, a tip from 0 to 100 %, a whole number of people from 1) gets
+ * "Please enter a valid number"; `undefined` when all pass.
  */
 export function tipErrorsFor(texts: TipTexts): TipErrors | undefined {
   if (texts.bill === '') return { ...noTipErrors, billError: 'Bill Amount is required' };
@@ -40,7 +47,13 @@ export function tipErrorsFor(texts: TipTexts): TipErrors | undefined {
     return { ...noTipErrors, tipError: 'Tip Percentage is required' };
   }
   if (texts.people === '') return { ...noTipErrors, peopleError: 'Number of People is required' };
-  return undefined;
+  const line = (failed: boolean) => (failed ? invalidNumberLine : '');
+  const errors: TipErrors = {
+    billError: line(fieldNumberProblem('amount', texts.bill)),
+    tipError: line(fieldNumberProblem('percent', texts.tipPercentage)),
+    peopleError: line(fieldNumberProblem('people', texts.people)),
+  };
+  return Object.values(errors).some((error) => error !== '') ? errors : undefined;
 }
 
 export function tipResultFor(texts: TipTexts): TipResult {

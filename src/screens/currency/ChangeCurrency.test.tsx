@@ -106,13 +106,33 @@ describe('the currency converter', () => {
   it.each([
     ['an empty field', '', '$  USD = ₹ 0.00 INR'],
     ['digit grouping', '1,00,000', '$ 1,00,000 USD = ₹ 8350000.00 INR'],
-    ['letters after the number', '12abc', '$ 12abc USD = ₹ NaN INR'],
     ['a negative amount', '-2', '$ -2 USD = ₹ -167.00 INR'],
   ])('converts %s by the whole-text rule, commas removed', async (_case, amount, expected) => {
     await openConverter();
     await type(amount);
     pressLabelled('Convert');
     expectTexts([expected]);
+  });
+
+  it.each([
+    ['letters after the number', '12abc'],
+    ['a number beyond the doubles', '1e400'],
+    ['a number too large to write in digits', '1e20'],
+  ])('gives no figure for %s, and says so until a Convert that has one', async (_case, typed) => {
+    await openConverter();
+    await type(typed);
+    pressLabelled('Convert');
+    expectTexts([`$ ${typed} USD = ₹  INR`, 'Please enter a valid number']);
+
+    await type('2');
+    pressLabelled('Convert');
+    expectTexts(['$ 2 USD = ₹ 167.00 INR']);
+    expect(screen.queryByText('Please enter a valid number')).toBeNull();
+
+    await type(typed);
+    pressLabelled('Convert');
+    pressLabelled('Swap currencies');
+    expect(screen.queryByText('Please enter a valid number')).toBeNull();
   });
 
   it('reads the rupee amount in words while the rupee side is typed, never the dollars', async () => {
@@ -167,16 +187,17 @@ describe('the currency converter', () => {
     expect(stackRoutes()).toEqual(['Dashboard', 'ChangeCurrency']);
   });
 
-  it('gives NaN both ways before the rates have arrived', async () => {
+  it('converts nothing either way before the rates have arrived', async () => {
     fetchMock.mockImplementation(() => new Promise(() => undefined));
     await openConverter();
     await type('100');
     pressLabelled('Convert');
-    expectTexts(['$ 100 USD = ₹ NaN INR']);
+    expectTexts(['$ 100 USD = ₹  INR', 'Getting rates…']);
     pressLabelled('Swap currencies');
     await type('835');
     pressLabelled('Convert');
-    expectTexts(['₹ 835 INR = $ NaN USD']);
+    expectTexts(['₹ 835 INR = $  USD', 'Getting rates…']);
+    expect(screen.queryByText('Please enter a valid number')).toBeNull();
   });
 
   it('says it is getting the rates while the first request is out, and nothing once they are in', async () => {
@@ -223,6 +244,11 @@ describe('the currency converter', () => {
       () => Promise.resolve(ratesReply({ USD: '1.0', INR: '-83.5' })),
       'no usable USD and INR rates',
     ],
+    [
+      'rates whose conversion would not be finite',
+      () => Promise.resolve(ratesReply({ USD: '1e-320', INR: '83.5' })),
+      'no usable USD and INR rates',
+    ],
   ])(
     'after %s with no rates kept, says so and asks again on Convert',
     async (_case, answer, what) => {
@@ -235,11 +261,12 @@ describe('the currency converter', () => {
       expect(description).toContain(what);
       expectTexts([unavailable]);
 
-      // Convert sends the request again; failing again, it converts with no rates.
+      // Convert sends the request again; failing again, it shows no result, only the rates line.
       await type('100');
       await act(async () => pressLabelled('Convert'));
       expect(fetchMock).toHaveBeenCalledTimes(2);
-      expectTexts(['$ 100 USD = ₹ NaN INR', unavailable]);
+      expectTexts([unavailable]);
+      expect(screen.queryByText(/USD = ₹/)).toBeNull();
       expect(spies.log).toHaveBeenCalledTimes(2);
       expect(JSON.stringify(spies.log.mock.calls)).not.toContain(apiKey);
       expect(JSON.stringify(spies.log.mock.calls)).not.toContain(baseUrl);

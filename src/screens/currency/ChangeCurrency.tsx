@@ -20,9 +20,11 @@ import { FormColumn, Screen } from '../../components/Screen';
 import { log } from '../../lib/log';
 import { fetchLatestRates, type LatestRates } from '../../net/rates';
 import {
+  canConvertWith,
   type Direction,
   dollarsToRupees,
   initialDirection,
+  invalidAmountLine,
   noRates,
   ratesLine,
   type RatesState,
@@ -75,6 +77,8 @@ export function ChangeCurrency() {
   const [rupeeAmount, setRupeeAmount] = useState('');
   const [rates, setRates] = useState<LatestRates>(noRates);
   const [ratesState, setRatesState] = useState<RatesState>({ kind: 'getting' });
+  // Whether the last Convert's amount had no figure to give.
+  const [amountInvalid, setAmountInvalid] = useState(false);
 
   // One controller for the screen's life: closing the screen cancels a
   // request that is out, so a late reply never reaches a closed screen.
@@ -129,11 +133,17 @@ export function ChangeCurrency() {
   const texts = directionTexts[direction];
   const typingDollars = direction === 'dollarsToRupees';
 
+  // With no usable rates held nothing is converted: the rates line says why.
   const convertWith = (conversion: Conversion, held: LatestRates) => {
+    if (!canConvertWith(held)) return;
     if (conversion.direction === 'dollarsToRupees') {
-      setRupeeAmount(dollarsToRupees(conversion.dollarAmount, held));
+      const rupees = dollarsToRupees(conversion.dollarAmount, held);
+      setRupeeAmount(rupees ?? '');
+      setAmountInvalid(rupees === undefined);
     } else {
-      setDollarAmount(rupeesToDollars(conversion.rupeeAmount, held));
+      const dollars = rupeesToDollars(conversion.rupeeAmount, held);
+      setDollarAmount(dollars ?? '');
+      setAmountInvalid(dollars === undefined);
     }
   };
 
@@ -159,6 +169,7 @@ export function ChangeCurrency() {
     setDirection(swappedDirection(direction));
     setDollarAmount('');
     setRupeeAmount('');
+    setAmountInvalid(false);
   };
 
   const line = ratesLine(ratesState);
@@ -194,9 +205,17 @@ export function ChangeCurrency() {
             <Chip currency={texts.to} side="To" />
           </View>
           <View style={styles.summaryBlock}>
-            <AppText variant="value" style={styles.summary}>
-              {summaryLine(direction, dollarAmount, rupeeAmount)}
-            </AppText>
+            {/* With no rates held there is no result to show, only the rates line. */}
+            {ratesState.kind !== 'unavailable' ? (
+              <AppText variant="value" style={styles.summary}>
+                {summaryLine(direction, dollarAmount, rupeeAmount)}
+              </AppText>
+            ) : null}
+            {amountInvalid ? (
+              <AppText variant="error" style={styles.ratesLine} accessibilityRole="alert">
+                {invalidAmountLine}
+              </AppText>
+            ) : null}
             {line !== undefined ? (
               <AppText
                 variant="hint"

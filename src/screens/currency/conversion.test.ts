@@ -1,5 +1,6 @@
 import type { LatestRates } from '../../net/rates';
 import {
+  canConvertWith,
   dollarsToRupees,
   localTimeText,
   noRates,
@@ -12,7 +13,7 @@ import {
 const dollarBase: LatestRates = { USD: '1.0', INR: '83.5' };
 
 describe('dollarsToRupees', () => {
-  it.each<[string, string, LatestRates, string]>([
+  it.each<[string, string, LatestRates, string | undefined]>([
     ['100 at a dollar base', '100', dollarBase, '8350.00'],
     ['rates sent as numbers', '100', { USD: 1, INR: 83.5 }, '8350.00'],
     ['a euro base: the ratio of the two rates', '100', { USD: '1.25', INR: '104.375' }, '8350.00'],
@@ -25,20 +26,23 @@ describe('dollarsToRupees', () => {
     ['grouping with a fraction', '1,00,000.50', dollarBase, '8350041.75'],
     ['commas only', ',,', dollarBase, '0.00'],
     ['a comma as the decimal mark', '2,5', dollarBase, '2087.50'],
-    ['letters after the number', '12abc', dollarBase, 'NaN'],
-    ['letters after grouping', '1,000abc', dollarBase, 'NaN'],
+    ['letters after the number', '12abc', dollarBase, undefined],
+    ['letters after grouping', '1,000abc', dollarBase, undefined],
+    ['an amount beyond the doubles', '1e400', dollarBase, undefined],
+    ['an amount too large to write in digits', '1e20', dollarBase, undefined],
+    ['a large amount', '1e12', dollarBase, '83500000000000.00'],
     ['a hexadecimal amount', '0x10', dollarBase, '1336.00'],
-    ['no rates yet', '100', noRates, 'NaN'],
-    ['no rates yet, empty field', '', noRates, 'NaN'],
-    ['a reply without INR', '100', { USD: '1.0', INR: undefined }, 'NaN'],
-    ['a zero USD rate', '100', { USD: '0', INR: '83.5' }, 'Infinity'],
+    ['no rates yet', '100', noRates, undefined],
+    ['no rates yet, empty field', '', noRates, undefined],
+    ['a reply without INR', '100', { USD: '1.0', INR: undefined }, undefined],
+    ['a zero USD rate', '100', { USD: '0', INR: '83.5' }, undefined],
   ])('%s', (_case, amount, rates, expected) => {
     expect(dollarsToRupees(amount, rates)).toBe(expected);
   });
 });
 
 describe('rupeesToDollars', () => {
-  it.each<[string, string, LatestRates, string]>([
+  it.each<[string, string, LatestRates, string | undefined]>([
     ['835 at a dollar base', '835', dollarBase, '10.00'],
     ['rates sent as numbers', '835', { USD: 1, INR: 83.5 }, '10.00'],
     ['a euro base', '835', { USD: '1.25', INR: '104.375' }, '10.00'],
@@ -46,15 +50,26 @@ describe('rupeesToDollars', () => {
     ['a negative amount', '-835', dollarBase, '-10.00'],
     ['a thousands separator', '1,000', dollarBase, '11.98'],
     ['lakh grouping', '8,35,000', dollarBase, '10000.00'],
-    ['no rates yet', '835', noRates, 'NaN'],
-    ['a reply without INR', '835', { USD: '1.0', INR: undefined }, 'NaN'],
-    ['a zero INR rate', '835', { USD: '1.0', INR: '0' }, 'Infinity'],
+    ['no rates yet', '835', noRates, undefined],
+    ['letters', 'abc', dollarBase, undefined],
+    ['a reply without INR', '835', { USD: '1.0', INR: undefined }, undefined],
+    ['a zero INR rate', '835', { USD: '1.0', INR: '0' }, undefined],
   ])('%s', (_case, amount, rates, expected) => {
     expect(rupeesToDollars(amount, rates)).toBe(expected);
   });
 
   it('gives the same result when converted twice', () => {
     expect(rupeesToDollars('1000', dollarBase)).toBe(rupeesToDollars('1000', dollarBase));
+  });
+});
+
+describe('canConvertWith', () => {
+  it.each<[string, LatestRates, boolean]>([
+    ['a dollar base', dollarBase, true],
+    ['no rates yet', noRates, false],
+    ['a ratio beyond the doubles', { USD: '1e-320', INR: '83.5' }, false],
+  ])('%s: %s', (_case, rates, usable) => {
+    expect(canConvertWith(rates)).toBe(usable);
   });
 });
 

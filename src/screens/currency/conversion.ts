@@ -4,12 +4,13 @@
  * that stays right whatever the base is (with a dollar base, USD is 1 and the
  * ratio is the INR rate itself). Amounts and rates are read by the whole-text
  * rule, an amount after its grouping commas are removed ("1,00,000" is one
- * lakh); before any rates have arrived both rates are empty texts, the ratio
- * is 0 ÷ 0 and every conversion gives "NaN" rather than a plausible-looking
- * zero.
+ * lakh). A conversion gives a figure only where there is one to give: with
+ * no usable rates held nothing is converted, and an amount that is no number
+ * (or one whose conversion could not be written in digits) has no figure.
  */
+import { isWritableNumber } from '../../calculator/fieldChecks';
 import { readWholeText, twoDecimalText, withoutGrouping } from '../../lib/numbers';
-import type { LatestRates } from '../../net/rates';
+import { areUsableRates, type LatestRates } from '../../net/rates';
 
 export type Direction = 'dollarsToRupees' | 'rupeesToDollars';
 
@@ -18,21 +19,35 @@ export const initialDirection: Direction = 'dollarsToRupees';
 /** The rates a freshly opened converter holds until the reply arrives. */
 export const noRates: LatestRates = { USD: '', INR: '' };
 
+/** The line under the summary after a Convert whose amount has no figure. */
+export const invalidAmountLine = 'Please enter a valid number';
+
 /** An amount as typed, read by the whole-text rule once its digit-grouping commas are gone. */
 function readAmount(text: string): number {
   return readWholeText(withoutGrouping(text));
 }
 
+/** A converted amount as a Two-decimal text; undefined when it is no figure to show. */
+function figureText(value: number): string | undefined {
+  // A negative amount converts like any other.
+  return isWritableNumber(value, true) ? twoDecimalText(value) : undefined;
+}
+
+/** Whether these rates can convert: both usable, and so is their ratio. */
+export function canConvertWith(rates: LatestRates): boolean {
+  return areUsableRates(rates);
+}
+
 /** The rupee amount for a dollar amount: dollars × (INR rate ÷ USD rate), two decimals. */
-export function dollarsToRupees(dollarAmount: string, rates: LatestRates): string {
+export function dollarsToRupees(dollarAmount: string, rates: LatestRates): string | undefined {
   const rupeesPerDollar = readWholeText(rates.INR) / readWholeText(rates.USD);
-  return twoDecimalText(readAmount(dollarAmount) * rupeesPerDollar);
+  return figureText(readAmount(dollarAmount) * rupeesPerDollar);
 }
 
 /** The dollar amount for a rupee amount: rupees × (USD rate ÷ INR rate), two decimals. */
-export function rupeesToDollars(rupeeAmount: string, rates: LatestRates): string {
+export function rupeesToDollars(rupeeAmount: string, rates: LatestRates): string | undefined {
   const dollarsPerRupee = readWholeText(rates.USD) / readWholeText(rates.INR);
-  return twoDecimalText(dollarsPerRupee * readAmount(rupeeAmount));
+  return figureText(dollarsPerRupee * readAmount(rupeeAmount));
 }
 
 export function swappedDirection(direction: Direction): Direction {

@@ -157,8 +157,29 @@ describe('card texts', () => {
       [
         ['H', 'Amount ₹ 100000, Interest Rate 7%'],
         ['H', 'Time Period Years1, Months 0, Days 0'],
-        ['A', 'Est. Returns ₹ 7229.0141941699985'],
-        ['A', 'Maturity Amount ₹ 107229.01419417'],
+        // A rupee amount shows at most two decimals; the row keeps them all.
+        ['A', 'Est. Returns ₹ 7229.01'],
+        ['A', 'Maturity Amount ₹ 107229.01'],
+      ],
+    ],
+    [
+      'FdCalculatorHistory',
+      ['100000', '7.125', '5', '0', '0', 140255.17307000005],
+      [
+        ['H', 'Amount ₹ 100000, Interest Rate 7.125%'],
+        ['H', 'Time Period Years5, Months 0, Days 0'],
+        ['A', 'Est. Returns ₹ 40255.17'],
+        ['A', 'Maturity Amount ₹ 140255.17'],
+      ],
+    ],
+    [
+      'FdCalculatorHistory',
+      ['1000.5551', '6.5', '0.5', '0', '0', 1032.005],
+      [
+        ['H', 'Amount ₹ 1000.56, Interest Rate 6.5%'],
+        ['H', 'Time Period Years0.5, Months 0, Days 0'],
+        ['A', 'Est. Returns ₹ 31.45'],
+        ['A', 'Maturity Amount ₹ 1032.01'],
       ],
     ],
     [
@@ -167,7 +188,8 @@ describe('card texts', () => {
       [
         ['H', 'Amount ₹ 12abc, Interest Rate 7%'],
         ['H', 'Time Period Years1, Months , Days '],
-        ['A', 'Est. Returns ₹ NaN'],
+        // The amount is read as the calculator read it: 12.
+        ['A', 'Est. Returns ₹ 4988'],
         ['A', 'Maturity Amount ₹ 5000'],
       ],
     ],
@@ -177,8 +199,19 @@ describe('card texts', () => {
       [
         ['H', 'Amount ₹ 1000, Interest Rate 7%'],
         ['H', 'Time Period Years1, Months 0, Days 0'],
-        ['A', 'Est. Returns ₹ -1000'],
+        // No maturity, so no returns either.
+        ['A', 'Est. Returns ₹ '],
         ['A', 'Maturity Amount ₹ '],
+      ],
+    ],
+    [
+      'FdCalculatorHistory',
+      ['1,00,000', '7', '1', '0', '0', 107000],
+      [
+        ['H', 'Amount ₹ 1,00,000, Interest Rate 7%'],
+        ['H', 'Time Period Years1, Months 0, Days 0'],
+        ['A', 'Est. Returns ₹ 7000'],
+        ['A', 'Maturity Amount ₹ 107000'],
       ],
     ],
     [

@@ -6,9 +6,13 @@
  * tagged template: cardLinesOf('LoanData').H`Monthly EMI ${'monthlyEMI'}`.
  * Each value is a column of the table, shown in the form in which it was read
  * (a number as a Number text, a text unchanged, a missing value as nothing),
- * or one of the two values computed when the card is drawn.
+ * or one of the two values computed when the card is drawn. A number that
+ * stands after "₹" is a rupee amount and is shown with at most two decimals
+ * (rounded to the paisa, trailing zeros dropped); the stored value keeps all
+ * of its digits.
  */
-import { numberText, readWholeText } from '../../lib/numbers';
+import { readField } from '../../calculator/fieldChecks';
+import { numberText, readWholeText, twoDecimalText } from '../../lib/numbers';
 import type {
   HistoryColumnName,
   HistoryRow,
@@ -21,7 +25,11 @@ export type LineColour = 'H' | 'A';
 
 /** A value worked out from a row when its card is drawn. */
 export type ComputedValue<T extends HistoryTable> =
-  /** The first column less the second, each read by the whole-text rule, as a Number text. */
+  /**
+   * The first column less the second, each read as its calculator read it (a
+   * stored number as it is, a text without its grouping commas by the
+   * decimal-prefix rule), as a Number text; nothing when either is no number.
+   */
   | { readonly difference: readonly [HistoryColumnName<T>, HistoryColumnName<T>] }
   /**
    * A time period in months, years × 12 + months, when both read as numbers by
@@ -57,11 +65,36 @@ export function cardLinesOf<T extends HistoryTable>(_table: T) {
 
 type StoredRecord = Readonly<Record<string, StoredValue>>;
 
-function shownValue<T extends HistoryTable>(value: CardValue<T>, row: StoredRecord): string {
-  if (typeof value === 'string') return numberText(row[value]);
+/** A number as a rupee amount: its Number text after rounding to the paisa. */
+function rupeeText(value: number): string {
+  return Number.isFinite(value)
+    ? numberText(readWholeText(twoDecimalText(value)))
+    : numberText(value);
+}
+
+/** A stored value as a number: a number as it is, a text as a calculator reads a field. */
+function storedNumber(value: StoredValue): number {
+  if (typeof value === 'number') return value;
+  return value === null ? NaN : readField(value);
+}
+
+/** Whether the value after this literal piece is a rupee amount. */
+function isRupeeLiteral(literal: string): boolean {
+  return literal.trimEnd().endsWith('₹');
+}
+
+function shownValue<T extends HistoryTable>(
+  value: CardValue<T>,
+  row: StoredRecord,
+  rupees: boolean,
+): string {
+  const number = (read: StoredValue) =>
+    rupees && typeof read === 'number' ? rupeeText(read) : numberText(read);
+  if (typeof value === 'string') return number(row[value]);
   if ('difference' in value) {
     const [from, less] = value.difference;
-    return numberText(readWholeText(row[from]) - readWholeText(row[less]));
+    const difference = storedNumber(row[from]) - storedNumber(row[less]);
+    return Number.isFinite(difference) ? number(difference) : '';
   }
   const years = row[value.termInMonths.years];
   const months = row[value.termInMonths.months];
@@ -83,7 +116,9 @@ export function cardText<T extends HistoryTable>(
     colour,
     text: literals.reduce(
       (text, literal, index) =>
-        index < values.length ? text + literal + shownValue(values[index], record) : text + literal,
+        index < values.length
+          ? text + literal + shownValue(values[index], record, isRupeeLiteral(literal))
+          : text + literal,
       '',
     ),
   }));

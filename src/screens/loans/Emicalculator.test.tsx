@@ -128,22 +128,25 @@ describe('the EMI calculator', () => {
     },
   );
 
-  it('stores the texts as typed, "NaN" and "Infinity" results included', async () => {
+  it.each([
+    ['letters for the rate', '1,00,000', 'x', '5'],
+    ['a tenure of 0 years', '100000', '8', '0'],
+    ['a blank amount', ' ', '8', '5'],
+    ['a negative amount', '-500000', '8', '5'],
+    ['a rate of 1e308', '100000', '1e308', '5'],
+  ])('refuses %s with "Please enter valid numbers." and stores nothing', async (_, ...texts) => {
     const { db, raw } = await openCalculator();
-    type('1,00,000', 'x', '0');
+    type(texts[0], texts[1], texts[2]);
     pressLabelled('Calculate');
-    await advanceAndSettle(600, db);
-    expect(panel()[0]).toBe('EMI ₹ NaN');
-    type('100000', '8', '0');
-    pressLabelled('Calculate');
-    await advanceAndSettle(600, db);
-    expect(panel()[0]).toBe('EMI ₹ Infinity');
-    expect(
-      raw.prepare('SELECT amount, interest, tenure, monthlyEMI, totalPayment FROM LoanData').all(),
-    ).toEqual([
-      { amount: '1,00,000', interest: 'x', tenure: 0, monthlyEMI: 'NaN', totalPayment: 'NaN' },
-      { amount: 100000, interest: 8, tenure: 0, monthlyEMI: 'Infinity', totalPayment: 'NaN' },
-    ]);
+    await advanceAndSettle(1000, db);
+    expect(spies.alert).toHaveBeenCalledWith(
+      'Validation Error',
+      'Please enter valid numbers.',
+      undefined,
+      undefined,
+    );
+    expect(panel()[0]).toBe('EMI ₹ ');
+    expect(raw.prepare('SELECT * FROM LoanData').all()).toEqual([]);
   });
 
   it.each([
@@ -168,14 +171,14 @@ describe('the EMI calculator', () => {
     },
   );
 
-  it('tests only for emptiness: a blank and a zero pass', async () => {
+  it('passes a rate of 0 and a fraction of a year', async () => {
     const { db, raw } = await openCalculator();
-    type(' ', '0', '5');
+    type('120000', '0', '0.5');
     pressLabelled('Calculate');
     await advanceAndSettle(600, db);
     expect(spies.alert).not.toHaveBeenCalled();
-    expect(raw.prepare('SELECT amount, monthlyEMI FROM LoanData').all()).toEqual([
-      { amount: ' ', monthlyEMI: 'NaN' },
+    expect(raw.prepare('SELECT amount, monthlyEMI, totalInterest FROM LoanData').all()).toEqual([
+      { amount: 120000, monthlyEMI: 20000, totalInterest: 0 },
     ]);
   });
 

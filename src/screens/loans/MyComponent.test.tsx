@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Alert } from 'react-native';
 
 import { openByNameFromRoot } from '../../navigation/navigation';
 import { renderApp, stackRoutes } from '../../testSupport/renderApp';
@@ -72,10 +73,6 @@ describe('the loan scratch pad', () => {
       ['120000', '0', '2'],
       ['5000.00', '0.00', '120000.00', '100.00', '0.00'],
     ],
-    [
-      ['', '', ''],
-      ['NaN', 'NaN', 'NaN', 'NaN', 'NaN'],
-    ],
   ])('calculates %j on the spot without storing anything', async (fields, values) => {
     openScratchPad();
     type(fields[0], fields[1], fields[2]);
@@ -84,6 +81,28 @@ describe('the loan scratch pad', () => {
     expect(await AsyncStorage.getItem('loanData')).toBeNull();
     expect(loggedLines()).toEqual([]);
   });
+
+  it.each([
+    ['', '', ''],
+    ['100000', '8', '0'],
+    ['abc', '8', '5'],
+    ['-100000', '1e308', '5'],
+  ])(
+    'refuses %j %j %j with "Please enter valid numbers." and keeps the results',
+    async (...fields) => {
+      const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+      openScratchPad();
+      type('100000', '8', '5');
+      await press('Calculate Loan');
+      const shown = resultLines();
+      type(fields[0], fields[1], fields[2]);
+      await press('Calculate Loan');
+      expect(alert.mock.calls.map((call) => call.slice(0, 2))).toEqual([
+        ['Validation Error', 'Please enter valid numbers.'],
+      ]);
+      expect(resultLines()).toEqual(shown);
+    },
+  );
 
   it('saves the three texts as compact JSON and gets them back without recomputing', async () => {
     openScratchPad();

@@ -1,7 +1,8 @@
 /**
  * A plain scratch pad for one loan: three fields that can be saved to, read
  * back from and removed from the settings store under "loanData", and the EMI
- * of the typed loan on the spot. Failures only go to the log.
+ * of the typed loan on the spot (fields that are no numbers in their ranges
+ * get the "Validation Error" alert). Failures only go to the log.
  */
 import { useState } from 'react';
 import { Button, ScrollView, StyleSheet, TextInput, View } from 'react-native';
@@ -10,6 +11,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { AppText } from '../../components/AppText';
 import { colours, fontSizes, spacing } from '../../components/theme';
 import { log } from '../../lib/log';
+import { showAlert } from '../../platform/alert';
 import { settingsStore } from '../../platform/settingsStore';
 import {
   calculateLoan as loanResults,
@@ -17,6 +19,7 @@ import {
   emptyLoanResults,
   loanDataKey,
   loanDataText,
+  loanProblem,
   readLoanData,
   type LoanFields,
   type LoanResults,
@@ -60,7 +63,15 @@ export function MyComponent() {
     log('Data cleared successfully!');
   };
 
-  const calculateLoan = () => setResults(loanResults(fields));
+  // Fields that are no numbers in their ranges get the alert, and the results stay.
+  const calculateLoan = () => {
+    const problem = loanProblem(fields);
+    if (problem !== undefined) {
+      showAlert(problem.title, problem.message);
+      return;
+    }
+    setResults(loanResults(fields));
+  };
 
   return (
     <SafeAreaView style={styles.page} edges={['top', 'bottom']}>

@@ -126,43 +126,88 @@ describe('the pre-payment calculator', () => {
   });
 
   it.each([
-    // A pre-payment of 0 leaves the loan out of reach: both tenures are infinite.
-    [
-      'Pre payment',
-      'Pre-Payment Amount',
-      'PrePaymentsHistoryP',
-      Infinity,
-      'Infinity Months',
-      'NaN',
-    ],
-    // A revised rate of 0 brings it within reach: 1200000 ÷ 12000 months.
-    [
-      'ROI Change',
-      'Revised Interest Rate',
-      'PrePaymentsHistoryRoi',
-      'Infinity',
-      '100 Months',
-      '-Infinity',
-    ],
+    ['Pre payment', 'Pre-Payment Amount', '100000', 'PrePaymentsHistoryP'],
+    ['ROI Change', 'Revised Interest Rate', '0', 'PrePaymentsHistoryRoi'],
   ])(
-    'in %s mode shows and stores an old tenure of Infinity when the EMI never covers the interest',
-    async (mode, fourth, table, storedOldTenure, shownNewTenure, tenureDifference) => {
+    'in %s mode refuses an EMI that never covers the current interest, and stores nothing',
+    async (mode, fourth, fourthText, table) => {
       const { db, raw } = await openFromHome('PrePayments');
       pressLabelled(mode);
       fillShared('1200000', '12', '12000');
-      typeInto(fourth, '0');
+      typeInto(fourth, fourthText);
       pressLabelled('Calculate');
 
-      expect(shownResults().slice(3)).toEqual([
-        shownNewTenure,
-        'Infinity Months',
-        `${tenureDifference} Months`,
-      ]);
+      expect(spies.alert).toHaveBeenCalledWith(
+        'Validation Error',
+        'Please enter valid numbers.',
+        undefined,
+        undefined,
+      );
+      expect(shownResults()).toEqual(noResults);
       await settle(db);
-      const row = raw.prepare(`SELECT oldTenure, tenureDifference FROM ${table}`).get();
-      expect(row).toEqual({ oldTenure: storedOldTenure, tenureDifference });
+      expect(raw.prepare(`SELECT COUNT(*) AS n FROM ${table}`).get()).toEqual({ n: 0 });
     },
   );
+
+  it.each([
+    ['50,00,000', '41822', ['240 Months', '182 Months', '58 Months']],
+    ['43,76,000', '41822', ['180 Months', '139 Months', '41 Months']],
+    ['10,00,000', '20000', ['62 Months', '55 Months', '7 Months']],
+  ])(
+    'counts %s with an EMI of %s typed to the rupee in whole EMIs, the last few paise folded in',
+    async (amount, emi, [oldTenure, newTenure, difference]) => {
+      const { db, raw } = await openFromHome('PrePayments');
+      fillShared(amount, amount === '10,00,000' ? '8.5' : '8', emi);
+      typeInto('Pre-Payment Amount', amount === '10,00,000' ? '1,00,000' : '6,00,000');
+      pressLabelled('Calculate');
+      expect(shownResults().slice(3)).toEqual([newTenure, oldTenure, difference]);
+      await settle(db);
+      const months = (text: string) => Number.parseInt(text, 10);
+      expect(raw.prepare('SELECT newTenure, oldTenure FROM PrePaymentsHistoryP').get()).toEqual({
+        newTenure: months(newTenure),
+        oldTenure: months(oldTenure),
+      });
+    },
+  );
+
+  it('says "Not repaid" when the revised interest outgrows the EMI, stores it so and says why', async () => {
+    const { db, raw } = await openFromHome('PrePayments');
+    pressLabelled('ROI Change');
+    fillShared('20,00,000', '8.5', '21695');
+    typeInto('Revised Interest Rate', '14');
+    pressLabelled('Calculate');
+
+    expect(screen.getAllByText(/^₹ /, untrimmed).map((node) => node.props.children)).toEqual([
+      '₹ 28305',
+      '₹ 21695',
+      '₹ 6610',
+    ]);
+    expect(screen.getAllByText('Not repaid')).toHaveLength(2);
+    expect(screen.getByText('150 Months')).toBeTruthy();
+    expect(
+      screen.getByText('The EMI of ₹ 21695 no longer covers the interest of ₹ 23333 a month.'),
+    ).toBeTruthy();
+    // Its schedule is still offered: it opens at the warning (see below).
+    expect(screen.getByRole('button', { name: 'Repayment Schedule' })).toBeTruthy();
+    await settle(db);
+    expect(
+      raw
+        .prepare('SELECT newEmi, newTenure, oldTenure, tenureDifference FROM PrePaymentsHistoryRoi')
+        .get(),
+    ).toEqual({
+      newEmi: 28305,
+      newTenure: 'Not repaid',
+      oldTenure: 150,
+      tenureDifference: 'Not repaid',
+    });
+
+    // A rate the EMI still covers takes the line away.
+    typeInto('Revised Interest Rate', '9');
+    pressLabelled('Calculate');
+    expect(screen.queryByText(/no longer covers/)).toBeNull();
+    expect(screen.queryByText('Not repaid')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Repayment Schedule' })).toBeTruthy();
+  });
 
   it.each([
     ['Pre payment', 'Outstanding Amount'],
@@ -189,22 +234,6 @@ describe('the pre-payment calculator', () => {
     await settle(db);
     expect(raw.prepare('SELECT COUNT(*) AS n FROM PrePaymentsHistoryP').get()).toEqual({ n: 0 });
     expect(raw.prepare('SELECT COUNT(*) AS n FROM PrePaymentsHistoryRoi').get()).toEqual({ n: 0 });
-  });
-
-  it('passes a field of a blank or a 0 and shows what it reads as', async () => {
-    await openFromHome('PrePayments');
-    fillShared(' ', '8.5', '20000');
-    typeInto('Pre-Payment Amount', '0');
-    pressLabelled('Calculate');
-    expect(spies.alert).not.toHaveBeenCalled();
-    expect(shownResults()).toEqual([
-      '₹ NaN',
-      '₹ 20000.00',
-      '₹ NaN',
-      'NaN Months',
-      'NaN Months',
-      'NaN Months',
-    ]);
   });
 
   it('keeps the texts when the mode changes, and each mode shows the results it computed', async () => {
@@ -265,7 +294,7 @@ describe('the pre-payment calculator', () => {
     fillShared('1000000', '8.5', '20000');
     typeInto('Pre-Payment Amount', '100000');
     pressLabelled('Calculate');
-    typeInto('Pre-Payment Amount', '0');
+    typeInto('Pre-Payment Amount', '200000');
     pressLabelled('Calculate');
     await settle(db);
     const rows = raw
@@ -273,7 +302,7 @@ describe('the pre-payment calculator', () => {
       .all();
     expect(rows).toEqual([
       { id: 1, prePayment: 100000, newEmi: 18000, newTenure: 55 },
-      { id: 2, prePayment: 0, newEmi: 20000, newTenure: 62 },
+      { id: 2, prePayment: 200000, newEmi: 16000, newTenure: 48 },
     ]);
   });
 

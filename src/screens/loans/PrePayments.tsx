@@ -22,7 +22,7 @@ import { fontSizes, spacing } from '../../components/theme';
 import { HeaderStatusBar } from '../../components/StatusBarColour';
 import { RepaymentScheduleButton } from '../planner/RepaymentScheduleButton';
 import { scheduleParamsFromPrePayment } from '../planner/routeParams';
-import { tenureText } from './prePayment';
+import { tenureInMonths, uncoveredInterestLine } from './prePayment';
 import {
   initialRevisedLoanTexts,
   prePaymentDescription,
@@ -48,6 +48,10 @@ export function PrePayments() {
   // Each mode shows the results it last computed.
   const shown = inPrePaymentMode ? prePayment : roiChange;
   const { results } = shown;
+  const uncovered =
+    !inPrePaymentMode && roiChange.calculated
+      ? uncoveredInterestLine(roiChange.calculated)
+      : undefined;
 
   return (
     <Screen>
@@ -115,10 +119,16 @@ export function PrePayments() {
             If you want to change Tenure then
           </AppText>
           <View style={styles.columns}>
-            <ResultColumn label="New Tenure" value={`${tenureText(results.newTenure)} Months`} />
-            <ResultColumn label="Old Tenure" value={`${tenureText(results.oldTenure)} Months`} />
-            <ResultColumn label="Difference" value={`${results.tenureDifference} Months`} />
+            <ResultColumn label="New Tenure" value={tenureInMonths(results.newTenure)} />
+            <ResultColumn label="Old Tenure" value={tenureInMonths(results.oldTenure)} />
+            <ResultColumn label="Difference" value={tenureInMonths(results.tenureDifference)} />
           </View>
+          {uncovered !== undefined ? (
+            <AppText variant="error" style={styles.uncovered} accessibilityRole="alert">
+              {uncovered}
+            </AppText>
+          ) : null}
+          {/* A revised rate the EMI cannot carry opens a schedule that says so. */}
           {shown.calculated ? (
             <View style={styles.schedule}>
               <RepaymentScheduleButton
@@ -162,6 +172,7 @@ const styles = StyleSheet.create({
   column: { flex: 1, alignItems: 'center' },
   label: { fontSize: fontSizes.md, marginBottom: spacing.xxs },
   value: { fontSize: fontSizes.base, textAlign: 'center' },
+  uncovered: { textAlign: 'center', marginBottom: spacing.sm },
   // The button keeps a gap on its right for a row of buttons; alone it spans the panel.
   schedule: { marginTop: spacing.xs, marginRight: -spacing.sm },
 });

@@ -1,6 +1,7 @@
 /** The loan comparison as data: what its hook needs to run it. */
 import { whenEmpty } from '../../calculator/checks';
 import type { CalculatorDescription } from '../../calculator/description';
+import { firstProblem, whenInvalid, whenResultsUnwritable } from '../../calculator/fieldChecks';
 import {
   calculateLoanComparison,
   comparisonRow,
@@ -22,6 +23,26 @@ const checkOrder: readonly (keyof ComparisonFields)[] = [
   'months2',
 ];
 
+/** Each loan's fields in their ranges, read by the whole-text rule as the comparison reads them. */
+const loanRules = whenInvalid<ComparisonFields>(
+  {
+    principalAmount1: 'amount',
+    interest1: 'rate',
+    principalAmount2: 'amount',
+    interest2: 'rate',
+    years1: 'years',
+    months1: 'months',
+    years2: 'years',
+    months2: 'months',
+  },
+  { reading: 'wholeText', term: ['years1', 'months1'] },
+);
+
+const secondTerm = whenInvalid<ComparisonFields>(
+  {},
+  { reading: 'wholeText', term: ['years2', 'months2'] },
+);
+
 export const compareLoanDescription: CalculatorDescription<
   ComparisonFields,
   ComparisonResults,
@@ -31,7 +52,27 @@ export const compareLoanDescription: CalculatorDescription<
   history: 'CompareLoanHistory',
   initialFields: initialComparisonFields,
   initialResults: emptyComparisonResults,
-  validation: { kind: 'alert', at: 'press', problem: whenEmpty(checkOrder) },
+  validation: {
+    kind: 'alert',
+    at: 'press',
+    problem: firstProblem(
+      whenEmpty(checkOrder),
+      loanRules,
+      secondTerm,
+      whenResultsUnwritable(calculateLoanComparison, (results) => ({
+        plain: [
+          results.emi1,
+          results.emi2,
+          results.interestPayable1,
+          results.interestPayable2,
+          results.totalPayable1,
+          results.totalPayable2,
+        ],
+        // Loan 1 less loan 2: negative when loan 2 costs more.
+        signed: [results.emiDiff, results.interestPayDiff, results.totalPayDiff],
+      })),
+    ),
+  },
   timing: { kind: 'sequence', waits: [100, 500] },
   keyboard: 'never',
   calculate: calculateLoanComparison,

@@ -2,6 +2,8 @@
  * The loan scratch pad's pure parts: the stored form of its three field texts
  * under "loanData", reading that form back, and the EMI of the typed loan.
  */
+import type { AlertText } from '../../calculator/description';
+import { firstProblem, whenInvalid, whenResultsUnwritable } from '../../calculator/fieldChecks';
 import { numberText } from '../../lib/numbers';
 import { calculateLoan as calculateEmi } from './emi';
 
@@ -88,3 +90,16 @@ export function calculateLoan(fields: LoanFields): LoanResults {
     interestShare: results.interestShare,
   };
 }
+
+/**
+ * The check before the scratch pad's EMI, as the EMI calculator's after its
+ * empty-field check: each field a number in its range, a tenure above 0, and
+ * results that can be written; the "Validation Error" alert otherwise.
+ */
+export const loanProblem: (fields: LoanFields) => AlertText | undefined = firstProblem(
+  whenInvalid<LoanFields>(
+    { amount: 'amount', interest: 'rate', tenure: 'years' },
+    { term: ['tenure'] },
+  ),
+  whenResultsUnwritable(calculateLoan, (results) => ({ plain: Object.values(results) })),
+);

@@ -1,7 +1,10 @@
-import { readWholeText } from '../../lib/numbers';
+import { fieldsWithoutGrouping, readWholeText } from '../../lib/numbers';
 import {
   calculatePrePayment,
   calculatePrePaymentROI,
+  emiCount,
+  tenureInMonths,
+  uncoveredInterestLine,
   prePaymentRow,
   roiChangeRow,
   tenureText,
@@ -25,7 +28,9 @@ describe('calculatePrePayment', () => {
     // amount, rate, EMI, pre-payment → new EMI, old EMI, EMI difference, new tenure, old tenure, tenure difference
     ['1000000', '8.5', '20000', '100000', '18000.00', '20000.00', '2000.00', 55, 62, '7'],
     ['1000000', '8.5', '20000', '0', '20000.00', '20000.00', '0.00', 62, 62, '0'],
-    ['100000', '0', '9999', '0', '9999.00', '9999.00', '0.00', 11, 11, '0'],
+    // 10 EMIs leave 10 rupees, under 1 % of an EMI: folded into the tenth
+    ['100000', '0', '9999', '0', '9999.00', '9999.00', '0.00', 10, 10, '0'],
+    ['100000', '0', '9900', '0', '9900.00', '9900.00', '0.00', 11, 11, '0'],
     ['3000000', '8.5', '30000', '0', '30000.00', '30000.00', '0.00', 175, 175, '0'],
     // the whole balance paid off: nothing left to repay
     ['1000000', '8.5', '20000', '1000000', '0.00', '20000.00', '20000.00', 0, 62, '62'],
@@ -69,6 +74,47 @@ describe('calculatePrePayment', () => {
   });
 });
 
+describe('the tenures of a pre-payment, with an EMI typed to the rupee', () => {
+  it.each([
+    // amount, rate, EMI, pre-payment → old tenure, new tenure, difference
+    // 240.00005 EMIs: the last few paise are folded into the 240th
+    ['50,00,000', '8', '41822', '6,00,000', 240, 182, '58'],
+    ['43,76,000', '8', '41822', '6,00,000', 180, 139, '41'],
+    ['10,00,000', '8.5', '20000', '1,00,000', 62, 55, '7'],
+  ])(
+    '%s at %s %% with an EMI of %s and a pre-payment of %s',
+    (amount, interest, currentEmi, prePayment, oldTenure, newTenure, difference) => {
+      const results = calculatePrePayment(
+        fieldsWithoutGrouping({ amount, interest, currentEmi, prePayment }),
+      );
+      expect(results).toMatchObject({ oldTenure, newTenure, tenureDifference: difference });
+      expect([results.oldTenure, results.newTenure].map(tenureInMonths)).toEqual([
+        `${oldTenure} Months`,
+        `${newTenure} Months`,
+      ]);
+    },
+  );
+});
+
+describe('emiCount', () => {
+  it.each([
+    // balance, yearly %, EMI → EMIs
+    [5000000, 8, 41822, 240],
+    // a last part of about 1 % of an EMI or more is an EMI of its own
+    [5000000, 8, 41800, 241],
+    [1000000, 0, 250000, 4],
+    [1000000, 0, 300000, 4],
+    [1000000, 0, 330000, 4],
+    [1000000, 0, 333000, 3],
+    // less than one EMI owed is still one EMI
+    [100, 8, 20000, 1],
+    [0, 8, 20000, 0],
+    [1000000, 12, 10000, Infinity],
+  ])('%d at %d %% with an EMI of %d takes %d EMIs', (balance, yearly, emi, count) => {
+    expect(emiCount(balance, yearly / 1200, emi)).toBe(count);
+  });
+});
+
 describe('calculatePrePaymentROI', () => {
   it.each([
     // amount, current rate, EMI, revised rate → new EMI, old EMI, EMI difference, new tenure, old tenure, tenure difference
@@ -78,7 +124,7 @@ describe('calculatePrePaymentROI', () => {
     ['1000000', '8.5', '20000.4', '8.5', '20000', '20000', '0', '62', '62', '0'],
     // an EMI that only covers the interest never ends the loan at the current rate
     ['1200000', '12', '12000', '10', 'NaN', '12000', 'NaN', '216', 'Infinity', '-Infinity'],
-    ['1200000', '12', '100', '12', 'NaN', '100', 'NaN', 'Infinity', 'Infinity', 'NaN'],
+    ['1200000', '12', '100', '12', 'NaN', '100', 'NaN', 'Not repaid', 'Infinity', 'Not repaid'],
     ['abc', '8.5', '20000', '9', 'NaN', '20000', 'NaN', 'NaN', 'NaN', 'NaN'],
     // nothing outstanding: no instalment and no months left
     ['0', '8.5', '20000', '9', '0', '20000', '-20000', '0', '0', '0'],
@@ -95,6 +141,37 @@ describe('calculatePrePaymentROI', () => {
       });
     },
   );
+
+  it('says "Not repaid" when the revised interest alone outgrows the EMI, and why', () => {
+    const fields = {
+      amount: '20,00,000',
+      interest: '8.5',
+      currentEmi: '21695',
+      revisedInterest: '14',
+    };
+    const results = calculatePrePaymentROI(fieldsWithoutGrouping(fields));
+    expect(results).toMatchObject({ newTenure: 'Not repaid', tenureDifference: 'Not repaid' });
+    expect(tenureInMonths(results.newTenure)).toBe('Not repaid');
+    // The new EMI for the same tenure is still shown.
+    expect(results.newEmi).toMatch(/^\d+$/);
+    expect(readWholeText(results.newEmi)).toBeGreaterThan(23333);
+    expect(uncoveredInterestLine(fields)).toBe(
+      'The EMI of ₹ 21695 no longer covers the interest of ₹ 23333 a month.',
+    );
+  });
+
+  it.each([
+    ['an EMI a rupee above the interest', '23334', undefined],
+    [
+      'an EMI equal to the interest',
+      '23333.33',
+      'The EMI of ₹ 23333 no longer covers the interest of ₹ 23333 a month.',
+    ],
+  ])('with %s the line is %j', (_case, currentEmi, line) => {
+    const fields = { amount: '2000000', interest: '8.5', currentEmi, revisedInterest: '14' };
+    expect(uncoveredInterestLine(fields)).toBe(line);
+    expect(calculatePrePaymentROI(fields).newTenure === 'Not repaid').toBe(line !== undefined);
+  });
 
   it('repays a revised rate of 0 in equal parts over the same term', () => {
     const results = calculatePrePaymentROI({

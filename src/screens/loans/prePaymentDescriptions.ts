@@ -5,14 +5,23 @@
  */
 import { whenEmpty } from '../../calculator/checks';
 import type { CalculatorDescription } from '../../calculator/description';
+import {
+  type Figures,
+  firstProblem,
+  whenInvalid,
+  whenResultsUnwritable,
+} from '../../calculator/fieldChecks';
 import type { HistoryTable } from '../../storage/catalogue';
 import {
   calculatePrePayment,
   calculatePrePaymentROI,
   emptyPrePaymentResults,
   emptyRoiChangeResults,
+  notRepaid,
   prePaymentRow,
+  type PrePaymentResults,
   roiChangeRow,
+  type RoiChangeResults,
 } from './prePayment';
 
 /** Every text the screen holds, in both modes. */
@@ -39,10 +48,13 @@ interface RevisedLoanMode<R, T extends HistoryTable> extends Pick<
 > {
   /** The mode's own fourth field; the other mode's keeps its text through Reset. */
   fourth: 'prePayment' | 'revisedInterest';
+  /** The figures of a calculation that must be writable for it to be shown and stored. */
+  figures: (results: R) => Figures;
 }
 
 function revisedLoanMode<R, T extends HistoryTable>({
   fourth,
+  figures,
   ...own
 }: RevisedLoanMode<R, T>): CalculatorDescription<RevisedLoanTexts, R, T> {
   return {
@@ -52,7 +64,17 @@ function revisedLoanMode<R, T extends HistoryTable>({
     validation: {
       kind: 'alert',
       at: 'press',
-      problem: whenEmpty(['amount', 'interest', 'currentEmi', fourth]),
+      // Then each field in its range, and a current EMI that repays the loan at the current rate.
+      problem: firstProblem(
+        whenEmpty(['amount', 'interest', 'currentEmi', fourth]),
+        whenInvalid<RevisedLoanTexts>({
+          amount: 'amount',
+          interest: 'rate',
+          currentEmi: 'amount',
+          [fourth]: fourth === 'prePayment' ? 'amount' : 'rate',
+        }),
+        whenResultsUnwritable(own.calculate, figures),
+      ),
     },
     timing: { kind: 'atOnce' },
     keyboard: 'never',
@@ -66,6 +88,10 @@ export const prePaymentDescription = revisedLoanMode({
   initialResults: emptyPrePaymentResults,
   calculate: calculatePrePayment,
   row: prePaymentRow,
+  figures: (results: PrePaymentResults): Figures => ({
+    plain: [results.newEmi, results.oldEmi, results.newTenure, results.oldTenure],
+    signed: [results.emiDifference, results.tenureDifference],
+  }),
 });
 
 export const roiChangeDescription = revisedLoanMode({
@@ -75,4 +101,13 @@ export const roiChangeDescription = revisedLoanMode({
   initialResults: emptyRoiChangeResults,
   calculate: calculatePrePaymentROI,
   row: roiChangeRow,
+  // "Not repaid" is an answer of its own, not a figure.
+  figures: (results: RoiChangeResults): Figures => ({
+    plain: [results.newEmi, results.oldEmi, results.oldTenure, results.newTenure].filter(
+      (figure) => figure !== notRepaid,
+    ),
+    signed: [results.emiDifference, results.tenureDifference].filter(
+      (figure) => figure !== notRepaid,
+    ),
+  }),
 });

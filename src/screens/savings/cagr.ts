@@ -79,8 +79,8 @@ export function cagrGrowthByYear(texts: CagrTexts): GrowthTable {
 export const cagrProblem = firstProblem<CagrTexts>(
   whenEmpty(['initial', 'final', 'years']),
   whenInvalid({ initial: 'amount', final: 'amount', years: 'years' }, { term: ['years'] }),
-  whenResultsUnwritable(cagrFigures, ({ cagr, absoluteReturn }) => [
-    Math.abs(cagr),
-    Math.abs(absoluteReturn),
-  ]),
+  whenResultsUnwritable(cagrFigures, ({ cagr, absoluteReturn }) => ({
+    plain: [],
+    signed: [cagr, absoluteReturn],
+  })),
 );

@@ -59,5 +59,7 @@ export function inflationHistoryRow(
 export const inflationProblem = firstProblem<InflationTexts>(
   whenEmpty(['amount', 'rate', 'years']),
   whenInvalid({ amount: 'amount', rate: 'rate', years: 'years' }, { term: ['years'] }),
-  whenResultsUnwritable(inflationFigures, ({ futureCost, valueThen }) => [futureCost, valueThen]),
+  whenResultsUnwritable(inflationFigures, ({ futureCost, valueThen }) => ({
+    plain: [futureCost, valueThen],
+  })),
 );

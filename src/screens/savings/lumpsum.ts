@@ -85,5 +85,5 @@ export function lumpsumGrowthByYear(texts: LumpsumTexts): GrowthTable {
 export const lumpsumProblem = firstProblem<LumpsumTexts>(
   whenEmpty(['amount', 'rate', 'years']),
   whenInvalid({ amount: 'amount', rate: 'rate', years: 'years' }, { term: ['years'] }),
-  whenResultsUnwritable(lumpsumTotal, (total) => [total]),
+  whenResultsUnwritable(lumpsumTotal, (total) => ({ plain: [total] })),
 );

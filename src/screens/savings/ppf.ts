@@ -112,5 +112,5 @@ export const ppfProblem = firstProblem<PpfTexts>(
   whenEmpty(['yearly', 'rate', 'years']),
   whenInvalid({ yearly: 'amount', rate: 'rate', years: 'years' }),
   ppfLimitsProblem,
-  whenResultsUnwritable(ppfMaturity, (maturity) => [maturity]),
+  whenResultsUnwritable(ppfMaturity, (maturity) => ({ plain: [maturity] })),
 );

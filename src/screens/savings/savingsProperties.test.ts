@@ -82,7 +82,7 @@ describe('the savings calculators under any texts', () => {
           expect(results.absoluteReturn).toMatch(percentText);
         }
       }),
-      { numRuns: 500 },
+      { numRuns: 1000 },
     );
     expect(accepted).toBeGreaterThan(100);
   });

@@ -181,5 +181,7 @@ export const swpProblem = firstProblem<SwpTexts>(
     { term: ['years'] },
   ),
   whenNoMonth,
-  whenResultsUnwritable(swpOutcome, ({ withdrawn, balance }) => [withdrawn, balance]),
+  whenResultsUnwritable(swpOutcome, ({ withdrawn, balance }) => ({
+    plain: [withdrawn, balance],
+  })),
 );

@@ -1,6 +1,7 @@
 /**
  * The property every calculator must hold whatever is typed into its fields:
- * no error escapes, every result on show is a text, exactly the presses that
+ * no error escapes, every result on show is a text and none reads as "NaN",
+ * "Infinity", "∞" or a number in exponent form, exactly the presses that
  * pass the checks store a row, the row holds the texts as typed and the
  * results on show, and the history list draws it. No field text reaches the
  * SQL: every table is still there afterwards.
@@ -23,7 +24,7 @@ import {
   rowsOf,
   tablesIn,
 } from './historyChecks';
-import { allTexts, leakedTexts } from './screenTexts';
+import { allTexts, leakedTexts, nonsenseTexts } from './screenTexts';
 
 /**
  * fast-check counts the given examples among its runs: the random runs come
@@ -80,11 +81,13 @@ async function expectAnyTextsHandled(
 
       expect(errorLines.mock.calls).toEqual([]);
       expect(leakedTexts(texts)).toEqual([]);
-      const shown = calculator.shownResults();
+      expect(nonsenseTexts(texts)).toEqual([]);
 
       const stored = calculator.stores(texts);
       expect(countOf(raw, calculator.table)).toBe(stored ? 1 : 0);
       if (!stored) return;
+
+      const shown = calculator.shownResults();
 
       for (const value of Object.values(shown)) expect(value).not.toBe('');
       const [row] = rowsOf(raw, calculator.table);
@@ -96,6 +99,7 @@ async function expectAnyTextsHandled(
       await settle(db);
       expect(screen.getAllByLabelText('Delete record')).toHaveLength(1);
       expect(allTexts()).toEqual(expect.arrayContaining(cardLinesFor(calculator, row)));
+      expect(nonsenseTexts(texts)).toEqual([]);
       // The EMI row's details, as read back.
       expectDetailsToOpen(screen.queryByLabelText('Show details'), texts);
       expect(errorLines.mock.calls).toEqual([]);

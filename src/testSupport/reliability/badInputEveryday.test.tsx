@@ -13,7 +13,7 @@ import { runsWith, testAnyTextsOn } from './anyTexts';
 import { scratchPadFields } from './calculatorCases';
 import { awkwardRuns, awkwardTexts, fieldText, fieldTextsFor } from './fieldTexts';
 import { quietAppOnFakeClock } from './quietApp';
-import { allTexts, between, leakedTexts } from './screenTexts';
+import { allTexts, between, leakedTexts, nonsenseTexts } from './screenTexts';
 
 const spies = quietAppOnFakeClock();
 
@@ -45,7 +45,7 @@ describe('the currency converter, whatever is typed', () => {
     pressLabelled('Convert');
   };
 
-  it('converts any text, both ways, into a number text of its own', async () => {
+  it('converts any text, both ways, into a two-decimal text, or says it has no figure', async () => {
     renderApp({ route: 'ChangeCurrency' });
     await advance(0);
     convert('2');
@@ -60,10 +60,12 @@ describe('the currency converter, whatever is typed', () => {
         convert(typed);
         await advance(0);
 
-        expect(converted(typed, dollarsTyped)).toMatch(
-          /^(-?\d+\.\d\d|-?\d(\.\d+)?e[+-]\d+|NaN|-?Infinity)$/,
-        );
+        const figure = converted(typed, dollarsTyped);
+        expect(figure).toMatch(/^(-?\d+\.\d\d)?$/);
+        // No figure, and the line that says so, go together.
+        expect(screen.queryByText('Please enter a valid number') !== null).toBe(figure === '');
         expect(leakedTexts([typed])).toEqual([]);
+        expect(nonsenseTexts([typed])).toEqual([]);
         expect(spies.error.mock.calls).toEqual([]);
       }),
       runsWith(awkwardTexts.map((typed, index): [boolean, string] => [index % 2 === 1, typed])),
@@ -81,22 +83,35 @@ describe('the loan scratch pad, whatever is typed', () => {
   ];
   beforeEach(() => AsyncStorage.clear());
 
-  it('calculates text results, and saves and gets back the texts exactly as typed', async () => {
+  it('calculates text results or says the fields are no numbers, and saves and gets back the texts exactly as typed', async () => {
     renderApp({ route: 'MyComponent' });
 
     await fc.assert(
       fc.asyncProperty(fieldTextsFor(3), async (texts) => {
         spies.error.mockClear();
+        spies.alert.mockClear();
         const [amount, interest, tenure] = texts;
         const typed = { amount, interest, tenure };
         scratchPadFields.fill(typed);
+        const resultLines = () =>
+          resultStarts.map((start) => {
+            const lines = allTexts().filter((text) => text.startsWith(start));
+            expect(lines).toHaveLength(1);
+            return between(lines[0], start);
+          });
+        const before = resultLines();
         pressButton('Calculate Loan');
-        for (const start of resultStarts) {
-          const lines = allTexts().filter((text) => text.startsWith(start));
-          expect(lines).toHaveLength(1);
-          expect(between(lines[0], start)).not.toBe('');
+        if (spies.alert.mock.calls.length > 0) {
+          // Refused: the alert, and the results as they were.
+          expect(spies.alert.mock.calls.map((call) => call.slice(0, 2))).toEqual([
+            ['Validation Error', 'Please enter valid numbers.'],
+          ]);
+          expect(resultLines()).toEqual(before);
+        } else {
+          for (const result of resultLines()) expect(result).not.toBe('');
         }
         expect(leakedTexts(texts)).toEqual([]);
+        expect(nonsenseTexts(texts)).toEqual([]);
 
         await act(async () => pressButton('Save Data'));
         await advance(0);

@@ -17,9 +17,22 @@ import { rdDescription } from '../../screens/calculators/rdDescription';
 import { sipDescription } from '../../screens/calculators/sipDescription';
 import { tipDescription } from '../../screens/calculators/tipDescription';
 import { type HistoryRoute, historyLists } from '../../screens/history/historyLists';
+import { compareLoanDescription } from '../../screens/loans/compareLoanDescription';
 import { emiDescription } from '../../screens/loans/emiDescription';
+import { notRepaid } from '../../screens/loans/prePayment';
+import {
+  prePaymentDescription,
+  type RevisedLoanTexts,
+  roiChangeDescription,
+} from '../../screens/loans/prePaymentDescriptions';
 import { historyColumns, type ColumnType, type HistoryTable } from '../../storage/catalogue';
-import { labelledFields, pressButton, pressLabelled, pressTab, typeInto } from '../screenTest';
+import {
+  labelledFields,
+  pressButton,
+  pressLabelled,
+  pressTab,
+  typeInto,
+} from '../screenTest';
 import { between, groupTexts, labelledValue, rowValue } from './screenTexts';
 
 interface FieldOfCase {
@@ -55,11 +68,6 @@ export interface CalculatorCase {
    */
   firstFieldOfPress?: (index: number) => string;
 }
-
-const allFilled = (texts: readonly string[]) => texts.every((text) => text !== '');
-
-const fields = (...pairs: [label: string, column: string][]): FieldOfCase[] =>
-  pairs.map(([label, column]) => ({ label, column }));
 
 /** The instant the tests' fake clock starts at; the interest calculator's dates count from it. */
 export const testNow = new Date(2025, 2, 15, 10, 30, 0);
@@ -175,52 +183,49 @@ const emi = described(emiDescription, {
   sample: ['100000', '8', '5'],
 });
 
-const prePaymentFields = fields(
-  ['Outstanding Amount', 'amount'],
-  ['Current Intrest Rate', 'interest'],
-  ['Current EMI', 'currentEmi'],
-);
+const prePaymentFields: [label: string, name: keyof RevisedLoanTexts, column: string][] = [
+  ['Outstanding Amount', 'amount', 'amount'],
+  ['Current Intrest Rate', 'interest', 'interest'],
+  ['Current EMI', 'currentEmi', 'currentEmi'],
+];
 
-const prePayment: CalculatorCase = {
+/** A tenure of the panel: its months, or "Not repaid" on its own. */
+function tenureShown(text: string): string {
+  return text === notRepaid ? text : between(text, '', ' Months');
+}
+
+const prePayment = described(prePaymentDescription, {
   name: 'pre-payment',
   route: 'PrePayments',
-  table: 'PrePaymentsHistoryP',
-  historyRoute: 'PrePaymentsHistoryPre',
-  fields: [...prePaymentFields, ...fields(['Pre-Payment Amount', 'prePayment'])],
-  timing: 'atOnce',
-  stores: allFilled,
+  fields: [...prePaymentFields, ['Pre-Payment Amount', 'prePayment', 'prePayment']],
   shownResults: () => ({
     newEmi: rowValue('New EMI'),
     oldEmi: rowValue('Old EMI'),
     emiDifference: rowValue('Difference', 0),
     'New Tenure': groupTexts('New Tenure')[1],
     'Old Tenure': groupTexts('Old Tenure')[1],
-    tenureDifference: between(groupTexts('Difference', 1)[1], '', ' Months'),
+    tenureDifference: tenureShown(groupTexts('Difference', 1)[1]),
   }),
   sample: ['500000', '9', '10000', '50000'],
   firstFieldOfPress: (index) => String(300000 + 10000 * index),
-};
+});
 
-const rateChange: CalculatorCase = {
+const rateChange = described(roiChangeDescription, {
   name: 'pre-payment, rate change',
   route: 'PrePayments',
-  table: 'PrePaymentsHistoryRoi',
-  historyRoute: 'PrePaymentsHistoryRoi',
-  fields: [...prePaymentFields, ...fields(['Revised Interest Rate', 'revisedInterest'])],
-  timing: 'atOnce',
+  fields: [...prePaymentFields, ['Revised Interest Rate', 'revisedInterest', 'revisedInterest']],
   prepare: () => pressTab('ROI Change'),
-  stores: allFilled,
   shownResults: () => ({
     newEmi: rowValue('New EMI'),
     oldEmi: rowValue('Old EMI'),
     emiDifference: rowValue('Difference', 0),
-    newTenure: between(groupTexts('New Tenure')[1], '', ' Months'),
-    oldTenure: between(groupTexts('Old Tenure')[1], '', ' Months'),
-    tenureDifference: between(groupTexts('Difference', 1)[1], '', ' Months'),
+    newTenure: tenureShown(groupTexts('New Tenure')[1]),
+    oldTenure: tenureShown(groupTexts('Old Tenure')[1]),
+    tenureDifference: tenureShown(groupTexts('Difference', 1)[1]),
   }),
   sample: ['500000', '9', '10000', '8'],
   firstFieldOfPress: (index) => String(300000 + 10000 * index),
-};
+});
 
 /** One block of the comparison's panel: the two loans' values and their difference. */
 function comparisonBlock(heading: string): [string, string, string] {
@@ -228,23 +233,19 @@ function comparisonBlock(heading: string): [string, string, string] {
   return [between(left, '₹ '), between(right, '₹ '), between(difference, 'Difference : ₹ ')];
 }
 
-const comparison: CalculatorCase = {
+const comparison = described(compareLoanDescription, {
   name: 'loan comparison',
   route: 'CompareLoan',
-  table: 'CompareLoanHistory',
-  historyRoute: 'CompareLoanHistory',
-  fields: fields(
-    ['Loan 1 Principal Amount', 'principalAmount1'],
-    ['Loan 1 Interest', 'interest1'],
-    ['Loan 1 Years', 'years1'],
-    ['Loan 1 Months', 'months1'],
-    ['Loan 2 Principal Amount', 'principalAmount2'],
-    ['Loan 2 Interest', 'interest2'],
-    ['Loan 2 Years', 'years2'],
-    ['Loan 2 Months', 'months2'],
-  ),
-  timing: [100, 500],
-  stores: allFilled,
+  fields: [
+    ['Loan 1 Principal Amount', 'principalAmount1', 'principalAmount1'],
+    ['Loan 1 Interest', 'interest1', 'interest1'],
+    ['Loan 1 Years', 'years1', 'years1'],
+    ['Loan 1 Months', 'months1', 'months1'],
+    ['Loan 2 Principal Amount', 'principalAmount2', 'principalAmount2'],
+    ['Loan 2 Interest', 'interest2', 'interest2'],
+    ['Loan 2 Years', 'years2', 'years2'],
+    ['Loan 2 Months', 'months2', 'months2'],
+  ],
   shownResults: () => {
     const [emi1, emi2, emiDiff] = comparisonBlock('Monthly EMI');
     const [interestPayable1, interestPayable2, interestPayDiff] =
@@ -263,7 +264,7 @@ const comparison: CalculatorCase = {
     };
   },
   sample: ['100000', '8', '5', '0', '120000', '9', '4', '6'],
-};
+});
 
 const interestPeriod = described(periodDescription, {
   name: 'interest over a period',

@@ -71,3 +71,18 @@ export function leakedTexts(typed: readonly string[]): string[] {
     return leakedWords.some((word) => rest.includes(word));
   });
 }
+
+/** What no result may read as: not-a-number, an infinity, or a number in exponent form. */
+const nonsense = /NaN|Infinity|∞|\d[eE][+-]?\d/;
+
+/**
+ * The drawn texts that show a figure no result may be: "NaN", "Infinity",
+ * "∞" or exponent form. The typed texts are left out first, as above.
+ */
+export function nonsenseTexts(typed: readonly string[]): string[] {
+  const pieces = [...typed].filter((text) => text !== '').sort((a, b) => b.length - a.length);
+  return allTexts().filter((text) => {
+    const rest = pieces.reduce((left, piece) => left.split(piece).join(''), text);
+    return nonsense.test(rest);
+  });
+}
