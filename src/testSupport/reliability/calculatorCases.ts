@@ -26,13 +26,7 @@ import {
   roiChangeDescription,
 } from '../../screens/loans/prePaymentDescriptions';
 import { historyColumns, type ColumnType, type HistoryTable } from '../../storage/catalogue';
-import {
-  labelledFields,
-  pressButton,
-  pressLabelled,
-  pressTab,
-  typeInto,
-} from '../screenTest';
+import { labelledFields, pressButton, pressLabelled, pressTab, typeInto } from '../screenTest';
 import { between, groupTexts, labelledValue, rowValue } from './screenTexts';
 
 interface FieldOfCase {
