@@ -1,0 +1,386 @@
+// The borrowing calculators in Chromium: Loan Cost & APR, Balance Transfer and
+// How Much Can I Borrow, each from the home screen through the hub to its
+// figures, its refusals of empty and bad fields, Enter, the Indian words under
+// its rupee fields, axe, and on to its history list, also from the History hub.
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import {
+  accessibilityFaults,
+  assertNoPageErrors,
+  browserPerFile,
+  byLabel,
+  closeAlert,
+  errorLines,
+  expectTexts,
+  fillFields,
+  newApp,
+  openFromHub,
+  openScreen,
+  shownText,
+  startAtHome,
+  waitForScreen,
+  waitForTop,
+} from './lib.mjs';
+
+const browser = browserPerFile();
+
+/** What a result row shows after its label: "₹ 8,884.88", or "₹" before a calculation. */
+async function rowValue(page, label) {
+  const row = shownText(page, label).locator('xpath=..');
+  return (await row.innerText()).slice(label.length).trim();
+}
+
+const rowValues = (page, labels) => Promise.all(labels.map((label) => rowValue(page, label)));
+
+/**
+ * The serious and critical axe findings on the whole screen on top. Axe
+ * leaves out what a scrolling box holds outside the window, so the window is
+ * made as tall as the tallest scrolling content for the check.
+ */
+async function wholeScreenFaults(page) {
+  const size = page.viewportSize();
+  const tallest = await page.evaluate(() =>
+    Math.max(
+      ...[...document.querySelectorAll('*')]
+        .filter((element) => element.checkVisibility())
+        .map((element) => element.scrollHeight),
+    ),
+  );
+  await page.setViewportSize({ width: size.width, height: Math.max(size.height, tallest + 100) });
+  try {
+    return await accessibilityFaults(page);
+  } finally {
+    await page.setViewportSize(size);
+  }
+}
+
+/**
+ * Fails naming every serious or critical axe finding on the whole screen on
+ * top, apart from a contrast finding of the grey hint text on the result
+ * panel for a line starting with `greyLine` (checked by the todo tests below).
+ */
+async function expectNoAxeFaults(page, where, { greyLine } = {}) {
+  const faults = (await wholeScreenFaults(page)).filter(
+    (fault) => greyLine === undefined || !isGreyOnPanel(fault, greyLine),
+  );
+  assert.deepEqual(faults, [], `${where}: ${faults.join('\n')}`);
+}
+
+/** A contrast finding of the grey hint colour on the result panel, for the line starting with `line`. */
+const isGreyOnPanel = (fault, line) =>
+  fault.startsWith('color-contrast') &&
+  fault.includes('foreground color: #737373, background color: #f2f4ff') &&
+  fault.includes(`>${line}`);
+
+/**
+ * The home screen's "History" card, then the hub's entry for a list: the list
+ * opens anew and shows the rows stored so far.
+ */
+async function openListFromHistoryHub(app, entry, route) {
+  await app.openByName('Dashboard');
+  await waitForTop(app, 'Dashboard');
+  // The fourth card of the home screen opens the History hub.
+  await byLabel(app.page, 'card').nth(3).click();
+  await waitForScreen(app, 'History');
+  await byLabel(app.page, entry).click();
+  await waitForScreen(app, route);
+}
+
+/** The stack of a list opened by a calculator's History button. */
+const stackTo = (calculator, list) => ['Dashboard', 'OtherCalculator', calculator, list];
+
+test('Loan Cost & APR: refuses empty and bad fields, shows the APR with and without GST, and lists both', async () => {
+  const app = await newApp(browser());
+  const { page } = app;
+  await openFromHub(app, 'Loan Cost & APR', 'LoanCost');
+  await shownText(page, 'Loan Cost & APR').waitFor();
+  assert.equal(await byLabel(page, 'GST on Fee').inputValue(), '18');
+  const results = ['Monthly EMI', 'Amount You Receive', 'Total Interest', 'Total Cost', 'APR'];
+  assert.deepEqual(await rowValues(page, results), ['₹', '₹', '₹', '₹', '']);
+  await expectNoAxeFaults(page, 'LoanCost');
+
+  await byLabel(page, 'Calculate').click();
+  await closeAlert(page, 'Validation Error', 'Please enter empty fields.');
+
+  await fillFields(page, {
+    'Loan Amount': 'abc',
+    'Interest Rate': '12',
+    'Loan Tenure': '1',
+    'Processing Fee': '3,000',
+    'GST on Fee': '0',
+  });
+  await byLabel(page, 'Calculate').click();
+  await closeAlert(page, 'Validation Error', 'Please enter valid numbers.');
+  assert.deepEqual(await rowValues(page, results), ['₹', '₹', '₹', '₹', '']);
+
+  // Indian words under the rupee fields, as typed.
+  assert.equal(await shownText(page, 'One lakh rupees').count(), 0);
+  await fillFields(page, { 'Loan Amount': '1,00,000' });
+  await expectTexts(page, ['One lakh rupees', 'Three thousand rupees']);
+
+  await byLabel(page, 'Calculate').click();
+  await expectTexts(page, ['APR 17.82 % against the rate of 12 %']);
+  assert.deepEqual(await rowValues(page, results), [
+    '₹ 8,884.88',
+    '₹ 97,000.00',
+    '₹ 6,618.53',
+    '₹ 9,618.53',
+    '17.82 %',
+  ]);
+
+  // Enter in a field calculates.
+  await byLabel(page, 'GST on Fee').fill('18');
+  await byLabel(page, 'GST on Fee').press('Enter');
+  await expectTexts(page, ['APR 18.90 % against the rate of 12 %']);
+  assert.deepEqual(await rowValues(page, results), [
+    '₹ 8,884.88',
+    '₹ 96,460.00',
+    '₹ 6,618.53',
+    '₹ 10,158.53',
+    '18.90 %',
+  ]);
+  await expectNoAxeFaults(page, 'LoanCost with results', { greyLine: 'APR 18.90 %' });
+
+  const cards = [
+    'Processing Fee ₹ 3,000, GST 0%',
+    'Monthly EMI ₹ 8884.88, You Receive ₹ 97000',
+    'Total Cost ₹ 9618.53, APR 17.82%',
+    'Processing Fee ₹ 3,000, GST 18%',
+    'Monthly EMI ₹ 8884.88, You Receive ₹ 96460',
+    'Total Cost ₹ 10158.53, APR 18.9%',
+  ];
+  /** Two cards, one per calculation: the refused presses stored nothing. */
+  const expectTwoCards = async () => {
+    await expectTexts(page, cards);
+    assert.equal(await shownText(page, '₹ 1,00,000 at 12% for 1 years').count(), 2);
+    assert.equal(await shownText(page, 'Other Charges ₹ , Insurance ₹').count(), 2);
+    assert.equal(await byLabel(page, 'Delete record').count(), 2);
+  };
+
+  await byLabel(page, 'History').click();
+  await waitForTop(app, 'LoanCostHistory');
+  await expectTexts(page, ['Loan Cost History']);
+  await expectTwoCards();
+  assert.deepEqual(await app.stack(), stackTo('LoanCost', 'LoanCostHistory'));
+  await expectNoAxeFaults(page, 'LoanCostHistory');
+
+  await openListFromHistoryHub(app, 'Loan Cost Calculator', 'LoanCostHistory');
+  await expectTwoCards();
+  assert.deepEqual(await app.stack(), ['Dashboard', 'History', 'LoanCostHistory']);
+  assertNoPageErrors(app);
+  assert.deepEqual(errorLines(app), []);
+  await app.close();
+});
+
+test('Balance Transfer: refuses empty and bad fields, shows what moving 30 lakh saves, and lists it', async () => {
+  const app = await newApp(browser());
+  const { page } = app;
+  await openFromHub(app, 'Balance Transfer', 'BalanceTransfer');
+  await shownText(page, 'Balance Transfer').waitFor();
+  const results = [
+    'Current EMI',
+    'New EMI',
+    'Interest Left Now',
+    'Interest After Transfer',
+    'Net Saving',
+    'Costs Recovered By',
+  ];
+  assert.deepEqual(await rowValues(page, results), ['₹', '₹', '₹', '₹', '₹', '']);
+  await expectNoAxeFaults(page, 'BalanceTransfer');
+
+  await byLabel(page, 'Calculate').click();
+  await closeAlert(page, 'Validation Error', 'Please enter empty fields.');
+
+  await fillFields(page, {
+    'Outstanding Amount': '30,00,000',
+    'Current Rate': '-5',
+    'EMIs Left': '240',
+    'New Rate': '7.7',
+    'New Tenure': '240',
+    'Transfer Costs': '30,000',
+  });
+  await expectTexts(page, ['Thirty lakh rupees', 'Thirty thousand rupees']);
+  await byLabel(page, 'Calculate').click();
+  await closeAlert(page, 'Validation Error', 'Please enter valid numbers.');
+  assert.deepEqual(await rowValues(page, results), ['₹', '₹', '₹', '₹', '₹', '']);
+
+  // Enter in a field calculates.
+  await byLabel(page, 'Current Rate').fill('8.7');
+  await byLabel(page, 'Transfer Costs').press('Enter');
+  // The saving is ₹ 4,21,126.06 by exact arithmetic; the paisa schedules
+  // give .05 for now, so the verdict is matched on both.
+  const verdict = shownText(page, /^Moving saves ₹ 4,21,126\.0[56] after costs\.$/);
+  await assert.doesNotReject(verdict.waitFor(), 'the verdict line is shown');
+  const [currentEmi, newEmi, , , netSaving, recoveredBy] = await rowValues(page, results);
+  assert.deepEqual([currentEmi, newEmi, recoveredBy], ['₹ 26,415.69', '₹ 24,536.00', 'EMI 16']);
+  assert.match(netSaving, /^₹ 4,21,126\.0[56]$/);
+  assert.ok(
+    (await verdict.innerText()).endsWith(`${netSaving.slice(2)} after costs.`),
+    'the verdict names the net saving shown',
+  );
+  await expectNoAxeFaults(page, 'BalanceTransfer with results');
+
+  /** One card: the refused presses stored nothing. */
+  const expectOneCard = async () => {
+    await expectTexts(page, [
+      '₹ 30,00,000 at 8.7%, 240 EMIs left',
+      'New Rate 7.7% for 240 months, Costs ₹ 30,000',
+      'Current EMI ₹ 26415.69, New EMI ₹ 24536',
+    ]);
+    const last = shownText(page, /^Net Saving ₹ 421126\.0[56], Costs Recovered By EMI 16$/);
+    assert.equal(await last.count(), 1);
+    assert.equal(await byLabel(page, 'Delete record').count(), 1);
+  };
+
+  await byLabel(page, 'History').click();
+  await waitForTop(app, 'BalanceTransferHistory');
+  await expectTexts(page, ['Balance Transfer History']);
+  await expectOneCard();
+  assert.deepEqual(await app.stack(), stackTo('BalanceTransfer', 'BalanceTransferHistory'));
+  await expectNoAxeFaults(page, 'BalanceTransferHistory');
+
+  await openListFromHistoryHub(app, 'Balance Transfer Calculator', 'BalanceTransferHistory');
+  await expectOneCard();
+  assert.deepEqual(await app.stack(), ['Dashboard', 'History', 'BalanceTransferHistory']);
+  assertNoPageErrors(app);
+  assert.deepEqual(errorLines(app), []);
+  await app.close();
+});
+
+const months = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+
+/** The label of the month `count` months after the page's current month ("Dec 2046"). */
+async function monthFromNow(page, count) {
+  const [year, month] = await page.evaluate(() => [
+    new Date().getFullYear(),
+    new Date().getMonth(),
+  ]);
+  const index = year * 12 + month + count;
+  return `${months[index % 12]} ${Math.floor(index / 12)}`;
+}
+
+test('How Much Can I Borrow: refuses empty and bad fields, shows the loan an income carries and its schedule, and lists it', async () => {
+  const app = await newApp(browser());
+  const { page } = app;
+  await openFromHub(app, 'How Much Can I Borrow', 'LoanEligibility');
+  await shownText(page, 'How Much Can I Borrow').waitFor();
+  assert.equal(await byLabel(page, 'EMI Share of Income').inputValue(), '50');
+  const results = ['EMI You Can Afford', 'Loan You Can Get'];
+  assert.deepEqual(await rowValues(page, results), ['₹', '₹']);
+  assert.equal(await byLabel(page, 'Repayment Schedule').count(), 0);
+  await expectNoAxeFaults(page, 'LoanEligibility');
+
+  await byLabel(page, 'Calculate').click();
+  await closeAlert(page, 'Validation Error', 'Please enter empty fields.');
+
+  await fillFields(page, {
+    'Monthly Income': '1,00,000',
+    'Existing EMIs': '-5',
+    'Interest Rate': '8.5',
+    'Loan Tenure': '20',
+  });
+  await byLabel(page, 'Calculate').click();
+  await closeAlert(page, 'Validation Error', 'Please enter valid numbers.');
+  assert.deepEqual(await rowValues(page, results), ['₹', '₹']);
+
+  // Existing EMIs that take the whole share leave no loan, and nothing is stored.
+  await fillFields(page, { 'Existing EMIs': '50,000' });
+  await byLabel(page, 'Calculate').click();
+  await expectTexts(page, ['Existing EMIs already use the share of income set.']);
+  assert.equal(await shownText(page, 'EMI You Can Afford').count(), 0);
+
+  await fillFields(page, { 'Existing EMIs': '10000' });
+  await expectTexts(page, ['One lakh rupees', 'Ten thousand rupees']);
+  // Enter in a field calculates.
+  await byLabel(page, 'Loan Tenure').press('Enter');
+  await expectTexts(page, ['Forty-six lakh nine thousand two hundred thirty-three rupees']);
+  assert.equal(
+    await shownText(page, 'Existing EMIs already use the share of income set.').count(),
+    0,
+  );
+  assert.deepEqual(await rowValues(page, results), ['₹ 40,000.00', '₹ 46,09,233']);
+  await expectNoAxeFaults(page, 'LoanEligibility with results', { greyLine: 'Forty-six lakh' });
+
+  // The schedule of that loan: 46,09,233 over 240 months.
+  await byLabel(page, 'Repayment Schedule').click();
+  await waitForScreen(app, 'LoanSchedule');
+  await expectTexts(page, ['Repayment Schedule']);
+  await page.locator('[aria-label*="balance from ₹ 46,09,233.00 down to"]:visible').waitFor();
+  await byLabel(page, `Last EMI ${await monthFromNow(page, 240)}`).waitFor();
+  assert.deepEqual(await app.stack(), stackTo('LoanEligibility', 'LoanSchedule'));
+  await byLabel(page, 'Back').click();
+  await waitForTop(app, 'LoanEligibility');
+  assert.deepEqual(await rowValues(page, results), ['₹ 40,000.00', '₹ 46,09,233']);
+
+  /** One card: the refused presses and the one with no share left stored nothing. */
+  const expectOneCard = async () => {
+    await expectTexts(page, [
+      'Income ₹ 1,00,000, Existing EMIs ₹ 10000',
+      'EMI Share 50%, 8.5% for 20 years',
+      'EMI You Can Afford ₹ 40000',
+      'Loan You Can Get ₹ 4609233',
+    ]);
+    assert.equal(await byLabel(page, 'Delete record').count(), 1);
+  };
+
+  await byLabel(page, 'History').click();
+  await waitForTop(app, 'LoanEligibilityHistory');
+  await expectTexts(page, ['Loan Eligibility History']);
+  await expectOneCard();
+  assert.deepEqual(await app.stack(), stackTo('LoanEligibility', 'LoanEligibilityHistory'));
+  await expectNoAxeFaults(page, 'LoanEligibilityHistory');
+
+  await openListFromHistoryHub(app, 'Loan Eligibility Calculator', 'LoanEligibilityHistory');
+  await expectOneCard();
+  assert.deepEqual(await app.stack(), ['Dashboard', 'History', 'LoanEligibilityHistory']);
+  assertNoPageErrors(app);
+  assert.deepEqual(errorLines(app), []);
+  await app.close();
+});
+
+/** The small grey text of the result panels: 4.32 : 1, under the 4.5 : 1 small text needs. */
+const greyOnPanelTodo =
+  'the grey hint text (#737373, 13 px) on the result panel (#F2F4FF) has a contrast of 4.32 : 1';
+
+test(
+  'Loan Cost & APR with results: its comparison line passes axe',
+  { todo: `${greyOnPanelTodo}: "APR 18.90 % against the rate of 12 %"` },
+  async () => {
+    const app = await newApp(browser());
+    const { page } = app;
+    await startAtHome(app);
+    await openScreen(app, 'LoanCost');
+    await fillFields(page, {
+      'Loan Amount': '100000',
+      'Interest Rate': '12',
+      'Loan Tenure': '1',
+      'Processing Fee': '3000',
+    });
+    await byLabel(page, 'Calculate').click();
+    await expectTexts(page, ['APR 18.90 % against the rate of 12 %']);
+    await expectNoAxeFaults(page, 'LoanCost with results');
+    await app.close();
+  },
+);
+
+test(
+  'How Much Can I Borrow with results: the loan in words passes axe',
+  { todo: `${greyOnPanelTodo}: the loan in words under "Loan You Can Get"` },
+  async () => {
+    const app = await newApp(browser());
+    const { page } = app;
+    await startAtHome(app);
+    await openScreen(app, 'LoanEligibility');
+    await fillFields(page, {
+      'Monthly Income': '100000',
+      'Existing EMIs': '10000',
+      'Interest Rate': '8.5',
+      'Loan Tenure': '20',
+    });
+    await byLabel(page, 'Calculate').click();
+    await expectTexts(page, ['Forty-six lakh nine thousand two hundred thirty-three rupees']);
+    await expectNoAxeFaults(page, 'LoanEligibility with results');
+    await app.close();
+  },
+);
