@@ -55,23 +55,11 @@ async function wholeScreenFaults(page) {
   }
 }
 
-/**
- * Fails naming every serious or critical axe finding on the whole screen on
- * top, apart from a contrast finding of the grey hint text on the result
- * panel for a line starting with `greyLine` (checked by the todo tests below).
- */
-async function expectNoAxeFaults(page, where, { greyLine } = {}) {
-  const faults = (await wholeScreenFaults(page)).filter(
-    (fault) => greyLine === undefined || !isGreyOnPanel(fault, greyLine),
-  );
+/** Fails naming every serious or critical axe finding on the whole screen on top. */
+async function expectNoAxeFaults(page, where) {
+  const faults = await wholeScreenFaults(page);
   assert.deepEqual(faults, [], `${where}: ${faults.join('\n')}`);
 }
-
-/** A contrast finding of the grey hint colour on the result panel, for the line starting with `line`. */
-const isGreyOnPanel = (fault, line) =>
-  fault.startsWith('color-contrast') &&
-  fault.includes('foreground color: #737373, background color: #f2f4ff') &&
-  fault.includes(`>${line}`);
 
 /**
  * The home screen's "History" card, then the hub's entry for a list: the list
@@ -140,7 +128,7 @@ test('Loan Cost & APR: refuses empty and bad fields, shows the APR with and with
     '₹ 10,158.53',
     '18.90 %',
   ]);
-  await expectNoAxeFaults(page, 'LoanCost with results', { greyLine: 'APR 18.90 %' });
+  await expectNoAxeFaults(page, 'LoanCost with results');
 
   const cards = [
     'Processing Fee ₹ 3,000, GST 0%',
@@ -300,7 +288,7 @@ test('How Much Can I Borrow: refuses empty and bad fields, shows the loan an inc
     0,
   );
   assert.deepEqual(await rowValues(page, results), ['₹ 40,000.00', '₹ 46,09,233']);
-  await expectNoAxeFaults(page, 'LoanEligibility with results', { greyLine: 'Forty-six lakh' });
+  await expectNoAxeFaults(page, 'LoanEligibility with results');
 
   // The schedule of that loan: 46,09,233 over 240 months.
   await byLabel(page, 'Repayment Schedule').click();
@@ -338,49 +326,3 @@ test('How Much Can I Borrow: refuses empty and bad fields, shows the loan an inc
   assert.deepEqual(errorLines(app), []);
   await app.close();
 });
-
-/** The small grey text of the result panels: 4.32 : 1, under the 4.5 : 1 small text needs. */
-const greyOnPanelTodo =
-  'the grey hint text (#737373, 13 px) on the result panel (#F2F4FF) has a contrast of 4.32 : 1';
-
-test(
-  'Loan Cost & APR with results: its comparison line passes axe',
-  { todo: `${greyOnPanelTodo}: "APR 18.90 % against the rate of 12 %"` },
-  async () => {
-    const app = await newApp(browser());
-    const { page } = app;
-    await startAtHome(app);
-    await openScreen(app, 'LoanCost');
-    await fillFields(page, {
-      'Loan Amount': '100000',
-      'Interest Rate': '12',
-      'Loan Tenure': '1',
-      'Processing Fee': '3000',
-    });
-    await byLabel(page, 'Calculate').click();
-    await expectTexts(page, ['APR 18.90 % against the rate of 12 %']);
-    await expectNoAxeFaults(page, 'LoanCost with results');
-    await app.close();
-  },
-);
-
-test(
-  'How Much Can I Borrow with results: the loan in words passes axe',
-  { todo: `${greyOnPanelTodo}: the loan in words under "Loan You Can Get"` },
-  async () => {
-    const app = await newApp(browser());
-    const { page } = app;
-    await startAtHome(app);
-    await openScreen(app, 'LoanEligibility');
-    await fillFields(page, {
-      'Monthly Income': '100000',
-      'Existing EMIs': '10000',
-      'Interest Rate': '8.5',
-      'Loan Tenure': '20',
-    });
-    await byLabel(page, 'Calculate').click();
-    await expectTexts(page, ['Forty-six lakh nine thousand two hundred thirty-three rupees']);
-    await expectNoAxeFaults(page, 'LoanEligibility with results');
-    await app.close();
-  },
-);

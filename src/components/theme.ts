@@ -32,6 +32,8 @@ export const colours = {
   errorRed: '#CC1F1F',
   /** Page background of the result panels. */
   panelBackground: '#F2F4FF',
+  /** Small grey text on the result panels (at least 4.5 : 1 on their background). */
+  panelHintGrey: '#5F5F5F',
   /** Dimmed backdrop behind the web's alert dialog. */
   backdrop: 'rgba(0, 0, 0, 0.4)',
   /** The principal's slice of the EMI chart, and the chart legend's text. */
@@ -136,6 +138,8 @@ export const textVariants = {
   error: { fontSize: fontSizes.sm, color: colours.errorRed },
   /** Small grey help text. */
   hint: { fontSize: fontSizes.sm, color: colours.labelGrey },
+  /** Small grey help text on a result panel. */
+  panelHint: { fontSize: fontSizes.sm, color: colours.panelHintGrey },
   /** White text on a blue button. */
   button: { fontSize: fontSizes.lg, fontWeight: '600', color: colours.white },
   /** A figure in a long table. */

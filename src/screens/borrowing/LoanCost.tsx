@@ -90,7 +90,7 @@ export function LoanCost() {
           <Rule />
           <ResultRow label="APR" value={results.apr === '' ? '' : `${results.apr} %`} prefix="" />
           {results.comparison !== '' ? (
-            <AppText variant="hint" style={styles.line}>
+            <AppText variant="panelHint" style={styles.line}>
               {results.comparison}
             </AppText>
           ) : null}

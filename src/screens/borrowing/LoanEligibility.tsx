@@ -82,7 +82,7 @@ export function LoanEligibility() {
               <ResultRow label="EMI You Can Afford" value={results.affordableEmi} />
               <ResultRow label="Loan You Can Get" value={results.loan} />
               {results.loanWords !== '' ? (
-                <AppText variant="hint" style={styles.words}>
+                <AppText variant="panelHint" style={styles.words}>
                   {results.loanWords}
                 </AppText>
               ) : null}
