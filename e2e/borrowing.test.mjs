@@ -16,9 +16,7 @@ import {
   fillFields,
   newApp,
   openFromHub,
-  openScreen,
   shownText,
-  startAtHome,
   waitForScreen,
   waitForTop,
 } from './lib.mjs';
