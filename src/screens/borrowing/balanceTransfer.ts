@@ -7,7 +7,7 @@
  */
 import { numberText, withoutGrouping } from '../../lib/numbers';
 import type { InsertRow } from '../../storage/catalogue';
-import { indianAmount, monthsText } from '../planner/money';
+import { groupedPaise, monthsText } from '../../lib/money';
 import { buildSchedule, type Schedule } from '../planner/schedule';
 import { numberOf, paiseOf } from './loanFields';
 
@@ -104,15 +104,15 @@ export function calculateBalanceTransfer(texts: BalanceTransferTexts): BalanceTr
   const recovered = costsRecoveredBy(now, moved, costs);
   const verdict =
     saving >= 0n
-      ? `Moving saves ₹ ${indianAmount(saving)} after costs.`
-      : `Moving costs ₹ ${indianAmount(-saving)} more than staying.`;
+      ? `Moving saves ₹ ${groupedPaise(saving)} after costs.`
+      : `Moving costs ₹ ${groupedPaise(-saving)} more than staying.`;
   const longer = newMonths - monthsLeft;
   return {
-    currentEmi: indianAmount(now.emi),
-    newEmi: indianAmount(moved.emi),
-    interestNow: indianAmount(now.totalInterest),
-    interestAfter: indianAmount(moved.totalInterest),
-    netSaving: indianAmount(saving),
+    currentEmi: groupedPaise(now.emi),
+    newEmi: groupedPaise(moved.emi),
+    interestNow: groupedPaise(now.totalInterest),
+    interestAfter: groupedPaise(moved.totalInterest),
+    netSaving: groupedPaise(saving),
     recoveredBy: recovered === undefined ? 'Never' : `EMI ${numberText(recovered)}`,
     verdict: longer > 0 ? `${verdict} The tenure grows by ${monthsText(longer)}.` : verdict,
   };

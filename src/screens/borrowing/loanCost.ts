@@ -7,7 +7,7 @@
  */
 import { numberText, twoDecimalText, withoutGrouping } from '../../lib/numbers';
 import type { InsertRow } from '../../storage/catalogue';
-import { indianAmount } from '../planner/money';
+import { groupedPaise } from '../../lib/money';
 import { buildSchedule } from '../planner/schedule';
 import { annualPercentageRate } from './apr';
 import { monthsOfYears, numberOf, optionalPaiseOf, paiseOf } from './loanFields';
@@ -96,10 +96,10 @@ export function calculateLoanCost(texts: LoanCostTexts): LoanCostResults {
     ),
   );
   return {
-    emi: indianAmount(schedule.emi),
-    received: indianAmount(received),
-    totalInterest: indianAmount(schedule.totalInterest),
-    totalCost: indianAmount(schedule.totalInterest + BigInt(deductions)),
+    emi: groupedPaise(schedule.emi),
+    received: groupedPaise(received),
+    totalInterest: groupedPaise(schedule.totalInterest),
+    totalCost: groupedPaise(schedule.totalInterest + BigInt(deductions)),
     apr,
     comparison: `APR ${apr} % against the rate of ${numberText(yearlyRate)} %`,
   };

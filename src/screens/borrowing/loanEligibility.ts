@@ -6,7 +6,7 @@
 import { indianWords } from '../../lib/indianWords';
 import { groupedText, numberText, wholeNumberText, withoutGrouping } from '../../lib/numbers';
 import type { InsertRow } from '../../storage/catalogue';
-import { indianAmount } from '../planner/money';
+import { groupedPaise } from '../../lib/money';
 import type { LoanScheduleParams } from '../planner/routeParams';
 import { monthlyRateOf } from '../planner/schedule';
 import { monthsOfYears, numberOf, optionalPaiseOf, paiseOf } from './loanFields';
@@ -86,7 +86,7 @@ export function calculateLoanEligibility(texts: LoanEligibilityTexts): LoanEligi
   const months = monthsOfYears(texts.years);
   const loan = loanOfEmi(emi, yearlyRate, months);
   return {
-    affordableEmi: indianAmount(emi),
+    affordableEmi: groupedPaise(emi),
     // Indian grouping whatever the phone's locale, as every rupee figure of these calculators.
     loan: groupedText(loan, 0, 'en-IN'),
     loanWords: indianWords(loan) ?? '',

@@ -7,7 +7,7 @@ import {
   maturityText,
   type FdTexts,
 } from './fd';
-import { indianGrouped } from '../../lib/indianRupees';
+import { groupedRupees } from '../../lib/money';
 
 const deposit = (texts: Partial<FdTexts>): FdTexts => ({
   amount: '100000',
@@ -95,7 +95,7 @@ describe('the result rows', () => {
 describe('the deposit year by year', () => {
   it('grows 1,00,000 at 7 % to 1,40,255 in year 5', () => {
     const { rows } = fdGrowthByYear(deposit({ rate: '7', years: '5' }));
-    expect(rows.map((row) => indianGrouped(row.value))).toEqual([
+    expect(rows.map((row) => groupedRupees(row.value))).toEqual([
       '1,07,000',
       '1,14,490',
       '1,22,504',

@@ -11,7 +11,7 @@ import {
 } from './sip';
 import { rowOfValues } from '../../testSupport/sqlite/rowOfValues';
 import { groupedText } from '../../lib/numbers';
-import { indianGrouped } from '../../lib/indianRupees';
+import { groupedRupees } from '../../lib/money';
 
 const texts = (
   monthlyInvestment: string,
@@ -130,8 +130,8 @@ describe('the SIP year by year', () => {
   ])('year %p: %j invested, worth %j', (year, invested, value) => {
     const row = sipGrowthByYear(plan).rows[year - 1];
     expect(row).toMatchObject({ year, partYear: false });
-    expect(indianGrouped(row.invested)).toBe(invested);
-    expect(indianGrouped(row.value)).toBe(value);
+    expect(groupedRupees(row.invested)).toBe(invested);
+    expect(groupedRupees(row.value)).toBe(value);
     expect(row.gain).toBe(row.value - row.invested);
   });
 
@@ -165,8 +165,8 @@ describe('the SIP year by year', () => {
 describe('the stepped-up SIP', () => {
   it('raises the monthly amount by 10 % each year: 9,56,245 in, 16,87,163 at the end', () => {
     const { rows } = sipGrowthByYear(texts('5000', '12', '10', '0'), 0.1);
-    expect(indianGrouped(rows[9].invested)).toBe('9,56,245');
-    expect(indianGrouped(rows[9].value)).toBe('16,87,163');
+    expect(groupedRupees(rows[9].invested)).toBe('9,56,245');
+    expect(groupedRupees(rows[9].value)).toBe('16,87,163');
     // The first year at 5,000 a month, the second at 5,500.
     expect(rows[0].invested).toBe(60000);
     expect(rows[1].invested).toBeCloseTo(126000, 6);
@@ -193,7 +193,7 @@ describe('sipGoalMonthly', () => {
     [1161695, '12', '10', '5,000'],
     [120000, '0', '10', '1,000'], // no growth: the goal spread over the months
   ])('%p at %j%% over %j years needs %j a month', (goal, rate, years, monthly) => {
-    expect(indianGrouped(sipGoalMonthly(goal, texts('', rate, years, '0')))).toBe(monthly);
+    expect(groupedRupees(sipGoalMonthly(goal, texts('', rate, years, '0')))).toBe(monthly);
   });
 
   it('cannot reach a goal in a term of 0 months', () => {

@@ -4,7 +4,7 @@ import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 import { AppText } from '../../components/AppText';
 import { colours, fontSizes, spacing } from '../../components/theme';
 import { useSvgLibrary } from '../../components/useSvgLibrary';
-import { rupeeText } from '../../lib/indianRupees';
+import { rupeeTextOfRupees } from '../../lib/money';
 import { wholeNumberText } from '../../lib/numbers';
 import type { Growth, GrowthYear } from '../../lib/yearByYear';
 import { chartGeometry } from './growthChart';
@@ -49,7 +49,7 @@ export const GrowthChart = memo(function GrowthChart({
   const value = columns.value.toLowerCase();
   const label =
     `Chart of ${paid} and ${value} at each year's end: after year ${wholeNumberText(last.year)} ` +
-    `${paid} ${rupeeText(columns.paidOf(last))}, ${value} ${rupeeText(last.value)}`;
+    `${paid} ${rupeeTextOfRupees(columns.paidOf(last))}, ${value} ${rupeeTextOfRupees(last.value)}`;
   return (
     <View style={styles.frame} onLayout={onLayout}>
       <View accessible accessibilityRole="image" accessibilityLabel={label}>

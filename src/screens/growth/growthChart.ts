@@ -2,7 +2,7 @@
  * The growth chart's geometry: the invested and value lines over the years,
  * as SVG point lists, and the grid lines with their rupee labels. Pure.
  */
-import { rupeeText } from '../../lib/indianRupees';
+import { rupeeTextOfRupees } from '../../lib/money';
 import type { Growth } from '../../lib/yearByYear';
 
 export interface ChartBox {
@@ -60,7 +60,7 @@ export function chartGeometry(
     invested: line((growth) => growth.invested),
     value,
     valueArea: `${x(0)},${zero} ${value} ${x(years.length)},${zero}`,
-    grid: levels.map((level) => ({ y: y(level), label: rupeeText(level) })),
+    grid: levels.map((level) => ({ y: y(level), label: rupeeTextOfRupees(level) })),
     baseline,
   };
 }

@@ -5,7 +5,7 @@
  * modules' own functions (the rows through planArithmetic.ts).
  */
 import { amountFromText } from '../../lib/indianWords';
-import { rupeeText } from '../../lib/indianRupees';
+import { rupeeTextOfRupees } from '../../lib/money';
 import { numberText, readWholeText, wholeNumberText } from '../../lib/numbers';
 import { type Growth, type GrowthYear, termWords } from '../../lib/yearByYear';
 import { compoundIntervals } from '../calculators/interest';
@@ -100,9 +100,9 @@ export function growthRowTexts(
   const year = wholeNumberText(row.year);
   const texts = {
     year: row.partYear ? `${year} (part)` : year,
-    paid: rupeeText(columns.paidOf(row)),
-    value: rupeeText(row.value),
-    gain: rupeeText(row.gain),
+    paid: rupeeTextOfRupees(columns.paidOf(row)),
+    value: rupeeTextOfRupees(row.value),
+    gain: rupeeTextOfRupees(row.gain),
   };
   const which = row.partYear ? `Year ${year}, part year` : `Year ${year}`;
   const name = (heading: string) => heading.toLowerCase();
@@ -142,7 +142,7 @@ export function readInflation(text: string): FieldReading {
 export function todaysMoneyLine(real: readonly GrowthYear[]): string | undefined {
   const last = real.at(-1);
   if (last === undefined) return undefined;
-  return `At the end: ${rupeeText(last.value)} in today's money, a real gain of ${rupeeText(last.gain)}.`;
+  return `At the end: ${rupeeTextOfRupees(last.value)} in today's money, a real gain of ${rupeeTextOfRupees(last.gain)}.`;
 }
 
 export const goalProblem = 'Enter the goal as an amount in rupees, e.g. 10000000.';
@@ -170,8 +170,8 @@ export function goalLine(
   // The plan grows in proportion to its first monthly amount: goal ÷ the value of 1 a month.
   const monthly = goal / sipSteppedGrowth(1, i, n, stepUp).value;
   if (!(n > 0) || !Number.isFinite(monthly) || !(monthly > 0)) return { problem: unreachableGoal };
-  const reach = `to reach ${rupeeText(goal)} in ${termWords(n)}`;
-  if (stepUp === 0) return { sentence: `Invest ${rupeeText(monthly)} a month ${reach}` };
+  const reach = `to reach ${rupeeTextOfRupees(goal)} in ${termWords(n)}`;
+  if (stepUp === 0) return { sentence: `Invest ${rupeeTextOfRupees(monthly)} a month ${reach}` };
   const raised = `raised ${numberText(Math.round(stepUp * 10000) / 100)} % every year`;
-  return { sentence: `Start with ${rupeeText(monthly)} a month, ${raised}, ${reach}` };
+  return { sentence: `Start with ${rupeeTextOfRupees(monthly)} a month, ${raised}, ${reach}` };
 }

@@ -35,7 +35,7 @@ import { ToggleRow } from './components/ToggleRow';
 import { buildExportDocument, totalsFootnote } from './exportDocument';
 import { csvButtonLabel, exportCsv } from './exportCsv';
 import { exportPdf, pdfButtonLabel } from './exportPdf';
-import { rateText, rupeeText } from './money';
+import { rateText, rupeeTextOfPaise } from '../../lib/money';
 import { planLoan, termsOf, type LabelledValue, type PlanDraft } from './planner';
 import { readRateChangesText, type RateChangeDraft, type RateChangeTexts } from './rateChanges';
 import { givenScheduleParams } from './routeParams';
@@ -50,12 +50,12 @@ const strategyOf = (id: number): Strategy => (id === 2 ? 'reduceEmi' : 'reduceTe
 
 function loanLines(terms: LoanTerms): LabelledValue[] {
   const lines = [
-    { label: 'Loan Amount', value: rupeeText(terms.principalPaise) },
+    { label: 'Loan Amount', value: rupeeTextOfPaise(terms.principalPaise) },
     { label: 'Interest Rate', value: rateText(terms.yearlyRate) },
     { label: 'Tenure', value: `${wholeNumberText(terms.months)} months` },
   ];
   if (terms.emiPaise !== undefined) {
-    lines.push({ label: 'Current EMI', value: rupeeText(terms.emiPaise) });
+    lines.push({ label: 'Current EMI', value: rupeeTextOfPaise(terms.emiPaise) });
   }
   return lines;
 }

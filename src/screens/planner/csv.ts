@@ -5,8 +5,8 @@
  * effect a "Rate" column (yearly percent) follows the date. Pure: no React.
  */
 import { wholeNumberText } from '../../lib/numbers';
-import { decimalText } from './exactDecimal';
-import { plainAmount } from './money';
+import { decimalText } from '../../lib/exactDecimal';
+import { plainPaise } from '../../lib/money';
 import type { RowModel } from './rowModel';
 
 export const csvFileName = 'repayment-schedule.csv';
@@ -38,11 +38,11 @@ export function buildCsv(model: RowModel): string {
         wholeNumberText(row.month),
         row.date,
         ...rate,
-        plainAmount(row.instalment),
-        plainAmount(row.principal),
-        plainAmount(row.interest),
-        plainAmount(row.partPayment),
-        plainAmount(row.balance),
+        plainPaise(row.instalment),
+        plainPaise(row.principal),
+        plainPaise(row.interest),
+        plainPaise(row.partPayment),
+        plainPaise(row.balance),
       ].join(','),
     );
   }

@@ -6,8 +6,8 @@
  * row model. Pure: no React.
  */
 import { wholeNumberText } from '../../lib/numbers';
-import { decimalText } from './exactDecimal';
-import { indianAmount } from './money';
+import { decimalText } from '../../lib/exactDecimal';
+import { groupedPaise } from '../../lib/money';
 import type { Comparison, LabelledValue, PlannerView } from './planner';
 
 export const pdfFileName = 'repayment-schedule.pdf';
@@ -95,11 +95,11 @@ export function buildExportDocument(
         wholeNumberText(row.month),
         row.date,
         ...(showsRate ? [decimalText(row.yearlyRate)] : []),
-        indianAmount(row.instalment),
-        indianAmount(row.principal),
-        indianAmount(row.interest),
-        indianAmount(row.partPayment),
-        indianAmount(row.balance),
+        groupedPaise(row.instalment),
+        groupedPaise(row.principal),
+        groupedPaise(row.interest),
+        groupedPaise(row.partPayment),
+        groupedPaise(row.balance),
       ]),
     },
     footnote: totalsFootnote,

@@ -4,7 +4,7 @@
  * month's interest and the EMI, each exact to the paisa with a half paisa
  * going up. Pure: no React.
  */
-import { exactDecimal, roundedQuotient } from './exactDecimal';
+import { exactDecimal, roundedQuotient } from '../../lib/exactDecimal';
 
 export interface MonthlyRate {
   /** The yearly rate in percent, as given. */

@@ -5,8 +5,8 @@
  */
 import { readWholeText, wholeNumberText } from '../../lib/numbers';
 import { instalmentMonth, monthLabel, type YearMonth } from './calendar';
-import { paiseOfRupees } from './exactDecimal';
-import { monthsText, plainAmount, rupeeText } from './money';
+import { paiseOfRupees } from '../../lib/exactDecimal';
+import { monthsText, plainPaise, rupeeTextOfPaise } from '../../lib/money';
 import { interestPaise, monthlyRateOf } from './monthlyRate';
 import {
   checkRateChange,
@@ -115,7 +115,7 @@ export function termsOf(params: Partial<LoanScheduleParams> | undefined): TermsC
     const interest = interestPaise(principalPaise, monthlyRateOf(rate));
     if (emiPaise <= interest) {
       return {
-        error: `The EMI of ${rupeeText(emiPaise)} does not cover the first month's interest of ${rupeeText(interest)}.`,
+        error: `The EMI of ${rupeeTextOfPaise(emiPaise)} does not cover the first month's interest of ${rupeeTextOfPaise(interest)}.`,
       };
     }
     terms.emiPaise = emiPaise;
@@ -171,7 +171,7 @@ function column(title: string, schedule: Schedule, first: YearMonth): Comparison
   }
   return {
     title,
-    totalInterest: rupeeText(schedule.totalInterest),
+    totalInterest: rupeeTextOfPaise(schedule.totalInterest),
     instalments: wholeNumberText(schedule.rows.length),
     lastEmi: lastEmiOf(schedule, first),
   };
@@ -183,7 +183,7 @@ export function savingSentence(base: Schedule, planned: Schedule): string {
   const saved = base.totalInterest - planned.totalInterest;
   const sooner = base.rows.length - planned.rows.length;
   const finish = sooner > 0 ? ` and finish ${monthsText(sooner)} sooner` : '';
-  return `You save ${rupeeText(saved)} in interest${finish}`;
+  return `You save ${rupeeTextOfPaise(saved)} in interest${finish}`;
 }
 
 /** "₹ 20,07,516.59 more interest, 43 months longer": the rate changes against none. */
@@ -193,7 +193,7 @@ export function rateChangeEffect(withChanges: Schedule, without: Schedule): stri
   const interest =
     extra === 0n
       ? 'No change in interest'
-      : `${rupeeText(extra > 0n ? extra : -extra)} ${extra > 0n ? 'more' : 'less'} interest`;
+      : `${rupeeTextOfPaise(extra > 0n ? extra : -extra)} ${extra > 0n ? 'more' : 'less'} interest`;
   const end =
     longer === 0
       ? 'same end'
@@ -204,9 +204,9 @@ export function rateChangeEffect(withChanges: Schedule, without: Schedule): stri
 /** The warning line of a schedule that stops. */
 export function stallText(stall: Stall): string {
   if (stall.kind === 'interest') {
-    return `From EMI ${wholeNumberText(stall.month)} the interest of ${rupeeText(stall.interest)} is more than the EMI of ${rupeeText(stall.emi)}. The loan would never be repaid.`;
+    return `From EMI ${wholeNumberText(stall.month)} the interest of ${rupeeTextOfPaise(stall.interest)} is more than the EMI of ${rupeeTextOfPaise(stall.emi)}. The loan would never be repaid.`;
   }
-  return `With the EMI of ${rupeeText(stall.emi)} from EMI ${wholeNumberText(stall.since)} the loan would run past ${wholeNumberText(maxMonths)} EMIs.`;
+  return `With the EMI of ${rupeeTextOfPaise(stall.emi)} from EMI ${wholeNumberText(stall.since)} the loan would run past ${wholeNumberText(maxMonths)} EMIs.`;
 }
 
 export interface PlannerInput {
@@ -261,7 +261,7 @@ function warningOf(
   return {
     text,
     changeId: ids[cause],
-    raisedEmi: applied ? plainAmount(applied.emi) : undefined,
+    raisedEmi: applied ? plainPaise(applied.emi) : undefined,
   };
 }
 
@@ -286,11 +286,13 @@ export function planLoan(input: PlannerInput): PlannerView {
     });
   }
 
-  const summary: LabelledValue[] = [{ label: 'Monthly EMI', value: rupeeText(schedule.emi) }];
+  const summary: LabelledValue[] = [
+    { label: 'Monthly EMI', value: rupeeTextOfPaise(schedule.emi) },
+  ];
   if (!stall && strategy === 'reduceEmi' && schedule.emiAfterPartPayments !== undefined) {
     summary.push({
       label: 'EMI after part-payments',
-      value: rupeeText(schedule.emiAfterPartPayments),
+      value: rupeeTextOfPaise(schedule.emiAfterPartPayments),
     });
   }
   if (stall) {
@@ -298,8 +300,8 @@ export function planLoan(input: PlannerInput): PlannerView {
   } else {
     const lastEmi = lastEmiOf(schedule, first);
     summary.push(
-      { label: 'Total Interest', value: rupeeText(schedule.totalInterest) },
-      { label: 'Total Payment', value: rupeeText(schedule.totalPayment) },
+      { label: 'Total Interest', value: rupeeTextOfPaise(schedule.totalInterest) },
+      { label: 'Total Payment', value: rupeeTextOfPaise(schedule.totalPayment) },
       { label: 'First EMI', value: monthLabel(first) },
       { label: 'Last EMI', value: lastEmi },
       { label: 'Loan ends', value: lastEmi },
@@ -361,5 +363,5 @@ function strategyVerdict(tenure: Schedule, emi: Schedule): string {
   if (difference === 0n) return 'Both strategies cost the same interest';
   const [better, saving] =
     difference > 0n ? ['Reduce tenure', difference] : ['Reduce EMI', -difference];
-  return `${better} saves ${rupeeText(saving)} more in interest`;
+  return `${better} saves ${rupeeTextOfPaise(saving)} more in interest`;
 }

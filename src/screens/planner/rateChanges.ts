@@ -6,7 +6,7 @@
  */
 import { readWholeText, wholeNumberText } from '../../lib/numbers';
 import { instalmentMonth, monthLabel, type YearMonth } from './calendar';
-import { paiseOfRupees } from './exactDecimal';
+import { paiseOfRupees } from '../../lib/exactDecimal';
 import type { RateChange, RateChangeMode } from './schedule';
 
 /** The largest amount the planner takes, in rupees: ₹ 10,00,00,00,00,000 (one lakh crore). */

@@ -12,7 +12,7 @@ import {
   wholeNumberText,
   withoutGrouping,
 } from '../../lib/numbers';
-import { decimalText } from './exactDecimal';
+import { decimalText } from '../../lib/exactDecimal';
 import { rateChangesText } from './rateChanges';
 
 /**

@@ -1,4 +1,4 @@
-import { indianGrouped } from '../../lib/indianRupees';
+import { groupedRupees } from '../../lib/money';
 import {
   calculateLumpsum,
   lumpsumGrowthByYear,
@@ -81,7 +81,7 @@ describe('the investment year by year', () => {
   it('grows 1,00,000 at 12 % to the calculator’s total in year 10', () => {
     const { rows } = lumpsumGrowthByYear(plan());
     expect(rows).toHaveLength(10);
-    expect(indianGrouped(rows[0].value)).toBe('1,12,000');
+    expect(groupedRupees(rows[0].value)).toBe('1,12,000');
     expect(rows.at(-1)).toMatchObject({ invested: 100000, value: lumpsumTotal(plan()) });
   });
 

@@ -1,4 +1,4 @@
-import { indianGrouped } from '../../lib/indianRupees';
+import { groupedRupees } from '../../lib/money';
 import {
   calculatePpf,
   ppfGrowthByYear,
@@ -92,7 +92,7 @@ describe('the account year by year', () => {
   it('holds 1,60,650 after year 1 and the maturity after year 15', () => {
     const { rows } = ppfGrowthByYear(account());
     expect(rows).toHaveLength(15);
-    expect(indianGrouped(rows[0].value)).toBe('1,60,650');
+    expect(groupedRupees(rows[0].value)).toBe('1,60,650');
     expect(rows.map((row) => row.invested).slice(0, 3)).toEqual([150000, 300000, 450000]);
     expect(rows.at(-1)).toMatchObject({ invested: 2250000, value: ppfMaturity(account()) });
   });

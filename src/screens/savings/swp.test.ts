@@ -1,4 +1,4 @@
-import { indianGrouped } from '../../lib/indianRupees';
+import { groupedRupees } from '../../lib/money';
 import {
   calculateSwp,
   monthlyRate,
@@ -31,7 +31,7 @@ describe('the monthly rate', () => {
 
   it('grows the balance first, then takes the withdrawal at the month’s end', () => {
     const first = swpMonth(500000, 10000, monthlyRate(0.1));
-    expect(indianGrouped(first.growth)).toBe('3,987');
+    expect(groupedRupees(first.growth)).toBe('3,987');
     expect(first.withdrawal).toBe(10000);
     expect(first.balance).toBeCloseTo(500000 + first.growth - 10000, 9);
   });
@@ -60,7 +60,7 @@ describe('calculateSwp', () => {
     const { withdrawn } = swpOutcome(texts);
     expect(withdrawn).toBeGreaterThan(87 * 15000);
     expect(withdrawn).toBeLessThan(88 * 15000);
-    expect(results.totalWithdrawal).toBe(indianGrouped(withdrawn));
+    expect(results.totalWithdrawal).toBe(groupedRupees(withdrawn));
   });
 
   it.each([

@@ -10,7 +10,7 @@ import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 import { AppText } from '../../../components/AppText';
 import { colours, spacing } from '../../../components/theme';
 import { useSvgLibrary } from '../../../components/useSvgLibrary';
-import { rateText, rupeeText } from '../money';
+import { rateText, rupeeTextOfPaise } from '../../../lib/money';
 import type { RateMark, YearLine } from '../rowModel';
 
 const chartHeight = 160;
@@ -59,11 +59,11 @@ export function ScheduleChart({ years, principal, rateChanges }: ScheduleChartPr
     <View
       style={styles.frame}
       accessible
-      accessibilityLabel={`Chart of ${years.length} years: yearly principal and interest up to ${rupeeText(paidMost)} a year, balance from ${rupeeText(principal)} down to ${rupeeText(years.at(-1)?.balance ?? 0)}${spokenChanges(rateChanges)}`}
+      accessibilityLabel={`Chart of ${years.length} years: yearly principal and interest up to ${rupeeTextOfPaise(paidMost)} a year, balance from ${rupeeTextOfPaise(principal)} down to ${rupeeTextOfPaise(years.at(-1)?.balance ?? 0)}${spokenChanges(rateChanges)}`}
     >
       <View style={styles.scales}>
-        <AppText variant="hint">{rupeeText(paidMost)} a year</AppText>
-        <AppText variant="hint">Balance {rupeeText(principal)}</AppText>
+        <AppText variant="hint">{rupeeTextOfPaise(paidMost)} a year</AppText>
+        <AppText variant="hint">Balance {rupeeTextOfPaise(principal)}</AppText>
       </View>
       <View onLayout={onLayout} style={styles.plot}>
         {width > 0 && svg ? (

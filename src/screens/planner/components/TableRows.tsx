@@ -10,7 +10,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../../components/AppText';
 import { colours, spacing } from '../../../components/theme';
-import { indianAmount, rateText, rupeeText, shareText } from '../money';
+import { groupedPaise, rateText, rupeeTextOfPaise, shareText } from '../../../lib/money';
 import type { MonthLine, YearLine } from '../rowModel';
 
 export const rowHeights = { head: 44, year: 48, month: 44 } as const;
@@ -32,14 +32,14 @@ interface Figures {
 
 function figureLines(f: Figures): readonly [readonly string[], readonly string[]] {
   return [
-    [indianAmount(f.paid), indianAmount(f.principal), indianAmount(f.interest)],
-    [indianAmount(f.partPayment), indianAmount(f.balance), shareText(f.repaid, f.loan)],
+    [groupedPaise(f.paid), groupedPaise(f.principal), groupedPaise(f.interest)],
+    [groupedPaise(f.partPayment), groupedPaise(f.balance), shareText(f.repaid, f.loan)],
   ];
 }
 
 function spoken(title: string, f: Figures, rate: string | undefined): string {
   const rated = rate !== undefined ? `, rate ${rate}` : '';
-  return `${title}: EMI ${rupeeText(f.paid)}, principal ${rupeeText(f.principal)}, interest ${rupeeText(f.interest)}, part-payment ${rupeeText(f.partPayment)}, balance ${rupeeText(f.balance)}, repaid ${shareText(f.repaid, f.loan)}${rated}`;
+  return `${title}: EMI ${rupeeTextOfPaise(f.paid)}, principal ${rupeeTextOfPaise(f.principal)}, interest ${rupeeTextOfPaise(f.interest)}, part-payment ${rupeeTextOfPaise(f.partPayment)}, balance ${rupeeTextOfPaise(f.balance)}, repaid ${shareText(f.repaid, f.loan)}${rated}`;
 }
 
 /** The title column: the date or year, with the rate under it when given. */

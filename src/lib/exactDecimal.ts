@@ -5,7 +5,7 @@
  * computes from these digits, not from the nearest binary fraction, so that
  * 12.6 % is exactly 126/1000 and a half paisa is always a half. Pure.
  */
-import { numberText, readIntegerPrefix } from '../../lib/numbers';
+import { numberText, readIntegerPrefix } from './numbers';
 
 /** `digits` × 10^−`scale`, `scale` 0 or more. */
 export interface ExactDecimal {

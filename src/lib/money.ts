@@ -1,10 +1,13 @@
 /**
- * Money and share texts of the planner, from whole paise. Every figure on the
- * planner uses Indian grouping and two decimals whatever the phone's locale
- * ("₹ 27,06,939.76"); the exports also need the plain form with a decimal
+ * The app's money texts, in Indian grouping (lakh and crore: 1,00,00,000)
+ * whatever the phone's locale: whole rupees ("₹ 11,61,695", the year-by-year
+ * tables and the savings calculators) and paise ("₹ 27,06,939.76", the
+ * schedule and the borrowing calculators), and the plain form with a decimal
  * point and no grouping ("2706939.76") that spreadsheets read as a number.
+ * The calculators' own result texts (Two-decimal, Grouped by the locale) are
+ * the number texts of numbers.ts.
  */
-import { groupedText, wholeNumberText } from '../../lib/numbers';
+import { groupedText, wholeNumberText } from './numbers';
 import { decimalText } from './exactDecimal';
 
 /** Whole paise: a number (the rows' amounts) or a bigint (the totals, exact however large). */
@@ -31,18 +34,18 @@ function parts(paise: Paise): { sign: string; rupees: number; fraction: string }
 }
 
 /** Indian grouping, two decimals: 270693976 → "27,06,939.76". */
-export function indianAmount(paise: Paise): string {
+export function groupedPaise(paise: Paise): string {
   const { sign, rupees, fraction } = parts(paise);
   return `${sign}${groupedText(rupees, 0, 'en-IN')}.${fraction}`;
 }
 
 /** The amount with the rupee sign: "₹ 27,06,939.76". */
-export function rupeeText(paise: Paise): string {
-  return `₹ ${indianAmount(paise)}`;
+export function rupeeTextOfPaise(paise: Paise): string {
+  return `₹ ${groupedPaise(paise)}`;
 }
 
 /** A plain number with a decimal point and no grouping: 270693976 → "2706939.76". */
-export function plainAmount(paise: Paise): string {
+export function plainPaise(paise: Paise): string {
   const { sign, rupees, fraction } = parts(paise);
   return `${sign}${wholeNumberText(rupees)}.${fraction}`;
 }
@@ -50,7 +53,7 @@ export function plainAmount(paise: Paise): string {
 /** `part` as a percentage of `whole`, two decimals: "45.20 %". */
 export function shareText(part: number, whole: number): string {
   if (whole <= 0) return '0.00 %';
-  return `${plainAmount(Math.round((part * 10000) / whole))} %`;
+  return `${plainPaise(Math.round((part * 10000) / whole))} %`;
 }
 
 /** A count of months in words: "1 month", "108 months". */
@@ -61,4 +64,20 @@ export function monthsText(count: number): string {
 /** A yearly rate as the schedule shows it: "8.5 %", never in exponent form. */
 export function rateText(yearlyRate: number): string {
   return `${decimalText(yearlyRate)} %`;
+}
+
+/** Whole rupees of a value, rounded half away from zero, grouped 2-2-3: 1161695.4 → "11,61,695". */
+export function groupedRupees(value: number): string {
+  if (Number.isNaN(value)) return 'NaN';
+  if (!Number.isFinite(value)) return value > 0 ? '∞' : '-∞';
+  const whole = Math.round(Math.abs(value));
+  const sign = value < 0 && whole !== 0 ? '-' : '';
+  // Exponent form (from 10^21 up) has no digits to group.
+  if (whole >= 1e21) return sign + wholeNumberText(whole);
+  return sign + groupedText(whole, 0, 'en-IN');
+}
+
+/** Whole rupees with the rupee sign: "₹ 11,61,695". */
+export function rupeeTextOfRupees(value: number): string {
+  return `₹ ${groupedRupees(value)}`;
 }
