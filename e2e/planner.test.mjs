@@ -64,6 +64,48 @@ function pdfText(bytes) {
   }
 }
 
+/** The PDF's words with their boxes (pdftotext -bbox), in reading order. */
+function pdfWords(bytes) {
+  const folder = mkdtempSync(join(process.env.TMPDIR ?? tmpdir(), 'planner-'));
+  try {
+    const path = join(folder, 'schedule.pdf');
+    writeFileSync(path, bytes);
+    const html = execFileSync('pdftotext', ['-bbox', path, '-'], { encoding: 'utf8' });
+    return [
+      ...html.matchAll(
+        /<word xMin="([\d.]+)" yMin="([\d.]+)" xMax="([\d.]+)" yMax="[\d.]+">([^<]*)<\/word>/g,
+      ),
+    ].map(([, xMin, yMin, xMax, text]) => ({
+      xMin: Number(xMin),
+      y: Number(yMin),
+      xMax: Number(xMax),
+      text,
+    }));
+  } finally {
+    rmSync(folder, { recursive: true, force: true });
+  }
+}
+
+/**
+ * The right and left edges of the schedule table's last column (the balance),
+ * over the month rows of the PDF's pages: a row is a line of words that
+ * starts with a month number and a month name.
+ */
+function balanceEdges(words) {
+  // pdftotext gives a line's words one after another.
+  const lines = [];
+  for (const word of words) {
+    const line = lines.at(-1);
+    if (line && Math.abs(line[0].y - word.y) < 1) line.push(word);
+    else lines.push([word]);
+  }
+  const rows = lines.filter(
+    (line) =>
+      line.length >= 8 && /^\d+$/.test(line[0].text) && /^[A-Z][a-z]{2}$/.test(line[1].text),
+  );
+  return { rights: rows.map((row) => row.at(-1).xMax), lefts: rows.map((row) => row.at(-1).xMin) };
+}
+
 test('the schedule shows the loan, the savings of a yearly part-payment and exports both files', async () => {
   const app = await newApp(browser());
   const { page } = app;
@@ -140,9 +182,18 @@ test('the schedule shows the loan, the savings of a yearly part-payment and expo
     '₹ 42,72,362.58',
     'You save ₹ 9,34,577.18 in interest and finish 36 months sooner',
     'Reduce tenure saves ₹ 4,15,702.02 more in interest',
+    // The plan in words, its strategy and what it saves.
+    '₹ 1,00,000.00 every year from EMI 12',
+    'Reduce EMI',
+    'Interest saved',
   ]) {
     assert.ok(text.includes(figure), `the PDF shows ${figure}`);
   }
+  // The balances end at one right edge (right-aligned), though they start at several.
+  const { rights, lefts } = balanceEdges(pdfWords(pdf.bytes));
+  assert.ok(rights.length > 100, `month rows read back: ${rights.length}`);
+  assert.ok(Math.max(...rights) - Math.min(...rights) < 1, 'the balances share a right edge');
+  assert.ok(Math.max(...lefts) - Math.min(...lefts) > 3, 'the balances differ in width');
   // Every month of the table, down to the last one that clears the balance.
   assert.match(text, /\n\s*204\s+\w{3} \d{4}\s/);
 

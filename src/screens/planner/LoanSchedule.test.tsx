@@ -126,7 +126,11 @@ describe('LoanSchedule', () => {
     await act(async () => pressLabelled('Share PDF'));
     const html = print.mock.calls[0][0]?.html ?? '';
     expect(html).toContain('@font-face');
-    expect(html).toContain('<td>₹ 13,56,660.56</td>');
+    // Figures align right; the plan is said in words.
+    expect(html).toContain('<td class="figure">₹ 13,56,660.56</td>');
+    expect(html).toContain(
+      '<td>Part-payment 1</td><td class="figure">₹ 1,00,000.00 every year from EMI 12</td>',
+    );
     expect(html).toContain('You save ₹ 13,50,279.20 in interest and finish 108 months sooner');
     expect(share).toHaveBeenCalledWith('file:///cache/repayment-schedule.pdf', {
       mimeType: 'application/pdf',

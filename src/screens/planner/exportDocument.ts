@@ -19,12 +19,16 @@ export const totalsFootnote =
 export interface ExportTable {
   head: readonly string[];
   body: readonly (readonly string[])[];
+  /** How many columns at the left hold words (left-aligned); the figures after them align right. */
+  wordColumns: number;
 }
 
 export interface ExportDocument {
   title: string;
   /** The loan itself: amount, rate and tenure. */
   loan: readonly LabelledValue[];
+  /** Each part-payment plan and rate change in words, the strategy and the interest saved. */
+  plan: readonly LabelledValue[];
   summary: readonly LabelledValue[];
   comparisons: readonly { heading: string; table: ExportTable; sentence: string }[];
   /** The line of a loan that would never be repaid, under the summary. */
@@ -54,6 +58,7 @@ function comparisonTable(comparison: Comparison): ExportTable {
   const [left, right] = comparison.columns;
   return {
     head: ['', left.title, right.title],
+    wordColumns: 1,
     body: [
       ['Total interest', left.totalInterest, right.totalInterest],
       ['Instalments', left.instalments, right.instalments],
@@ -86,11 +91,14 @@ export function buildExportDocument(
   return {
     title: 'Repayment Schedule',
     loan,
+    plan: view.planLines,
     summary: view.summary,
     comparisons,
     warning: view.warning?.text,
     schedule: {
       head: scheduleHeadOf(showsRate),
+      // The month's number, then its date in words; every figure after them.
+      wordColumns: 2,
       body: view.model.months.map((row) => [
         wholeNumberText(row.month),
         row.date,

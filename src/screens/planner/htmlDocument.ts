@@ -19,16 +19,25 @@ export function escapeHtml(text: string): string {
   return text.replace(/[&<>"']/g, (character) => entities[character] ?? character);
 }
 
-function table({ head, body }: ExportTable, className: string): string {
+function table({ head, body, wordColumns }: ExportTable, className: string): string {
+  // Figures align right in their columns, so their digits line up.
   const cells = (row: readonly string[], tag: 'th' | 'td') =>
-    `<tr>${row.map((cell) => `<${tag}>${escapeHtml(cell)}</${tag}>`).join('')}</tr>`;
+    `<tr>${row
+      .map((cell, column) => {
+        const align = column < wordColumns ? '' : ' class="figure"';
+        return `<${tag}${align}>${escapeHtml(cell)}</${tag}>`;
+      })
+      .join('')}</tr>`;
   return `<table class="${className}"><thead>${cells(head, 'th')}</thead><tbody>${body
     .map((row) => cells(row, 'td'))
     .join('')}</tbody></table>`;
 }
 
 const pairs = (items: ExportDocument['summary']) =>
-  table({ head: ['', ''], body: items.map((item) => [item.label, item.value]) }, 'pairs');
+  table(
+    { head: ['', ''], body: items.map((item) => [item.label, item.value]), wordColumns: 1 },
+    'pairs',
+  );
 
 export function buildHtml(document: ExportDocument): string {
   const comparisons = document.comparisons
@@ -44,11 +53,12 @@ body { font-family: 'Poppins', sans-serif; font-size: 10px; color: ${colours.bla
 h1 { font-size: 18px; color: ${colours.headingColour}; } h2 { font-size: 13px; color: ${colours.headingColour}; margin-top: 16px; }
 table { border-collapse: collapse; width: 100%; } th, td { border: 1px solid ${colours.rule}; padding: 3px 5px; }
 th { background: ${colours.accentBlue}; color: ${colours.white}; text-align: left; } .pairs thead { display: none; }
-.schedule td:nth-child(n+3) { text-align: right; } thead { display: table-header-group; }
+.figure { text-align: right; } thead { display: table-header-group; }
 tr { page-break-inside: avoid; } .note { color: ${colours.labelGrey}; } .warning { color: ${colours.errorRed}; }
 </style></head><body>
 <h1>${escapeHtml(document.title)}</h1>
 ${pairs(document.loan)}
+${document.plan.length > 0 ? `<h2>Plan</h2>${pairs(document.plan)}` : ''}
 <h2>Summary</h2>${pairs(document.summary)}
 ${document.warning !== undefined ? `<p class="warning">${escapeHtml(document.warning)}</p>` : ''}
 ${comparisons}

@@ -17,6 +17,7 @@ import {
   type RateChangeDraft,
   type RateChangeNote,
 } from './rateChanges';
+import { planSentence, rateChangeSentence } from './planSentences';
 import type { LoanScheduleParams } from './routeParams';
 import { buildRowModel, type RowModel } from './rowModel';
 import {
@@ -90,6 +91,8 @@ export interface PlannerView {
   strategies?: Comparison;
   model: RowModel;
   schedule: Schedule;
+  /** The plans and rate changes that apply, in words (for the PDF). */
+  planLines: readonly LabelledValue[];
 }
 
 export type TermsCheck = { terms: LoanTerms } | { error: string };
@@ -327,10 +330,35 @@ export function planLoan(input: PlannerInput): PlannerView {
     ),
     model: buildRowModel(schedule, terms.principalPaise, first),
     schedule,
+    planLines: [
+      ...plans.map((plan, index) => ({
+        label: `Part-payment ${wholeNumberText(index + 1)}`,
+        value: planSentence(plan),
+      })),
+      ...(plans.length > 0
+        ? [
+            {
+              label: 'Strategy',
+              value: strategy === 'reduceTenure' ? 'Reduce tenure' : 'Reduce EMI',
+            },
+          ]
+        : []),
+      ...changes.map((change, index) => ({
+        label: `Rate change ${wholeNumberText(index + 1)}`,
+        value: rateChangeSentence(change),
+      })),
+    ],
   };
   if (plans.length === 0 || stall) return view;
 
   const base = buildSchedule(terms, [], strategy, changes);
+  view.planLines = [
+    ...view.planLines,
+    {
+      label: 'Interest saved',
+      value: rupeeTextOfPaise(base.totalInterest - schedule.totalInterest),
+    },
+  ];
   view.comparison = {
     columns: [
       column('Without part-payments', base, first),

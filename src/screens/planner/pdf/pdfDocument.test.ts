@@ -30,6 +30,48 @@ describe('renderSchedulePdf', () => {
   });
 });
 
+describe('the document of a schedule with plans', () => {
+  it('says each plan, the strategy and the interest saved, and aligns figures right', () => {
+    const document = buildExportDocument(view, loan, 'Reduce tenure');
+    expect(document.plan).toEqual([
+      { label: 'Part-payment 1', value: '₹ 1,00,000.00 every year from EMI 12' },
+      { label: 'Strategy', value: 'Reduce tenure' },
+      { label: 'Interest saved', value: '₹ 13,50,279.20' },
+    ]);
+    // Month and date are words; the five amounts after them align right.
+    expect(document.schedule.wordColumns).toBe(2);
+    expect(document.schedule.head.slice(document.schedule.wordColumns)).toEqual([
+      'EMI (₹)',
+      'Principal (₹)',
+      'Interest (₹)',
+      'Part-payment (₹)',
+      'Balance (₹)',
+    ]);
+  });
+
+  it('has no plan section without plans, and lists rate changes when there are some', () => {
+    const plain = planLoan({
+      terms: { principalPaise: 50_00_000_00, yearlyRate: 8, months: 180 },
+      first: { year: 2027, month: 0 },
+      drafts: [],
+      strategy: 'reduceTenure',
+      compareStrategies: false,
+    });
+    expect(buildExportDocument(plain, loan, 'Reduce tenure').plan).toEqual([]);
+    const floating = planLoan({
+      terms: { principalPaise: 50_00_000_00, yearlyRate: 8, months: 180 },
+      first: { year: 2027, month: 0 },
+      drafts: [],
+      rateChanges: [{ id: 1, rate: '10', from: '25', mode: 'keepTenure', emi: '' }],
+      strategy: 'reduceTenure',
+      compareStrategies: false,
+    });
+    expect(buildExportDocument(floating, loan, 'Reduce tenure').plan).toEqual([
+      { label: 'Rate change 1', value: '10 % from EMI 25, keep tenure' },
+    ]);
+  });
+});
+
 describe('renderSchedulePdf of a loan the EMI cannot carry', () => {
   it('writes the warning and the months before it', () => {
     const stalled = planLoan({

@@ -38,6 +38,13 @@ function drawTable(pdf: Pdf, table: ExportTable, startY: number, size: number): 
     showHead: table.head.some((cell) => cell !== '') ? 'everyPage' : 'never',
     margin: { left: margin, right: margin },
     styles: { font: pdfFontName, fontStyle: 'normal', fontSize: size, cellPadding: 3 },
+    // Figures align right in their columns, so their digits line up.
+    columnStyles: Object.fromEntries(
+      table.head.map((_, column) => [
+        column,
+        { halign: column < table.wordColumns ? 'left' : 'right' } as const,
+      ]),
+    ),
     headStyles: { fillColor: rgb(colours.accentBlue), textColor: rgb(colours.white) },
     theme: 'grid',
   });
@@ -66,8 +73,13 @@ export function renderSchedulePdf(document: ExportDocument): ArrayBuffer {
   const pairs = (items: ExportDocument['summary']): ExportTable => ({
     head: ['', ''],
     body: items.map((item) => [item.label, item.value]),
+    wordColumns: 1,
   });
   let y = drawTable(pdf, pairs(document.loan), margin + 22, fontSize.body);
+  if (document.plan.length > 0) {
+    y = heading(pdf, 'Plan', y + 18);
+    y = drawTable(pdf, pairs(document.plan), y, fontSize.body);
+  }
   y = heading(pdf, 'Summary', y + 18);
   y = drawTable(pdf, pairs(document.summary), y, fontSize.body);
   const width = pdf.internal.pageSize.getWidth() - 2 * margin;
