@@ -14,7 +14,6 @@
  * one that reads as a number (an infinite real is "1e999"). A text that reads
  * as a number is taken as that number, as the column itself would take it.
  */
-import { indianGrouped } from '../lib/indianRupees';
 import { backupAppName, mostBackupRows } from './backupFile';
 import {
   historyColumns,
@@ -24,6 +23,10 @@ import {
   type StoredValue,
 } from './catalogue';
 import { latestVersion, schemaSteps, type SchemaStep } from './schemaSteps';
+import { groupedText } from '../lib/numbers';
+
+/** A count in Indian grouping whatever the locale: 500000 → "5,00,000". */
+const indianCount = (count: number) => groupedText(count, 0, 'en-IN');
 
 /** One table of a checked backup: its rows in the file's order, values in the catalogue's column order. */
 export interface CheckedTable {
@@ -51,14 +54,14 @@ export const numberOnlyColumns: { readonly [T in HistoryTable]?: readonly Histor
 
 export const notBackupLine = 'This file is not a Sumvale history backup.';
 export const newerBackupLine = 'This backup is from a newer version of Sumvale.';
-export const tooManyRowsLine = `This backup holds more than ${indianGrouped(mostBackupRows)} rows.`;
+export const tooManyRowsLine = `This backup holds more than ${indianCount(mostBackupRows)} rows.`;
 
 /** A name from the file as the user is shown it: a long one cut short. */
 function shown(name: string): string {
   return name.length > 40 ? `${name.slice(0, 39)}…` : name;
 }
 
-const rowOf = (index: number, table: HistoryTable) => `Row ${indianGrouped(index + 1)} of ${table}`;
+const rowOf = (index: number, table: HistoryTable) => `Row ${indianCount(index + 1)} of ${table}`;
 
 export const problemLines = {
   unknownTable: (name: string) =>

@@ -9,8 +9,11 @@
  * The rows written get new ids after the table's own, in the file's order, so
  * no id is ever given to a second calculation.
  */
-import { indianGrouped } from '../lib/indianRupees';
 import type { StoredValue } from './catalogue';
+import { groupedText } from '../lib/numbers';
+
+/** A count in Indian grouping whatever the locale: 500000 → "5,00,000". */
+const indianCount = (count: number) => groupedText(count, 0, 'en-IN');
 
 export interface TablePlan {
   /** The rows to write, in the file's order, values in the catalogue's column order. */
@@ -59,13 +62,13 @@ export interface RestoreCount {
 }
 
 const calculations = (count: number) =>
-  `${indianGrouped(count)} ${count === 1 ? 'calculation' : 'calculations'}`;
+  `${indianCount(count)} ${count === 1 ? 'calculation' : 'calculations'}`;
 
 /** "Restored 1,234 calculations (12 were already here)." */
 export function restoredLine({ written, skipped }: RestoreCount): string {
   const here =
     skipped === 0
       ? ''
-      : ` (${indianGrouped(skipped)} ${skipped === 1 ? 'was' : 'were'} already here)`;
+      : ` (${indianCount(skipped)} ${skipped === 1 ? 'was' : 'were'} already here)`;
   return `Restored ${calculations(written)}${here}.`;
 }
