@@ -55,23 +55,11 @@ async function wholeScreenFaults(page) {
   }
 }
 
-/**
- * Fails naming every serious or critical axe finding on the whole screen on
- * top; with `switchUnstated`, apart from the finding that the "In today's
- * money" switch does not say whether it is on (checked by the todo test below).
- */
-async function expectNoAxeFaults(page, where, { switchUnstated = false } = {}) {
-  const faults = (await wholeScreenFaults(page)).filter(
-    (fault) => !(switchUnstated && isUnstatedSwitch(fault)),
-  );
+/** Fails naming every serious or critical axe finding on the whole screen on top. */
+async function expectNoAxeFaults(page, where) {
+  const faults = await wholeScreenFaults(page);
   assert.deepEqual(faults, [], `${where}: ${faults.join('\n')}`);
 }
-
-/** The finding of a switch, "In today's money", without its aria-checked. */
-const isUnstatedSwitch = (fault) =>
-  fault.startsWith('aria-required-attr (critical)') &&
-  fault.includes('aria-label="In today\'s money" role="switch"') &&
-  fault.includes('aria-checked');
 
 /** Presses Calculate and closes the alert it answers with. */
 async function expectRefusal(page, message) {
@@ -242,7 +230,7 @@ test('Lumpsum: refuses empty and bad fields, grows 1,00,000 at 12 % for 10 years
     "Chart of invested and value at each year's end: after year 10 invested ₹ 1,00,000, value ₹ 3,10,585",
     10,
   );
-  await expectNoAxeFaults(page, 'SavingsGrowth of a lumpsum', { switchUnstated: true });
+  await expectNoAxeFaults(page, 'SavingsGrowth of a lumpsum');
   await backTo(app, 'LumpsumCalculator', results, figures);
 
   await letRowsStore(page);
@@ -306,7 +294,7 @@ test('SWP: refuses empty and bad fields, leaves 39,643 of 5,00,000, runs out aft
     "Chart of withdrawn and balance at each year's end: after year 5 withdrawn ₹ 6,00,000, balance ₹ 39,643",
     5,
   );
-  await expectNoAxeFaults(page, 'SavingsGrowth of a withdrawal plan', { switchUnstated: true });
+  await expectNoAxeFaults(page, 'SavingsGrowth of a withdrawal plan');
   await backTo(app, 'SwpCalculator', results, ['₹ 6,00,000', '₹ 39,643']);
 
   // A corpus that runs out first: Enter in a field calculates.
@@ -410,7 +398,7 @@ test('PPF: refuses empty and bad fields and sums outside the scheme, matures 1,5
     "Chart of invested and value at each year's end: after year 15 invested ₹ 22,50,000, value ₹ 40,68,209",
     15,
   );
-  await expectNoAxeFaults(page, 'SavingsGrowth of a PPF', { switchUnstated: true });
+  await expectNoAxeFaults(page, 'SavingsGrowth of a PPF');
   await backTo(app, 'PpfCalculator', results, figures);
 
   await letRowsStore(page);
@@ -514,7 +502,7 @@ test('CAGR: refuses empty and bad fields, finds 14.87 % a year from 1,00,000 to 
     "Chart of invested and value at each year's end: after year 5 invested ₹ 1,00,000, value ₹ 2,00,000",
     5,
   );
-  await expectNoAxeFaults(page, 'SavingsGrowth of a CAGR', { switchUnstated: true });
+  await expectNoAxeFaults(page, 'SavingsGrowth of a CAGR');
   await backTo(app, 'CagrCalculator', results, figures);
 
   await letRowsStore(page);
@@ -571,7 +559,7 @@ test("SIP Year by Year in today's money: 5,000 a month at 12 % for 10 years is w
     10,
   );
   assert.notDeepEqual(realLines, nominalLines, 'the chart is drawn anew in today’s money');
-  await expectNoAxeFaults(page, "SavingsGrowth in today's money", { switchUnstated: true });
+  await expectNoAxeFaults(page, "SavingsGrowth in today's money");
 
   // No inflation: today's money is the money of the day.
   await fillFields(page, { 'Inflation (%)': '0' });
@@ -596,32 +584,26 @@ test("SIP Year by Year in today's money: 5,000 a month at 12 % for 10 years is w
   await closeClean(app);
 });
 
-test(
-  "Year by Year: the In today's money switch says whether it is on, and the screen passes axe",
-  {
-    todo: "the switch (TodaysMoneySwitch) gives its state as accessibilityState, which react-native-web 0.21 does not write as aria-checked: axe's aria-required-attr (critical)",
-  },
-  async () => {
-    const app = await newApp(browser());
-    const { page } = app;
-    await startAtHome(app);
-    const opened = await page.evaluate(
-      ([route, params]) => window.sumvaleOpenByName?.(route, params),
-      ['SavingsGrowth', { plan: 'lumpsum', amount: '100000', rate: '12', years: '10' }],
-    );
-    assert.equal(opened, true);
-    try {
-      await waitForScreen(app, 'SavingsGrowth');
-      const toggle = page.getByRole('switch', { name: "In today's money" });
-      await toggle.waitFor();
-      assert.equal(await toggle.getAttribute('aria-checked'), 'false');
-      await expectNoAxeFaults(page, 'SavingsGrowth');
-      await toggle.click();
-      await byLabel(page, 'Inflation (%)').waitFor();
-      assert.equal(await toggle.getAttribute('aria-checked'), 'true');
-      await expectNoAxeFaults(page, "SavingsGrowth in today's money");
-    } finally {
-      await app.close();
-    }
-  },
-);
+test("Year by Year: the In today's money switch says whether it is on, and the screen passes axe", async () => {
+  const app = await newApp(browser());
+  const { page } = app;
+  await startAtHome(app);
+  const opened = await page.evaluate(
+    ([route, params]) => window.sumvaleOpenByName?.(route, params),
+    ['SavingsGrowth', { plan: 'lumpsum', amount: '100000', rate: '12', years: '10' }],
+  );
+  assert.equal(opened, true);
+  try {
+    await waitForScreen(app, 'SavingsGrowth');
+    const toggle = page.getByRole('switch', { name: "In today's money" });
+    await toggle.waitFor();
+    assert.equal(await toggle.getAttribute('aria-checked'), 'false');
+    await expectNoAxeFaults(page, 'SavingsGrowth');
+    await toggle.click();
+    await byLabel(page, 'Inflation (%)').waitFor();
+    assert.equal(await toggle.getAttribute('aria-checked'), 'true');
+    await expectNoAxeFaults(page, "SavingsGrowth in today's money");
+  } finally {
+    await app.close();
+  }
+});
