@@ -14,7 +14,6 @@
  */
 import { logError } from '../lib/log';
 import type { CheckedBackup } from './backupCheck';
-import { readStoredTables, restoreBackup } from './backupDatabase';
 import type { StoredTables } from './backupFile';
 import type { RestoreCount } from './backupPlan';
 import { bindValue } from './binding';
@@ -207,7 +206,12 @@ export class HistoryDb {
     onTables: (tables: StoredTables) => void,
     onFailure: (error: unknown) => void,
   ): void {
-    this.enqueue(() => readStoredTables(this.driver), onTables, onFailure);
+    // The backup's code is fetched with the first backup, not at start.
+    this.enqueue(
+      async () => (await import('./backupDatabase')).readStoredTables(this.driver),
+      onTables,
+      onFailure,
+    );
   }
 
   /**
@@ -221,7 +225,11 @@ export class HistoryDb {
     onFailure: (error: unknown) => void,
   ): void {
     this.writes += 1;
-    this.enqueue(() => restoreBackup(this.driver, backup), onRestored, onFailure);
+    this.enqueue(
+      async () => (await import('./backupDatabase')).restoreBackup(this.driver, backup),
+      onRestored,
+      onFailure,
+    );
   }
 
   /** Resolves once every statement asked for so far, and any its handlers started, is done. */
