@@ -131,7 +131,7 @@ test('where the browser can share files, Share hands the picture to its share sh
   await app.close();
 });
 
-test('grouped amounts, Enter and the decimal keypad; a 20-digit amount wraps in the sum row', async () => {
+test('grouped amounts, Enter and the decimal keypad; a 20-digit amount gets a line of its own', async () => {
   const app = await newApp(browser());
   const { page } = app;
   await startAtHome(app);
@@ -152,14 +152,15 @@ test('grouped amounts, Enter and the decimal keypad; a 20-digit amount wraps in 
   await byLabel(page, 'Principal Amount 12345678901234567890').waitFor();
   const boxes = [];
   for (const caption of ['Principal Amount', 'Interest Payable', 'Total Payment Payment']) {
-    const column = page.locator(`[aria-label^=${JSON.stringify(`${caption} `)}]:visible`);
-    boxes.push(await column.locator('div[dir="auto"]').last().boundingBox());
+    const part = page.locator(`[aria-label^=${JSON.stringify(`${caption} `)}]:visible`);
+    boxes.push(await part.locator('div[dir="auto"]').last().boundingBox());
   }
-  // Each value stays inside its own third of the row: no two overlap.
+  // Too long for a third of the row, each value stands on a line of its own,
+  // one under the other, whole: no two overlap.
   for (let i = 1; i < boxes.length; i += 1) {
     assert.ok(
-      boxes[i - 1].x + boxes[i - 1].width <= boxes[i].x,
-      `value ${i} ends before value ${i + 1}`,
+      boxes[i - 1].y + boxes[i - 1].height <= boxes[i].y,
+      `value ${i} ends above value ${i + 1}`,
     );
   }
   await app.close();
