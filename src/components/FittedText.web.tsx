@@ -30,13 +30,13 @@ const slack = 0.5;
  * fits its box on one line. The element's own inline size is the only thing
  * changed, so React's drawing and this one never disagree.
  */
-function fit(element: HTMLElement): void {
+function fit(element: HTMLElement): Fitted {
   element.style.fontSize = '';
   // Measured unclipped: the text's own width, not what an ellipsis leaves of it.
   element.style.textOverflow = 'clip';
   const { text, room } = widths(element);
+  const size = parseFloat(getComputedStyle(element).fontSize);
   if (room > 0 && text > room - slack) {
-    const size = parseFloat(getComputedStyle(element).fontSize);
     let fitted = Math.max(smallestSize, Math.floor(((size * (room - slack)) / text) * 4) / 4);
     element.style.fontSize = `${fitted}px`;
     // The proportion is close, not exact (letter widths round): step down until it fits.
@@ -46,6 +46,27 @@ function fit(element: HTMLElement): void {
     }
   }
   element.style.textOverflow = '';
+  return { room, size };
+}
+
+/** What the last fit found: the room of the box and the text's own size. */
+interface Fitted {
+  room: number;
+  size: number;
+}
+
+/** No character of the app's typeface is wider than this, in ems. */
+const widestCharacter = 1;
+
+/**
+ * Whether a new text surely fits at full size where the last fit found room:
+ * then it need not be measured (a measure lays the page out at once, and a
+ * typed line changes its text at every key).
+ */
+function surelyFits(element: HTMLElement, last: Fitted | undefined): boolean {
+  if (last === undefined || last.room <= 0 || element.style.fontSize !== '') return false;
+  const length = element.textContent?.length ?? 0;
+  return length * widestCharacter * last.size < last.room - slack;
 }
 
 /**
@@ -57,8 +78,10 @@ function useFitted(target: RefObject<Text | null>): void {
     // On the web a host component's handle is its element.
     const element = target.current as unknown as HTMLElement | null;
     if (element === null) return;
-    fit(element);
-    const texts = new MutationObserver(() => fit(element));
+    let last = fit(element);
+    const texts = new MutationObserver(() => {
+      if (!surelyFits(element, last)) last = fit(element);
+    });
     texts.observe(element, { childList: true, characterData: true, subtree: true });
     // The box it stands in: its width does not follow the text's own size.
     const around = element.parentElement;
@@ -66,7 +89,7 @@ function useFitted(target: RefObject<Text | null>): void {
     const boxes = new ResizeObserver(() => {
       if (around === null || around.clientWidth === width) return;
       width = around.clientWidth;
-      fit(element);
+      last = fit(element);
     });
     if (around !== null) boxes.observe(around);
     return () => {
