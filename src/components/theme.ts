@@ -44,6 +44,13 @@ export const colours = {
   chartBalance: '#F08A24',
   /** Bands of the year rows in the repayment schedule. */
   yearBand: '#E8ECFF',
+  /**
+   * The keyboard's focus ring in the browser (public/page.css): a dark ring
+   * between two white ones, so it stands out at least 3:1 from what lies on
+   * either side of it, on white, on the header colour and on the blue buttons.
+   */
+  focusRing: '#00107B',
+  focusHalo: '#FFFFFF',
 } as const;
 
 export type ColourName = keyof typeof colours;
@@ -63,7 +70,7 @@ export const columnMaxWidth = 480;
 
 /** Sizes of fixed elements: icons, pictures, tap targets. */
 export const sizes = {
-  /** The smallest height of anything the user presses. */
+  /** The smallest width and height of anything the user presses (its press area, not its picture). */
   tapTarget: 44,
   /** The smallest height of a framed field. */
   field: 46,
@@ -71,8 +78,8 @@ export const sizes = {
   icon: 24,
   iconLg: 26,
   iconXl: 32,
-  /** A header band's side slot (the back arrow, or the empty place opposite it). */
-  headerSide: 40,
+  /** A header band's side slot (the back arrow, or the empty place opposite it): one press area. */
+  headerSide: 44,
 } as const;
 
 /** The spacing scale, in density-independent pixels. */

@@ -8,7 +8,7 @@ import { AmountWords } from '../../components/fields/AmountWords';
 import { allImages } from '../../components/allImages';
 import { CalculatorButtons } from '../../components/CalculatorButtons';
 import { CalculatorScroll } from '../../components/CalculatorScroll';
-import { colours, inputText, radii } from '../../components/theme';
+import { colours, radii } from '../../components/theme';
 import { CustomTopLayout } from '../../components/CustomTopLayout';
 import { FieldFrame, fieldFrameStyles } from '../../components/fields/FieldFrame';
 import { ModeSwitch } from '../../components/ModeSwitch';
@@ -81,6 +81,7 @@ export function InterestCalculator() {
                 label="Time Period Years"
                 {...period.field('years')}
                 onSubmitEditing={period.submit}
+                selectOnFocus
                 placeholder="eg. 5"
                 unit="Years"
               />
@@ -184,9 +185,9 @@ function IntervalPicker({ value, onChange }: { value: string; onChange: (value: 
         value={value}
         onChange={(item: CompoundInterval) => onChange(item.value)}
         accessibilityLabel="Compound Interval"
-        style={fieldFrameStyles.frame}
-        selectedTextStyle={styles.dropdownText}
-        itemTextStyle={styles.dropdownText}
+        style={[fieldFrameStyles.frame, fieldFrameStyles.dropdown]}
+        selectedTextStyle={fieldFrameStyles.dropdownText}
+        itemTextStyle={fieldFrameStyles.dropdownText}
         containerStyle={styles.dropdownList}
         activeColor={colours.panelBackground}
         iconColor={colours.headingColour}
@@ -227,7 +228,7 @@ function DateRow({ caption, date, buttonLabel, onPick, onSubmit }: DateRowProps)
           onPress={onPick}
           accessibilityRole="button"
           accessibilityLabel={buttonLabel}
-          hitSlop={8}
+          style={fieldFrameStyles.iconButton}
         >
           <Image source={allImages.Calender} style={styles.calendar} />
         </Pressable>
@@ -238,6 +239,5 @@ function DateRow({ caption, date, buttonLabel, onPick, onSubmit }: DateRowProps)
 
 const styles = StyleSheet.create({
   calendar: { width: 24, height: 24, tintColor: colours.headingColour },
-  dropdownText: inputText,
   dropdownList: { borderRadius: radii.md, borderColor: colours.fieldBorder, overflow: 'hidden' },
 });
