@@ -10,6 +10,7 @@ import { useCalculator } from '../../calculator/useCalculator';
 import { AmountWords } from '../../components/fields/AmountWords';
 import { AppText } from '../../components/AppText';
 import { CalculatorButtons } from '../../components/CalculatorButtons';
+import { CopyLinkButton } from '../../components/CopyLinkButton';
 import { CalculatorScroll } from '../../components/CalculatorScroll';
 import { colours, fontSizes, radii, spacing } from '../../components/theme';
 import { CustomTopLayout } from '../../components/CustomTopLayout';
@@ -124,6 +125,7 @@ export function CompareLoan() {
             difference={results.totalPayDiff}
           />
           <Rule />
+          <CopyLinkButton params={calculator.calculated} />
         </ResultPanel>
       </CalculatorScroll>
     </Screen>
