@@ -17,7 +17,7 @@ import { useEffect, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { colours } from '../components/theme';
+import { colours, columnMaxWidth, wideColumnMaxWidth } from '../components/theme';
 import { UpdateBar } from '../components/UpdateBar';
 import { showAlert } from '../platform/alert';
 import { AlertHost } from '../components/dialog/AlertHost';
@@ -68,8 +68,16 @@ function openHistory(history: ReturnType<typeof historyOpenedLater>): void {
   });
 }
 
+/** The screens whose long tables use a desktop window's width (the rest keep a phone's column). */
+const wideRoutes: readonly string[] = ['LoanSchedule', 'SavingsGrowth'];
+
 export default function App() {
   const [history] = useState(() => historyOpenedLater());
+  const [wide, setWide] = useState(false);
+  const followTopScreen = () => {
+    const top = navigationRef.getCurrentRoute()?.name;
+    setWide(onWeb && top !== undefined && wideRoutes.includes(top));
+  };
   // The web's first-run decision, made before the stack (the phone's splash
   // screen makes it on the stack).
   const [firstRoute, setFirstRoute] = useState<FirstRoute | null>(null);
@@ -94,6 +102,7 @@ export default function App() {
 
   const ready = !onWeb || firstRoute !== null;
   const onReady = () => {
+    followTopScreen();
     if (firstRoute === 'OnboardScreen1') openByNameFromRoot('OnboardScreen1');
     // The first screen is drawn by the next frame: then the history is opened.
     if (onWeb) requestAnimationFrame(() => setTimeout(() => openHistory(history), 0));
@@ -109,6 +118,7 @@ export default function App() {
             linking={onWeb ? webLinking : undefined}
             documentTitle={documentTitle}
             onReady={onReady}
+            onStateChange={followTopScreen}
           >
             <RootNavigator initialRouteName={onWeb ? webHomeRoute : undefined} />
           </NavigationContainer>
@@ -122,7 +132,7 @@ export default function App() {
 
   return (
     <View style={styles.window}>
-      <View style={styles.column}>
+      <View style={[styles.column, wide && styles.wideColumn]}>
         {content}
         <UpdateBar />
       </View>
@@ -136,6 +146,7 @@ const styles = StyleSheet.create({
     backgroundColor: onWeb ? colours.rule : colours.white,
     alignItems: 'center',
   },
-  column: { flex: 1, width: '100%', maxWidth: 480, backgroundColor: colours.white },
+  column: { flex: 1, width: '100%', maxWidth: columnMaxWidth, backgroundColor: colours.white },
+  wideColumn: { maxWidth: wideColumnMaxWidth },
   opening: { flex: 1, backgroundColor: colours.headerColour },
 });
