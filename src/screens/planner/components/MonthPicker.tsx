@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../../components/AppText';
 import { SubHeading } from '../../../components/SubHeading';
-import { colours, radii, spacing } from '../../../components/theme';
+import { colours, radii, sizes, spacing } from '../../../components/theme';
 import { addMonths, monthLabel, type YearMonth } from '../calendar';
 
 export interface MonthPickerProps {
@@ -23,7 +23,6 @@ function Step({ step, onPress }: { step: (typeof steps)[number]; onPress: () => 
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={step.label}
-      hitSlop={4}
       style={({ pressed }) => [styles.step, pressed && styles.pressed]}
     >
       <AppText variant="section">{step.sign}</AppText>
@@ -66,8 +65,8 @@ const styles = StyleSheet.create({
     marginBottom: spacing.xs,
   },
   step: {
-    minWidth: 40,
-    minHeight: 44,
+    minWidth: sizes.tapTarget,
+    minHeight: sizes.tapTarget,
     alignItems: 'center',
     justifyContent: 'center',
     borderRadius: radii.sm,
