@@ -2,6 +2,7 @@ import { memo, useState } from 'react';
 import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../components/AppText';
+import { FittedText } from '../../components/FittedText';
 import { colours, fontSizes, spacing } from '../../components/theme';
 import { useSvgLibrary } from '../../components/useSvgLibrary';
 import { rupeeTextOfRupees } from '../../lib/money';
@@ -89,13 +90,13 @@ export const GrowthChart = memo(function GrowthChart({
           <View style={styles.plot} />
         )}
         {geometry.grid.map((line) => (
-          <AppText
+          <FittedText
             key={line.y}
             variant="hint"
             style={[styles.gridLabel, { top: line.y - labelRoom }]}
           >
             {line.label}
-          </AppText>
+          </FittedText>
         ))}
         <View style={styles.years}>
           <AppText variant="hint">Year 0</AppText>
@@ -123,7 +124,8 @@ const styles = StyleSheet.create({
   frame: { marginTop: spacing.lg },
   /** The plot's place while the drawing library is fetched. */
   plot: { height: chartHeight },
-  gridLabel: { position: 'absolute', left: 0 },
+  // Across the whole chart: a figure wider than that is drawn smaller, never broken.
+  gridLabel: { position: 'absolute', left: 0, right: 0 },
   years: { flexDirection: 'row', justifyContent: 'space-between' },
   legend: {
     flexDirection: 'row',

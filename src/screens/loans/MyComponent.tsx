@@ -9,7 +9,7 @@ import { Button, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppText } from '../../components/AppText';
-import { colours, fontSizes, spacing } from '../../components/theme';
+import { colours, fontSizes, sizes, spacing } from '../../components/theme';
 import { log } from '../../lib/log';
 import { showAlert } from '../../platform/alert';
 import { settingsStore } from '../../platform/settingsStore';
@@ -100,7 +100,8 @@ export function MyComponent() {
           value={fields.tenure}
           onChangeText={setField('tenure')}
         />
-        <View style={styles.buttons}>
+        {/* The browser's page.css gives these plain buttons a whole press area. */}
+        <View style={styles.buttons} testID="scratch pad buttons">
           <Button title="Save Data" onPress={() => void saveData()} />
           <Button title="Get Data" onPress={() => void getData()} />
           <Button title="Clear Data" onPress={() => void clearData()} />
@@ -116,9 +117,9 @@ export function MyComponent() {
   );
 }
 
-// The scratch pad keeps the platform's own controls; the page only spaces them
-// and gives the fields a thin underline, so they can be seen where the
-// platform draws none (the web).
+// The scratch pad keeps the platform's own controls; the page only spaces them,
+// gives the fields a thin underline, so they can be seen where the platform
+// draws none (the web), and a whole tap target's height.
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colours.white },
   content: { padding: spacing.lg, gap: spacing.sm },
@@ -126,6 +127,7 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: colours.lightGrey,
     paddingVertical: spacing.sm,
+    minHeight: sizes.tapTarget,
     fontSize: fontSizes.lg,
   },
   buttons: { gap: spacing.sm, marginVertical: spacing.sm },

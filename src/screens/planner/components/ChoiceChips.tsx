@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../../components/AppText';
-import { colours, radii, spacing } from '../../../components/theme';
+import { colours, radii, sizes, spacing } from '../../../components/theme';
 
 export interface Choice<T extends string> {
   value: T;
@@ -14,7 +14,11 @@ export interface ChoiceChipsProps<T extends string> {
   onSelect: (value: T) => void;
 }
 
-/** A row of chips of which one is chosen; each chip's text is its accessibility label. */
+/**
+ * A row of chips of which one is chosen; each chip's text is its
+ * accessibility label. A chip is drawn a little smaller than its press area,
+ * which is a whole tap target.
+ */
 export function ChoiceChips<T extends string>({
   choices,
   selected,
@@ -33,11 +37,13 @@ export function ChoiceChips<T extends string>({
             accessibilityState={{ checked: chosen }}
             // The web reads the state of a radio from aria-checked alone.
             aria-checked={chosen}
-            style={[styles.chip, chosen && styles.chosen]}
+            style={styles.pressArea}
           >
-            <AppText variant="cell" style={chosen ? styles.chosenText : undefined}>
-              {choice.label}
-            </AppText>
+            <View style={[styles.chip, chosen && styles.chosen]}>
+              <AppText variant="cell" style={chosen ? styles.chosenText : undefined}>
+                {choice.label}
+              </AppText>
+            </View>
           </Pressable>
         );
       })}
@@ -45,15 +51,24 @@ export function ChoiceChips<T extends string>({
   );
 }
 
+/** The room above and below a chip inside its press area. */
+const chipInset = spacing.xs;
+
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.xs, marginVertical: spacing.xs },
+  row: { flexDirection: 'row', flexWrap: 'wrap', columnGap: spacing.xs },
+  pressArea: {
+    minWidth: sizes.tapTarget,
+    minHeight: sizes.tapTarget,
+    paddingVertical: chipInset,
+    justifyContent: 'center',
+  },
   chip: {
     borderWidth: 1,
     borderColor: colours.fieldBorder,
     borderRadius: radii.pill,
     paddingHorizontal: spacing.md,
     paddingVertical: spacing.xs,
-    minHeight: 32,
+    minHeight: sizes.tapTarget - 2 * chipInset,
     justifyContent: 'center',
   },
   chosen: { backgroundColor: colours.accentBlue, borderColor: colours.accentBlue },

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../../components/AppText';
-import { colours, radii, spacing } from '../../../components/theme';
+import { colours, radii, sizes, spacing } from '../../../components/theme';
 
 export interface EditorCardProps {
   children: ReactNode;
@@ -49,6 +49,11 @@ const styles = StyleSheet.create({
     marginBottom: spacing.md,
     backgroundColor: colours.white,
   },
-  remove: { alignSelf: 'flex-end', paddingVertical: spacing.xs, minHeight: 32 },
+  remove: {
+    alignSelf: 'flex-end',
+    justifyContent: 'center',
+    minHeight: sizes.tapTarget,
+    paddingHorizontal: spacing.xs,
+  },
   removeText: { color: colours.errorRed },
 });
