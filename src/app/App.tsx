@@ -86,7 +86,7 @@ export default function App() {
     let live = true;
     // The phone has its one bundle in already: the file is opened at once.
     if (!onWeb) openHistory(history);
-    installTestHooks();
+    installTestHooks(() => history.open());
     if (onWeb) {
       placeHomeBeneath();
       setTimeout(() => {
