@@ -8,7 +8,8 @@ import { AmountWords } from '../../components/fields/AmountWords';
 import { allImages } from '../../components/allImages';
 import { CalculatorButtons } from '../../components/CalculatorButtons';
 import { CalculatorScroll } from '../../components/CalculatorScroll';
-import { colours, inputText, radii } from '../../components/theme';
+import { inputTextOf, radii } from '../../components/theme';
+import { themedStyles, usePalette } from '../../components/ThemeProvider';
 import { CustomTopLayout } from '../../components/CustomTopLayout';
 import { FieldFrame, fieldFrameStyles } from '../../components/fields/FieldFrame';
 import { ModeSwitch } from '../../components/ModeSwitch';
@@ -174,6 +175,8 @@ export function InterestCalculator() {
 
 /** The "Compound Interval" drop-down: shows the label of the held value. */
 function IntervalPicker({ value, onChange }: { value: string; onChange: (value: string) => void }) {
+  const styles = useStyles();
+  const palette = usePalette();
   return (
     <View>
       <SubHeading name="Compound Interval" />
@@ -188,8 +191,8 @@ function IntervalPicker({ value, onChange }: { value: string; onChange: (value: 
         selectedTextStyle={styles.dropdownText}
         itemTextStyle={styles.dropdownText}
         containerStyle={styles.dropdownList}
-        activeColor={colours.panelBackground}
-        iconColor={colours.headingColour}
+        activeColor={palette.panelBackground}
+        iconColor={palette.headingColour}
         maxHeight={240}
       />
     </View>
@@ -208,6 +211,8 @@ interface DateRowProps {
 /** A date that can only be changed through its calendar button. */
 function DateRow({ caption, date, buttonLabel, onPick, onSubmit }: DateRowProps) {
   const shown = dateText(date);
+  const styles = useStyles();
+  const palette = usePalette();
   return (
     <View>
       <SubHeading name={caption} />
@@ -220,7 +225,7 @@ function DateRow({ caption, date, buttonLabel, onPick, onSubmit }: DateRowProps)
           showSoftInputOnFocus={false}
           onSubmitEditing={onSubmit}
           placeholder="DD-MM-YYYY"
-          placeholderTextColor={colours.lightGrey}
+          placeholderTextColor={palette.lightGrey}
           accessibilityLabel={caption}
         />
         <Pressable
@@ -236,8 +241,10 @@ function DateRow({ caption, date, buttonLabel, onPick, onSubmit }: DateRowProps)
   );
 }
 
-const styles = StyleSheet.create({
-  calendar: { width: 24, height: 24, tintColor: colours.headingColour },
-  dropdownText: inputText,
-  dropdownList: { borderRadius: radii.md, borderColor: colours.fieldBorder, overflow: 'hidden' },
-});
+const useStyles = themedStyles((palette) =>
+  StyleSheet.create({
+    calendar: { width: 24, height: 24, tintColor: palette.headingColour },
+    dropdownText: inputTextOf(palette),
+    dropdownList: { borderRadius: radii.md, borderColor: palette.fieldBorder, overflow: 'hidden' },
+  }),
+);

@@ -2,7 +2,8 @@ import { memo, useState } from 'react';
 import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../components/AppText';
-import { colours, fontSizes, spacing } from '../../components/theme';
+import { fontSizes, spacing } from '../../components/theme';
+import { themedStyles, usePalette } from '../../components/ThemeProvider';
 import { useSvgLibrary } from '../../components/useSvgLibrary';
 import { rupeeTextOfRupees } from '../../lib/money';
 import { wholeNumberText } from '../../lib/numbers';
@@ -30,6 +31,8 @@ export const GrowthChart = memo(function GrowthChart({
   columns: GrowthColumns;
 }) {
   const [width, setWidth] = useState(firstWidth);
+  const styles = useStyles();
+  const palette = usePalette();
   const svg = useSvgLibrary();
   const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
   // The chart's two lines: the second column's figure and the value.
@@ -62,26 +65,26 @@ export const GrowthChart = memo(function GrowthChart({
                 x2={width}
                 y1={line.y}
                 y2={line.y}
-                stroke={colours.rule}
+                stroke={palette.rule}
                 strokeWidth={1}
               />
             ))}
             <svg.Polygon
               points={geometry.valueArea}
-              fill={colours.chartPrincipal}
+              fill={palette.chartPrincipal}
               fillOpacity={0.08}
             />
             <svg.Polyline
               points={geometry.invested}
               fill="none"
-              stroke={colours.headerColour}
+              stroke={palette.headerColour}
               strokeWidth={2}
               strokeDasharray="6 4"
             />
             <svg.Polyline
               points={geometry.value}
               fill="none"
-              stroke={colours.chartPrincipal}
+              stroke={palette.chartPrincipal}
               strokeWidth={2.5}
             />
           </svg.Svg>
@@ -103,14 +106,15 @@ export const GrowthChart = memo(function GrowthChart({
         </View>
       </View>
       <View style={styles.legend}>
-        <LegendItem colour={colours.headerColour} name={columns.paid} />
-        <LegendItem colour={colours.chartPrincipal} name={columns.value} />
+        <LegendItem colour={palette.headerColour} name={columns.paid} />
+        <LegendItem colour={palette.chartPrincipal} name={columns.value} />
       </View>
     </View>
   );
 });
 
 function LegendItem({ colour, name }: { colour: string; name: string }) {
+  const styles = useStyles();
   return (
     <View style={styles.legendItem}>
       <View style={[styles.swatch, { backgroundColor: colour }]} />
@@ -119,18 +123,20 @@ function LegendItem({ colour, name }: { colour: string; name: string }) {
   );
 }
 
-const styles = StyleSheet.create({
-  frame: { marginTop: spacing.lg },
-  /** The plot's place while the drawing library is fetched. */
-  plot: { height: chartHeight },
-  gridLabel: { position: 'absolute', left: 0 },
-  years: { flexDirection: 'row', justifyContent: 'space-between' },
-  legend: {
-    flexDirection: 'row',
-    justifyContent: 'center',
-    gap: spacing.xl,
-    marginTop: spacing.sm,
-  },
-  legendItem: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs },
-  swatch: { width: spacing.md, height: spacing.xxs, borderRadius: spacing.hair },
-});
+const useStyles = themedStyles((palette) =>
+  StyleSheet.create({
+    frame: { marginTop: spacing.lg },
+    /** The plot's place while the drawing library is fetched. */
+    plot: { height: chartHeight },
+    gridLabel: { position: 'absolute', left: 0 },
+    years: { flexDirection: 'row', justifyContent: 'space-between' },
+    legend: {
+      flexDirection: 'row',
+      justifyContent: 'center',
+      gap: spacing.xl,
+      marginTop: spacing.sm,
+    },
+    legendItem: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs },
+    swatch: { width: spacing.md, height: spacing.xxs, borderRadius: spacing.hair },
+  }),
+);

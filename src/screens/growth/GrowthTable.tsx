@@ -2,7 +2,8 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../components/AppText';
-import { colours, radii, spacing } from '../../components/theme';
+import { radii, spacing } from '../../components/theme';
+import { themedStyles } from '../../components/ThemeProvider';
 import type { GrowthYear } from '../../lib/yearByYear';
 import { type GrowthColumns, growthRowTexts } from './growthView';
 
@@ -17,6 +18,7 @@ export const GrowthTable = memo(function GrowthTable({
   rows: readonly GrowthYear[];
   columns: GrowthColumns;
 }) {
+  const styles = useStyles();
   const headings = ['Year', columns.paid, columns.value, columns.gain];
   return (
     <View style={styles.table}>
@@ -51,25 +53,27 @@ export const GrowthTable = memo(function GrowthTable({
   );
 });
 
-const styles = StyleSheet.create({
-  table: {
-    marginTop: spacing.xl,
-    borderWidth: StyleSheet.hairlineWidth,
-    borderColor: colours.rule,
-    borderRadius: radii.sm,
-    overflow: 'hidden',
-  },
-  head: { backgroundColor: colours.panelBackground },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingVertical: spacing.sm,
-    paddingHorizontal: spacing.sm,
-    gap: spacing.xxs,
-  },
-  shaded: { backgroundColor: colours.panelBackground },
-  cell: { fontVariant: ['tabular-nums'] },
-  yearCell: { flex: 0.7 },
-  amountCell: { flex: 1, textAlign: 'right' },
-  value: { fontWeight: '600', color: colours.headingColour },
-});
+const useStyles = themedStyles((palette) =>
+  StyleSheet.create({
+    table: {
+      marginTop: spacing.xl,
+      borderWidth: StyleSheet.hairlineWidth,
+      borderColor: palette.rule,
+      borderRadius: radii.sm,
+      overflow: 'hidden',
+    },
+    head: { backgroundColor: palette.panelBackground },
+    row: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      paddingVertical: spacing.sm,
+      paddingHorizontal: spacing.sm,
+      gap: spacing.xxs,
+    },
+    shaded: { backgroundColor: palette.panelBackground },
+    cell: { fontVariant: ['tabular-nums'] },
+    yearCell: { flex: 0.7 },
+    amountCell: { flex: 1, textAlign: 'right' },
+    value: { fontWeight: '600', color: palette.headingColour },
+  }),
+);

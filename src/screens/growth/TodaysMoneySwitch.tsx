@@ -1,7 +1,8 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../components/AppText';
-import { colours, radii, sizes, spacing } from '../../components/theme';
+import { radii, sizes, spacing } from '../../components/theme';
+import { themedStyles } from '../../components/ThemeProvider';
 
 const label = "In today's money";
 
@@ -17,6 +18,7 @@ export function TodaysMoneySwitch({
   value: boolean;
   onChange: (value: boolean) => void;
 }) {
+  const styles = useStyles();
   return (
     <Pressable
       onPress={() => onChange(!value)}
@@ -37,28 +39,30 @@ export function TodaysMoneySwitch({
 
 const thumbSize = sizes.icon - 2 * spacing.hair;
 
-const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    minHeight: sizes.tapTarget,
-    marginTop: spacing.md,
-  },
-  label: { flex: 1 },
-  track: {
-    width: sizes.tapTarget,
-    height: sizes.icon,
-    borderRadius: radii.pill,
-    padding: spacing.hair,
-    backgroundColor: colours.switchTrack,
-  },
-  trackOn: { backgroundColor: colours.headerColour },
-  thumb: {
-    width: thumbSize,
-    height: thumbSize,
-    borderRadius: radii.pill,
-    backgroundColor: colours.white,
-  },
-  thumbOn: { backgroundColor: colours.accentBlue, alignSelf: 'flex-end' },
-});
+const useStyles = themedStyles((palette) =>
+  StyleSheet.create({
+    row: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'space-between',
+      minHeight: sizes.tapTarget,
+      marginTop: spacing.md,
+    },
+    label: { flex: 1 },
+    track: {
+      width: sizes.tapTarget,
+      height: sizes.icon,
+      borderRadius: radii.pill,
+      padding: spacing.hair,
+      backgroundColor: palette.switchTrack,
+    },
+    trackOn: { backgroundColor: palette.headerColour },
+    thumb: {
+      width: thumbSize,
+      height: thumbSize,
+      borderRadius: radii.pill,
+      backgroundColor: palette.white,
+    },
+    thumbOn: { backgroundColor: palette.accentBlue, alignSelf: 'flex-end' },
+  }),
+);

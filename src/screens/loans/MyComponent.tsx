@@ -9,7 +9,8 @@ import { Button, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppText } from '../../components/AppText';
-import { colours, fontSizes, spacing } from '../../components/theme';
+import { fontSizes, spacing } from '../../components/theme';
+import { themedStyles, usePalette } from '../../components/ThemeProvider';
 import { log } from '../../lib/log';
 import { showAlert } from '../../platform/alert';
 import { settingsStore } from '../../platform/settingsStore';
@@ -28,6 +29,8 @@ import {
 export function MyComponent() {
   const [fields, setFields] = useState<LoanFields>(emptyLoanFields);
   const [results, setResults] = useState<LoanResults>(emptyLoanResults);
+  const styles = useStyles();
+  const palette = usePalette();
 
   const setField = (name: keyof LoanFields) => (text: string) =>
     setFields((held) => ({ ...held, [name]: text }));
@@ -78,6 +81,7 @@ export function MyComponent() {
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <TextInput
           style={styles.field}
+          placeholderTextColor={palette.labelGrey}
           placeholder="Loan Amount"
           accessibilityLabel="Loan Amount"
           keyboardType="numeric"
@@ -86,6 +90,7 @@ export function MyComponent() {
         />
         <TextInput
           style={styles.field}
+          placeholderTextColor={palette.labelGrey}
           placeholder="Interest Rate"
           accessibilityLabel="Interest Rate"
           keyboardType="numeric"
@@ -94,6 +99,7 @@ export function MyComponent() {
         />
         <TextInput
           style={styles.field}
+          placeholderTextColor={palette.labelGrey}
           placeholder="Loan Tenure"
           accessibilityLabel="Loan Tenure"
           keyboardType="numeric"
@@ -119,14 +125,17 @@ export function MyComponent() {
 // The scratch pad keeps the platform's own controls; the page only spaces them
 // and gives the fields a thin underline, so they can be seen where the
 // platform draws none (the web).
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colours.white },
-  content: { padding: spacing.lg, gap: spacing.sm },
-  field: {
-    borderBottomWidth: 1,
-    borderBottomColor: colours.lightGrey,
-    paddingVertical: spacing.sm,
-    fontSize: fontSizes.lg,
-  },
-  buttons: { gap: spacing.sm, marginVertical: spacing.sm },
-});
+const useStyles = themedStyles((palette) =>
+  StyleSheet.create({
+    page: { flex: 1, backgroundColor: palette.white },
+    content: { padding: spacing.lg, gap: spacing.sm },
+    field: {
+      borderBottomWidth: 1,
+      borderBottomColor: palette.lightGrey,
+      paddingVertical: spacing.sm,
+      fontSize: fontSizes.lg,
+      color: palette.black,
+    },
+    buttons: { gap: spacing.sm, marginVertical: spacing.sm },
+  }),
+);

@@ -1,7 +1,8 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../../components/AppText';
-import { colours, radii, spacing } from '../../../components/theme';
+import { radii, spacing } from '../../../components/theme';
+import { themedStyles } from '../../../components/ThemeProvider';
 
 export interface Choice<T extends string> {
   value: T;
@@ -20,6 +21,7 @@ export function ChoiceChips<T extends string>({
   selected,
   onSelect,
 }: ChoiceChipsProps<T>) {
+  const styles = useStyles();
   return (
     <View style={styles.row} accessibilityRole="radiogroup">
       {choices.map((choice) => {
@@ -45,17 +47,19 @@ export function ChoiceChips<T extends string>({
   );
 }
 
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.xs, marginVertical: spacing.xs },
-  chip: {
-    borderWidth: 1,
-    borderColor: colours.fieldBorder,
-    borderRadius: radii.pill,
-    paddingHorizontal: spacing.md,
-    paddingVertical: spacing.xs,
-    minHeight: 32,
-    justifyContent: 'center',
-  },
-  chosen: { backgroundColor: colours.accentBlue, borderColor: colours.accentBlue },
-  chosenText: { color: colours.white },
-});
+const useStyles = themedStyles((palette) =>
+  StyleSheet.create({
+    row: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.xs, marginVertical: spacing.xs },
+    chip: {
+      borderWidth: 1,
+      borderColor: palette.fieldBorder,
+      borderRadius: radii.pill,
+      paddingHorizontal: spacing.md,
+      paddingVertical: spacing.xs,
+      minHeight: 32,
+      justifyContent: 'center',
+    },
+    chosen: { backgroundColor: palette.accentBlue, borderColor: palette.accentBlue },
+    chosenText: { color: palette.white },
+  }),
+);

@@ -2,7 +2,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../../components/AppText';
 import { SubHeading } from '../../../components/SubHeading';
-import { colours, radii, spacing } from '../../../components/theme';
+import { radii, spacing } from '../../../components/theme';
+import { themedStyles } from '../../../components/ThemeProvider';
 import { addMonths, monthLabel, type YearMonth } from '../calendar';
 
 export interface MonthPickerProps {
@@ -18,6 +19,7 @@ const steps = [
 ] as const;
 
 function Step({ step, onPress }: { step: (typeof steps)[number]; onPress: () => void }) {
+  const styles = useStyles();
   return (
     <Pressable
       onPress={onPress}
@@ -34,6 +36,7 @@ function Step({ step, onPress }: { step: (typeof steps)[number]; onPress: () => 
 /** "First EMI month": the month and year of the first instalment, stepped by month or year. */
 export function MonthPicker({ value, onChange }: MonthPickerProps) {
   const shown = monthLabel(value);
+  const styles = useStyles();
   return (
     <View>
       <SubHeading name="First EMI month" />
@@ -55,23 +58,25 @@ export function MonthPicker({ value, onChange }: MonthPickerProps) {
   );
 }
 
-const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderWidth: 1,
-    borderColor: colours.fieldBorder,
-    borderRadius: radii.md,
-    paddingHorizontal: spacing.xs,
-    marginBottom: spacing.xs,
-  },
-  step: {
-    minWidth: 40,
-    minHeight: 44,
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderRadius: radii.sm,
-  },
-  pressed: { backgroundColor: colours.panelBackground },
-  value: { flex: 1, textAlign: 'center' },
-});
+const useStyles = themedStyles((palette) =>
+  StyleSheet.create({
+    row: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      borderWidth: 1,
+      borderColor: palette.fieldBorder,
+      borderRadius: radii.md,
+      paddingHorizontal: spacing.xs,
+      marginBottom: spacing.xs,
+    },
+    step: {
+      minWidth: 40,
+      minHeight: 44,
+      alignItems: 'center',
+      justifyContent: 'center',
+      borderRadius: radii.sm,
+    },
+    pressed: { backgroundColor: palette.panelBackground },
+    value: { flex: 1, textAlign: 'center' },
+  }),
+);

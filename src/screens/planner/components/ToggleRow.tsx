@@ -1,7 +1,8 @@
 import { StyleSheet, Switch, View } from 'react-native';
 
 import { AppText } from '../../../components/AppText';
-import { colours, spacing } from '../../../components/theme';
+import { spacing } from '../../../components/theme';
+import { themedStyles, usePalette } from '../../../components/ThemeProvider';
 
 export interface ToggleRowProps {
   label: string;
@@ -11,6 +12,8 @@ export interface ToggleRowProps {
 
 /** A labelled on/off switch; the label is also the switch's accessibility label. */
 export function ToggleRow({ label, value, onChange }: ToggleRowProps) {
+  const styles = useStyles();
+  const palette = usePalette();
   return (
     <View style={styles.row}>
       <AppText variant="label" style={styles.label}>
@@ -20,19 +23,21 @@ export function ToggleRow({ label, value, onChange }: ToggleRowProps) {
         value={value}
         onValueChange={onChange}
         accessibilityLabel={label}
-        trackColor={{ false: colours.switchTrack, true: colours.headerColour }}
-        thumbColor={value ? colours.accentBlue : colours.white}
+        trackColor={{ false: palette.switchTrack, true: palette.headerColour }}
+        thumbColor={value ? palette.accentBlue : palette.white}
       />
     </View>
   );
 }
 
-const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingVertical: spacing.xs,
-  },
-  label: { flex: 1 },
-});
+const useStyles = themedStyles((palette) =>
+  StyleSheet.create({
+    row: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'space-between',
+      paddingVertical: spacing.xs,
+    },
+    label: { flex: 1 },
+  }),
+);
