@@ -5,6 +5,7 @@ import { StyleSheet, Text } from 'react-native';
 import { setUpEachTest } from '../testSupport/screenTest';
 import { colours, darkColours, type Palette } from './theme';
 import {
+  LightPalette,
   setThemeChoice,
   type ThemeChoice,
   themeChoiceOf,
@@ -160,6 +161,19 @@ describe('choosing a theme', () => {
     expect(probe()).toBe(`dark ${darkColours.white}`);
     expect(spies.error.mock.calls).toEqual([['Settings store error:', failure]]);
     expect(await AsyncStorage.getItem(themeKey)).toBeNull();
+  });
+
+  it('what a light palette holds draws light in the dark theme', async () => {
+    await AsyncStorage.setItem(themeKey, 'dark');
+    render(
+      <ThemeProvider>
+        <LightPalette>
+          <Probe />
+        </LightPalette>
+      </ThemeProvider>,
+    );
+    await act(async () => undefined);
+    expect(probe()).toBe(`dark ${colours.white}`);
   });
 
   it('outside a provider everything draws light', async () => {

@@ -119,6 +119,15 @@ export function ThemeProvider({ children }: { children: ReactNode }) {
   return <PaletteContext.Provider value={palette}>{children}</PaletteContext.Provider>;
 }
 
+/**
+ * Draws what it holds in the light palette whatever the theme in use: a view
+ * that leaves the app as a picture (the shared EMI details) looks the same
+ * on every phone.
+ */
+export function LightPalette({ children }: { children: ReactNode }) {
+  return <PaletteContext.Provider value={colours}>{children}</PaletteContext.Provider>;
+}
+
 /** The colours of the theme in use. */
 export function usePalette(): Palette {
   return useContext(PaletteContext);
