@@ -135,7 +135,7 @@ test('where the browser can share files, Share hands the picture to its share sh
   await app.close();
 });
 
-test('grouped amounts, Enter and the decimal keypad; a 20-digit amount wraps in the sum row', async () => {
+test('grouped amounts, Enter and the decimal keypad; the largest amount allowed stays in its third of the sum row', async () => {
   const app = await newApp(browser());
   const { page } = app;
   await startAtHome(app);
@@ -152,8 +152,8 @@ test('grouped amounts, Enter and the decimal keypad; a 20-digit amount wraps in 
   await byLabel(page, 'EMI ₹ 51895.89').waitFor();
   assert.equal(await byLabel(page, 'Principal Amount 25,00,000').count(), 1);
 
-  await calculate(page, '12345678901234567890', '8', '5');
-  await byLabel(page, 'Principal Amount 12345678901234567890').waitFor();
+  await calculate(page, '1000000000000', '8', '5');
+  await byLabel(page, 'Principal Amount 1000000000000').waitFor();
   const boxes = [];
   for (const caption of ['Principal Amount', 'Interest Payable', 'Total Payment Payment']) {
     const column = page.locator(`[aria-label^=${JSON.stringify(`${caption} `)}]:visible`);

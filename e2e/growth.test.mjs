@@ -176,14 +176,17 @@ test('Indian grouping whatever the locale, and a bad plan answered in words', as
   await fillFields(page, { 'Step-up every year (%)': '10', 'Goal amount': '1,00,00,000' });
   await expectValues(page, { 10: '₹ 16,87,163' });
   await page
-    .getByText(/^Invest ₹ [0-9,]+ a month to reach ₹ 1,00,00,000 in 10 years$/)
+    .getByText(
+      /^Start with ₹ [0-9,]+ a month, raised 10 % every year, to reach ₹ 1,00,00,000 in 10 years$/,
+    )
     .filter({ visible: true })
     .waitFor();
   const shot = join(process.env.TMPDIR ?? tmpdir(), 'growth-412x915.png');
   await page.screenshot({ path: shot });
 
+  // A term the SIP calculator refuses gets its own message, no table.
   await openGrowth(app, { ...sip, years: '0', months: '0' });
-  await expectTexts(page, ['There is no year to show: the term is 0 or not a number.']);
+  await expectTexts(page, ['Please enter valid numbers.']);
   assertNoPageErrors(app);
   await context.close();
 });

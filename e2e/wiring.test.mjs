@@ -154,9 +154,11 @@ test('Repayment Schedule from each pre-payment mode, with that mode’s loan, ke
   await expectTexts(page, ['63 Months']);
   await button(page, 'Repayment Schedule').click();
   await waitForTop(app, 'LoanSchedule');
+  // The loan as it runs (current rate and EMI), the revised rate a change from EMI 1.
   await byLabel(page, 'Loan Amount ₹ 10,00,000.00').waitFor();
-  await byLabel(page, 'Interest Rate 9 %').waitFor();
-  await byLabel(page, 'Tenure 63 months').waitFor();
+  await byLabel(page, 'Interest Rate 8.5 %').waitFor();
+  await byLabel(page, 'Current EMI ₹ 20,000.00').waitFor();
+  await byLabel(page, 'EMIs 63').waitFor();
   await byLabel(page, 'Back').last().click();
   await waitForTop(app, 'PrePayments');
   await byLabel(page, 'Reset').click();
@@ -183,7 +185,8 @@ test('a growth or schedule address without a proper plan or loan is answered in 
     [
       '/growth?plan=fd&amount=1000&rate=7&years=x&months=&days=',
       'SavingsGrowth',
-      'There is no year to show: the term is 0 or not a number.',
+      // The FD calculator's own check message.
+      'Please enter valid numbers.',
     ],
     ['/schedule', 'LoanSchedule', 'The loan amount must be a number above 0.'],
     [

@@ -13,6 +13,9 @@
  * handler is not called and the queue goes on with the next statement.
  */
 import { logError } from '../lib/log';
+import type { CheckedBackup } from './backupCheck';
+import type { StoredTables } from './backupFile';
+import type { RestoreCount } from './backupPlan';
 import { bindValue } from './binding';
 import {
   historyColumns,
@@ -63,6 +66,15 @@ function firstPage<T extends HistoryTable>(
   for (const row of rows) delete row[lastIdColumn];
   // The select names the whole table, so each record now holds exactly its columns.
   return { rows: rows as HistoryRow<T>[], upTo: typeof last === 'number' ? last : after };
+}
+
+/** Runs a screen's handler; a fault in it must not stop the statements after it. */
+function handled(handler: () => void): void {
+  try {
+    handler();
+  } catch (error) {
+    logError('An error occurred:', error);
+  }
 }
 
 export class HistoryDb {
@@ -186,6 +198,40 @@ export class HistoryDb {
     this.enqueue(async () => (await this.driver.run(sql, [])).changes, onCount);
   }
 
+  /**
+   * Reads every row of every history table the file has, for a backup, and
+   * hands them to `onTables`; `onFailure` gets the error when the read fails.
+   */
+  readForBackup(
+    onTables: (tables: StoredTables) => void,
+    onFailure: (error: unknown) => void,
+  ): void {
+    // The backup's code is fetched with the first backup, not at start.
+    this.enqueue(
+      async () => (await import('./backupDatabase')).readStoredTables(this.driver),
+      onTables,
+      onFailure,
+    );
+  }
+
+  /**
+   * Writes the rows of a checked backup that are not here yet, all in one
+   * transaction, and hands the counts to `onRestored`. When any part fails
+   * nothing is written and `onFailure` gets the error.
+   */
+  restore(
+    backup: CheckedBackup,
+    onRestored: (count: RestoreCount) => void,
+    onFailure: (error: unknown) => void,
+  ): void {
+    this.writes += 1;
+    this.enqueue(
+      async () => (await import('./backupDatabase')).restoreBackup(this.driver, backup),
+      onRestored,
+      onFailure,
+    );
+  }
+
   /** Resolves once every statement asked for so far, and any its handlers started, is done. */
   async whenIdle(): Promise<void> {
     let seen: Promise<void>;
@@ -201,24 +247,25 @@ export class HistoryDb {
     await this.driver.close?.();
   }
 
-  private enqueue<R>(statement: () => Promise<R>, onResult?: (result: R) => void): void {
+  private enqueue<R>(
+    statement: () => Promise<R>,
+    onResult?: (result: R) => void,
+    onFailure?: (error: unknown) => void,
+  ): void {
     this.onItsWay += 1;
     this.tail = this.tail.then(async () => {
-      let result: R;
+      let outcome: { done: true; result: R } | { done: false; error: unknown };
       try {
-        result = await statement();
+        outcome = { done: true, result: await statement() };
       } catch (error) {
         logError('Database error:', error);
-        return;
+        outcome = { done: false, error };
       } finally {
         this.onItsWay -= 1;
       }
-      try {
-        onResult?.(result);
-      } catch (error) {
-        // A fault in a screen's handler must not stop the statements after it.
-        logError('An error occurred:', error);
-      }
+      const ended = outcome;
+      if (ended.done) handled(() => onResult?.(ended.result));
+      else handled(() => onFailure?.(ended.error));
     });
   }
 }

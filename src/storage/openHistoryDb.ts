@@ -59,24 +59,41 @@ export function claimHistoryForTab(
   });
 }
 
+/** The connection to the history file, or one whose statements all fail, and why. */
+export interface OpenedDriver {
+  driver: SqlDriver;
+  /** The file is held by another tab of the same browser: this tab keeps no history. */
+  heldByOtherTab: boolean;
+}
+
+/** Opens the file and brings its schema up to date; never rejects (see above). */
+export async function openHistoryDriver(
+  open: (name: string) => Promise<SqlDriver> = openExpoDriver,
+  claim: TabClaim = () => claimHistoryForTab(),
+  steps: readonly SchemaStep[] = schemaSteps,
+): Promise<OpenedDriver> {
+  if (!(await claim())) {
+    const error = new Error('mydb.db is open in another tab');
+    logError('Database error:', error);
+    return { driver: failingDriver(error), heldByOtherTab: true };
+  }
+  try {
+    const driver = await withinTimeout(open('mydb.db'));
+    await upgradeOrLog(driver, steps);
+    return { driver, heldByOtherTab: false };
+  } catch (error) {
+    logError('Database error:', error);
+    return { driver: failingDriver(error), heldByOtherTab: false };
+  }
+}
+
 export async function openHistoryDb(
   open: (name: string) => Promise<SqlDriver> = openExpoDriver,
   claim: TabClaim = () => claimHistoryForTab(),
   steps: readonly SchemaStep[] = schemaSteps,
 ): Promise<OpenedHistory> {
-  if (!(await claim())) {
-    const error = new Error('mydb.db is open in another tab');
-    logError('Database error:', error);
-    return { db: new HistoryDb(failingDriver(error)), heldByOtherTab: true };
-  }
-  try {
-    const driver = await withinTimeout(open('mydb.db'));
-    await upgradeOrLog(driver, steps);
-    return { db: new HistoryDb(driver), heldByOtherTab: false };
-  } catch (error) {
-    logError('Database error:', error);
-    return { db: new HistoryDb(failingDriver(error)), heldByOtherTab: false };
-  }
+  const { driver, heldByOtherTab } = await openHistoryDriver(open, claim, steps);
+  return { db: new HistoryDb(driver), heldByOtherTab };
 }
 
 /**

@@ -25,6 +25,8 @@ export function TodaysMoneySwitch({
       accessibilityRole="switch"
       accessibilityLabel={label}
       accessibilityState={{ checked: value }}
+      // react-native-web writes the switch's state only from aria-checked.
+      aria-checked={value}
       style={styles.row}
     >
       <AppText variant="label" style={styles.label}>

@@ -11,6 +11,8 @@ import { Screen } from '../../components/Screen';
 import { showAlert, showPlainAlert } from '../../platform/alert';
 import { openLink } from '../../platform/links';
 import { shareText } from '../../platform/shareText';
+import { useHistoryDb } from '../../storage/HistoryDbContext';
+import { backUpHistory, backUpLabel, restoreHistory, restoreLabel } from './historyBackup';
 
 export const linkRefusedMessage = 'Link not Working.';
 
@@ -54,9 +56,10 @@ function Entry({ icon, label, onPress }: EntryProps) {
   );
 }
 
-/** The app's menu: logo, name and version, and four entries. */
+/** The app's menu: logo, name and version, four entries and the history's backup and restore. */
 export function MenuBar() {
   const { openByName, goBack } = useAppNavigation();
+  const db = useHistoryDb();
 
   return (
     <Screen>
@@ -85,6 +88,12 @@ export function MenuBar() {
         <Entry icon={allImages.Rate} label="Rate App" onPress={rateHandle} />
         <Entry icon={allImages.ShareFill} label="Share App" onPress={shareHandle} />
         <Entry icon={allImages.Privacy} label="Privacy" onPress={privacyHandle} />
+        <Entry icon={allImages.History} label={backUpLabel} onPress={() => backUpHistory(db)} />
+        <Entry
+          icon={allImages.Reset}
+          label={restoreLabel}
+          onPress={() => void restoreHistory(db)}
+        />
       </View>
       <AppText variant="hint" style={styles.version}>
         {appVersionLine}

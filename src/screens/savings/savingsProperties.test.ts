@@ -65,7 +65,7 @@ describe('the savings calculators under any texts', () => {
           expect(Number.isInteger(swp.monthsLasted) && swp.monthsLasted >= 0).toBe(true);
         }
       }),
-      { numRuns: 500 },
+      { numRuns: 1000 },
     );
     // The texts reach past the checks often enough to say something.
     expect(accepted).toBeGreaterThan(100);

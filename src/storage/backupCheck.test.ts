@@ -1,0 +1,236 @@
+import { readBackup, checkBackup, storedFormOf, tooManyRowsLine } from './backupCheck';
+import { mostBackupRows } from './backupFile';
+import { historyColumns, historyTableNames, type HistoryTable } from './catalogue';
+import { appSchemaVersion } from './migrate';
+import { schemaSteps } from './schemaSteps';
+import { storedForm } from '../testSupport/reliability/storedForm';
+
+/** A row of the table by column name, each column holding `value`. */
+function rowOf(table: HistoryTable, value: unknown, id?: number): Record<string, unknown> {
+  const row: Record<string, unknown> = id === undefined ? {} : { id };
+  for (const { name } of historyColumns(table)) row[name] = value;
+  return row;
+}
+
+function fileWith(tables: Record<string, unknown>, more: Record<string, unknown> = {}) {
+  return {
+    app: 'Sumvale',
+    schemaVersion: appSchemaVersion,
+    madeAt: '2026-12-23T04:30:00.000Z',
+    tables,
+    ...more,
+  };
+}
+
+const problemOf = (file: unknown) => {
+  const reading = checkBackup(file);
+  return reading.ok ? undefined : reading.problem;
+};
+
+const notBackup = 'This file is not a Sumvale history backup.';
+
+describe('readBackup', () => {
+  it.each([
+    ['cut off', JSON.stringify(fileWith({ LoanData: [rowOf('LoanData', 1)] })).slice(0, -9)],
+    ['empty', ''],
+    ['no JSON at all', 'amount,interest\n100,8'],
+  ])('refuses a text that is no whole JSON (%s)', (_case, text) => {
+    expect(readBackup(text)).toEqual({ ok: false, problem: notBackup });
+  });
+
+  it('reads a whole file into each table’s values in column order, ids left out', () => {
+    const row = { ...rowOf('DiscountCalculator', 5, 7), youSave: 'NaN', discountPercent: null };
+    const reading = readBackup(
+      JSON.stringify(fileWith({ DiscountCalculator: [row], TipHistory: [] })),
+    );
+    expect(reading).toEqual({
+      ok: true,
+      backup: {
+        rowCount: 1,
+        tables: [
+          { table: 'DiscountCalculator', rows: [[5, null, 5, 'NaN']] },
+          { table: 'TipHistory', rows: [] },
+        ],
+      },
+    });
+  });
+});
+
+describe('checkBackup', () => {
+  const loan = (row: unknown) => fileWith({ LoanData: [rowOf('LoanData', 1), row] });
+  const { amount: _left, ...withoutAmount } = rowOf('LoanData', 2);
+
+  it.each<[string, unknown, string]>([
+    ['not an object', [fileWith({})], notBackup],
+    ['null', null, notBackup],
+    ['another app', fileWith({}, { app: 'Sumvale Pro' }), notBackup],
+    ['no app name', fileWith({}, { app: undefined }), notBackup],
+    ['no time', fileWith({}, { madeAt: 20261223 }), notBackup],
+    ['a version that is no whole number', fileWith({}, { schemaVersion: 1.5 }), notBackup],
+    ['version 0', fileWith({}, { schemaVersion: 0 }), notBackup],
+    ['a version as a text', fileWith({}, { schemaVersion: '1' }), notBackup],
+    [
+      'a newer version',
+      fileWith({}, { schemaVersion: appSchemaVersion + 1 }),
+      'This backup is from a newer version of Sumvale.',
+    ],
+    ['tables as a list', fileWith({}, { tables: [] }), notBackup],
+    [
+      'an unknown table',
+      fileWith({ LoanData: [], Expenses: [] }),
+      'This backup holds a table Sumvale does not know: Expenses.',
+    ],
+    [
+      'an unknown table with a long name',
+      fileWith({ ['x'.repeat(100)]: [] }),
+      `This backup holds a table Sumvale does not know: ${'x'.repeat(39)}….`,
+    ],
+    [
+      'a table name from the object prototype',
+      JSON.parse('{"app":"Sumvale","schemaVersion":1,"madeAt":"","tables":{"__proto__":[]}}'),
+      'This backup holds a table Sumvale does not know: __proto__.',
+    ],
+    [
+      'rows that are no list',
+      fileWith({ TipHistory: {} }),
+      'The rows of TipHistory are not a list.',
+    ],
+    ['a row that is a list', loan([1, 2]), 'Row 2 of LoanData is not a row of columns.'],
+    [
+      'an unknown column',
+      loan({ ...rowOf('LoanData', 2), fee: 10 }),
+      'Row 2 of LoanData has a column Sumvale does not know: fee.',
+    ],
+    ['a missing column', loan(withoutAmount), 'Row 2 of LoanData has no amount.'],
+    [
+      'a value that is true',
+      loan({ ...rowOf('LoanData', 2), tenure: true }),
+      'Row 2 of LoanData holds a wrong value in tenure: a number or a text belongs there.',
+    ],
+    [
+      'a value that is an object',
+      loan({ ...rowOf('LoanData', 2), monthlyEMI: { value: 1 } }),
+      'Row 2 of LoanData holds a wrong value in monthlyEMI: a number or a text belongs there.',
+    ],
+    [
+      'a text where the app stores numbers only',
+      fileWith({
+        FdCalculatorHistory: [{ ...rowOf('FdCalculatorHistory', 1), maturityAmount: 'NaN' }],
+      }),
+      'Row 1 of FdCalculatorHistory holds a wrong value in maturityAmount: a number belongs there.',
+    ],
+    [
+      'an id of 0',
+      loan({ ...rowOf('LoanData', 2), id: 0 }),
+      'Row 2 of LoanData has an id that is not a whole number above 0.',
+    ],
+    [
+      'an id as a text',
+      loan({ ...rowOf('LoanData', 2), id: '7' }),
+      'Row 2 of LoanData has an id that is not a whole number above 0.',
+    ],
+  ])('refuses %s', (_case, file, problem) => {
+    expect(problemOf(file)).toBe(problem);
+  });
+
+  it('names the row by its place in its table, grouped the Indian way', () => {
+    const rows = Array.from({ length: 1812 }, () => rowOf('LoanData', 1));
+    const { amount: _gone, ...broken } = rowOf('LoanData', 1);
+    rows[1811] = broken;
+    expect(problemOf(fileWith({ LoanData: rows }))).toBe('Row 1,812 of LoanData has no amount.');
+  });
+
+  it('takes at most 5,00,000 rows of all tables together', () => {
+    expect(tooManyRowsLine).toBe('This backup holds more than 5,00,000 rows.');
+    const row = rowOf('TipHistory', 1);
+    const half = mostBackupRows / 2;
+    const full = {
+      TipHistory: Array(half).fill(row),
+      DiscountCalculator: Array(half).fill(rowOf('DiscountCalculator', 1)),
+    };
+    expect(checkBackup(fileWith(full)).ok).toBe(true);
+    expect(problemOf(fileWith({ ...full, LoanData: [rowOf('LoanData', 1)] }))).toBe(
+      tooManyRowsLine,
+    );
+  });
+
+  it('takes every table of the catalogue and a file of an older version', () => {
+    const tables = Object.fromEntries(
+      historyTableNames.map((table) => [table, [rowOf(table, 3, 1)]]),
+    );
+    const reading = checkBackup(fileWith(tables, { schemaVersion: 1 }));
+    expect(reading.ok && reading.backup.tables.map(({ table }) => table)).toEqual(
+      historyTableNames,
+    );
+  });
+
+  it('lets a file made before a column was added lack it, and only such a file', () => {
+    const steps = [
+      ...schemaSteps,
+      {
+        version: appSchemaVersion + 1,
+        addColumns: [{ table: 'TipHistory', column: 'perPersonBill' }],
+      },
+    ] as const;
+    const { perPersonBill: _added, ...older } = rowOf('TipHistory', 4);
+    const file = (schemaVersion: number) => fileWith({ TipHistory: [older] }, { schemaVersion });
+    expect(checkBackup(file(appSchemaVersion), steps)).toEqual({
+      ok: true,
+      backup: { rowCount: 1, tables: [{ table: 'TipHistory', rows: [[4, 4, 4, 4, 4, null]] }] },
+    });
+    expect(checkBackup(file(appSchemaVersion + 1), steps)).toEqual({
+      ok: false,
+      problem: 'Row 1 of TipHistory has no perPersonBill.',
+    });
+  });
+});
+
+describe('storedFormOf', () => {
+  // Each text as SQLite itself stores it in both kinds of column.
+  it.each([
+    '12',
+    ' 12 ',
+    '\t-3.5e2\n',
+    '+7',
+    '.5',
+    '5.',
+    '05',
+    '300.00',
+    '1e999',
+    '-1e999',
+    '1e400',
+    '',
+    ' ',
+    '12abc',
+    '25,00,000',
+    'NaN',
+    'Infinity',
+    '-Infinity',
+    '0x10',
+    '1e',
+    'e5',
+    '.',
+    '+',
+    '1 2',
+    'EMI 12',
+    'Never',
+    '١٢',
+  ])('takes %j in the form SQLite stores it', (text) => {
+    expect(storedFormOf(text, false)).toEqual(storedForm(text, 'REAL'));
+    expect(storedFormOf(text, false)).toEqual(storedForm(text, 'INTEGER'));
+  });
+
+  it.each<[unknown, boolean, unknown]>([
+    [null, true, null],
+    [2.5, true, 2.5],
+    [' 12 ', true, 12],
+    ['1e999', true, Infinity],
+    ['Never', true, undefined],
+    ['Never', false, 'Never'],
+    [true, false, undefined],
+    [[1], false, undefined],
+    [undefined, false, undefined],
+  ])('takes %p (numbers only: %s) as %p', (value, numbersOnly, stored) => {
+    expect(storedFormOf(value, numbersOnly)).toEqual(stored);
+  });
+});
