@@ -286,7 +286,7 @@ test('the keyboard alone opens a calculator from home, calculates and reads the 
   await app.close();
 });
 
-test('the alert dialog takes focus, keeps Tab inside, ignores Escape and gives focus back', async () => {
+test('the alert dialog takes focus, keeps Tab inside, closes with Escape and gives focus back', async () => {
   const app = await newApp(browser());
   const { page } = app;
   await startAtHome(app);
@@ -301,10 +301,13 @@ test('the alert dialog takes focus, keeps Tab inside, ignores Escape and gives f
     await page.keyboard.press(key);
     assert.equal(await focusedLabel(page), 'OK', key);
   }
-  // The app's alerts are not cancelable: Escape leaves this one open.
+  // A one-button alert has only to be acknowledged: Escape answers it as OK does.
   await page.keyboard.press('Escape');
-  await page.waitForTimeout(200);
-  assert.equal(await dialog.count(), 1);
+  await dialog.waitFor({ state: 'detached' });
+  assert.equal(await focusedLabel(page), 'Calculate');
+  // Enter on its one button closes it too.
+  await page.keyboard.press('Enter');
+  await dialog.waitFor();
   await page.keyboard.press('Enter');
   await dialog.waitFor({ state: 'detached' });
   assert.equal(await focusedLabel(page), 'Calculate');

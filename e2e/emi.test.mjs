@@ -135,7 +135,7 @@ test('where the browser can share files, Share hands the picture to its share sh
   await app.close();
 });
 
-test('grouped amounts, Enter and the decimal keypad; the largest amount allowed stays in its third of the sum row', async () => {
+test("grouped amounts, Enter and the decimal keypad; the largest amount allowed puts the sum's parts one under the other", async () => {
   const app = await newApp(browser());
   const { page } = app;
   await startAtHome(app);
@@ -156,14 +156,15 @@ test('grouped amounts, Enter and the decimal keypad; the largest amount allowed 
   await byLabel(page, 'Principal Amount 1000000000000').waitFor();
   const boxes = [];
   for (const caption of ['Principal Amount', 'Interest Payable', 'Total Payment Payment']) {
-    const column = page.locator(`[aria-label^=${JSON.stringify(`${caption} `)}]:visible`);
-    boxes.push(await column.locator('div[dir="auto"]').last().boundingBox());
+    const part = page.locator(`[aria-label^=${JSON.stringify(`${caption} `)}]:visible`);
+    boxes.push(await part.locator('div[dir="auto"]').last().boundingBox());
   }
-  // Each value stays inside its own third of the row: no two overlap.
+  // Too long for a third of the row, each value stands on a line of its own,
+  // one under the other, whole: no two overlap.
   for (let i = 1; i < boxes.length; i += 1) {
     assert.ok(
-      boxes[i - 1].x + boxes[i - 1].width <= boxes[i].x,
-      `value ${i} ends before value ${i + 1}`,
+      boxes[i - 1].y + boxes[i - 1].height <= boxes[i].y,
+      `value ${i} ends above value ${i + 1}`,
     );
   }
   await app.close();

@@ -45,15 +45,14 @@ export interface HeaderIconProps {
   onPress: () => void;
 }
 
-/** A pressable white icon in a header band. */
+/** A pressable white icon in a header band: a whole side slot is its press area. */
 export function HeaderIcon({ source, label, onPress }: HeaderIconProps) {
   return (
     <Pressable
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={label}
-      hitSlop={8}
-      style={styles.side}
+      style={[styles.side, styles.pressArea]}
     >
       <Image source={source} style={styles.icon} />
     </Pressable>
@@ -65,12 +64,14 @@ const styles = StyleSheet.create({
     backgroundColor: colours.headerColour,
     borderBottomLeftRadius: radii.xl,
     borderBottomRightRadius: radii.xl,
-    paddingTop: spacing.lgx,
-    paddingBottom: spacing.lgx,
-    paddingHorizontal: spacing.lg,
+    // The side slots' press areas stand out around their icons: the band's
+    // padding is that much smaller, so the icons keep their places.
+    paddingVertical: spacing.md,
+    paddingHorizontal: spacing.sm,
   },
   row: { flexDirection: 'row', alignItems: 'center' },
-  side: { width: sizes.headerSide, minHeight: sizes.iconXl, justifyContent: 'center' },
+  side: { width: sizes.headerSide, minHeight: sizes.tapTarget },
+  pressArea: { alignItems: 'center', justifyContent: 'center', borderRadius: radii.sm },
   icon: { width: sizes.icon, height: sizes.icon, tintColor: colours.white },
   title: { flex: 1, textAlign: 'center' },
 });

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from './AppText';
-import { colours, radii, spacing } from './theme';
+import { colours, radii, sizes, spacing } from './theme';
 
 export interface ModeItem {
   id: number;
@@ -58,6 +58,7 @@ const styles = StyleSheet.create({
   cell: { flex: 1 },
   item: {
     flex: 1,
+    minHeight: sizes.tapTarget,
     alignItems: 'center',
     justifyContent: 'center',
     paddingVertical: spacing.sm,

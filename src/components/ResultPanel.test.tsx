@@ -1,4 +1,5 @@
-import { render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 
 import { ResultRow } from './ResultPanel';
 
@@ -20,4 +21,37 @@ describe('ResultRow', () => {
     expect(row.props.accessible).toBe(true);
     expect(textsOf(row)).toEqual(texts);
   });
+});
+
+describe('a result row’s value', () => {
+  beforeEach(() => {
+    // A phone at the plain font size.
+    jest
+      .spyOn(Dimensions, 'get')
+      .mockReturnValue({ width: 390, height: 844, scale: 2, fontScale: 1 });
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    ['a usual value at phone size', '21658.37', 350, false],
+    ['the largest value at phone size', '36,00,00,00,00,00,000', 350, false],
+    ['the largest value in a zoomed window', '36,00,00,00,00,00,000', 155, true],
+    [
+      'a value too long to stand beside its label',
+      '23000801757195664000000000000000000',
+      350,
+      true,
+    ],
+  ])(
+    '%s (%s in %ipx): on a line of its own under the label: %s',
+    (_case, value, width, ownLine) => {
+      render(<ResultRow label="Total Return" value={value} />);
+      const row = screen.root;
+      fireEvent(row, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width, height: 40 } } });
+      expect(StyleSheet.flatten(row.props.style).flexDirection === 'column').toBe(ownLine);
+      // Never broken: one line, its "₹" with it; the label first either way.
+      expect(textsOf(row)).toEqual(['Total Return', `₹ ${value}`]);
+      expect(screen.getByText(`₹ ${value}`).props.numberOfLines).toBe(1);
+    },
+  );
 });

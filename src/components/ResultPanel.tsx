@@ -1,9 +1,11 @@
-import type { ReactNode } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { type ReactNode, useState } from 'react';
+import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { allImages } from './allImages';
+import { fitsReadably } from './amountFit';
+import { AmountText } from './AmountText';
 import { AppText } from './AppText';
-import { colours, radii, spacing } from './theme';
+import { colours, radii, spacing, textVariants } from './theme';
 
 /** The lower panel of a calculator: always shown, with the handle bar at its top. */
 export function ResultPanel({ children }: { children: ReactNode }) {
@@ -15,11 +17,15 @@ export function ResultPanel({ children }: { children: ReactNode }) {
   );
 }
 
+/** The share of a result row's width its value may take beside the label. */
+const valueShare = 0.6;
+
 /**
  * A result row: the label at the left and "₹ " followed by the value at the
- * right. A screen reader reads the row as one item, the label with its value;
- * a value too long for its half of the row wraps instead of running into the
- * label.
+ * right. A screen reader reads the row as one item, the label with its value.
+ * The value stays on one line with its "₹" (drawn smaller where it must);
+ * one too long to be read beside the label moves to a line of its own under
+ * it, at the right.
  */
 export function ResultRow({
   label,
@@ -30,15 +36,28 @@ export function ResultRow({
   value: string;
   prefix?: string;
 }) {
+  const [width, setWidth] = useState<number | undefined>(undefined);
+  const { fontScale } = useWindowDimensions();
+  const shown = `${prefix}${value}`;
+  const ownLine =
+    width !== undefined &&
+    !fitsReadably(shown, textVariants.value.fontSize * fontScale, width * valueShare);
   return (
-    <View style={styles.row} accessible>
-      <AppText variant="label" style={styles.label}>
+    <View
+      style={[styles.row, ownLine && styles.stacked]}
+      accessible
+      onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
+    >
+      <AppText variant="label" style={[styles.label, ownLine && styles.stackedLabel]}>
         {label}
       </AppText>
-      <AppText variant="value" style={styles.value} selectable>
-        {prefix}
-        {value}
-      </AppText>
+      <AmountText
+        variant="value"
+        style={[styles.value, ownLine && styles.stackedValue]}
+        selectable
+        prefix={prefix}
+        value={value}
+      />
     </View>
   );
 }
@@ -73,8 +92,12 @@ const styles = StyleSheet.create({
     paddingVertical: spacing.smd,
     gap: spacing.md,
   },
-  label: { flexShrink: 1 },
-  value: { flexShrink: 1, textAlign: 'right' },
+  label: { flex: 1 },
+  value: { flexShrink: 1, maxWidth: `${valueShare * 100}%`, textAlign: 'right' },
+  // The value on a line of its own, under its label.
+  stacked: { flexDirection: 'column', alignItems: 'stretch', gap: spacing.xxs },
+  stackedLabel: { flex: 0 },
+  stackedValue: { maxWidth: '100%' },
   rule: {
     height: StyleSheet.hairlineWidth,
     backgroundColor: colours.lightGrey,

@@ -46,6 +46,13 @@ export const colours = {
   chartBalance: '#F08A24',
   /** Bands of the year rows in the repayment schedule. */
   yearBand: '#E8ECFF',
+  /**
+   * The keyboard's focus ring in the browser (public/page.css): a dark ring
+   * between two white ones, so it stands out at least 3:1 from what lies on
+   * either side of it, on white, on the header colour and on the blue buttons.
+   */
+  focusRing: '#00107B',
+  focusHalo: '#FFFFFF',
 } as const;
 
 export type ColourName = keyof typeof colours;
@@ -80,6 +87,10 @@ export const darkColours = {
   chartInterest: '#5F7BFF',
   chartBalance: '#F5A04A',
   yearBand: '#232838',
+  // The browser's focus ring is the same in both themes (public/page.css): its
+  // white halos keep it clear on dark ground as on light.
+  focusRing: '#00107B',
+  focusHalo: '#FFFFFF',
 } as const satisfies Palette;
 
 /**
@@ -97,7 +108,7 @@ export const columnMaxWidth = 480;
 
 /** Sizes of fixed elements: icons, pictures, tap targets. */
 export const sizes = {
-  /** The smallest height of anything the user presses. */
+  /** The smallest width and height of anything the user presses (its press area, not its picture). */
   tapTarget: 44,
   /** The smallest height of a framed field. */
   field: 46,
@@ -105,8 +116,8 @@ export const sizes = {
   icon: 24,
   iconLg: 26,
   iconXl: 32,
-  /** A header band's side slot (the back arrow, or the empty place opposite it). */
-  headerSide: 40,
+  /** A header band's side slot (the back arrow, or the empty place opposite it): one press area. */
+  headerSide: 44,
 } as const;
 
 /** The spacing scale, in density-independent pixels. */
@@ -218,14 +229,21 @@ const variantLooks = {
 
 export type TextVariant = keyof typeof variantLooks;
 
+/** Each text variant's look with its colour filled in. */
+export type TextVariants = {
+  readonly [K in TextVariant]: Omit<(typeof variantLooks)[K], 'colour'> & {
+    readonly color: string;
+  };
+};
+
 /** The text variants drawn in a palette's colours. */
-export function textVariantsOf(palette: Palette): Record<TextVariant, TextStyle> {
-  const variants = {} as Record<TextVariant, TextStyle>;
+export function textVariantsOf(palette: Palette): TextVariants {
+  const variants: Partial<Record<TextVariant, TextStyle>> = {};
   for (const name of Object.keys(variantLooks) as TextVariant[]) {
     const { colour, ...look } = variantLooks[name];
     variants[name] = { ...look, color: palette[colour] };
   }
-  return variants;
+  return variants as TextVariants;
 }
 
 /** The text variants in the light palette. */

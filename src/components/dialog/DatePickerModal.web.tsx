@@ -6,7 +6,7 @@
  */
 import { useState, type ChangeEvent, type CSSProperties } from 'react';
 
-import { appFontFamily, colours, fontSizes, radii, spacing } from '../theme';
+import { appFontFamily, colours, fontSizes, radii, sizes, spacing } from '../theme';
 import type { DatePickerModalProps } from './DatePickerModal';
 import { DialogButton, DialogButtons, DialogFrame } from './DialogFrame';
 
@@ -67,6 +67,7 @@ const inputStyle: CSSProperties = {
   color: colours.black,
   backgroundColor: colours.white,
   minWidth: 0,
+  minHeight: sizes.tapTarget,
   maxWidth: '100%',
   boxSizing: 'border-box',
 };

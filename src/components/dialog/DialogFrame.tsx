@@ -3,7 +3,7 @@
  * dimmed backdrop, the white card with its title, and the row of text buttons.
  * It takes the keyboard as a dialog should: focus moves into it when it opens,
  * Tab and Shift+Tab go round its own controls only, Escape closes it when it
- * may be dismissed, and focus goes back to what had it before (the button that
+ * may be dismissed (or answers a one-button alert), and focus goes back to what had it before (the button that
  * opened it) when it closes.
  */
 import { type ReactNode, useEffect, useRef, useState } from 'react';
@@ -21,9 +21,11 @@ export interface DialogFrameProps {
   title?: string;
   /**
    * Closes the dialog on Escape or a press on the backdrop; without it the
-   * dialog closes only through its buttons.
+   * dialog closes only through its buttons (or `onEscape`).
    */
   onDismiss?: () => void;
+  /** What Escape does when it differs from `onDismiss` (a one-button alert: its button). */
+  onEscape?: () => void;
   /**
    * Changes when the dialog shows something new in the same frame (the next
    * alert of the queue), so focus moves to its first control again.
@@ -90,24 +92,47 @@ function useDialogFocus(dialogRef: { current: View | null }, contentKey?: string
   );
 }
 
+const ignore = () => undefined;
+
+/** Escape, from the moment the dialog is drawn: `onEscape`, when there is one. */
+function useEscapeKey(onEscape: (() => void) | undefined) {
+  const latest = useRef(onEscape);
+  useEffect(() => {
+    latest.current = onEscape;
+  });
+  useEffect(() => {
+    if (typeof document === 'undefined') return;
+    const escape = (event: KeyboardEvent) => {
+      if (event.key !== 'Escape' || event.repeat || latest.current === undefined) return;
+      event.preventDefault();
+      event.stopPropagation();
+      latest.current();
+    };
+    document.addEventListener('keydown', escape, true);
+    return () => document.removeEventListener('keydown', escape, true);
+  }, []);
+}
+
 export function DialogFrame({
   role,
   label,
   title,
   onDismiss,
+  onEscape = onDismiss,
   contentKey,
   children,
 }: DialogFrameProps) {
   const dialogRef = useRef<View>(null);
   useDialogFocus(dialogRef, contentKey);
 
-  // react-native-web calls onRequestClose when Escape is pressed.
   const dismiss = () => onDismiss?.();
+  useEscapeKey(onEscape);
 
   return (
     // react-native-web draws the modal layer itself as a dialog: it carries the
-    // name too, and an alert is an "alertdialog" inside it.
-    <Modal transparent visible animationType="fade" onRequestClose={dismiss} aria-label={label}>
+    // name too, and an alert is an "alertdialog" inside it. Escape is the
+    // frame's own (react-native-web's answers only once the fade-in is over).
+    <Modal transparent visible animationType="fade" onRequestClose={ignore} aria-label={label}>
       <View style={styles.backdrop}>
         <Pressable
           style={StyleSheet.absoluteFill}

@@ -42,6 +42,30 @@ export const fieldFrameStyles = StyleSheet.create({
     outlineWidth: 2,
     outlineOffset: 1,
   } satisfies ViewStyle,
+  /** The frame of a drop-down: the same look, its one row across the whole frame. */
+  dropdown: {
+    flexDirection: 'column',
+    alignItems: 'stretch',
+    justifyContent: 'center',
+  } satisfies ViewStyle,
+  /** A drop-down's chosen text and its entries: each row a whole press area high. */
+  dropdownText: {
+    ...inputText,
+    lineHeight: sizes.icon,
+    paddingVertical: spacing.smd,
+  },
+  /**
+   * A button at a field's right end (the date row's calendar): a whole press
+   * area around its small picture, standing into the frame's padding.
+   */
+  iconButton: {
+    minWidth: sizes.tapTarget,
+    minHeight: sizes.tapTarget,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: -spacing.smd,
+    borderRadius: radii.sm,
+  } satisfies ViewStyle,
   /**
    * The text typed into, or shown in, a framed field. It draws no focus ring
    * of its own: the frame draws it.
@@ -49,6 +73,9 @@ export const fieldFrameStyles = StyleSheet.create({
   input: {
     ...inputText,
     flex: 1,
+    // The whole height of the frame is the field's press area.
+    alignSelf: 'stretch',
+    minHeight: sizes.tapTarget,
     paddingVertical: spacing.smd,
     minWidth: 0,
     // A solid line of no width: the browser's own ring ("auto") would ignore a zero width.

@@ -14,6 +14,11 @@ export interface FieldInputProps {
   onSubmitEditing?: () => void;
   /** The web keypad; "decimal" offers a decimal point (the phone keeps its numeric keyboard). */
   webInputMode: 'decimal' | 'numeric';
+  /**
+   * Selects the whole text when the field takes focus, so that what is typed
+   * replaces a starting text ("1") instead of adding to it.
+   */
+  selectOnFocus?: boolean;
 }
 
 /**
@@ -31,6 +36,7 @@ export const FieldInput = memo(function FieldInput({
   editable,
   onSubmitEditing,
   webInputMode,
+  selectOnFocus = false,
 }: FieldInputProps & { value?: string; defaultValue?: string; inputRef?: Ref<TextInput> }) {
   return (
     <TextInput
@@ -47,6 +53,7 @@ export const FieldInput = memo(function FieldInput({
       autoComplete="off"
       autoCorrect={false}
       editable={editable}
+      selectTextOnFocus={selectOnFocus}
       accessibilityLabel={label}
     />
   );

@@ -50,6 +50,7 @@ export function FdCalculator() {
             label="Time Period Years"
             {...calculator.field('years')}
             onSubmitEditing={submit}
+            selectOnFocus
             placeholder="Years"
             unit="Years"
           />

@@ -8,7 +8,7 @@ import { AmountWords } from '../../components/fields/AmountWords';
 import { allImages } from '../../components/allImages';
 import { CalculatorButtons } from '../../components/CalculatorButtons';
 import { CalculatorScroll } from '../../components/CalculatorScroll';
-import { inputTextOf, radii } from '../../components/theme';
+import { radii } from '../../components/theme';
 import { themedStyles, usePalette } from '../../components/ThemeProvider';
 import { CustomTopLayout } from '../../components/CustomTopLayout';
 import { FieldFrame, fieldFrameStyles } from '../../components/fields/FieldFrame';
@@ -82,6 +82,7 @@ export function InterestCalculator() {
                 label="Time Period Years"
                 {...period.field('years')}
                 onSubmitEditing={period.submit}
+                selectOnFocus
                 placeholder="eg. 5"
                 unit="Years"
               />
@@ -187,9 +188,9 @@ function IntervalPicker({ value, onChange }: { value: string; onChange: (value: 
         value={value}
         onChange={(item: CompoundInterval) => onChange(item.value)}
         accessibilityLabel="Compound Interval"
-        style={fieldFrameStyles.frame}
-        selectedTextStyle={styles.dropdownText}
-        itemTextStyle={styles.dropdownText}
+        style={[fieldFrameStyles.frame, fieldFrameStyles.dropdown]}
+        selectedTextStyle={fieldFrameStyles.dropdownText}
+        itemTextStyle={fieldFrameStyles.dropdownText}
         containerStyle={styles.dropdownList}
         activeColor={palette.panelBackground}
         iconColor={palette.headingColour}
@@ -232,7 +233,7 @@ function DateRow({ caption, date, buttonLabel, onPick, onSubmit }: DateRowProps)
           onPress={onPick}
           accessibilityRole="button"
           accessibilityLabel={buttonLabel}
-          hitSlop={8}
+          style={fieldFrameStyles.iconButton}
         >
           <Image source={allImages.Calender} style={styles.calendar} />
         </Pressable>
@@ -244,7 +245,6 @@ function DateRow({ caption, date, buttonLabel, onPick, onSubmit }: DateRowProps)
 const useStyles = themedStyles((palette) =>
   StyleSheet.create({
     calendar: { width: 24, height: 24, tintColor: palette.headingColour },
-    dropdownText: inputTextOf(palette),
     dropdownList: { borderRadius: radii.md, borderColor: palette.fieldBorder, overflow: 'hidden' },
   }),
 );

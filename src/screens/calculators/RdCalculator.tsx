@@ -44,6 +44,7 @@ export function RdCalculator() {
             label="Time Period Years"
             {...calculator.field('years')}
             onSubmitEditing={submit}
+            selectOnFocus
             placeholder="e.g. 5"
             unit="Years"
           />

@@ -42,6 +42,7 @@ export function SipCalculator() {
             caption="Time Period"
             {...calculator.field('years')}
             onSubmitEditing={submit}
+            selectOnFocus
             placeholder="Years"
             unit="Years"
             label="Time Period Years"

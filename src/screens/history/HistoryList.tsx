@@ -13,7 +13,7 @@ import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { useAppNavigation } from '../../navigation/navigation';
 import { allImages } from '../../components/allImages';
 import { AppText } from '../../components/AppText';
-import { colours, radii, spacing } from '../../components/theme';
+import { colours, radii, sizes, spacing } from '../../components/theme';
 import { Screen } from '../../components/Screen';
 import { TintedIcon } from '../../components/TintedIcon';
 import { TopTwoIcon } from '../../components/TopTwoIcon';
@@ -54,8 +54,7 @@ function HistoryCardOf<T extends HistoryTable>({ row, lines, onDelete, onDetails
         onPress={() => onDelete(row.id)}
         accessibilityRole="button"
         accessibilityLabel="Delete record"
-        hitSlop={6}
-        style={styles.deleteButton}
+        style={[styles.cardButton, styles.deleteButton]}
       >
         <TintedIcon source={allImages.Delete} size={22} colour={colours.accentBlue} />
       </Pressable>
@@ -65,8 +64,7 @@ function HistoryCardOf<T extends HistoryTable>({ row, lines, onDelete, onDetails
           onPress={() => onDetails(row)}
           accessibilityRole="button"
           accessibilityLabel="Show details"
-          hitSlop={6}
-          style={styles.arrowButton}
+          style={[styles.cardButton, styles.arrowButton]}
         >
           <TintedIcon source={allImages.RightArrowButton} size={28} colour={colours.accentBlue} />
         </Pressable>
@@ -173,14 +171,23 @@ const styles = StyleSheet.create({
     borderRadius: radii.md + 2,
     backgroundColor: colours.white,
     paddingVertical: spacing.md,
-    paddingHorizontal: spacing.smd,
+    // Small: the buttons' press areas stand out around their icons.
+    paddingHorizontal: spacing.xxs,
     marginBottom: spacing.smd,
   },
-  deleteButton: { padding: spacing.xs, marginRight: spacing.sm },
+  // A card's buttons: a whole press area around the small icon.
+  cardButton: {
+    minWidth: sizes.tapTarget,
+    minHeight: sizes.tapTarget,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: radii.sm,
+  },
+  deleteButton: { marginRight: spacing.xxs },
   lines: { flex: 1 },
   // The body size, semi-bold, in the line's colour.
   line: { fontWeight: '600', lineHeight: spacing.xl },
   heading: { color: colours.headingColour },
   accent: { color: colours.accentBlue },
-  arrowButton: { padding: spacing.xs, marginLeft: spacing.sm },
+  arrowButton: { marginLeft: spacing.xxs },
 });

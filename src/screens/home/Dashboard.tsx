@@ -83,8 +83,7 @@ export function Dashboard() {
               onPress={() => openByName('MenuBar')}
               accessibilityRole="button"
               accessibilityLabel="menu"
-              hitSlop={8}
-              style={styles.side}
+              style={[styles.side, styles.menuButton]}
             >
               <Image source={allImages.Menu} style={styles.menuIcon} />
             </Pressable>
@@ -148,12 +147,19 @@ const styles = StyleSheet.create({
     backgroundColor: colours.headerColour,
     borderBottomLeftRadius: 28,
     borderBottomRightRadius: 28,
-    paddingTop: spacing.lgx,
-    paddingHorizontal: spacing.lg,
-    paddingBottom: 72,
+    // The menu button's press area stands out around its icon by this much less padding.
+    paddingTop: spacing.sm,
+    paddingHorizontal: spacing.sm,
+    paddingBottom: 64,
   },
   bandRow: { flexDirection: 'row', alignItems: 'center' },
   side: { width: sizes.headerSide },
+  menuButton: {
+    minHeight: sizes.tapTarget,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: radii.sm,
+  },
   menuIcon: { width: sizes.iconLg, height: sizes.iconLg, tintColor: colours.white },
   title: { flex: 1, textAlign: 'center' },
   row: {

@@ -107,13 +107,15 @@ const styles = StyleSheet.create({
     backgroundColor: colours.headerColour,
     borderBottomLeftRadius: 28,
     borderBottomRightRadius: 28,
-    paddingTop: spacing.lgx,
+    // The back arrow's press area stands out around its icon: the band's
+    // padding is that much smaller, and the logo keeps its place.
+    paddingTop: spacing.xs,
     paddingBottom: 26,
-    paddingHorizontal: spacing.lg,
+    paddingHorizontal: spacing.sm,
   },
   bandRow: { flexDirection: 'row', alignItems: 'flex-start' },
   side: { width: sizes.headerSide },
-  brand: { flex: 1, alignItems: 'center', paddingTop: spacing.xs },
+  brand: { flex: 1, alignItems: 'center', paddingTop: spacing.lgx },
   logo: { width: 72, height: 72, borderRadius: 18 },
   title: { marginTop: spacing.smd, textAlign: 'center' },
   entries: { flex: 1, paddingTop: spacing.lg },

@@ -1,24 +1,36 @@
 /**
  * The layout the three onboarding pages share: the top row with the previous
  * arrow and "Skip", the illustration over the top edge of the panel, and the
- * panel with the page indicator, two lines of text and the next button.
+ * panel with the page indicator, two lines of text and the next button. The
+ * illustration takes the room the rest leaves, so the page fits the window.
  */
-import { Fragment } from 'react';
+import { Fragment, useState } from 'react';
 import {
   Image,
   type ImageSourcePropType,
+  type LayoutChangeEvent,
   Pressable,
   ScrollView,
   StyleSheet,
   Text,
+  useWindowDimensions,
   View,
 } from 'react-native';
 
 import { allImages } from '../../components/allImages';
 import { AppText } from '../../components/AppText';
-import { colours, fontSizes, sizes, spacing } from '../../components/theme';
+import {
+  colours,
+  columnMaxWidth,
+  fontSizes,
+  radii,
+  sizes,
+  spacing,
+  textVariants,
+} from '../../components/theme';
 import { Screen } from '../../components/Screen';
 import { HeaderStatusBar } from '../../components/StatusBarColour';
+import { illustrationSize } from './onboardingLayout';
 
 /** One piece of a line: set heavy and large, or light. */
 export interface LinePiece {
@@ -66,42 +78,69 @@ export function OnboardingPage({
   onSkip,
   onNext,
 }: OnboardingPageProps) {
+  const window = useWindowDimensions();
+  // The page's room and the heights of what stands beside the illustration,
+  // as laid out; until then, the window's room and the usual heights.
+  const [page, setPage] = useState({
+    width: Math.min(window.width, columnMaxWidth),
+    height: window.height,
+  });
+  const [topRowHeight, setTopRowHeight] = useState(topRowMinHeight);
+  const [textHeight, setTextHeight] = useState(usualTextHeight);
+  const size = illustrationSize({
+    ...page,
+    besides: topRowHeight + illustrationGap + panelRoom + textHeight,
+    sideRoom: spacing.xl,
+  });
+
+  const measurePage = (event: LayoutChangeEvent) => {
+    const { width, height } = event.nativeEvent.layout;
+    setPage((held) => (held.width === width && held.height === height ? held : { width, height }));
+  };
+  const heightOf = (set: (height: number) => void) => (event: LayoutChangeEvent) =>
+    set(Math.ceil(event.nativeEvent.layout.height));
+
   return (
     <Screen>
       <HeaderStatusBar />
-      {/* Scrolls only when a large font or a zoomed window makes the page taller than the screen. */}
-      <ScrollView contentContainerStyle={styles.scroll} bounces={false}>
-        <View style={styles.topRow}>
+      {/* Scrolls only when a large font or a zoomed window leaves too little room. */}
+      <ScrollView contentContainerStyle={styles.scroll} bounces={false} onLayout={measurePage}>
+        <View style={styles.topRow} onLayout={heightOf(setTopRowHeight)}>
           {onPrevious ? (
             <Pressable
               onPress={onPrevious}
               accessibilityRole="button"
               accessibilityLabel="Previous"
-              hitSlop={8}
-              style={styles.side}
+              style={styles.pressArea}
             >
               <Image source={allImages.ArrowRightD} style={styles.previous} />
             </Pressable>
           ) : (
-            <View style={styles.side} />
+            <View style={styles.pressArea} />
           )}
           <Pressable
             onPress={onSkip}
             accessibilityRole="button"
             accessibilityLabel="Skip"
-            hitSlop={8}
+            style={[styles.pressArea, styles.skip]}
           >
             <AppText variant="textButton">Skip</AppText>
           </Pressable>
         </View>
         <View style={styles.illustrationRow}>
-          <Image source={illustration} style={styles.illustration} />
+          <Image
+            source={illustration}
+            resizeMode="contain"
+            style={{ width: size.width, height: size.height, marginBottom: -size.overlap }}
+          />
         </View>
-        <View style={styles.panel}>
-          <Image source={indicator} style={styles.indicator} />
-          <View style={styles.lines}>
-            <Line pieces={lines[0]} />
-            <Line pieces={lines[1]} />
+        <View style={[styles.panel, { paddingTop: size.overlap + spacing.lg }]}>
+          <View style={styles.text} onLayout={heightOf(setTextHeight)}>
+            <Image source={indicator} style={styles.indicator} />
+            <View style={styles.lines}>
+              <Line pieces={lines[0]} />
+              <Line pieces={lines[1]} />
+            </View>
           </View>
           <Pressable
             onPress={onNext}
@@ -122,8 +161,15 @@ export function OnboardingPage({
   );
 }
 
-// The illustration stands over the panel's top edge by this much.
-const overlap = 70;
+const topRowMinHeight = sizes.tapTarget + spacing.sm;
+const illustrationGap = spacing.xxs;
+const nextPictureSize = { width: 120, height: 48 };
+const indicatorSize = { width: 60, height: 12 };
+/** The panel's room around its text: the gap above it, the next button and the padding below. */
+const panelRoom = spacing.lg + spacing.md + nextPictureSize.height + spacing.lg;
+/** The indicator and two lines of text at the plain font size. */
+const usualTextHeight =
+  indicatorSize.height + spacing.xl + 2 * textVariants.onboardingLine.lineHeight;
 
 const styles = StyleSheet.create({
   scroll: { flexGrow: 1 },
@@ -131,29 +177,41 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingHorizontal: spacing.xl,
-    paddingTop: spacing.md,
-    minHeight: 56,
+    paddingHorizontal: spacing.sm,
+    paddingTop: spacing.sm,
+    minHeight: topRowMinHeight,
   },
-  side: { width: sizes.headerSide, height: sizes.iconXl, justifyContent: 'center' },
+  // The previous arrow and "Skip": a whole press area around the picture or the word.
+  pressArea: {
+    minWidth: sizes.tapTarget,
+    minHeight: sizes.tapTarget,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: radii.sm,
+  },
+  skip: { paddingHorizontal: spacing.md },
   previous: { width: sizes.iconXl, height: sizes.iconXl },
-  illustrationRow: { alignItems: 'center', marginTop: spacing.sm, zIndex: 1 },
-  illustration: { width: 300, maxWidth: '100%', aspectRatio: 300 / 260, marginBottom: -overlap },
+  illustrationRow: { alignItems: 'center', marginTop: illustrationGap, zIndex: 1 },
   panel: {
     flexGrow: 1,
     backgroundColor: colours.headerColour,
     borderTopLeftRadius: spacing.xxxl,
     borderTopRightRadius: spacing.xxxl,
     alignItems: 'center',
-    paddingTop: overlap + spacing.xxl,
     paddingHorizontal: spacing.xxl,
-    paddingBottom: spacing.xxl,
+    paddingBottom: spacing.lg,
   },
-  indicator: { width: 60, height: 12 },
-  lines: { marginTop: spacing.xxl, alignItems: 'center' },
+  text: { alignItems: 'center' },
+  indicator: indicatorSize,
+  lines: { marginTop: spacing.xl, alignItems: 'center' },
   line: { textAlign: 'center' },
   heavy: { fontWeight: '800', fontSize: fontSizes.display },
   light: { fontWeight: '300' },
-  next: { alignSelf: 'flex-end', marginTop: 'auto', paddingTop: spacing.lg },
-  nextPicture: { width: 120, height: 48 },
+  next: {
+    alignSelf: 'flex-end',
+    marginTop: 'auto',
+    paddingTop: spacing.md,
+    borderRadius: radii.md,
+  },
+  nextPicture: nextPictureSize,
 });

@@ -3,12 +3,16 @@
  * interest payable and total payment of each loan and their differences
  * 100 ms later, and stores the comparison 500 ms after that.
  */
-import { StyleSheet, View } from 'react-native';
+import { useState } from 'react';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useAppNavigation } from '../../navigation/navigation';
 import { useCalculator } from '../../calculator/useCalculator';
 import { AmountWords } from '../../components/fields/AmountWords';
+import { fitsReadably } from '../../components/amountFit';
+import { AmountText } from '../../components/AmountText';
 import { AppText } from '../../components/AppText';
+import { FittedText } from '../../components/FittedText';
 import { CalculatorButtons } from '../../components/CalculatorButtons';
 import { CalculatorScroll } from '../../components/CalculatorScroll';
 import { colours, fontSizes, radii, spacing } from '../../components/theme';
@@ -29,6 +33,8 @@ interface FieldPair {
   unit: string;
   /** What the field asks for, for its accessibility label. */
   asks: string;
+  /** A field that starts with a text of its own: typing replaces it. */
+  prefilled?: boolean;
 }
 
 const fieldPairs: readonly FieldPair[] = [
@@ -55,6 +61,7 @@ const fieldPairs: readonly FieldPair[] = [
     placeholder: 'eg. 5',
     unit: 'Years',
     asks: 'Years',
+    prefilled: true,
   },
   { left: 'months1', right: 'months2', placeholder: 'eg. 5', unit: 'Months', asks: 'Months' },
 ];
@@ -89,6 +96,7 @@ export function CompareLoan() {
                       placeholder={pair.placeholder}
                       unit={pair.unit}
                       label={`Loan ${index + 1} ${pair.asks}`}
+                      selectOnFocus={pair.prefilled}
                     />
                     {pair.unit === '₹' ? <AmountWords text={calculator.fields[name]} /> : null}
                   </View>
@@ -137,21 +145,43 @@ interface ResultBlockProps {
   difference: string;
 }
 
-/** One pair of results: a heading, the two loans' values, and their difference in red. */
+/**
+ * One pair of results: a heading, the two loans' values side by side, and
+ * their difference in red. Each amount stays on one line with its "₹"; two
+ * too long to be read side by side stand one under the other, each with its
+ * loan's name.
+ */
 function ResultBlock({ heading, left, right, difference }: ResultBlockProps) {
+  const [width, setWidth] = useState<number | undefined>(undefined);
+  const { fontScale } = useWindowDimensions();
+  const size = fontSizes.lg * fontScale;
+  const half = width === undefined ? undefined : (width - 2 * spacing.sm) / 2;
+  const apart =
+    half !== undefined && [left, right].some((value) => !fitsReadably(`₹ ${value}`, size, half));
   return (
-    <View style={styles.block}>
+    <View style={styles.block} onLayout={(event) => setWidth(event.nativeEvent.layout.width)}>
       <AppText variant="value" style={styles.blockHeading}>
         {heading}
       </AppText>
-      <View style={styles.values}>
-        <AppText variant="value" style={styles.value} selectable>{`₹ ${left}`}</AppText>
-        <View style={styles.divider} />
-        <AppText variant="value" style={styles.value} selectable>{`₹ ${right}`}</AppText>
-      </View>
-      <AppText variant="error" style={styles.difference} selectable>
+      {apart ? (
+        <View style={styles.valueLines}>
+          {[left, right].map((value, index) => (
+            <View key={index} style={styles.valueLine}>
+              <AppText variant="label">{`Loan ${index + 1}`}</AppText>
+              <AmountText variant="value" style={styles.lineValue} selectable value={value} />
+            </View>
+          ))}
+        </View>
+      ) : (
+        <View style={styles.values}>
+          <AmountText variant="value" style={styles.value} selectable value={left} />
+          <View style={styles.divider} />
+          <AmountText variant="value" style={styles.value} selectable value={right} />
+        </View>
+      )}
+      <FittedText variant="error" style={styles.difference} selectable>
         {`Difference : ₹ ${difference}`}
-      </AppText>
+      </FittedText>
     </View>
   );
 }
@@ -171,7 +201,10 @@ const styles = StyleSheet.create({
   block: { paddingVertical: spacing.xs },
   blockHeading: { fontSize: fontSizes.base, textAlign: 'center', marginBottom: spacing.sm },
   values: { flexDirection: 'row', alignItems: 'center' },
-  value: { flex: 1, fontSize: fontSizes.lg, textAlign: 'center' },
+  value: { flex: 1, minWidth: 0, fontSize: fontSizes.lg, textAlign: 'center' },
+  valueLines: { gap: spacing.xs },
+  valueLine: { flexDirection: 'row', alignItems: 'center', gap: spacing.md },
+  lineValue: { flex: 1, minWidth: 0, fontSize: fontSizes.lg, textAlign: 'right' },
   divider: {
     width: StyleSheet.hairlineWidth,
     alignSelf: 'stretch',
@@ -179,6 +212,7 @@ const styles = StyleSheet.create({
     marginHorizontal: spacing.sm,
   },
   difference: {
+    alignSelf: 'stretch',
     fontSize: fontSizes.md,
     fontWeight: '600',
     textAlign: 'center',

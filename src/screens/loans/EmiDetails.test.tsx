@@ -1,6 +1,6 @@
-import { screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
-import { renderApp, settle } from '../../testSupport/renderApp';
+import { renderApp, settle, stackRoutes } from '../../testSupport/renderApp';
 import { createTestHistoryDb } from '../../testSupport/sqlite/testHistoryDb';
 
 /** A history with two EMI rows: ids 1 and 2. */
@@ -39,13 +39,58 @@ describe('the EMI details of a stored row, opened by its id (a web address)', ()
     expect(screen.getByLabelText('Loan Amount ₹ 500000')).toBeTruthy();
   });
 
+  /** The page of a row that is not there: the message, the way back, nothing to share. */
+  function expectMissingRow() {
+    expect(screen.getByText('This calculation is no longer in the history.')).toBeTruthy();
+    expect(screen.queryByText('Loan Details')).toBeNull();
+    expect(screen.queryByLabelText('Share')).toBeNull();
+    expect(screen.queryByLabelText('Repayment Schedule')).toBeNull();
+    expect(screen.getAllByRole('button').map((button) => button.props.accessibilityLabel)).toEqual([
+      'Back',
+      'EMI History',
+    ]);
+  }
+
   it.each([
-    ['an id no row has', 9],
+    ['an id no row has', 9999],
     ['an id that is not a whole number', 'abc'],
-  ])('shows the empty box for %s', async (_case, id) => {
+    ['an id below 1', 0],
+  ])('says that the calculation is gone for %s, and leads back', async (_case, id) => {
     const { db } = historyWithRows();
     renderApp({ route: 'EmiDetails', params: { id } as never, db });
     await settle(db);
-    expect(screen.getByLabelText('Monthly EMI ₹ ')).toBeTruthy();
+    expectMissingRow();
+    fireEvent.press(screen.getByRole('button', { name: 'EMI History' }));
+    await settle(db);
+    expect(stackRoutes()).toEqual(['EmiDetails', 'EmiHistory']);
+    expect(screen.getAllByLabelText('Delete record')).toHaveLength(2);
+  });
+
+  it('says so for a row that was deleted', async () => {
+    const { db } = historyWithRows();
+    db.deleteOne('LoanData', 2, () => undefined);
+    renderApp({ route: 'EmiDetails', params: { id: 2 } as never, db });
+    await settle(db);
+    expectMissingRow();
+  });
+
+  it('says so when there is no EMI history at all (the read fails)', async () => {
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const { db } = createTestHistoryDb();
+    renderApp({ route: 'EmiDetails', params: { id: 1 } as never, db });
+    await settle(db);
+    expectMissingRow();
+    expect(errors.mock.calls.map(([line]) => line)).toEqual(['Database error:']);
+    errors.mockRestore();
+  });
+
+  it('shows nothing of a row while it is being read', async () => {
+    const { db } = historyWithRows();
+    renderApp({ route: 'EmiDetails', params: { id: 2 } as never, db });
+    expect(screen.getByText('EMI Details')).toBeTruthy();
+    expect(screen.queryByLabelText('Share')).toBeNull();
+    expect(screen.queryByText('This calculation is no longer in the history.')).toBeNull();
+    await settle(db);
+    expect(screen.getByLabelText('Monthly EMI ₹ 6333.79')).toBeTruthy();
   });
 });

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Dimensions, PixelRatio, Platform, StyleSheet } from 'react-native';
 import Share from 'react-native-share';
 import { captureRef } from 'react-native-view-shot';
 
@@ -7,6 +8,9 @@ import type { EmiDetailsTexts, StoredRow } from '../../navigation/routes';
 import { renderApp, stackRoutes } from '../../testSupport/renderApp';
 import { pressBackArrow } from '../../testSupport/screenTest';
 import { cellsFromRow, cellsFromTexts } from './emiDetailsCells';
+import { cellsPerRow } from './EmiDetailsBox';
+
+type Node = ReturnType<typeof screen.getByText>;
 
 // The edge of the phone: the view capture and the share sheet.
 jest.mock('react-native-view-shot', () => ({ captureRef: jest.fn() }));
@@ -180,5 +184,97 @@ describe('the EMI details screens', () => {
     expect(stackRoutes()).toEqual(['Emicalculator', 'Detilsshowemi']);
     pressBackArrow();
     expect(stackRoutes()).toEqual(['Emicalculator']);
+  });
+});
+
+describe('the details box keeps every value whole', () => {
+  const largest: EmiDetailsTexts = {
+    montly: '82500000000.03',
+    totalintrest: '28700000000012.08',
+    loan: '10,00,00,00,00,000',
+    monts: '30',
+    intrest: '99',
+    total: '29700000000012.08',
+  };
+
+  it.each([
+    { case: 'a usual loan at phone size', shown: texts, width: 358, scale: 1, perRow: 3 },
+    { case: 'the largest loan at phone size', shown: largest, width: 358, scale: 1, perRow: 2 },
+    {
+      case: 'the largest loan in a zoomed window',
+      shown: largest,
+      width: 165,
+      scale: 1,
+      perRow: 1,
+    },
+    { case: 'a usual loan in a zoomed window', shown: texts, width: 165, scale: 1, perRow: 2 },
+    { case: 'a usual loan at the largest font', shown: texts, width: 358, scale: 2, perRow: 2 },
+  ])('$case: $perRow cells to a row', ({ shown, width, scale, perRow }) => {
+    expect(cellsPerRow(cellsFromTexts(shown), width, scale)).toBe(perRow);
+  });
+
+  it('draws the rows it says, the cells in their order, each value on one line', () => {
+    jest
+      .spyOn(Dimensions, 'get')
+      .mockReturnValue({ width: 390, height: 844, scale: 2, fontScale: 1 });
+    renderApp({ route: 'Detilsshowemi', params: largest });
+    const region = captured();
+    fireEvent(region, 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 358, height: 300 } },
+    });
+    // Host elements only: each is drawn once.
+    const hosts = (node: Node, test: (child: Node) => boolean) =>
+      node.findAll((child: Node) => typeof child.type === 'string' && test(child));
+    const cells = (node: Node) => hosts(node, (child) => child.props.role === 'group');
+    const rows = hosts(
+      region,
+      (node) => StyleSheet.flatten(node.props.style)?.flexDirection === 'row',
+    );
+    expect(rows.map((cellRow: Node) => cells(cellRow).length)).toEqual([2, 2, 2]);
+    expect(cells(region).map((cell: Node) => cell.props.accessibilityLabel)).toEqual([
+      'Monthly EMI ₹ 82500000000.03',
+      'Total Interest ₹ 28700000000012.08',
+      'Loan Amount ₹ 10,00,00,00,00,000',
+      'Years 30',
+      'Interest Rate 99 %',
+      'Total Payment ₹ 29700000000012.08',
+    ]);
+    expect(screen.getByText('₹ 29700000000012.08').props.numberOfLines).toBe(1);
+    jest.restoreAllMocks();
+  });
+});
+
+/** The region Share captures: the box with its gap below. */
+function captured(): Node {
+  let node = screen.getByText('Loan Details');
+  while (node.props.onLayout === undefined) node = node.parent!;
+  return node;
+}
+
+describe('the shared picture’s size', () => {
+  beforeEach(() => {
+    capture.mockReset().mockResolvedValue('file:///cache/EMI-Details.jpg');
+    open.mockReset().mockResolvedValue({ success: true, message: '' });
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    ['ios', 2, { width: 537, height: 287 }],
+    ['android', 2, { width: 1074, height: 573 }],
+    ['android', 3, {}],
+  ] as const)('on %s at %p pixels per point asks for %j', async (os, density, size) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    jest.spyOn(PixelRatio, 'get').mockReturnValue(density);
+    renderApp({ route: 'EmiDetails', params: { mydata: row } });
+    const layout = { x: 0, y: 0, width: 358, height: 191 };
+    fireEvent(captured(), 'layout', { nativeEvent: { layout } });
+    await act(async () => fireEvent.press(screen.getByLabelText('Share')));
+    expect(capture.mock.calls[0][1]).toEqual({
+      fileName: 'EMI-Details',
+      format: 'jpg',
+      quality: 0.9,
+      result: 'tmpfile',
+      ...size,
+    });
   });
 });

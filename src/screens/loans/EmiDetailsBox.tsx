@@ -1,16 +1,20 @@
 /**
  * The page of both EMI details screens: the header, the Share button and the
- * "Loan Details" box that Share captures as a picture.
+ * "Loan Details" box that Share captures as a picture. Every value stays on
+ * one line; where three cells to a row leave too little room, the box shows
+ * two or one (and the picture shows the box as it is drawn).
  */
-import { useRef } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { type ReactNode, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useAppNavigation } from '../../navigation/navigation';
 import { settings } from '../../lib/settings';
 import { allImages } from '../../components/allImages';
 import { AppText } from '../../components/AppText';
 import { CalculateButton } from '../../components/CalculateButton';
-import { colours, radii, spacing } from '../../components/theme';
+import { colours, radii, spacing, textVariants } from '../../components/theme';
+import { fitsReadably } from '../../components/amountFit';
+import { FittedText } from '../../components/FittedText';
 import { CustomTopLayout } from '../../components/CustomTopLayout';
 import { Screen } from '../../components/Screen';
 import { logError } from '../../lib/log';
@@ -33,9 +37,9 @@ export const detailsPicture = {
 function Cell({ label, value }: DetailsCell) {
   return (
     <View style={styles.cell} accessible role="group" accessibilityLabel={`${label} ${value}`}>
-      <AppText variant="cellValue" style={styles.centred}>
+      <FittedText variant="cellValue" style={styles.centred}>
         {value}
-      </AppText>
+      </FittedText>
       <AppText variant="cellLabel" style={styles.centred}>
         {label}
       </AppText>
@@ -43,15 +47,49 @@ function Cell({ label, value }: DetailsCell) {
   );
 }
 
-function CellRow({ cells }: { cells: readonly DetailsCell[] }) {
-  return (
-    <View style={styles.cellRow}>
-      {cells.map((cell, index) => (
-        <View key={cell.label} style={[styles.cellFrame, index > 0 && styles.cellDivider]}>
-          <Cell {...cell} />
-        </View>
-      ))}
+/**
+ * How many cells stand in a row of the box: three, or fewer where a value
+ * would have to shrink too far to be read in a third of the box (a large
+ * amount, a narrow or zoomed window, a large font). The cells keep their
+ * order, row by row.
+ */
+export function cellsPerRow(cells: DetailsCells, boxWidth: number, fontScale: number): 1 | 2 | 3 {
+  const values = cells.flat().map((cell) => cell.value);
+  const size = textVariants.cellValue.fontSize * fontScale;
+  const fits = (perRow: number) => {
+    const room = boxWidth / perRow - 2 * cellPadding;
+    return values.every((value) => fitsReadably(value, size, room));
+  };
+  if (fits(3)) return 3;
+  return fits(2) ? 2 : 1;
+}
+
+function CellRows({ cells, perRow }: { cells: DetailsCells; perRow: number }) {
+  const all = cells.flat();
+  const rows: DetailsCell[][] = [];
+  for (let at = 0; at < all.length; at += perRow) rows.push(all.slice(at, at + perRow));
+  return rows.map((row, rowIndex) => (
+    <View key={row[0].label}>
+      {rowIndex > 0 ? <View style={styles.rowDivider} /> : null}
+      <View style={styles.cellRow}>
+        {row.map((cell, index) => (
+          <View key={cell.label} style={[styles.cellFrame, index > 0 && styles.cellDivider]}>
+            <Cell {...cell} />
+          </View>
+        ))}
+      </View>
     </View>
+  ));
+}
+
+/** The page of the details screens: the header, and under it the box or a message. */
+export function DetailsPage({ children }: { children: ReactNode }) {
+  const { goBack } = useAppNavigation();
+  return (
+    <Screen>
+      <CustomTopLayout name="EMI Details" onPress={goBack} />
+      <ScrollView contentContainerStyle={styles.content}>{children}</ScrollView>
+    </Screen>
   );
 }
 
@@ -63,8 +101,10 @@ export function EmiDetailsBox({
   /** The loan of the box, for its repayment schedule. */
   schedule?: LoanScheduleParams;
 }) {
-  const { goBack } = useAppNavigation();
   const box = useRef<View>(null);
+  const { fontScale } = useWindowDimensions();
+  const [size, setSize] = useState<{ width: number; height: number } | undefined>(undefined);
+  const perRow = size === undefined ? 3 : cellsPerRow(cells, size.width, fontScale);
 
   const shareScreenshot = (url: string) => {
     sharePicture({
@@ -78,35 +118,43 @@ export function EmiDetailsBox({
 
   // Ends as soon as the share sheet has been asked for; it does not wait for it.
   const captureScreenshot = () => {
-    captureView(box, detailsPicture).then(shareScreenshot, (error: unknown) =>
+    captureView(box, { ...detailsPicture, size }).then(shareScreenshot, (error: unknown) =>
       logError('Error capturing screenshot:', error),
     );
   };
 
   return (
-    <Screen>
-      <CustomTopLayout name="EMI Details" onPress={goBack} />
-      <ScrollView contentContainerStyle={styles.content}>
-        <View style={styles.shareRow}>
-          {schedule ? <RepaymentScheduleButton params={schedule} /> : null}
-          <CalculateButton name="Share" srcPath={allImages.Share} onPress={captureScreenshot} />
-        </View>
-        <View ref={box} collapsable={false} style={styles.capture}>
-          <View style={styles.frame}>
-            <View style={styles.bar}>
-              <AppText variant="barTitle" accessibilityRole="header">
-                Loan Details
-              </AppText>
-            </View>
-            <CellRow cells={cells[0]} />
-            <View style={styles.rowDivider} />
-            <CellRow cells={cells[1]} />
+    <DetailsPage>
+      <View style={styles.shareRow}>
+        {schedule ? <RepaymentScheduleButton params={schedule} /> : null}
+        <CalculateButton name="Share" srcPath={allImages.Share} onPress={captureScreenshot} />
+      </View>
+      <View
+        ref={box}
+        collapsable={false}
+        style={styles.capture}
+        onLayout={(event) => {
+          const { width, height } = event.nativeEvent.layout;
+          setSize((held) =>
+            held?.width === width && held.height === height ? held : { width, height },
+          );
+        }}
+      >
+        <View style={styles.frame}>
+          <View style={styles.bar}>
+            <AppText variant="barTitle" accessibilityRole="header">
+              Loan Details
+            </AppText>
           </View>
+          <CellRows cells={cells} perRow={perRow} />
         </View>
-      </ScrollView>
-    </Screen>
+      </View>
+    </DetailsPage>
   );
 }
+
+/** The room at each side of a cell's value. */
+const cellPadding = spacing.sm;
 
 const styles = StyleSheet.create({
   content: { paddingHorizontal: spacing.lg, paddingTop: spacing.lg },
@@ -140,9 +188,9 @@ const styles = StyleSheet.create({
   rowDivider: { height: 1, backgroundColor: colours.rule },
   cell: {
     paddingVertical: spacing.ml,
-    paddingHorizontal: spacing.sm,
+    paddingHorizontal: cellPadding,
     alignItems: 'center',
     gap: spacing.xxs,
   },
-  centred: { textAlign: 'center' },
+  centred: { alignSelf: 'stretch', textAlign: 'center' },
 });

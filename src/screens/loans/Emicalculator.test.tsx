@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Keyboard } from 'react-native';
+import { Dimensions, FlatList, Keyboard, StyleSheet } from 'react-native';
 
 import { navigationRef } from '../../navigation/navigation';
 import { renderApp, settle, stackRoutes } from '../../testSupport/renderApp';
@@ -14,6 +14,9 @@ import {
   typeInto,
   setUpEachTest,
 } from '../../testSupport/screenTest';
+import { hiddenEdges } from './Emicalculator';
+
+type Node = ReturnType<typeof screen.getByText>;
 
 const spies = setUpEachTest({ fakeTimers: true, alert: true, log: true });
 
@@ -288,5 +291,108 @@ describe('the EMI calculator', () => {
     act(() => navigationRef.goBack());
     pressBackArrow();
     expect(stackRoutes()).toEqual(['Dashboard']);
+  });
+});
+
+describe('the EMI panel keeps every figure whole', () => {
+  /** The row or column of the panel's sum, laid out this wide. */
+  function layOutSum(width: number): Node {
+    let node = screen.getByText('Principal');
+    while (node.props.onLayout === undefined) node = node.parent!;
+    fireEvent(node, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width, height: 60 } } });
+    return node;
+  }
+  const partsOnLines = (sum: ReturnType<typeof layOutSum>) =>
+    StyleSheet.flatten(sum.props.style).flexDirection !== 'row';
+
+  /** A phone of this font scale (the test setup's phone has the largest, 2). */
+  const withFontScale = (fontScale: number) =>
+    jest.spyOn(Dimensions, 'get').mockReturnValue({ width: 390, height: 844, scale: 2, fontScale });
+
+  it.each([
+    ['a usual loan at phone size', '100000', 350, 1, false],
+    ['the largest loan at phone size', '10,00,00,00,00,000', 350, 1, true],
+    ['a usual loan in a zoomed window', '100000', 155, 1, true],
+    ['a usual loan at the largest font', '100000', 350, 2, true],
+  ])(
+    '%s (%s, %ipx, font × %i): figures on lines of their own: %s',
+    async (_case, amount, width, scale, lines) => {
+      withFontScale(scale);
+      await openCalculator();
+      type(amount, '99', '30');
+      pressLabelled('Calculate');
+      await advance(100);
+      const sum = layOutSum(width);
+      expect(partsOnLines(sum)).toBe(lines);
+      // Whatever the layout, the figures are the calculation's, each drawn on one line.
+      expect(panel().slice(1)).toEqual([
+        `Principal Amount ${amount}`,
+        expect.stringMatching(/^Interest Payable \d+\.\d\d$/),
+        expect.stringMatching(/^Total Payment Payment \d+\.\d\d$/),
+      ]);
+      for (const label of [/^Principal Amount/, /^Interest Payable/, /^Total Payment Payment/]) {
+        const value = screen
+          .getByLabelText(label)
+          .findAll((node: Node) => node.type === 'Text')
+          .at(-1)!;
+        expect(value.props.numberOfLines).toBe(1);
+      }
+    },
+  );
+
+  it('moves the figures to their own lines as a long amount is typed, and back', async () => {
+    withFontScale(1);
+    await openCalculator();
+    const sum = layOutSum(350);
+    expect(partsOnLines(sum)).toBe(false);
+    typeInto('Home Loan Amount', '10,00,00,00,00,00,000');
+    expect(partsOnLines(layOutSum(350))).toBe(true);
+    expect(screen.getByLabelText('Principal Amount 10,00,00,00,00,00,000')).toBeTruthy();
+    typeInto('Home Loan Amount', '2500000');
+    expect(partsOnLines(layOutSum(350))).toBe(false);
+  });
+});
+
+describe('the loan-type row shows that it scrolls', () => {
+  const row = () => screen.UNSAFE_getByType(FlatList);
+  const fades = () =>
+    ['left', 'right'].filter(
+      (side) => screen.queryByTestId(`edge fade ${side}`, { includeHiddenElements: true }) !== null,
+    );
+
+  it.each([
+    [0, ['right']],
+    [120, ['left', 'right']],
+    [200, ['left']],
+  ])('scrolled by %i of 200, it fades at %j', async (offset, sides) => {
+    await openCalculator();
+    const layout = { x: 0, y: 0, width: 390, height: 100 };
+    fireEvent(row(), 'layout', { nativeEvent: { layout } });
+    fireEvent(row(), 'contentSizeChange', 590, 100);
+    fireEvent.scroll(row(), {
+      nativeEvent: {
+        contentOffset: { x: offset, y: 0 },
+        contentSize: { width: 590, height: 100 },
+        layoutMeasurement: { width: 390, height: 100 },
+      },
+    });
+    expect(fades()).toEqual(sides);
+  });
+
+  it.each([
+    [
+      { offset: 0, shown: 390, content: 590 },
+      { left: false, right: true },
+    ],
+    [
+      { offset: 199.5, shown: 390, content: 590 },
+      { left: true, right: false },
+    ],
+    [
+      { offset: 0, shown: 480, content: 470 },
+      { left: false, right: false },
+    ],
+  ])('for %j hides tiles at %j', (view, edges) => {
+    expect(hiddenEdges(view)).toEqual(edges);
   });
 });

@@ -1,4 +1,12 @@
-import { memo, type Ref, useCallback, useMemo, useState } from 'react';
+import {
+  memo,
+  type ReactElement,
+  type Ref,
+  useCallback,
+  useMemo,
+  useState,
+  useSyncExternalStore,
+} from 'react';
 import { FlatList, StyleSheet, type Text, useWindowDimensions, View } from 'react-native';
 
 import { useAppNavigation } from '../../navigation/navigation';
@@ -10,7 +18,11 @@ import { CalculatorButtons } from '../../components/CalculatorButtons';
 import { CalculatorScroll } from '../../components/CalculatorScroll';
 import { TypedAmountWords } from '../../components/fields/AmountWords';
 import { AppText } from '../../components/AppText';
-import { colours, fontSizes, spacing } from '../../components/theme';
+import { colours, fontSizes, sizes, spacing, textVariants } from '../../components/theme';
+import { estimatedTextWidth, fitsReadably } from '../../components/amountFit';
+import { AmountText } from '../../components/AmountText';
+import { FittedText } from '../../components/FittedText';
+import { EdgeFade } from '../../components/EdgeFade';
 import { CustomTopLayout } from '../../components/CustomTopLayout';
 import { NumericField } from '../../components/fields/NumericField';
 import { type ChartSlice, DoughnutChart } from '../../components/DoughnutChart';
@@ -53,60 +65,228 @@ const interestLines: [string, string] = ['Interest', 'Payable'];
 const totalLines: [string, string] = ['Total Payment', 'Payment'];
 const keyOfType = (item: LoanType) => String(item.id);
 
-/** One column of the panel's sum: a two-line caption over its value. */
-const SumColumn = memo(function SumColumn({
+/**
+ * How the panel's sum stands: "Principal + Interest = Total" as three
+ * columns, or, where a figure is too long to be read in a column (a large
+ * amount, a narrow or zoomed window, a large font), as three parts one under
+ * the other, each figure on a line of its own under its captions.
+ */
+type SumLayout = 'columns' | 'lines';
+
+/** The room of one column of the sum in a row this wide (the two signs take theirs). */
+function columnRoom(rowWidth: number, fontScale: number): number {
+  const sign = estimatedTextWidth('+', textVariants.value.fontSize * fontScale) + 2 * spacing.xxs;
+  return (rowWidth - 2 * sign) / 3;
+}
+
+function sumLayout(
+  rowWidth: number | undefined,
+  fontScale: number,
+  figures: readonly string[],
+): SumLayout {
+  if (rowWidth === undefined) return 'columns';
+  const room = columnRoom(rowWidth, fontScale);
+  const size = fontSizes.base * fontScale;
+  return figures.every((figure) => fitsReadably(figure, size, room)) ? 'columns' : 'lines';
+}
+
+/** The sum's layout, following a typed principal without drawing the panel again per keystroke. */
+function useSumLayout(
+  rowWidth: number | undefined,
+  principal: string | Watched<string>,
+  others: readonly string[],
+): SumLayout {
+  const { fontScale } = useWindowDimensions();
+  const watched = typeof principal === 'string' ? undefined : principal;
+  const layoutOf = (text: string) => sumLayout(rowWidth, fontScale, [text, ...others]);
+  const typedLayout = useSyncExternalStore(watched?.subscribe ?? noWatch, () =>
+    layoutOf(watched?.read() ?? ''),
+  );
+  return typeof principal === 'string' ? layoutOf(principal) : typedLayout;
+}
+
+const noWatch = () => () => undefined;
+
+/** One part of the panel's sum: a two-line caption and its value, a column or a line. */
+const SumPart = memo(function SumPart({
   lines,
   value,
-  columnRef,
+  sign,
+  layout,
+  partRef,
   valueRef,
 }: {
   lines: [string, string];
   value: string;
-  /** The column and its value, for a value that follows a field (see TypedPrincipal). */
-  columnRef?: Ref<View | Text>;
+  /** The sign before this part ("+", "="); none for the first. */
+  sign?: string;
+  layout: SumLayout;
+  /** The part and its value, for a value that follows a field (see TypedPrincipal). */
+  partRef?: Ref<View | Text>;
   valueRef?: Ref<Text>;
 }) {
   // The captions stay as they are while a typed principal changes the value.
-  const captions = useMemo(
-    () => (
+  const captions = useMemo(() => {
+    const style = [styles.sumCaption, layout === 'lines' && styles.sumLineCaption];
+    return (
       <>
-        <AppText variant="label" style={styles.sumCaption}>
+        <AppText variant="label" style={style}>
           {lines[0]}
         </AppText>
-        <AppText variant="label" style={styles.sumCaption}>
+        <AppText variant="label" style={style}>
           {lines[1]}
         </AppText>
       </>
-    ),
-    [lines],
-  );
-  return (
-    <View
-      ref={columnRef}
-      style={styles.sumColumn}
-      accessible
-      accessibilityLabel={columnLabel(lines, value)}
-    >
-      {captions}
-      <AppText ref={valueRef} variant="value" style={styles.sumValue}>
-        {value}
+    );
+  }, [lines, layout]);
+  const signText =
+    sign !== undefined ? (
+      <AppText variant="value" style={styles.sumSign}>
+        {sign}
       </AppText>
-    </View>
+    ) : null;
+  if (layout === 'lines') {
+    return (
+      <View
+        ref={partRef}
+        style={styles.sumLine}
+        accessible
+        accessibilityLabel={partLabel(lines, value)}
+      >
+        <View style={styles.sumLineHead}>
+          <View style={styles.sumLineSign}>{signText}</View>
+          <View>{captions}</View>
+        </View>
+        <FittedText ref={valueRef} variant="value" style={styles.sumLineValue}>
+          {value}
+        </FittedText>
+      </View>
+    );
+  }
+  return (
+    <>
+      {signText}
+      <View
+        ref={partRef}
+        style={styles.sumColumn}
+        accessible
+        accessibilityLabel={partLabel(lines, value)}
+      >
+        {captions}
+        <FittedText ref={valueRef} variant="value" style={styles.sumValue}>
+          {value}
+        </FittedText>
+      </View>
+    </>
   );
 });
 
-const columnLabel = (lines: [string, string], value: string) => `${lines.join(' ')} ${value}`;
+const partLabel = (lines: [string, string], value: string) => `${lines.join(' ')} ${value}`;
 
 const principalView = (typed: string): TypedView => ({
   text: typed,
-  label: columnLabel(principalLines, typed),
+  label: partLabel(principalLines, typed),
 });
 
-/** The principal column before the first calculation: it follows the amount field. */
-function TypedPrincipal({ source }: { source: Watched<string> }) {
+/** The principal before the first calculation: it follows the amount field. */
+function TypedPrincipal({ source, layout }: { source: Watched<string>; layout: SumLayout }) {
   const { text, textRef, labelRef } = useTypedLine(source, principalView);
   return (
-    <SumColumn lines={principalLines} value={text ?? ''} columnRef={labelRef} valueRef={textRef} />
+    <SumPart
+      lines={principalLines}
+      value={text ?? ''}
+      layout={layout}
+      partRef={labelRef}
+      valueRef={textRef}
+    />
+  );
+}
+
+/** The panel's sum: principal + interest = total payment. */
+function PanelSum({
+  principal,
+  interest,
+  total,
+}: {
+  /** The calculated principal, or the amount field's text before the first calculation. */
+  principal: string | Watched<string>;
+  interest: string;
+  total: string;
+}) {
+  const [width, setWidth] = useState<number | undefined>(undefined);
+  const layout = useSumLayout(width, principal, [interest, total]);
+  return (
+    <View
+      style={layout === 'columns' ? styles.sumRow : styles.sumLines}
+      onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
+    >
+      {typeof principal === 'string' ? (
+        <SumPart lines={principalLines} value={principal} layout={layout} />
+      ) : (
+        <TypedPrincipal source={principal} layout={layout} />
+      )}
+      <SumPart lines={interestLines} value={interest} sign="+" layout={layout} />
+      <SumPart lines={totalLines} value={total} sign="=" layout={layout} />
+    </View>
+  );
+}
+
+/** Where the tile row stands: what it shows of its tiles, and so which edges fade. */
+interface RowView {
+  offset: number;
+  shown: number;
+  content: number;
+}
+
+/** The row's edges that have tiles beyond them (a pixel's slack for rounding). */
+export function hiddenEdges({ offset, shown, content }: RowView): {
+  left: boolean;
+  right: boolean;
+} {
+  return { left: offset > 1, right: offset + shown < content - 1 };
+}
+
+/**
+ * The loan-type chooser: a row of tiles that scrolls sideways. It shows that
+ * it scrolls: the tile at an edge with more beyond it is cut in half and
+ * fades out (see LoanTypeTile for the widths).
+ */
+function LoanTypeRow({
+  renderItem,
+  selected,
+}: {
+  renderItem: ({ item }: { item: LoanType }) => ReactElement;
+  selected: number;
+}) {
+  const [view, setView] = useState<RowView>({ offset: 0, shown: 0, content: 0 });
+  const edges = hiddenEdges(view);
+  const follow = (change: Partial<RowView>) =>
+    setView((held) => {
+      const next = { ...held, ...change };
+      return next.offset === held.offset &&
+        next.shown === held.shown &&
+        next.content === held.content
+        ? held
+        : next;
+    });
+  return (
+    <View>
+      <FlatList
+        data={dummyData}
+        renderItem={renderItem}
+        keyExtractor={keyOfType}
+        extraData={selected}
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={styles.chooser}
+        onLayout={(event) => follow({ shown: event.nativeEvent.layout.width })}
+        onContentSizeChange={(width) => follow({ content: width })}
+        onScroll={(event) => follow({ offset: event.nativeEvent.contentOffset.x })}
+        scrollEventThrottle={32}
+      />
+      {edges.left ? <EdgeFade side="left" /> : null}
+      {edges.right ? <EdgeFade side="right" /> : null}
+    </View>
   );
 }
 
@@ -141,19 +321,7 @@ export function Emicalculator() {
     [loanType],
   );
   const slices = useMemo(() => chartData(results), [results]);
-  const chooser = (
-    <View>
-      <FlatList
-        data={dummyData}
-        renderItem={renderItem}
-        keyExtractor={keyOfType}
-        extraData={loanType}
-        horizontal
-        showsHorizontalScrollIndicator={false}
-        contentContainerStyle={styles.chooser}
-      />
-    </View>
-  );
+  const chooser = <LoanTypeRow renderItem={renderItem} selected={loanType} />;
 
   return (
     <Screen>
@@ -191,29 +359,18 @@ export function Emicalculator() {
           <AppText variant="caption" style={styles.emiLabel}>
             EMI
           </AppText>
-          <AppText
+          <AmountText
             variant="value"
             style={styles.emiValue}
             accessibilityLabel={`EMI ₹ ${results.montly}`}
-          >
-            ₹ {results.montly}
-          </AppText>
+            value={results.montly}
+          />
           <Rule />
-          <View style={styles.sumRow}>
-            {calculated !== undefined ? (
-              <SumColumn lines={principalLines} value={calculated.loan} />
-            ) : (
-              <TypedPrincipal source={calculator.source('loan')} />
-            )}
-            <AppText variant="value" style={styles.sumSign}>
-              +
-            </AppText>
-            <SumColumn lines={interestLines} value={results.totalintrest} />
-            <AppText variant="value" style={styles.sumSign}>
-              =
-            </AppText>
-            <SumColumn lines={totalLines} value={results.total} />
-          </View>
+          <PanelSum
+            principal={calculated !== undefined ? calculated.loan : calculator.source('loan')}
+            interest={results.totalintrest}
+            total={results.total}
+          />
           <Rule />
           <DoughnutChart chartData={slices} />
           <View style={styles.details}>
@@ -229,7 +386,8 @@ export function Emicalculator() {
 const desktopWidth = 768;
 
 const styles = StyleSheet.create({
-  chooser: { paddingHorizontal: spacing.xl, paddingTop: spacing.lg, paddingBottom: spacing.xxs },
+  // Room below the tiles for the keyboard's focus ring.
+  chooser: { paddingHorizontal: spacing.xl, paddingTop: spacing.lg, paddingBottom: spacing.sm },
   emiLabel: { textAlign: 'center' },
   emiValue: {
     fontSize: fontSizes.h1,
@@ -238,7 +396,8 @@ const styles = StyleSheet.create({
     marginBottom: spacing.xxs,
   },
   sumRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: spacing.xs },
-  // `minWidth: 0` lets a column be narrower than a long value, which then wraps.
+  sumLines: { paddingVertical: spacing.xs, gap: spacing.xs },
+  // `minWidth: 0` lets a column be narrower than a long value, which is then drawn smaller.
   sumColumn: { flex: 1, minWidth: 0, alignItems: 'center' },
   sumCaption: { fontSize: fontSizes.sm, fontWeight: 'normal', textAlign: 'center' },
   sumValue: {
@@ -248,5 +407,11 @@ const styles = StyleSheet.create({
     marginTop: spacing.xxs,
   },
   sumSign: { fontSize: fontSizes.h3, marginHorizontal: spacing.xxs },
+  // A part on lines of its own: the sign and the captions, the figure under them at the right.
+  sumLine: { gap: spacing.xxs },
+  sumLineHead: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
+  sumLineSign: { width: sizes.iconSm, alignItems: 'center' },
+  sumLineValue: { alignSelf: 'stretch', fontSize: fontSizes.base, textAlign: 'right' },
+  sumLineCaption: { textAlign: 'left' },
   details: { marginTop: spacing.sm },
 });
