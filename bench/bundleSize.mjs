@@ -2,9 +2,9 @@
 // modules. Usage: node bench/bundleSize.mjs [dir] (an export made with
 // --source-maps, for the modules).
 //
-// Files: the scripts that index.html loads and the SQLite worker (opened at
-// start, before the first screen) are what a start costs; every other .js
-// file is a chunk that the app loads on demand.
+// Files: the scripts that index.html loads are what a start costs; the SQLite
+// worker (opened once the home screen is drawn) and every other .js file are
+// loaded after the start or on demand.
 //
 // Modules: each file's source map gives, for every stretch of generated code,
 // the source it came from. The stretches are collected per module (a package
@@ -148,7 +148,8 @@ export function measureBundle(distDir) {
     file.modules.sort((a, b) => b.gzip - a.gzip);
   }
   const sum = (list, key) => list.reduce((total, item) => total + item[key], 0);
-  const atStart = files.filter((file) => file.kind !== 'on demand');
+  const atStart = files.filter((file) => file.kind === 'entry');
+  const worker = files.filter((file) => file.kind === 'worker');
   const named = [...modules.values()].filter((module) => module.name !== unmapped);
   const largest = (key) =>
     named
@@ -160,6 +161,8 @@ export function measureBundle(distDir) {
     mappedFiles,
     startGzip: sum(atStart, 'gzip'),
     startRaw: sum(atStart, 'raw'),
+    /** The SQLite worker, opened once the home screen is drawn. */
+    workerGzip: sum(worker, 'gzip'),
     totalGzip: sum(files, 'gzip'),
     totalRaw: sum(files, 'raw'),
     unmappedGzip: (modules.get(unmapped)?.atStart ?? 0) + (modules.get(unmapped)?.onDemand ?? 0),

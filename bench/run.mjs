@@ -33,8 +33,12 @@ const androidDir = join(root, 'dist-bench-android');
 const runStarted = Date.now();
 
 const budgets = {
-  bundleKb: 280,
+  bundleKb: 230,
   startMs: 300,
+  /** Splash end → home drawn, at most this many times the empty page's first paint. */
+  startRatio: 1.5,
+  /** The phone's one bundle. */
+  androidMb: 3.0,
   /** A key's handling in the EMI amount field, at most this many times the plain field's. */
   keyScriptRatio: 2,
   listMs: 80,
@@ -178,7 +182,8 @@ const rows = [];
 const row = (figure) => rows.push(figure);
 
 row({
-  measure: 'JavaScript loaded at start, gzip (entry + SQLite worker)',
+  measure:
+    "JavaScript loaded at start, gzip (index.html's scripts; the SQLite worker follows the home screen)",
   figure: kb(bundle.startGzip),
   budget: `≤ ${budgets.bundleKb} kB`,
   floor: '—',
@@ -188,18 +193,24 @@ row({
 row({
   measure: "The phone's bundle (Android export), one file",
   figure: `${(android.raw / 1e6).toFixed(2)} MB`,
-  budget: '1 file',
+  budget: `1 file, ≤ ${budgets.androidMb} MB`,
   floor: '—',
   ratio: '—',
-  result: android.bundles.length === 1 ? 'pass' : `miss (${android.bundles.length} files)`,
+  result:
+    android.bundles.length === 1
+      ? verdict(android.raw / 1e6, budgets.androidMb)
+      : `miss (${android.bundles.length} files)`,
 });
 row({
   measure: 'Start: splash wait ends → home cards drawn',
   figure: ms(start.cards.median),
-  budget: `≤ ${budgets.startMs} ms`,
+  budget: `≤ ${budgets.startMs} ms and ≤ ${budgets.startRatio} × floor`,
   floor: `${ms(start.floor.median)} (empty page's first paint)`,
   ratio: times(start.cards.median / start.floor.median),
-  result: verdict(start.cards.median, budgets.startMs),
+  result:
+    start.cards.median / start.floor.median > budgets.startRatio
+      ? verdict(start.cards.median / start.floor.median, budgets.startRatio)
+      : verdict(start.cards.median, budgets.startMs),
 });
 row({
   measure: 'Typing: key → next frame, 95th percentile of 10 keys',
@@ -298,8 +309,9 @@ ${table}
 ## Bundle
 
 The web export (\`expo export -p web --source-maps\`, made with the test hooks) in dist-bench.
-What a start loads: the scripts of index.html and the SQLite worker, which the app
-opens before its first screen. Every screen but the splash and home screens is a file
+What a start loads: the scripts of index.html. The SQLite worker
+(${kb(bundle.workerGzip)}) and the code that opens the history come once the home screen is
+drawn; a calculation or a list opened before they are there waits for them. Every screen but the splash and home screens is a file
 of its own, fetched when it is first opened; Metro puts the modules that several of them
 share into \`__common\`, which index.html loads. In this run's start the browser fetched
 ${fetchedAtStart.join(', ')}${onDemandFetched.length > 0 ? ' — an on-demand chunk was fetched at start!' : ": no on-demand chunk (the test hooks' file comes only with test builds)"}.

@@ -2,7 +2,7 @@
 // browser's back and forward buttons move through the stack like the app's
 // own back arrow, a reload keeps the screen (with the home screen beneath it
 // and the values its address carries), and a first visit at a deep address
-// still shows the onboarding.
+// shows the onboarding and then that address.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
@@ -200,7 +200,7 @@ test('a reload of the calculator’s details keeps the texts its address carries
   await app.close();
 });
 
-test('a first visit at a deep address still shows the onboarding, and stores the flag', async () => {
+test('a first visit at a deep address shows the onboarding, stores the flag, then opens that address', async () => {
   const app = await newApp(browser(), { url: 'about:blank' });
   const { page } = app;
   const start = new URL('/other/fd', process.env.E2E_BASE_URL ?? 'http://127.0.0.1:8081').href;
@@ -209,8 +209,9 @@ test('a first visit at a deep address still shows the onboarding, and stores the
   assert.deepEqual(await app.stack(), ['Dashboard', 'FdCalculator', 'OnboardScreen1']);
   assert.equal(await page.evaluate(() => localStorage.getItem('@onboarding_done')), 'true');
   await byLabel(page, 'Skip').click();
-  await waitForTop(app, 'Dashboard');
-  assert.equal(addressOf(page), '/');
+  await waitForTop(app, 'FdCalculator');
+  assert.deepEqual(await app.stack(), ['Dashboard', 'FdCalculator']);
+  assert.equal(addressOf(page), '/other/fd');
 
   // The next visit at that address goes straight to the screen.
   await page.goto(start);

@@ -126,10 +126,15 @@ test('Repayment Schedule from each pre-payment mode, with that mode’s loan, ke
   await byLabel(page, 'Loan Amount ₹ 9,00,000.00').waitFor();
   await byLabel(page, 'Tenure 55 months').waitFor();
   assert.equal(pathOf(page), '/schedule');
-  assert.deepEqual(queryOf(page), {
+  // The screen adds its first EMI month and strategy to the loan it was given.
+  await page.waitForFunction(() => new URLSearchParams(location.search).has('first'));
+  const { first, ...loan } = queryOf(page);
+  assert.match(first, /^\d{4}-\d{2}$/);
+  assert.deepEqual(loan, {
     amount: '900000',
     rate: '8.5',
     months: '55',
+    strategy: 'tenure',
     source: 'prepayment',
   });
   assert.equal(await page.title(), 'Repayment Schedule · Sumvale');

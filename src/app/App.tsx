@@ -1,6 +1,8 @@
 /**
- * The root: the history database is opened before the first screen is shown,
- * then the navigation stack fills the window. On a wide window the app keeps
+ * The root: the navigation stack fills the window, and the history database
+ * is opened beside it (on the web once the first screen is drawn, so that a
+ * start loads neither the SQLite worker nor the code that opens the file; a
+ * calculation or a list opened before then waits for it). On a wide window the app keeps
  * a phone's proportions: a column of phone width centred on the page.
  *
  * On the phone the stack starts on the splash screen, which makes the
@@ -19,9 +21,8 @@ import { colours } from '../components/theme';
 import { UpdateBar } from '../components/UpdateBar';
 import { showAlert } from '../platform/alert';
 import { AlertHost } from '../components/dialog/AlertHost';
-import type { HistoryDb } from '../storage/historyDb';
 import { HistoryDbProvider } from '../storage/HistoryDbContext';
-import { openHistoryDb } from '../storage/openHistoryDb';
+import { historyOpenedLater } from '../storage/historyOpenedLater';
 import { documentTitleFor, placeHomeBeneath, webHomeRoute, webLinking } from './linking';
 import { navigationRef, openByNameFromRoot } from '../navigation/navigation';
 import {
@@ -60,19 +61,23 @@ function sayOnceInThisTab(): void {
   );
 }
 
+/** Opens the history, and says once when another tab holds it. */
+function openHistory(history: ReturnType<typeof historyOpenedLater>): void {
+  void history.open().then((heldByOtherTab) => {
+    if (heldByOtherTab) sayOnceInThisTab();
+  });
+}
+
 export default function App() {
-  const [db, setDb] = useState<HistoryDb | null>(null);
+  const [history] = useState(() => historyOpenedLater());
   // The web's first-run decision, made before the stack (the phone's splash
   // screen makes it on the stack).
   const [firstRoute, setFirstRoute] = useState<FirstRoute | null>(null);
 
   useEffect(() => {
     let live = true;
-    void openHistoryDb().then((opened) => {
-      if (!live) return;
-      setDb(opened.db);
-      if (opened.heldByOtherTab) sayOnceInThisTab();
-    });
+    // The phone has its one bundle in already: the file is opened at once.
+    if (!onWeb) openHistory(history);
     installTestHooks();
     if (onWeb) {
       placeHomeBeneath();
@@ -85,18 +90,20 @@ export default function App() {
     return () => {
       live = false;
     };
-  }, []);
+  }, [history]);
 
-  const ready = db !== null && (!onWeb || firstRoute !== null);
+  const ready = !onWeb || firstRoute !== null;
   const onReady = () => {
     if (firstRoute === 'OnboardScreen1') openByNameFromRoot('OnboardScreen1');
+    // The first screen is drawn by the next frame: then the history is opened.
+    if (onWeb) requestAnimationFrame(() => setTimeout(() => openHistory(history), 0));
   };
 
   let content;
   if (ready) {
     content = (
       <SafeAreaProvider>
-        <HistoryDbProvider value={db}>
+        <HistoryDbProvider value={history.db}>
           <NavigationContainer
             ref={navigationRef}
             linking={onWeb ? webLinking : undefined}

@@ -1,7 +1,12 @@
-/** The one navigation stack: all routes in table order, no navigator header. */
+/**
+ * The one navigation stack: all routes in table order, no navigator header.
+ * Its screens get the app's address writer, for "Copy link".
+ */
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { AddressWriterProvider } from '../navigation/addressWriter';
 import type { RootStackParamList, RouteName } from '../navigation/routes';
+import { addressOfRoute } from './linking';
 import { initialRoute, routeNames, screenTable } from './screens';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -18,15 +23,17 @@ export function RootNavigator({
   initialParams,
 }: RootNavigatorProps) {
   return (
-    <Stack.Navigator initialRouteName={initialRouteName} screenOptions={{ headerShown: false }}>
-      {routeNames.map((name) => (
-        <Stack.Screen
-          key={name}
-          name={name}
-          component={screenTable[name].component}
-          initialParams={name === initialRouteName ? (initialParams as never) : undefined}
-        />
-      ))}
-    </Stack.Navigator>
+    <AddressWriterProvider value={addressOfRoute}>
+      <Stack.Navigator initialRouteName={initialRouteName} screenOptions={{ headerShown: false }}>
+        {routeNames.map((name) => (
+          <Stack.Screen
+            key={name}
+            name={name}
+            component={screenTable[name].component}
+            initialParams={name === initialRouteName ? (initialParams as never) : undefined}
+          />
+        ))}
+      </Stack.Navigator>
+    </AddressWriterProvider>
   );
 }

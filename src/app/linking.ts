@@ -3,13 +3,18 @@
  * route, and the React Navigation `linking` options built from them. The
  * address follows the screen shown, the browser's back and forward buttons
  * move through the stack, and a reload comes back to the same screen with the
- * home screen beneath it.
+ * home screen beneath it. An address that names no screen opens "Page not
+ * found" and keeps what was typed.
  *
- * The address carries only what a screen can be rebuilt from: a stored EMI
- * row by its `id` (the details screen reads the row again), the six texts of
- * the calculator's details, the loan of a repayment schedule and the plan of
- * a Year by Year in the query. Everything else opens empty. The screens check
- * what an address hands them and say plainly when it is not enough.
+ * The query carries what a screen can be rebuilt from, by readable names:
+ * every calculator's field texts ("/emi?amount=2500000&rate=8.5&years=20"),
+ * the loan and plan of a repayment schedule, the plan and options of a Year
+ * by Year, a stored EMI row by its `id`, the texts of the calculator's
+ * details. Each feature owns the table of its names (its `addressNames.ts`,
+ * or the schedule's and growth screen's own parameters modules); this module
+ * only gathers them. An address is outside text: only the names a table
+ * knows are taken, only texts, none too long, and the screens' own checks
+ * judge them.
  *
  * Adding a route is one line in `routeAddresses`.
  */
@@ -21,17 +26,16 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 
+import type { AddressForm, QueryValues } from '../lib/addressFields';
+import type { RootStackParamList, RouteName } from '../navigation/routes';
+import { borrowingAddresses } from '../screens/borrowing/addressNames';
+import { calculatorAddresses } from '../screens/calculators/addressNames';
+import { growthAddress } from '../screens/growth/growthParams';
+import { loanAddresses } from '../screens/loans/addressNames';
+import { scheduleAddress } from '../screens/planner/routeParams';
+import { savingsAddresses } from '../screens/savings/addressNames';
 import { appName } from './appName';
-import type {
-  EmiDetailsTexts,
-  LoanScheduleRouteParams,
-  RootStackParamList,
-  RouteName,
-} from '../navigation/routes';
 import { routeNames } from './screens';
-import { rowIdOf } from '../screens/loans/rowId';
-import { scheduleTextNames } from '../screens/planner/routeParams';
-import { readGrowthParams, type SavingsGrowthParams } from '../screens/growth/growthParams';
 
 export interface RouteAddress {
   /** The path, without its leading slash; '' is the home screen. */
@@ -94,6 +98,18 @@ export const routeAddresses: Record<RouteName, RouteAddress> = {
   PpfHistory: { path: 'history/ppf', title: 'PPF History' },
   InflationHistory: { path: 'history/inflation', title: 'Inflation History' },
   CagrHistory: { path: 'history/cagr', title: 'CAGR History' },
+  // Every address that names no other screen.
+  NotFound: { path: '*', title: 'Page not found' },
+};
+
+/** How the parameters of each route that takes any stand in its address. */
+const addressForms: Partial<Record<RouteName, AddressForm>> = {
+  ...loanAddresses,
+  ...calculatorAddresses,
+  ...borrowingAddresses,
+  ...savingsAddresses,
+  LoanSchedule: scheduleAddress,
+  SavingsGrowth: growthAddress,
 };
 
 /** The route beneath every screen opened from an address. */
@@ -110,71 +126,6 @@ export function documentTitleFor(route: string | undefined): string {
   return title === '' ? appName.displayName : `${title}${titleSeparator}${appName.displayName}`;
 }
 
-const detailsTextNames: readonly (keyof EmiDetailsTexts)[] = [
-  'montly',
-  'total',
-  'loan',
-  'monts',
-  'intrest',
-  'totalintrest',
-];
-
-type Params = Record<string, unknown> | undefined;
-
-/** The first text of a query value (a key given twice comes as a list); undefined for none. */
-function firstText(value: unknown): string | undefined {
-  const first = Array.isArray(value) ? (value as unknown[])[0] : value;
-  return typeof first === 'string' ? first : undefined;
-}
-
-/** The first text of a query value, or '' when there is none. */
-const queryText = (value: unknown): string => firstText(value) ?? '';
-
-const scheduleSources: readonly unknown[] = ['emi', 'prepayment'];
-
-/** The loan of a repayment schedule: its three texts as given (the screen checks them). */
-function scheduleParams(params: Params): LoanScheduleRouteParams | undefined {
-  const texts: Record<string, string> = {};
-  for (const name of scheduleTextNames) {
-    const text = firstText(params?.[name]);
-    if (text !== undefined) texts[name] = text;
-  }
-  const source = firstText(params?.source);
-  if (scheduleSources.includes(source)) texts.source = source!;
-  return Object.keys(texts).length > 0 ? (texts as unknown as LoanScheduleRouteParams) : undefined;
-}
-
-/** The plan of a Year by Year: a known plan with all its texts, or nothing. */
-function growthParams(params: Params): SavingsGrowthParams | undefined {
-  if (params === undefined) return undefined;
-  const texts: Record<string, string> = {};
-  for (const [name, value] of Object.entries(params)) {
-    const text = firstText(value);
-    if (text !== undefined) texts[name] = text;
-  }
-  return readGrowthParams(texts);
-}
-
-/**
- * What the address of this route carries: EMI details by row id, the
- * calculator's details texts, a schedule's loan, a growth plan, or nothing.
- */
-function addressParams(route: string, params: Params): object | undefined {
-  if (route === 'EmiDetails') {
-    const mydata = params?.mydata as { id?: unknown } | undefined;
-    const id = rowIdOf(mydata?.id ?? params?.id);
-    return id === undefined ? undefined : { id };
-  }
-  if (route === 'Detilsshowemi') {
-    const texts: Record<string, string> = {};
-    for (const name of detailsTextNames) texts[name] = queryText(params?.[name]);
-    return texts;
-  }
-  if (route === 'LoanSchedule') return scheduleParams(params);
-  if (route === 'SavingsGrowth') return growthParams(params);
-  return undefined;
-}
-
 type AnyState = NavigationState | PartialState<NavigationState>;
 type RouteOf<S extends AnyState> = S['routes'][number];
 
@@ -184,10 +135,37 @@ function mapRoutes<S extends AnyState>(state: S, change: (route: RouteOf<S>) => 
 
 type ResultState = ReturnType<typeof getStateFromPath>;
 
+const notFoundRoute: RouteName = 'NotFound';
+
+/** The route parameters an address gives a route: what its form reads, or none. */
+function paramsOfAddress(route: string, query: QueryValues): object | undefined {
+  return addressForms[route as RouteName]?.read(query);
+}
+
+/** The address's values of a route's parameters: what its form writes, or none. */
+function addressOfParams(route: string, params: object | undefined): object | undefined {
+  const form = addressForms[route as RouteName];
+  if (form === undefined) return undefined;
+  const written = form.write(params);
+  return Object.keys(written).length > 0 ? written : undefined;
+}
+
+/**
+ * Colons and commas stand in a query as they are ("pp=100000:yearly:12"):
+ * both are allowed there, and the entries read better without their escapes.
+ */
+function readableQuery(path: string): string {
+  const mark = path.indexOf('?');
+  if (mark === -1) return path;
+  const query = path.slice(mark).replace(/%3A/gi, ':').replace(/%2C/gi, ',');
+  return `${path.slice(0, mark)}${query}`;
+}
+
 /**
  * The stack an address opens: the home screen with the addressed screen on
- * top, each with only the values its address may carry. An EMI details
- * address without a proper id opens the EMI history instead.
+ * top, each with only the values its address may carry ("Page not found"
+ * keeps the address itself, so the address bar still shows what was typed).
+ * An EMI details address without a proper id opens the EMI history instead.
  */
 export function stateForAddress(
   path: string,
@@ -196,7 +174,8 @@ export function stateForAddress(
   const state = getStateFromPath(path, options);
   if (!state) return state;
   return mapRoutes(state, (route) => {
-    const params = addressParams(route.name, route.params as Params);
+    if (route.name === notFoundRoute) return { name: route.name, path: route.path };
+    const params = paramsOfAddress(route.name, route.params as QueryValues);
     if (route.name === 'EmiDetails' && params === undefined) {
       return { name: 'EmiHistory' };
     }
@@ -209,12 +188,25 @@ export function addressForState(
   state: Parameters<typeof getPathFromState>[0],
   options: Parameters<typeof getPathFromState>[1] = linkingConfig,
 ): string {
+  const top = state.routes[state.index ?? state.routes.length - 1] as {
+    name: string;
+    path?: string;
+  };
+  // "Page not found" stays at the address that was typed.
+  if (top?.name === notFoundRoute && top.path !== undefined) return top.path;
   const trimmed = mapRoutes(state as AnyState, (route) => {
     const { params: _params, ...rest } = route as RouteOf<AnyState> & { params?: object };
-    const params = addressParams(route.name, route.params as Params);
+    const params = addressOfParams(route.name, route.params as object | undefined);
     return (params ? { ...rest, params } : rest) as RouteOf<AnyState>;
   });
-  return getPathFromState(trimmed as Parameters<typeof getPathFromState>[0], options);
+  return readableQuery(
+    getPathFromState(trimmed as Parameters<typeof getPathFromState>[0], options),
+  );
+}
+
+/** The address of one route with these parameters (for "Copy link"). */
+export function addressOfRoute(route: RouteName, params: object | undefined): string {
+  return addressForState({ routes: [{ name: route, params }] });
 }
 
 /** The paths of the registered routes, for React Navigation. */

@@ -17,7 +17,7 @@ import type {
   LoanScheduleRouteParams,
   RootStackParamList,
   RouteName,
-  SavingsGrowthParams,
+  SavingsGrowthRouteParams,
   StoredRow,
 } from '../navigation/routes';
 import { type ScreenEntry, screenModule, startScreen } from './lazyScreen';
@@ -104,7 +104,7 @@ export const screenTable = {
   LoanSchedule: screenModule<LoanScheduleRouteParams>(() =>
     import('../screens/planner/LoanSchedule').then((module) => module.LoanSchedule),
   ),
-  SavingsGrowth: screenModule<SavingsGrowthParams>(() =>
+  SavingsGrowth: screenModule<SavingsGrowthRouteParams>(() =>
     import('../screens/growth/SavingsGrowth').then((module) => module.SavingsGrowth),
   ),
   LoanCost: screenModule(() =>
@@ -139,6 +139,9 @@ export const screenTable = {
   PpfHistory: historyList('PpfHistory'),
   InflationHistory: historyList('InflationHistory'),
   CagrHistory: historyList('CagrHistory'),
+  NotFound: screenModule(() =>
+    import('../screens/home/NotFound').then((module) => module.NotFound),
+  ),
 } satisfies { [R in RouteName]: ScreenEntry<RootStackParamList[R]> };
 
 /** The table may hold no route that the features do not declare. */

@@ -22,7 +22,7 @@ import {
   type Watched,
 } from '../components/fields/fieldTexts';
 
-import { useAppNavigation } from '../navigation/navigation';
+import { useAppNavigation, useOwnParams } from '../navigation/navigation';
 import { log } from '../lib/log';
 import { fieldsWithoutGrouping } from '../lib/numbers';
 import { runTimedSequence, stopped } from '../lib/timedSequence';
@@ -31,6 +31,7 @@ import { dismissKeyboard } from '../platform/keyboard';
 import type { ExactInsertRow, HistoryTable, InsertRow } from '../storage/catalogue';
 import { useCreateTables, useHistoryDb } from '../storage/HistoryDbContext';
 import type { CalculatorDescription } from './description';
+import { fieldsFromParams } from './routeFields';
 
 /** The names of the fields that hold a text (the ones a text field edits). */
 export type TextFieldName<F> = { [K in keyof F]: F[K] extends string ? K : never }[keyof F];
@@ -84,9 +85,13 @@ export interface Calculator<F extends object, R, E> {
   openHistory: () => void;
 }
 
-/** Field texts of their own, for a screen whose modes share their fields. */
-export function useFieldStore<F>(initial: F): FieldTexts<F> {
-  const [texts] = useState(() => createFieldTexts<F>(initial));
+/**
+ * Field texts of their own, for a screen whose modes share their fields;
+ * like a calculator's own, they open with the route's texts where given.
+ */
+export function useFieldStore<F extends object>(initial: F): FieldTexts<F> {
+  const params = useOwnParams();
+  const [texts] = useState(() => createFieldTexts<F>(fieldsFromParams(initial, params)));
   return texts;
 }
 
@@ -107,9 +112,13 @@ export function useCalculator<
 
   // The field texts are held outside React's state (the screen's own, or the
   // ones its modes share), so that a screen may choose not to be redrawn on
-  // each keystroke.
+  // each keystroke. A screen opened with field texts (a web address, a copied
+  // link) starts from them; nothing is calculated until Calculate.
+  const params = useOwnParams();
   const [ownTexts] = useState(() =>
-    sharedFields === undefined ? createFieldTexts<F>(description.initialFields) : undefined,
+    sharedFields === undefined
+      ? createFieldTexts<F>(fieldsFromParams(description.initialFields, params))
+      : undefined,
   );
   const texts = sharedFields ?? ownTexts!;
   const redraw = options.redrawOnTyping ?? true;

@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { historyLists } from '../screens/history/historyLists';
 import { pressBackKey, renderApp, settle, stackRoutes } from '../testSupport/renderApp';
@@ -18,11 +18,11 @@ const paramless = routeNames.filter(
 );
 
 describe('the navigation spine', () => {
-  it('registers the 34 routes of the table, then the repayment schedule, the year-by-year screen and the borrowing and the savings calculators with their lists, in order, starting on the splash screen', () => {
+  it('registers the 34 routes of the table, then the repayment schedule, the year-by-year screen, the borrowing and the savings calculators with their lists and the page for an unknown address, in order, starting on the splash screen', () => {
     renderApp({ route: 'SplashScreen' });
     const state = rootState();
     expect(state.routeNames).toEqual(routeNames);
-    expect(routeNames).toHaveLength(52);
+    expect(routeNames).toHaveLength(53);
     expect(routeNames.slice(34)).toEqual([
       'LoanSchedule',
       'SavingsGrowth',
@@ -42,6 +42,7 @@ describe('the navigation spine', () => {
       'PpfHistory',
       'InflationHistory',
       'CagrHistory',
+      'NotFound',
     ]);
     expect(stackRoutes()).toEqual(['SplashScreen']);
   });
@@ -116,6 +117,27 @@ describe('the navigation spine', () => {
     act(() => openByNameFromRoot('FindBank'));
     expect(rootState().routes[1].key).not.toBe(firstKey);
     expectTexts(['FindBank']);
+  });
+});
+
+describe('Keep in address', () => {
+  it('replaces the screen’s own parameters as it changes, and never the stack', () => {
+    jest.useFakeTimers({ now: new Date(2026, 11, 23, 10) });
+    renderApp({ route: 'Dashboard' });
+    act(() => openByNameFromRoot('LoanSchedule', { amount: '100000', rate: '8', months: '12' }));
+    const keys = rootState().routes.map((route) => route.key);
+    expect(rootState().routes[1].params).toEqual({
+      amount: '100000',
+      rate: '8',
+      months: '12',
+      first: '2027-01',
+      strategy: 'tenure',
+    });
+    fireEvent.press(screen.getByRole('tab', { name: 'Reduce EMI' }));
+    fireEvent.press(screen.getByLabelText('Next year'));
+    expect(rootState().routes.map((route) => route.key)).toEqual(keys);
+    expect(rootState().routes[1].params).toMatchObject({ first: '2028-01', strategy: 'emi' });
+    jest.useRealTimers();
   });
 });
 

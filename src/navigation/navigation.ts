@@ -1,11 +1,18 @@
 /**
- * The app's two navigation operations. Open by name returns to a screen of
- * that route already on the stack, closing everything above it, or pushes a
- * fresh one; Go back closes the top screen. No other navigation call is used.
+ * The app's navigation operations. Open by name returns to a screen of that
+ * route already on the stack, closing everything above it, or pushes a fresh
+ * one; Go back closes the top screen; Keep in address writes what a screen
+ * shows into its own route parameters (on the web, its address), leaving the
+ * stack as it is. No other navigation call is used.
  */
-import { createNavigationContainerRef, useNavigation } from '@react-navigation/native';
+import {
+  createNavigationContainerRef,
+  NavigationContext,
+  NavigationRouteContext,
+  useNavigation,
+} from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useMemo } from 'react';
+import { useCallback, useContext, useEffect, useMemo } from 'react';
 
 import type { RootStackParamList, RouteName } from './routes';
 
@@ -44,6 +51,48 @@ function operationsFor(navigation: Pick<StackNavigation, 'navigate' | 'goBack' |
 export function useAppNavigation(): AppNavigation {
   const navigation = useNavigation<StackNavigation>();
   return useMemo(() => operationsFor(navigation), [navigation]);
+}
+
+/** A route on the stack: its name and the parameters it holds. */
+export interface StackRoute {
+  name: RouteName;
+  params?: object;
+}
+
+/** Reads the stack's routes, bottom first, as they are when it is called. */
+export function useStackReader(): () => readonly StackRoute[] {
+  const navigation = useNavigation<StackNavigation>();
+  return useCallback(() => navigation.getState().routes as readonly StackRoute[], [navigation]);
+}
+
+/** The route of the screen this is drawn in (undefined outside a screen). */
+export function useOwnRoute(): StackRoute | undefined {
+  return useContext(NavigationRouteContext) as StackRoute | undefined;
+}
+
+/** The parameters the screen this is drawn in was opened with, as they are now. */
+export function useOwnParams(): object | undefined {
+  return useOwnRoute()?.params;
+}
+
+/**
+ * Keep in address: makes `params` the screen's own route parameters whenever
+ * they differ from them, so that on the web the address (and so a reload or
+ * a copied link) holds what the screen shows. It replaces the parameters of
+ * the screen's own entry: nothing is pushed, closed or opened, and the
+ * browser's history gets no new entry.
+ */
+export function useKeepInAddress(params: object): void {
+  // The screen's own navigation; none when drawn outside a screen (nothing to keep then).
+  const navigation = useContext(NavigationContext) as StackNavigation | undefined;
+  const held = useOwnParams();
+  const wanted = JSON.stringify(params);
+  const current = JSON.stringify(held ?? {});
+  useEffect(() => {
+    if (navigation !== undefined && wanted !== current) {
+      navigation.replaceParams(JSON.parse(wanted) as never);
+    }
+  }, [navigation, wanted, current]);
 }
 
 /** The navigation container's handle, for opening a route from outside a screen. */

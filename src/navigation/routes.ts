@@ -18,7 +18,7 @@ import type { SavingsRoutes } from '../screens/savings/routes';
 
 export type { EmiDetailsTexts } from '../screens/loans/routes';
 export type { LoanScheduleRouteParams } from '../screens/planner/routes';
-export type { SavingsGrowthParams } from '../screens/growth/routes';
+export type { SavingsGrowthParams, SavingsGrowthRouteParams } from '../screens/growth/routes';
 export type { StoredRow } from '../storage/storedRow';
 
 export type RootStackParamList = HomeRoutes &

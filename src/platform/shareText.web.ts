@@ -43,7 +43,8 @@ function copyThroughSelection(message: string): void {
   }
 }
 
-async function copyToClipboard(message: string): Promise<void> {
+/** Puts a text on the clipboard (the older copy command where the asynchronous one is refused). */
+export async function copyToClipboard(message: string): Promise<void> {
   try {
     if (typeof navigator === 'undefined' || !navigator.clipboard) throw new Error('no clipboard');
     await navigator.clipboard.writeText(message);

@@ -89,4 +89,4 @@ export function backupFileName(madeAt: Date): string {
 }
 
 /** The MIME type the backup is saved under. */
-export const backupMimeType = 'application/json';
+export { backupMimeType } from './backupMime';

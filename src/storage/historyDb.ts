@@ -208,7 +208,7 @@ export class HistoryDb {
   ): void {
     // The backup's code is fetched with the first backup, not at start.
     this.enqueue(
-      async () => (await import('./backupDatabase')).readStoredTables(this.driver),
+      async () => (await import('./historyFile')).readStoredTables(this.driver),
       onTables,
       onFailure,
     );
@@ -226,7 +226,7 @@ export class HistoryDb {
   ): void {
     this.writes += 1;
     this.enqueue(
-      async () => (await import('./backupDatabase')).restoreBackup(this.driver, backup),
+      async () => (await import('./historyFile')).restoreBackup(this.driver, backup),
       onRestored,
       onFailure,
     );

@@ -85,7 +85,7 @@ describe('LoanEligibility', () => {
     pressButton('Repayment Schedule');
     await settle(db);
     expect(stackRoutes()).toEqual(['LoanEligibility', 'LoanSchedule']);
-    expect(topRoute()?.params).toEqual({ amount: '4609233', rate: '8.5', months: '240' });
+    expect(topRoute()?.params).toMatchObject({ amount: '4609233', rate: '8.5', months: '240' });
   });
 
   it.each([

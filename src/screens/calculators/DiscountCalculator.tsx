@@ -2,6 +2,7 @@ import { useAppNavigation } from '../../navigation/navigation';
 import { useCalculator } from '../../calculator/useCalculator';
 import { AmountWords } from '../../components/fields/AmountWords';
 import { CalculatorButtons } from '../../components/CalculatorButtons';
+import { CopyLinkButton } from '../../components/CopyLinkButton';
 import { CalculatorScroll } from '../../components/CalculatorScroll';
 import { CustomTopLayout } from '../../components/CustomTopLayout';
 import { NumericField } from '../../components/fields/NumericField';
@@ -45,6 +46,7 @@ export function DiscountCalculator() {
           <ResultRow label="Price Before Discount" value={fields.price} />
           <ResultRow label="Price After Discount" value={results.priceAfterDiscount} />
           <ResultRow label="You Save Total" value={results.youSave} />
+          <CopyLinkButton params={calculator.calculated} />
         </ResultPanel>
       </CalculatorScroll>
     </Screen>

@@ -3,10 +3,12 @@ import { Image, Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { Dropdown } from 'react-native-element-dropdown';
 
 import { useAppNavigation } from '../../navigation/navigation';
+import { useRouteMode } from '../../calculator/routeFields';
 import { useCalculator } from '../../calculator/useCalculator';
 import { AmountWords } from '../../components/fields/AmountWords';
 import { allImages } from '../../components/allImages';
 import { CalculatorButtons } from '../../components/CalculatorButtons';
+import { CopyLinkButton } from '../../components/CopyLinkButton';
 import { CalculatorScroll } from '../../components/CalculatorScroll';
 import { radii } from '../../components/theme';
 import { themedStyles, usePalette } from '../../components/ThemeProvider';
@@ -42,7 +44,7 @@ export function InterestCalculator() {
   const [datesOpened] = useState(() => dateDescription(new Date()));
   const dates = useCalculator(datesOpened);
 
-  const [mode, setMode] = useState<number>(periodMode);
+  const [mode, setMode] = useRouteMode(interestModes, periodMode);
   const [fromOpen, setFromOpen] = useState(false);
   const [toOpen, setToOpen] = useState(false);
 
@@ -148,6 +150,7 @@ export function InterestCalculator() {
               params={period.calculated && interestGrowthParams(period.calculated)}
             />
           ) : null}
+          <CopyLinkButton params={(mode === periodMode ? period : dates).calculated} mode={mode} />
         </ResultPanel>
       </CalculatorScroll>
       <DatePickerModal

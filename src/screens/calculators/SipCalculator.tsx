@@ -2,6 +2,7 @@ import { useAppNavigation } from '../../navigation/navigation';
 import { useCalculator } from '../../calculator/useCalculator';
 import { AmountWords } from '../../components/fields/AmountWords';
 import { CalculatorButtons } from '../../components/CalculatorButtons';
+import { CopyLinkButton } from '../../components/CopyLinkButton';
 import { CalculatorScroll } from '../../components/CalculatorScroll';
 import { CustomTopLayout } from '../../components/CustomTopLayout';
 import { NumericField } from '../../components/fields/NumericField';
@@ -67,6 +68,7 @@ export function SipCalculator() {
           <YearByYearButton
             params={calculator.calculated && sipGrowthParams(calculator.calculated)}
           />
+          <CopyLinkButton params={calculator.calculated} />
         </ResultPanel>
       </CalculatorScroll>
     </Screen>

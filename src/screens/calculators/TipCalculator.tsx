@@ -5,6 +5,7 @@ import { useCalculator } from '../../calculator/useCalculator';
 import { AmountWords } from '../../components/fields/AmountWords';
 import { AppText } from '../../components/AppText';
 import { CalculatorButtons } from '../../components/CalculatorButtons';
+import { CopyLinkButton } from '../../components/CopyLinkButton';
 import { CalculatorScroll } from '../../components/CalculatorScroll';
 import { spacing } from '../../components/theme';
 import { CustomTopLayout } from '../../components/CustomTopLayout';
@@ -67,6 +68,7 @@ export function TipCalculator() {
           <ResultRow label="Per Person Bill" value={results.perPersonBill} />
           <ResultRow label="Bill Amount" value={calculator.fields.bill} />
           <ResultRow label="Total Bill" value={results.totalBill} />
+          <CopyLinkButton params={calculator.calculated} />
         </ResultPanel>
       </CalculatorScroll>
     </Screen>

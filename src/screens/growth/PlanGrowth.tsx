@@ -1,13 +1,15 @@
 import { useMemo, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { useKeepInAddress, useOwnParams } from '../../navigation/navigation';
 import { AmountWords } from '../../components/fields/AmountWords';
 import { AppText } from '../../components/AppText';
+import { CopyLinkButton } from '../../components/CopyLinkButton';
 import { NumericField } from '../../components/fields/NumericField';
 import { spacing } from '../../components/theme';
 import { inTodaysMoney } from './todaysMoney';
 import { GrowthChart } from './GrowthChart';
-import type { SavingsGrowthParams } from './growthParams';
+import { growthOptionsOf, growthParamsWithOptions, type SavingsGrowthParams } from './growthParams';
 import { GrowthTable } from './GrowthTable';
 import {
   goalLine,
@@ -24,7 +26,9 @@ import { TodaysMoneySwitch } from './TodaysMoneySwitch';
 
 /**
  * A plan's growth: its summary, a SIP's step-up and goal, the switch to
- * today's money with its inflation, then the chart and the table of years.
+ * today's money with its inflation, "Copy link", then the chart and the
+ * table of years. The step-up, goal and today's money open as the route's
+ * parameters hold them and are kept there (the web address) as they change.
  */
 export function PlanGrowth({
   plan,
@@ -33,10 +37,24 @@ export function PlanGrowth({
   plan: SavingsGrowthParams;
   arithmetic: PlanArithmetic;
 }) {
-  const [stepUpText, setStepUpText] = useState('');
-  const [goalText, setGoalText] = useState('');
-  const [todaysMoney, setTodaysMoney] = useState(false);
-  const [inflationText, setInflationText] = useState('6');
+  // The options open as the route's parameters hold them, and are written back as they change.
+  const params = useOwnParams();
+  const [opening] = useState(() => growthOptionsOf(params));
+  const [stepUpText, setStepUpText] = useState(opening.stepup);
+  const [goalText, setGoalText] = useState(opening.goal);
+  const [todaysMoney, setTodaysMoney] = useState(opening.today);
+  const [inflationText, setInflationText] = useState(opening.inflation);
+  const kept = useMemo(
+    () =>
+      growthParamsWithOptions(plan, {
+        stepup: stepUpText,
+        goal: goalText,
+        today: todaysMoney,
+        inflation: inflationText,
+      }),
+    [plan, stepUpText, goalText, todaysMoney, inflationText],
+  );
+  useKeepInAddress(kept);
   const stepUp = plan.plan === 'sip' ? readStepUp(stepUpText) : { value: 0 };
   const stepUpValue = stepUp.problem === undefined ? stepUp.value : 0;
   const inflation = readInflation(inflationText);
@@ -101,6 +119,7 @@ export function PlanGrowth({
           ) : null}
         </>
       ) : null}
+      <CopyLinkButton params={kept} />
       {table.problem !== undefined ? (
         <AppText style={styles.message}>{problemTexts[table.problem]}</AppText>
       ) : (

@@ -10,7 +10,7 @@ import { CustomTopLayout } from '../../components/CustomTopLayout';
 import { FormColumn, Screen } from '../../components/Screen';
 import { spacing } from '../../components/theme';
 import { CheckedPlan } from './CheckedPlan';
-import { readGrowthParams } from './growthParams';
+import { readGrowthParams, type SavingsGrowthParams } from './growthParams';
 import { problemTexts } from './growthView';
 import { planArithmetic } from './planArithmetic';
 
@@ -19,12 +19,19 @@ import { planArithmetic } from './planArithmetic';
  * and a table with a row per year, in rupees of the day or of today. A SIP
  * can also step up its monthly amount and work out the monthly amount that
  * reaches a goal. Texts its calculator would refuse get that calculator's
- * message instead of figures.
+ * message instead of figures. Its address holds the plan and the options
+ * typed on it, so a reload or a copied link opens the same figures.
  */
 export function SavingsGrowth() {
   const { goBack } = useAppNavigation();
   const { params } = useRoute<RouteProp<RootStackParamList, 'SavingsGrowth'>>();
-  const plan = useMemo(() => readGrowthParams(params), [params]);
+  // The screen writes its options into its parameters as they change; the
+  // plan is the same as long as its own texts are.
+  const planText = JSON.stringify(readGrowthParams(params) ?? null);
+  const plan = useMemo(
+    () => (JSON.parse(planText) as SavingsGrowthParams | null) ?? undefined,
+    [planText],
+  );
   return (
     <Screen>
       <CustomTopLayout name="Year by Year" onPress={goBack} />

@@ -1,8 +1,8 @@
 /** The year-by-year screen's route. */
-import type { SavingsGrowthParams } from './growthParams';
+import type { SavingsGrowthParams, SavingsGrowthRouteParams } from './growthParams';
 
-export type { SavingsGrowthParams };
+export type { SavingsGrowthParams, SavingsGrowthRouteParams };
 
 export type GrowthRoutes = {
-  SavingsGrowth: SavingsGrowthParams;
+  SavingsGrowth: SavingsGrowthRouteParams;
 };

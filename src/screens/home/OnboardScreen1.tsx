@@ -1,10 +1,12 @@
 import { useAppNavigation } from '../../navigation/navigation';
 import { allImages } from '../../components/allImages';
+import { useLeaveOnboarding } from './leaveOnboarding';
 import { OnboardingPage } from './OnboardingPage';
 
 /** First onboarding page: no previous arrow; next opens page 2. */
 export function OnboardScreen1() {
   const { openByName } = useAppNavigation();
+  const leaveOnboarding = useLeaveOnboarding();
   return (
     <OnboardingPage
       illustration={allImages.Illustration1}
@@ -17,7 +19,7 @@ export function OnboardScreen1() {
         [{ text: 'finances today!', heavy: false }],
       ]}
       nextPicture={allImages.Next1}
-      onSkip={() => openByName('Dashboard')}
+      onSkip={leaveOnboarding}
       onNext={() => openByName('OnboardScreen2')}
     />
   );

@@ -1,10 +1,12 @@
 import { useAppNavigation } from '../../navigation/navigation';
 import { allImages } from '../../components/allImages';
+import { useLeaveOnboarding } from './leaveOnboarding';
 import { OnboardingPage } from './OnboardingPage';
 
 /** Second onboarding page: previous returns to page 1; next opens page 3. */
 export function OnboardScreen2() {
   const { openByName } = useAppNavigation();
+  const leaveOnboarding = useLeaveOnboarding();
   return (
     <OnboardingPage
       illustration={allImages.Illustration2}
@@ -18,7 +20,7 @@ export function OnboardScreen2() {
       ]}
       nextPicture={allImages.Next1}
       onPrevious={() => openByName('OnboardScreen1')}
-      onSkip={() => openByName('Dashboard')}
+      onSkip={leaveOnboarding}
       onNext={() => openByName('OnboardScreen3')}
     />
   );

@@ -1,10 +1,15 @@
 import { useAppNavigation } from '../../navigation/navigation';
 import { allImages } from '../../components/allImages';
+import { useLeaveOnboarding } from './leaveOnboarding';
 import { OnboardingPage } from './OnboardingPage';
 
-/** Last onboarding page: previous returns to page 2; next opens the home screen. */
+/**
+ * Last onboarding page: previous returns to page 2; next, like "Skip", ends
+ * the onboarding (the home screen, or the address a first visit came to).
+ */
 export function OnboardScreen3() {
   const { openByName } = useAppNavigation();
+  const leaveOnboarding = useLeaveOnboarding();
   return (
     <OnboardingPage
       illustration={allImages.Illustration3}
@@ -22,8 +27,8 @@ export function OnboardScreen3() {
       nextPicture={allImages.Next3}
       nextCaption="Get Started"
       onPrevious={() => openByName('OnboardScreen2')}
-      onSkip={() => openByName('Dashboard')}
-      onNext={() => openByName('Dashboard')}
+      onSkip={leaveOnboarding}
+      onNext={leaveOnboarding}
     />
   );
 }

@@ -8,11 +8,11 @@
 import { showAlert } from '../../platform/alert';
 import { pickTextFile } from '../../platform/pickFile';
 import { saveTextFile } from '../../platform/saveFile';
-import { readBackup } from '../../storage/backupCheck';
-import { backupFileName, backupMimeType, backupText, buildBackup } from '../../storage/backupFile';
-import { restoredLine } from '../../storage/backupPlan';
+import { backupMimeType } from '../../storage/backupMime';
 import type { HistoryDb } from '../../storage/historyDb';
-import { appSchemaVersion } from '../../storage/migrate';
+
+/** The backup's code, fetched with the first backup or restore (with the opening's, on the web). */
+const historyFile = () => import('../../storage/historyFile');
 
 export const backUpLabel = 'Back up history';
 export const restoreLabel = 'Restore history';
@@ -30,10 +30,14 @@ export const unwrittenRestoreLine = 'The history could not be written, so nothin
 export function backUpHistory(db: HistoryDb, now: Date = new Date()): void {
   db.readForBackup(
     (tables) => {
-      const made = { name: backupFileName(now), mimeType: backupMimeType, title: backUpLabel };
-      saveTextFile(made, backupText(buildBackup(tables, appSchemaVersion, now))).catch(() =>
-        showAlert(backupFailedTitle, unsavedBackupLine),
-      );
+      void historyFile().then((file) => {
+        const name = file.backupFileName(now);
+        const made = { name, mimeType: backupMimeType, title: backUpLabel };
+        const text = file.backupText(file.buildBackup(tables, file.appSchemaVersion, now));
+        return saveTextFile(made, text).catch(() =>
+          showAlert(backupFailedTitle, unsavedBackupLine),
+        );
+      });
     },
     () => showAlert(backupFailedTitle, unreadableHistoryLine),
   );
@@ -49,14 +53,15 @@ export async function restoreHistory(db: HistoryDb): Promise<void> {
     return;
   }
   if (text === undefined) return;
-  const reading = readBackup(text);
+  const file = await historyFile();
+  const reading = file.readBackup(text);
   if (!reading.ok) {
     showAlert(restoreFailedTitle, reading.problem);
     return;
   }
   db.restore(
     reading.backup,
-    (count) => showAlert(restoredTitle, restoredLine(count)),
+    (count) => showAlert(restoredTitle, file.restoredLine(count)),
     () => showAlert(restoreFailedTitle, unwrittenRestoreLine),
   );
 }

@@ -1,4 +1,7 @@
-/** The routes of the home screen, its hub, menu, finders and onboarding; none takes parameters. */
+/**
+ * The routes of the home screen, its hub, menu, finders and onboarding, and
+ * the page for an address that names no screen; none takes parameters.
+ */
 export type HomeRoutes = {
   SplashScreen: undefined;
   Dashboard: undefined;
@@ -9,4 +12,5 @@ export type HomeRoutes = {
   OnboardScreen1: undefined;
   OnboardScreen2: undefined;
   OnboardScreen3: undefined;
+  NotFound: undefined;
 };

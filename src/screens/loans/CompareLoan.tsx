@@ -14,6 +14,7 @@ import { AmountText } from '../../components/AmountText';
 import { AppText } from '../../components/AppText';
 import { FittedText } from '../../components/FittedText';
 import { CalculatorButtons } from '../../components/CalculatorButtons';
+import { CopyLinkButton } from '../../components/CopyLinkButton';
 import { CalculatorScroll } from '../../components/CalculatorScroll';
 import { colours, fontSizes, radii, spacing } from '../../components/theme';
 import { CustomTopLayout } from '../../components/CustomTopLayout';
@@ -132,6 +133,7 @@ export function CompareLoan() {
             difference={results.totalPayDiff}
           />
           <Rule />
+          <CopyLinkButton params={calculator.calculated} />
         </ResultPanel>
       </CalculatorScroll>
     </Screen>

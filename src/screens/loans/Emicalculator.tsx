@@ -15,6 +15,7 @@ import { useCalculator } from '../../calculator/useCalculator';
 import { allImages } from '../../components/allImages';
 import { CalculateButton } from '../../components/CalculateButton';
 import { CalculatorButtons } from '../../components/CalculatorButtons';
+import { CopyLinkButton } from '../../components/CopyLinkButton';
 import { CalculatorScroll } from '../../components/CalculatorScroll';
 import { TypedAmountWords } from '../../components/fields/AmountWords';
 import { AppText } from '../../components/AppText';
@@ -376,6 +377,7 @@ export function Emicalculator() {
           <View style={styles.details}>
             <CalculateButton name="Details" srcPath={allImages.Calculate} onPress={openDetails} />
           </View>
+          <CopyLinkButton params={calculator.calculated} />
         </ResultPanel>
       </CalculatorScroll>
     </Screen>

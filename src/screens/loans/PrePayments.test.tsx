@@ -329,7 +329,7 @@ describe('the pre-payment calculator', () => {
       'ROI Change',
       'Revised Interest Rate',
       '9',
-      { amount: '1000000', rate: '8.5', months: '62', emi: '20000', changes: '9_1_keep-emi' },
+      { amount: '1000000', rate: '8.5', months: '62', emi: '20000', rc: ['9:1:emi'] },
       ['Interest Rate 8.5 %', 'Current EMI ₹ 20,000.00', 'EMIs 63', 'Monthly EMI ₹ 20,000.00'],
     ],
   ])(
@@ -347,7 +347,13 @@ describe('the pre-payment calculator', () => {
 
       fireEvent.press(button()!);
       expect(stackRoutes()).toEqual(['Dashboard', 'PrePayments', 'LoanSchedule']);
-      expect(topRoute()?.params).toEqual({ ...params, source: 'prepayment' });
+      // The schedule keeps its first EMI month and strategy beside them.
+      expect(topRoute()?.params).toEqual({
+        ...params,
+        first: expect.stringMatching(/^\d{4}-\d{2}$/),
+        strategy: 'tenure',
+        source: 'prepayment',
+      });
       for (const line of lines) expect(screen.getByLabelText(line)).toBeOnTheScreen();
 
       pressBackKey();
@@ -387,7 +393,7 @@ describe('the pre-payment calculator', () => {
     typeInto('Revised Interest Rate', '14');
     pressLabelled('Calculate');
     fireEvent.press(screen.getByRole('button', { name: 'Repayment Schedule' }));
-    expect(topRoute()?.params).toMatchObject({ months: '150', changes: '14_1_keep-emi' });
+    expect(topRoute()?.params).toMatchObject({ months: '150', rc: ['14:1:emi'] });
     const warning =
       'From EMI 1 the interest of ₹ 23,333.33 is more than the EMI of ₹ 21,695.00. The loan would never be repaid.';
     expect(screen.getByText(warning)).toBeOnTheScreen();

@@ -4,14 +4,15 @@
  * Both modes share the first three fields and the result panel; each stores
  * its calculations in a history table of its own, at once within the press.
  */
-import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAppNavigation } from '../../navigation/navigation';
+import { useRouteMode } from '../../calculator/routeFields';
 import { useCalculator, useFieldStore } from '../../calculator/useCalculator';
 import { AmountWords } from '../../components/fields/AmountWords';
 import { AppText } from '../../components/AppText';
 import { CalculatorButtons } from '../../components/CalculatorButtons';
+import { CopyLinkButton } from '../../components/CopyLinkButton';
 import { CalculatorScroll } from '../../components/CalculatorScroll';
 import { CustomTopLayout } from '../../components/CustomTopLayout';
 import { ModeSwitch, type ModeItem } from '../../components/ModeSwitch';
@@ -42,7 +43,7 @@ export function PrePayments() {
   const texts = useFieldStore(initialRevisedLoanTexts);
   const prePayment = useCalculator(prePaymentDescription, texts);
   const roiChange = useCalculator(roiChangeDescription, texts);
-  const [mode, setMode] = useState<number>(prePaymentMode);
+  const [mode, setMode] = useRouteMode(modes, prePaymentMode);
 
   const inPrePaymentMode = mode === prePaymentMode;
   // Each mode shows the results it last computed.
@@ -145,6 +146,7 @@ export function PrePayments() {
               />
             </View>
           ) : null}
+          <CopyLinkButton params={shown.calculated} mode={mode} />
         </ResultPanel>
       </CalculatorScroll>
     </Screen>

@@ -1,5 +1,9 @@
 /** The loan calculators' routes and the parameters of the two EMI details screens. */
+import type { CalculatorParams } from '../../lib/addressFields';
 import type { StoredRow } from '../../storage/storedRow';
+import type { ComparisonFields } from './compareLoan';
+import type { LoanInputs } from './emi';
+import type { RevisedLoanTexts } from './prePaymentDescriptions';
 
 /** The texts the EMI calculator hands to its details screen, as held at the press. */
 export type EmiDetailsTexts = {
@@ -11,10 +15,11 @@ export type EmiDetailsTexts = {
   totalintrest: string;
 };
 
+/** A calculator opens empty, or with some of its field texts (from an address or a copied link). */
 export type LoanRoutes = {
-  Emicalculator: undefined;
-  PrePayments: undefined;
-  CompareLoan: undefined;
+  Emicalculator: CalculatorParams<LoanInputs>;
+  PrePayments: CalculatorParams<RevisedLoanTexts>;
+  CompareLoan: CalculatorParams<ComparisonFields>;
   MyComponent: undefined;
   EmiDetails: { mydata: StoredRow };
   Detilsshowemi: EmiDetailsTexts;

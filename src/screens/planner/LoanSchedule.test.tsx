@@ -79,7 +79,8 @@ describe('LoanSchedule', () => {
     });
     pressLabelled('Repayment Schedule');
     expect(topRoute()?.name).toBe('LoanSchedule');
-    expect(topRoute()?.params).toEqual(homeLoan);
+    // The screen keeps its first month and strategy beside the loan (its address).
+    expect(topRoute()?.params).toEqual({ ...homeLoan, first: '2027-01', strategy: 'tenure' });
     expect(labelled('Monthly EMI ₹ 21,695.58')).not.toBeNull();
     expect(labelled('First EMI Jan 2027')).not.toBeNull();
     expect(labelled('Last EMI Dec 2046')).not.toBeNull();
@@ -168,6 +169,26 @@ describe('LoanSchedule', () => {
     [
       { amount: '100000', rate: '8', months: '60', changes: '10_25' },
       'The rate changes of this schedule cannot be read.',
+    ],
+    [
+      { amount: '100000', rate: '8', months: '60', rc: ['10:25:sometimes'] },
+      'The rate changes of this schedule cannot be read.',
+    ],
+    [
+      { amount: '100000', rate: '8', years: '5', first: '2027-13' },
+      'The first EMI month of this schedule cannot be read.',
+    ],
+    [
+      { amount: '100000', rate: '8', years: '5', pp: ['1000:weekly:3'] },
+      'The part-payments of this schedule cannot be read.',
+    ],
+    [
+      { amount: '100000', rate: '8', years: '5', strategy: 'shorter' },
+      'The strategy of this schedule cannot be read.',
+    ],
+    [
+      { amount: '100000', rate: '8', years: '2.51' },
+      'The tenure must be a whole number of months from 1 to 1200.',
     ],
     [
       { amount: '2000000', rate: '14', months: '62', emi: '21695' },

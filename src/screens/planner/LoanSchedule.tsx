@@ -4,18 +4,20 @@
  * rate changes (a floating rate's resets), a chart, and the schedule as CSV
  * and PDF. The screen holds the plan as typed and wires the controls;
  * planner.ts does the arithmetic. Nothing is written to history: the plan
- * lives while the screen is open (the rate changes it was opened with come
- * from its route parameters).
+ * lives in the screen's route parameters, which it opens with and writes
+ * back as it changes, so on the web its address (a reload, a copied link)
+ * holds the first month, the part-payments, the rate changes and the strategy.
  */
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
 
-import { useAppNavigation } from '../../navigation/navigation';
+import { useAppNavigation, useKeepInAddress } from '../../navigation/navigation';
 import type { RootStackParamList } from '../../navigation/routes';
 import { allImages } from '../../components/allImages';
 import { AppText } from '../../components/AppText';
 import { CalculateButton } from '../../components/CalculateButton';
+import { CopyLinkButton } from '../../components/CopyLinkButton';
 import { CustomTopLayout } from '../../components/CustomTopLayout';
 import { ModeSwitch } from '../../components/ModeSwitch';
 import { Screen } from '../../components/Screen';
@@ -37,8 +39,15 @@ import { csvButtonLabel, exportCsv } from './exportCsv';
 import { exportPdf, pdfButtonLabel } from './exportPdf';
 import { rateText, rupeeTextOfPaise } from '../../lib/money';
 import { planLoan, termsOf, type LabelledValue, type PlanDraft } from './planner';
-import { readRateChangesText, type RateChangeDraft, type RateChangeTexts } from './rateChanges';
-import { givenScheduleParams } from './routeParams';
+import type { RateChangeDraft } from './rateChanges';
+import {
+  givenScheduleParams,
+  type LoanScheduleParams,
+  scheduleLoanOf,
+  type SchedulePlan,
+  scheduleParamsWithPlan,
+  schedulePlanOf,
+} from './routeParams';
 import type { LoanTerms, Strategy } from './schedule';
 import { tableItems, type TableItem } from './tableItems';
 
@@ -47,6 +56,12 @@ const strategies = [
   { id: 2, title: 'Reduce EMI' },
 ] as const;
 const strategyOf = (id: number): Strategy => (id === 2 ? 'reduceEmi' : 'reduceTenure');
+const strategyIdOf = (strategy: Strategy) => (strategy === 'reduceEmi' ? 2 : 1);
+
+/** A typed plan or rate change without the screen's id, as the parameters hold it. */
+function textsOf<T extends { id: number }>({ id: _id, ...texts }: T): Omit<T, 'id'> {
+  return texts;
+}
 
 function loanLines(terms: LoanTerms): LabelledValue[] {
   const lines = [
@@ -66,22 +81,37 @@ function reportExportFailure(kind: string, error: unknown) {
   showAlert('Export failed', `The ${kind} could not be made: ${reason}`);
 }
 
-const unreadableChanges = 'The rate changes of this schedule cannot be read.';
+const loanNames = ['amount', 'rate', 'years', 'months', 'emi', 'source'] as const;
+
+/** The loan's own parameters as given (the plan apart), to write back beside the plan. */
+function loanTextsOf(given: Partial<LoanScheduleParams>): Partial<LoanScheduleParams> {
+  const loan: Partial<Record<string, string>> = {};
+  for (const name of loanNames) if (given[name] !== undefined) loan[name] = given[name];
+  return loan as Partial<LoanScheduleParams>;
+}
 
 export function LoanSchedule() {
   const { params } = useRoute<RouteProp<RootStackParamList, 'LoanSchedule'>>();
   const { goBack } = useAppNavigation();
   const given = useMemo(() => givenScheduleParams(params), [params]);
-  const check = useMemo(() => termsOf(given), [given]);
-  const changes = useMemo(() => readRateChangesText(given.changes), [given]);
-  const error = 'terms' in check ? (changes ? undefined : unreadableChanges) : check.error;
+  // The screen writes its plan into its parameters as it changes: only
+  // another loan (or another tenure, EMI or source) starts a fresh plan.
+  const loanText = JSON.stringify(loanTextsOf(given));
+  const loanTexts = useMemo(() => JSON.parse(loanText) as Partial<LoanScheduleParams>, [loanText]);
+  const check = useMemo(() => termsOf(scheduleLoanOf(loanTexts)), [loanTexts]);
+  const opening = useMemo(() => schedulePlanOf(given), [given]);
+  const error = 'terms' in check ? ('plan' in opening ? undefined : opening.error) : check.error;
 
   return (
     <Screen>
       <CustomTopLayout name="Repayment Schedule" onPress={goBack} />
-      {'terms' in check && changes ? (
-        // Other parameters are another loan: its plan starts afresh.
-        <SchedulePlanner key={JSON.stringify(given)} terms={check.terms} initialChanges={changes} />
+      {'terms' in check && 'plan' in opening ? (
+        <SchedulePlanner
+          key={loanText}
+          terms={check.terms}
+          loanTexts={loanTexts}
+          opening={opening.plan}
+        />
       ) : (
         <View style={styles.padded}>
           <AppText variant="error" accessibilityRole="alert">
@@ -95,24 +125,28 @@ export function LoanSchedule() {
 
 interface SchedulePlannerProps {
   terms: LoanTerms;
-  /** The rate changes of the route parameters, as their texts. */
-  initialChanges: readonly RateChangeTexts[];
+  /** The loan's parameters as given, written back beside the plan. */
+  loanTexts: Partial<LoanScheduleParams>;
+  /** The plan of the route parameters the screen opened with. */
+  opening: SchedulePlan;
 }
 
-function SchedulePlanner({ terms, initialChanges }: SchedulePlannerProps) {
-  const [first, setFirst] = useState<YearMonth>(() => monthAfter(new Date()));
-  const [drafts, setDrafts] = useState<PlanDraft[]>([]);
-  // The changes the screen was opened with take the first ids.
-  const [rateChanges, setRateChanges] = useState<RateChangeDraft[]>(() =>
-    initialChanges.map((texts, index) => ({ ...texts, id: index + 1 })),
+function SchedulePlanner({ terms, loanTexts, opening }: SchedulePlannerProps) {
+  const [first, setFirst] = useState<YearMonth>(() => opening.first ?? monthAfter(new Date()));
+  // The plans and changes the screen was opened with take the first ids.
+  const [drafts, setDrafts] = useState<PlanDraft[]>(() =>
+    opening.plans.map((texts, index) => ({ ...texts, id: index + 1 })),
   );
-  const nextId = useRef(initialChanges.length + 1);
+  const [rateChanges, setRateChanges] = useState<RateChangeDraft[]>(() =>
+    opening.rateChanges.map((texts, index) => ({ ...texts, id: opening.plans.length + index + 1 })),
+  );
+  const nextId = useRef(opening.plans.length + opening.rateChanges.length + 1);
   const newId = () => {
     const id = nextId.current;
     nextId.current += 1;
     return id;
   };
-  const [strategyId, setStrategyId] = useState(1);
+  const [strategyId, setStrategyId] = useState(() => strategyIdOf(opening.strategy));
   const [compareStrategies, setCompareStrategies] = useState(false);
   const [everyMonth, setEveryMonth] = useState(false);
   const [openYears, setOpenYears] = useState<ReadonlySet<number>>(() => new Set());
@@ -127,6 +161,17 @@ function SchedulePlanner({ terms, initialChanges }: SchedulePlannerProps) {
     [view.model, openYears, everyMonth],
   );
   const loan = terms.principalPaise;
+  const kept = useMemo(
+    () =>
+      scheduleParamsWithPlan(loanTexts, {
+        first,
+        plans: drafts.map(textsOf),
+        rateChanges: rateChanges.map(textsOf),
+        strategy,
+      }),
+    [loanTexts, first, drafts, rateChanges, strategy],
+  );
+  useKeepInAddress(kept);
 
   const addPlan = () => {
     const id = newId();
@@ -272,6 +317,7 @@ function SchedulePlanner({ terms, initialChanges }: SchedulePlannerProps) {
           <CalculateButton name={pdfButtonLabel} srcPath={allImages.Share} onPress={sharePdf} />
         </View>
       </View>
+      <CopyLinkButton params={kept} />
       <ToggleRow label="Show every month" value={everyMonth} onChange={setEveryMonth} />
     </View>
   );

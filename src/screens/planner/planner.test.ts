@@ -199,7 +199,7 @@ describe('the parameters of the schedule', () => {
         rate: '9',
         months: '52',
         emi: '10400',
-        changes: '7.5_1_keep-emi',
+        rc: ['7.5:1:emi'],
         source: 'prepayment',
       },
     ],
@@ -244,7 +244,7 @@ describe('the parameters of the schedule', () => {
       ...lakhs,
       amount: '2600000',
       emi: '22563',
-      changes: '9_1_keep-emi',
+      rc: ['9:1:emi'],
       source: 'prepayment',
     });
   });

@@ -2,6 +2,7 @@ import { useAppNavigation } from '../../navigation/navigation';
 import { useCalculator } from '../../calculator/useCalculator';
 import { AmountWords } from '../../components/fields/AmountWords';
 import { CalculatorButtons } from '../../components/CalculatorButtons';
+import { CopyLinkButton } from '../../components/CopyLinkButton';
 import { CalculatorScroll } from '../../components/CalculatorScroll';
 import { CustomTopLayout } from '../../components/CustomTopLayout';
 import { NumericField } from '../../components/fields/NumericField';
@@ -69,6 +70,7 @@ export function CagrCalculator() {
           <YearByYearButton
             params={calculator.calculated && cagrGrowthParams(calculator.calculated)}
           />
+          <CopyLinkButton params={calculator.calculated} />
         </ResultPanel>
       </CalculatorScroll>
     </Screen>

@@ -2,6 +2,7 @@ import { useAppNavigation } from '../../navigation/navigation';
 import { useCalculator } from '../../calculator/useCalculator';
 import { AmountWords } from '../../components/fields/AmountWords';
 import { CalculatorButtons } from '../../components/CalculatorButtons';
+import { CopyLinkButton } from '../../components/CopyLinkButton';
 import { CalculatorScroll } from '../../components/CalculatorScroll';
 import { CustomTopLayout } from '../../components/CustomTopLayout';
 import { NumericField } from '../../components/fields/NumericField';
@@ -62,6 +63,7 @@ export function LumpsumCalculator() {
           <YearByYearButton
             params={calculator.calculated && lumpsumGrowthParams(calculator.calculated)}
           />
+          <CopyLinkButton params={calculator.calculated} />
         </ResultPanel>
       </CalculatorScroll>
     </Screen>

@@ -1,8 +1,18 @@
-/** The savings calculators' routes; none takes parameters. */
+/**
+ * The savings calculators' routes: each opens empty, or with some of its
+ * field texts (from an address or a copied link).
+ */
+import type { CalculatorParams } from '../../lib/addressFields';
+import type { CagrTexts } from './cagr';
+import type { InflationTexts } from './inflation';
+import type { LumpsumTexts } from './lumpsum';
+import type { PpfTexts } from './ppf';
+import type { SwpTexts } from './swp';
+
 export type SavingsRoutes = {
-  LumpsumCalculator: undefined;
-  SwpCalculator: undefined;
-  PpfCalculator: undefined;
-  InflationCalculator: undefined;
-  CagrCalculator: undefined;
+  LumpsumCalculator: CalculatorParams<LumpsumTexts>;
+  SwpCalculator: CalculatorParams<SwpTexts>;
+  PpfCalculator: CalculatorParams<PpfTexts>;
+  InflationCalculator: CalculatorParams<InflationTexts>;
+  CagrCalculator: CalculatorParams<CagrTexts>;
 };
