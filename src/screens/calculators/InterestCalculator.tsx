@@ -13,7 +13,7 @@ import { CalculatorScroll } from '../../components/CalculatorScroll';
 import { radii } from '../../components/theme';
 import { themedStyles, usePalette } from '../../components/ThemeProvider';
 import { CustomTopLayout } from '../../components/CustomTopLayout';
-import { FieldFrame, fieldFrameStyles } from '../../components/fields/FieldFrame';
+import { FieldFrame, useFieldFrameStyles } from '../../components/fields/FieldFrame';
 import { ModeSwitch } from '../../components/ModeSwitch';
 import { NumericField } from '../../components/fields/NumericField';
 import { ResultPanel, ResultRow } from '../../components/ResultPanel';
@@ -181,6 +181,7 @@ export function InterestCalculator() {
 function IntervalPicker({ value, onChange }: { value: string; onChange: (value: string) => void }) {
   const styles = useStyles();
   const palette = usePalette();
+  const fieldFrameStyles = useFieldFrameStyles();
   return (
     <View>
       <SubHeading name="Compound Interval" />
@@ -217,6 +218,7 @@ function DateRow({ caption, date, buttonLabel, onPick, onSubmit }: DateRowProps)
   const shown = dateText(date);
   const styles = useStyles();
   const palette = usePalette();
+  const fieldFrameStyles = useFieldFrameStyles();
   return (
     <View>
       <SubHeading name={caption} />
@@ -248,6 +250,11 @@ function DateRow({ caption, date, buttonLabel, onPick, onSubmit }: DateRowProps)
 const useStyles = themedStyles((palette) =>
   StyleSheet.create({
     calendar: { width: 24, height: 24, tintColor: palette.headingColour },
-    dropdownList: { borderRadius: radii.md, borderColor: palette.fieldBorder, overflow: 'hidden' },
+    dropdownList: {
+      borderRadius: radii.md,
+      borderColor: palette.fieldBorder,
+      backgroundColor: palette.white,
+      overflow: 'hidden',
+    },
   }),
 );
