@@ -67,7 +67,14 @@ const useStyles = themedStyles((palette) =>
     },
     // Under the labels of the rows above, past their icons.
     label: { marginLeft: sizes.icon + spacing.lgx, flexShrink: 1 },
-    choices: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.xs, marginLeft: 'auto' },
+    // On a narrow window the choices go under the label, and wrap among themselves.
+    choices: {
+      flexDirection: 'row',
+      flexWrap: 'wrap',
+      flexShrink: 1,
+      gap: spacing.xs,
+      marginLeft: 'auto',
+    },
     choice: {
       minWidth: sizes.tapTarget,
       minHeight: sizes.tapTarget,
