@@ -47,6 +47,7 @@ const partPairs: readonly Pair[] = [
   ['chartBalance', 'white', 'the balance line'],
   ['errorRed', 'white', 'the rate-change marks'],
   ['labelGrey', 'white', 'an unselected tile picture'],
+  ['switchTrack', 'white', 'the track of a switch that is off, and of the mode switch'],
 ];
 
 /** The seed's light pairs below their minimum, which the browser suite leaves out too. */
@@ -55,6 +56,7 @@ const seedExceptions = new Set([
   'fieldBorder on white',
   'headerColour on white',
   'chartBalance on white',
+  'switchTrack on white',
 ]);
 
 const cases = (palette: Palette, pairs: readonly Pair[], exceptions = new Set<string>()) =>

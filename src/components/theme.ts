@@ -75,7 +75,7 @@ export const darkColours = {
   white: '#14161F',
   black: '#E8EAF2',
   lightGrey: '#5A5F70',
-  switchTrack: '#2A2E3D',
+  switchTrack: '#5E6479',
   rule: '#343849',
   labelGrey: '#A3A7B5',
   fieldBorder: '#6E7696',
