@@ -1,7 +1,9 @@
 // Accessibility in Chromium: axe over every route at a phone's and a desktop's
-// window size, before and after a calculation and with dialogs open; names of
-// the home cards and the onboarding button; the keyboard in the dialogs; text
-// that is neither cut off nor overlapping at 200 % zoom.
+// window size, in a light and a dark browser (the theme "System" follows it),
+// before and after a calculation and with dialogs open, and with "Dark" chosen
+// in the menu of a light browser; names of the home cards and the onboarding
+// button; the keyboard in the dialogs; text that is neither cut off nor
+// overlapping at 200 % zoom.
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
@@ -10,8 +12,10 @@ import {
   alertDialog,
   browserPerFile,
   byLabel,
+  fillFields,
   newApp,
   openScreen,
+  shownText,
   startAtHome,
   textLayoutFaults,
   waitForScreen,
@@ -27,7 +31,10 @@ const windowSizes = [
   { name: 'desktop', width: 1280, height: 800 },
 ];
 
-/** Every route that opens by name (the two details screens are reached through their buttons). */
+/**
+ * Every route that opens by name (the two details screens and the repayment
+ * schedule are reached through their buttons, Year by Year with its plan).
+ */
 const routes = [
   'Dashboard',
   'Emicalculator',
@@ -57,10 +64,29 @@ const routes = [
   'RdCalculatorHistory',
   'PrePaymentsHistoryPre',
   'PrePaymentsHistoryRoi',
+  'LoanCost',
+  'BalanceTransfer',
+  'LoanEligibility',
+  'LoanCostHistory',
+  'BalanceTransferHistory',
+  'LoanEligibilityHistory',
+  'LumpsumCalculator',
+  'SwpCalculator',
+  'PpfCalculator',
+  'InflationCalculator',
+  'CagrCalculator',
+  'LumpsumHistory',
+  'SwpHistory',
+  'PpfHistory',
+  'InflationHistory',
+  'CagrHistory',
   'OnboardScreen1',
   'OnboardScreen2',
   'OnboardScreen3',
 ];
+
+/** The browser's colour scheme; the app's theme starts as "System", which follows it. */
+const colourSchemes = ['light', 'dark'];
 
 /** The button that runs a screen's calculation, when it has one. */
 const calculateButton = (page) =>
@@ -85,120 +111,197 @@ async function expectNoFaults(page, where) {
   assert.deepEqual(faults, [], `${where}: ${faults.join('\n')}`);
 }
 
-async function newAppAt(size) {
-  const app = await newApp(browser());
+async function newAppAt(size, colorScheme = 'light') {
+  const app = await newApp(browser(), { colorScheme });
   await app.page.setViewportSize({ width: size.width, height: size.height });
   return app;
 }
 
+/** The theme the page is drawn in, as the app marks its root element. */
+const pageTheme = (page) =>
+  page.evaluate(() =>
+    ['theme-light', 'theme-dark'].filter((name) =>
+      document.documentElement.classList.contains(name),
+    ),
+  );
+
+/** Opens "SavingsGrowth" with a SIP's plan through the test hook and waits for its table. */
+async function openGrowth(app) {
+  const plan = { plan: 'sip', amount: '5000', rate: '12', years: '10', months: '0' };
+  const opened = await app.page.evaluate(
+    (given) => window.sumvaleOpenByName?.('SavingsGrowth', given),
+    plan,
+  );
+  assert.equal(opened, true);
+  await waitForScreen(app, 'SavingsGrowth');
+  await shownText(app.page, 'Year by Year').waitFor();
+}
+
 for (const size of windowSizes) {
+  for (const scheme of colourSchemes) {
+    describe(`at ${size.width} × ${size.height} in a ${scheme} browser`, () => {
+      themeTests(size, scheme);
+    });
+  }
   describe(`at ${size.width} × ${size.height}`, () => {
-    test('the splash and every route, before and after a calculation, pass axe', async () => {
-      const app = await newAppAt(size);
-      const { page } = app;
-      // On the web the splash picture shows before the navigation stack.
-      await waitForSplash(app);
-      await expectNoFaults(page, 'the splash');
-      await startAtHome(app);
-      for (const route of routes) {
-        if (route !== 'Dashboard') await openScreen(app, route);
-        await expectNoFaults(page, route);
-        if ((await calculateButton(page).count()) > 0) {
-          await calculate(page);
-          await expectNoFaults(page, `${route} after a calculation`);
-        }
-        await app.openByName('Dashboard');
-        await waitForTop(app, 'Dashboard');
-      }
-      await app.close();
-    });
-
-    test('the history lists with rows and both EMI details screens pass axe', async () => {
-      const app = await newAppAt(size);
-      const { page } = app;
-      await startAtHome(app);
-      await openScreen(app, 'Emicalculator');
-      await byLabel(page, 'Home Loan Amount').fill('100000');
-      await byLabel(page, 'Intrest Rate').fill('8');
-      await byLabel(page, 'Loan Tenure').fill('5');
-      await byLabel(page, 'Calculate').click();
-      await waitForStoredRows(app, 1);
-      await byLabel(page, 'Details').click();
-      await waitForScreen(app, 'Detilsshowemi');
-      await expectNoFaults(page, 'Detilsshowemi');
-
-      await openScreen(app, 'EmiHistory');
-      await byLabel(page, 'Show details').first().waitFor();
-      await expectNoFaults(page, 'EmiHistory with a row');
-      await byLabel(page, 'Show details').first().click();
-      await waitForScreen(app, 'EmiDetails');
-      await expectNoFaults(page, 'EmiDetails');
-      await app.close();
-    });
-
-    test('an open alert and the open date dialog pass axe', async () => {
-      const app = await newAppAt(size);
-      const { page } = app;
-      await startAtHome(app);
-      await openScreen(app, 'Emicalculator');
-      await byLabel(page, 'Calculate').click();
-      await alertDialog(page).waitFor();
-      // The modal layer around it becomes a dialog one effect after it is drawn.
-      await page.getByRole('dialog', { name: 'Validation Error' }).waitFor();
-      await expectNoFaults(page, 'the "Validation Error" alert');
-      await alertDialog(page).getByRole('button', { name: 'OK' }).click();
-
-      await openScreen(app, 'InterestCalculator');
-      await page.getByRole('tab', { name: 'Date' }).filter({ visible: true }).click();
-      await byLabel(page, 'Pick From Date').click();
-      await page.getByRole('dialog', { name: 'Pick a date' }).waitFor();
-      await expectNoFaults(page, 'the date dialog');
-      await app.close();
-    });
-
-    test('at 200 % zoom no text is cut off or runs into other text', async () => {
-      // A window zoomed to 200 % lays the page out in half its width and height.
-      const app = await newAppAt({
-        width: Math.round(size.width / 2),
-        height: Math.round(size.height / 2),
-      });
-      const { page } = app;
-      await startAtHome(app);
-      for (const route of [
-        'Dashboard',
-        'OtherCalculator',
-        'History',
-        'MenuBar',
-        'OnboardScreen3',
-      ]) {
-        if (route !== 'Dashboard') await openScreen(app, route);
-        assert.deepEqual(await textLayoutFaults(page), [], route);
-      }
-      await openScreen(app, 'Emicalculator');
-      await calculate(page);
-      assert.deepEqual(await textLayoutFaults(page), [], 'Emicalculator with a result');
-      await byLabel(page, 'Details').click();
-      await waitForScreen(app, 'Detilsshowemi');
-      assert.deepEqual(await textLayoutFaults(page), [], 'Detilsshowemi');
-      await openScreen(app, 'Emicalculator');
-      await byLabel(page, 'Reset').click();
-      await byLabel(page, 'Calculate').click();
-      await alertDialog(page).waitFor();
-      assert.deepEqual(await textLayoutFaults(page), [], 'an alert');
-      await alertDialog(page).getByRole('button', { name: 'OK' }).click();
-
-      await openScreen(app, 'InterestCalculator');
-      await page.getByRole('tab', { name: 'Date' }).filter({ visible: true }).click();
-      await byLabel(page, 'Pick From Date').click();
-      const dialog = page.getByRole('dialog', { name: 'Pick a date' });
-      await dialog.waitFor();
-      assert.deepEqual(await textLayoutFaults(page), [], 'the date dialog');
-      const inputBox = await dialog.locator('input[type="date"]').boundingBox();
-      assert.ok(inputBox.width >= 130, `the date input is ${inputBox.width} px wide, too narrow`);
-      await app.close();
-    });
+    layoutTests(size);
   });
 }
+
+/** axe over every screen and dialog, in the theme that follows the browser's scheme. */
+function themeTests(size, scheme) {
+  test('the splash and every route, before and after a calculation, pass axe', async () => {
+    const app = await newAppAt(size, scheme);
+    const { page } = app;
+    // On the web the splash picture shows before the navigation stack.
+    await waitForSplash(app);
+    await expectNoFaults(page, 'the splash');
+    await startAtHome(app);
+    assert.deepEqual(await pageTheme(page), [`theme-${scheme}`]);
+    for (const route of routes) {
+      if (route !== 'Dashboard') await openScreen(app, route);
+      await expectNoFaults(page, route);
+      if ((await calculateButton(page).count()) > 0) {
+        await calculate(page);
+        await expectNoFaults(page, `${route} after a calculation`);
+        // A calculator that refuses the small figures says so in an alert: answer it.
+        const alert = alertDialog(page);
+        if ((await alert.count()) > 0) {
+          await alert.getByRole('button').first().click();
+          await alert.waitFor({ state: 'detached' });
+        }
+      }
+      await app.openByName('Dashboard');
+      await waitForTop(app, 'Dashboard');
+    }
+    await openGrowth(app);
+    await expectNoFaults(page, 'SavingsGrowth');
+    await app.close();
+  });
+
+  test('the history lists with rows, both EMI details screens and the schedule pass axe', async () => {
+    const app = await newAppAt(size, scheme);
+    const { page } = app;
+    await startAtHome(app);
+    await openScreen(app, 'Emicalculator');
+    await byLabel(page, 'Home Loan Amount').fill('100000');
+    await byLabel(page, 'Intrest Rate').fill('8');
+    await byLabel(page, 'Loan Tenure').fill('5');
+    await byLabel(page, 'Calculate').click();
+    await waitForStoredRows(app, 1);
+    await byLabel(page, 'Details').click();
+    await waitForScreen(app, 'Detilsshowemi');
+    await expectNoFaults(page, 'Detilsshowemi');
+
+    await openScreen(app, 'EmiHistory');
+    await byLabel(page, 'Show details').first().waitFor();
+    await expectNoFaults(page, 'EmiHistory with a row');
+    await byLabel(page, 'Show details').first().click();
+    await waitForScreen(app, 'EmiDetails');
+    await expectNoFaults(page, 'EmiDetails');
+
+    await openScreen(app, 'PrePayments');
+    await fillFields(page, {
+      'Outstanding Amount': '1000000',
+      'Current Intrest Rate': '8.5',
+      'Current EMI': '20000',
+      'Pre-Payment Amount': '100000',
+    });
+    await byLabel(page, 'Calculate').click();
+    await page
+      .getByRole('button', { name: 'Repayment Schedule' })
+      .filter({ visible: true })
+      .click();
+    await waitForScreen(app, 'LoanSchedule');
+    await expectNoFaults(page, 'LoanSchedule');
+    await app.close();
+  });
+
+  test('an open alert and the open date dialog pass axe', async () => {
+    const app = await newAppAt(size, scheme);
+    const { page } = app;
+    await startAtHome(app);
+    await openScreen(app, 'Emicalculator');
+    await byLabel(page, 'Calculate').click();
+    await alertDialog(page).waitFor();
+    // The modal layer around it becomes a dialog one effect after it is drawn.
+    await page.getByRole('dialog', { name: 'Validation Error' }).waitFor();
+    await expectNoFaults(page, 'the "Validation Error" alert');
+    await alertDialog(page).getByRole('button', { name: 'OK' }).click();
+
+    await openScreen(app, 'InterestCalculator');
+    await page.getByRole('tab', { name: 'Date' }).filter({ visible: true }).click();
+    await byLabel(page, 'Pick From Date').click();
+    await page.getByRole('dialog', { name: 'Pick a date' }).waitFor();
+    await expectNoFaults(page, 'the date dialog');
+    await app.close();
+  });
+}
+
+/** Text layout at 200 % zoom (the same in either theme). */
+function layoutTests(size) {
+  test('at 200 % zoom no text is cut off or runs into other text', async () => {
+    // A window zoomed to 200 % lays the page out in half its width and height.
+    const app = await newAppAt({
+      width: Math.round(size.width / 2),
+      height: Math.round(size.height / 2),
+    });
+    const { page } = app;
+    await startAtHome(app);
+    for (const route of ['Dashboard', 'OtherCalculator', 'History', 'MenuBar', 'OnboardScreen3']) {
+      if (route !== 'Dashboard') await openScreen(app, route);
+      assert.deepEqual(await textLayoutFaults(page), [], route);
+    }
+    await openScreen(app, 'Emicalculator');
+    await calculate(page);
+    assert.deepEqual(await textLayoutFaults(page), [], 'Emicalculator with a result');
+    await byLabel(page, 'Details').click();
+    await waitForScreen(app, 'Detilsshowemi');
+    assert.deepEqual(await textLayoutFaults(page), [], 'Detilsshowemi');
+    await openScreen(app, 'Emicalculator');
+    await byLabel(page, 'Reset').click();
+    await byLabel(page, 'Calculate').click();
+    await alertDialog(page).waitFor();
+    assert.deepEqual(await textLayoutFaults(page), [], 'an alert');
+    await alertDialog(page).getByRole('button', { name: 'OK' }).click();
+
+    await openScreen(app, 'InterestCalculator');
+    await page.getByRole('tab', { name: 'Date' }).filter({ visible: true }).click();
+    await byLabel(page, 'Pick From Date').click();
+    const dialog = page.getByRole('dialog', { name: 'Pick a date' });
+    await dialog.waitFor();
+    assert.deepEqual(await textLayoutFaults(page), [], 'the date dialog');
+    const inputBox = await dialog.locator('input[type="date"]').boundingBox();
+    assert.ok(inputBox.width >= 130, `the date input is ${inputBox.width} px wide, too narrow`);
+    await app.close();
+  });
+}
+
+test('"Dark" chosen in the menu of a light browser draws dark, passes axe and is kept', async () => {
+  const app = await newApp(browser());
+  const { page } = app;
+  await startAtHome(app);
+  assert.deepEqual(await pageTheme(page), ['theme-light']);
+  await openScreen(app, 'MenuBar');
+  await page.getByRole('radio', { name: 'Dark' }).filter({ visible: true }).click();
+  assert.deepEqual(await pageTheme(page), ['theme-dark']);
+  assert.equal(
+    await page
+      .getByRole('radio', { name: 'Dark' })
+      .filter({ visible: true })
+      .getAttribute('aria-checked'),
+    'true',
+  );
+  await expectNoFaults(page, 'MenuBar with "Dark" chosen');
+  await openScreen(app, 'Emicalculator');
+  await calculate(page);
+  await expectNoFaults(page, 'Emicalculator in the dark theme of a light browser');
+  // The choice is kept: a new start draws dark at once.
+  await startAtHome(app);
+  assert.deepEqual(await pageTheme(page), ['theme-dark']);
+  assert.equal(await page.evaluate(() => localStorage.getItem('@theme')), 'dark');
+  await app.close();
+});
 
 test('each home card is a button named by its caption, with its picture still a "card"', async () => {
   const app = await newApp(browser());

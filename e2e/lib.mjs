@@ -51,14 +51,19 @@ export async function launch() {
 
 /**
  * A fresh browser context (its own storage) with a phone-sized window, the
- * Indian English locale, a recorder of console lines and of the addresses
- * opened through window.open (the link opener), and the secret watch.
+ * Indian English locale, the browser's colour scheme (light unless asked), a
+ * recorder of console lines and of the addresses opened through window.open
+ * (the link opener), and the secret watch.
  */
-export async function newApp(browser, { url = baseUrl(), isolated = true } = {}) {
+export async function newApp(
+  browser,
+  { url = baseUrl(), isolated = true, colorScheme = 'light' } = {},
+) {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     locale: 'en-IN',
     timezoneId: 'Asia/Kolkata',
+    colorScheme,
   });
   const page = await context.newPage();
   const consoleLines = [];

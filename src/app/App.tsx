@@ -12,12 +12,12 @@
  * onboarding page on top of it on a first visit), so the browser's back
  * button never lands on a splash picture or leaves the app from a screen.
  */
-import { NavigationContainer } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { colours, columnMaxWidth, wideColumnMaxWidth } from '../components/theme';
+import { themedStyles, ThemeProvider } from '../components/ThemeProvider';
 import { UpdateBar } from '../components/UpdateBar';
 import { showAlert } from '../platform/alert';
 import { AlertHost } from '../components/dialog/AlertHost';
@@ -30,6 +30,7 @@ import {
   type FirstRoute,
   splashWaitMs,
 } from '../screens/home/onboardingFlag';
+import { ThemedNavigationContainer } from './navigationTheme';
 import { RootNavigator } from './RootNavigator';
 import { SplashPicture } from './SplashScreen';
 import { installTestHooks } from './installTestHooks';
@@ -72,6 +73,16 @@ function openHistory(history: ReturnType<typeof historyOpenedLater>): void {
 const wideRoutes: readonly string[] = ['LoanSchedule', 'SavingsGrowth'];
 
 export default function App() {
+  return (
+    <ThemeProvider>
+      <AppFrame />
+    </ThemeProvider>
+  );
+}
+
+/** The window, the column, and in it the splash picture or the stack, in the theme in use. */
+function AppFrame() {
+  const styles = useStyles();
   const [history] = useState(() => historyOpenedLater());
   const [wide, setWide] = useState(false);
   const followTopScreen = () => {
@@ -113,7 +124,7 @@ export default function App() {
     content = (
       <SafeAreaProvider>
         <HistoryDbProvider value={history.db}>
-          <NavigationContainer
+          <ThemedNavigationContainer
             ref={navigationRef}
             linking={onWeb ? webLinking : undefined}
             documentTitle={documentTitle}
@@ -121,7 +132,7 @@ export default function App() {
             onStateChange={followTopScreen}
           >
             <RootNavigator initialRouteName={onWeb ? webHomeRoute : undefined} />
-          </NavigationContainer>
+          </ThemedNavigationContainer>
           <AlertHost />
         </HistoryDbProvider>
       </SafeAreaProvider>
@@ -140,13 +151,16 @@ export default function App() {
   );
 }
 
-const styles = StyleSheet.create({
-  window: {
-    flex: 1,
-    backgroundColor: onWeb ? colours.rule : colours.white,
-    alignItems: 'center',
-  },
-  column: { flex: 1, width: '100%', maxWidth: columnMaxWidth, backgroundColor: colours.white },
-  wideColumn: { maxWidth: wideColumnMaxWidth },
-  opening: { flex: 1, backgroundColor: colours.headerColour },
-});
+const useStyles = themedStyles((palette) =>
+  StyleSheet.create({
+    window: {
+      flex: 1,
+      backgroundColor: onWeb ? palette.rule : palette.white,
+      alignItems: 'center',
+    },
+    column: { flex: 1, width: '100%', maxWidth: columnMaxWidth, backgroundColor: palette.white },
+    wideColumn: { maxWidth: wideColumnMaxWidth },
+    // The phone's first moment, before the splash picture: its ground, light in either theme.
+    opening: { flex: 1, backgroundColor: colours.headerColour },
+  }),
+);

@@ -12,7 +12,8 @@ import type { ComponentType } from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../components/AppText';
-import { colours, radii, spacing } from '../components/theme';
+import { radii, spacing } from '../components/theme';
+import { themedStyles } from '../components/ThemeProvider';
 import { onDemand, useOnDemand } from '../platform/onDemand';
 
 declare const paramsOf: unique symbol;
@@ -44,6 +45,7 @@ export function screenModule<P extends object | undefined = undefined>(
   const screen = onDemand(load);
 
   function ScreenFromModule() {
+    const styles = useStyles();
     // Drawn with its screen at once when the module is in; otherwise a blank
     // page until it is.
     const { value: Screen, failed, retry } = useOnDemand(screen, logLoadFailure);
@@ -67,6 +69,7 @@ const logLoadFailure = (error: unknown) =>
  * button that tries again, instead of an empty page.
  */
 function LoadFailure({ onRetry }: { onRetry: () => void }) {
+  const styles = useStyles();
   return (
     <View style={[styles.page, styles.failure]}>
       <AppText variant="caption" style={styles.failureText}>
@@ -84,14 +87,16 @@ function LoadFailure({ onRetry }: { onRetry: () => void }) {
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colours.white },
-  failure: { alignItems: 'center', justifyContent: 'center', padding: spacing.xxl },
-  failureText: { textAlign: 'center', marginBottom: spacing.lg },
-  retry: {
-    backgroundColor: colours.buttonBlue,
-    borderRadius: radii.md,
-    paddingVertical: spacing.smd,
-    paddingHorizontal: spacing.xxl,
-  },
-});
+const useStyles = themedStyles((palette) =>
+  StyleSheet.create({
+    page: { flex: 1, backgroundColor: palette.white },
+    failure: { alignItems: 'center', justifyContent: 'center', padding: spacing.xxl },
+    failureText: { textAlign: 'center', marginBottom: spacing.lg },
+    retry: {
+      backgroundColor: palette.buttonBlue,
+      borderRadius: radii.md,
+      paddingVertical: spacing.smd,
+      paddingHorizontal: spacing.xxl,
+    },
+  }),
+);

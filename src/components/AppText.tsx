@@ -1,7 +1,8 @@
 import { memo, type Ref } from 'react';
 import { StyleSheet, Text, type TextProps } from 'react-native';
 
-import { type TextVariant, textVariants } from './theme';
+import { type TextVariant, textVariantsOf } from './theme';
+import { themedStyles } from './ThemeProvider';
 
 export interface AppTextProps extends TextProps {
   /** The role of the text, which decides its size, weight and colour. */
@@ -11,10 +12,12 @@ export interface AppTextProps extends TextProps {
 
 /**
  * The app's one text component: a `Text` whose look comes from a variant of
- * the theme. A caller's `style` adds layout (and may override the variant).
+ * the theme, in the colours of the theme in use. A caller's `style` adds
+ * layout (and may override the variant).
  */
 export const AppText = memo(function AppText({ variant = 'body', style, ...props }: AppTextProps) {
+  const styles = useVariantStyles();
   return <Text {...props} style={[styles[variant], style]} />;
 });
 
-const styles = StyleSheet.create(textVariants);
+const useVariantStyles = themedStyles((palette) => StyleSheet.create(textVariantsOf(palette)));

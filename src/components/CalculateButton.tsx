@@ -1,7 +1,8 @@
 import { Image, type ImageSourcePropType, Pressable, StyleSheet } from 'react-native';
 
 import { AppText } from './AppText';
-import { colours, radii, sizes, spacing } from './theme';
+import { radii, sizes, spacing } from './theme';
+import { themedStyles } from './ThemeProvider';
 
 export interface CalculateButtonProps {
   name: string;
@@ -15,6 +16,7 @@ export interface CalculateButtonProps {
  * itself instead of being cut.
  */
 export function CalculateButton({ name, srcPath, onPress }: CalculateButtonProps) {
+  const styles = useStyles();
   return (
     <Pressable
       onPress={onPress}
@@ -30,23 +32,25 @@ export function CalculateButton({ name, srcPath, onPress }: CalculateButtonProps
   );
 }
 
-const styles = StyleSheet.create({
-  button: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colours.buttonBlue,
-    borderRadius: radii.md,
-    paddingVertical: spacing.smd,
-    paddingHorizontal: spacing.xs,
-    minHeight: sizes.tapTarget,
-  },
-  pressed: { opacity: 0.85 },
-  icon: {
-    width: sizes.iconSm,
-    height: sizes.iconSm,
-    tintColor: colours.white,
-    marginRight: spacing.xxs,
-  },
-  label: { flexShrink: 1, textAlign: 'center' },
-});
+const useStyles = themedStyles((palette) =>
+  StyleSheet.create({
+    button: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'center',
+      backgroundColor: palette.buttonBlue,
+      borderRadius: radii.md,
+      paddingVertical: spacing.smd,
+      paddingHorizontal: spacing.xs,
+      minHeight: sizes.tapTarget,
+    },
+    pressed: { opacity: 0.85 },
+    icon: {
+      width: sizes.iconSm,
+      height: sizes.iconSm,
+      tintColor: palette.white,
+      marginRight: spacing.xxs,
+    },
+    label: { flexShrink: 1, textAlign: 'center' },
+  }),
+);

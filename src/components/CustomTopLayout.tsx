@@ -3,7 +3,8 @@ import { Image, type ImageSourcePropType, Pressable, StyleSheet, View } from 're
 
 import { allImages } from './allImages';
 import { AppText } from './AppText';
-import { colours, radii, sizes, spacing } from './theme';
+import { radii, sizes, spacing } from './theme';
+import { themedStyles } from './ThemeProvider';
 
 export interface CustomTopLayoutProps {
   name: string;
@@ -12,6 +13,7 @@ export interface CustomTopLayoutProps {
 
 /** Header band with a back arrow at the left and the title in the middle. */
 export function CustomTopLayout({ name, onPress }: CustomTopLayoutProps) {
+  const styles = useStyles();
   return (
     <HeaderBand>
       <HeaderIcon source={allImages.BackLeftArrow} label="Back" onPress={onPress} />
@@ -23,6 +25,7 @@ export function CustomTopLayout({ name, onPress }: CustomTopLayoutProps) {
 
 /** The header colour's band with rounded lower corners, holding one row. */
 export function HeaderBand({ children }: { children: ReactNode }) {
+  const styles = useStyles();
   return (
     <View style={styles.band}>
       <View style={styles.row}>{children}</View>
@@ -32,6 +35,7 @@ export function HeaderBand({ children }: { children: ReactNode }) {
 
 /** The band's white title; a title wider than its place (a large font) wraps, it is never cut. */
 export function HeaderTitle({ name }: { name: string }) {
+  const styles = useStyles();
   return (
     <AppText variant="headerTitle" style={styles.title} accessibilityRole="header">
       {name}
@@ -47,6 +51,7 @@ export interface HeaderIconProps {
 
 /** A pressable white icon in a header band: a whole side slot is its press area. */
 export function HeaderIcon({ source, label, onPress }: HeaderIconProps) {
+  const styles = useStyles();
   return (
     <Pressable
       onPress={onPress}
@@ -59,19 +64,21 @@ export function HeaderIcon({ source, label, onPress }: HeaderIconProps) {
   );
 }
 
-const styles = StyleSheet.create({
-  band: {
-    backgroundColor: colours.headerColour,
-    borderBottomLeftRadius: radii.xl,
-    borderBottomRightRadius: radii.xl,
-    // The side slots' press areas stand out around their icons: the band's
-    // padding is that much smaller, so the icons keep their places.
-    paddingVertical: spacing.md,
-    paddingHorizontal: spacing.sm,
-  },
-  row: { flexDirection: 'row', alignItems: 'center' },
-  side: { width: sizes.headerSide, minHeight: sizes.tapTarget },
-  pressArea: { alignItems: 'center', justifyContent: 'center', borderRadius: radii.sm },
-  icon: { width: sizes.icon, height: sizes.icon, tintColor: colours.white },
-  title: { flex: 1, textAlign: 'center' },
-});
+const useStyles = themedStyles((palette) =>
+  StyleSheet.create({
+    band: {
+      backgroundColor: palette.headerColour,
+      borderBottomLeftRadius: radii.xl,
+      borderBottomRightRadius: radii.xl,
+      // The side slots' press areas stand out around their icons: the band's
+      // padding is that much smaller, so the icons keep their places.
+      paddingVertical: spacing.md,
+      paddingHorizontal: spacing.sm,
+    },
+    row: { flexDirection: 'row', alignItems: 'center' },
+    side: { width: sizes.headerSide, minHeight: sizes.tapTarget },
+    pressArea: { alignItems: 'center', justifyContent: 'center', borderRadius: radii.sm },
+    icon: { width: sizes.icon, height: sizes.icon, tintColor: palette.white },
+    title: { flex: 1, textAlign: 'center' },
+  }),
+);

@@ -1,6 +1,7 @@
 import { memo, useMemo, useState } from 'react';
 import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
-import { appFontFamily, colours } from './theme';
+import { appFontFamily, type Palette } from './theme';
+import { usePalette } from './ThemeProvider';
 import { useSvgLibrary } from './useSvgLibrary';
 
 export interface ChartSlice {
@@ -14,13 +15,22 @@ export interface ChartSlice {
 const chartWidth = 400;
 const chartHeight = 150;
 
-const chartConfig = {
-  backgroundColor: colours.white,
-  backgroundGradientFrom: colours.white,
-  backgroundGradientTo: colours.white,
-  decimalPlaces: 2,
-  color: (opacity = 1) => `rgba(0, 0, 0, ${opacity})`,
-};
+/** The chart kit's settings, with its backgrounds in the page's colour of a palette. */
+const chartConfigs = new Map<Palette, object>();
+function chartConfigOf(palette: Palette) {
+  let config = chartConfigs.get(palette);
+  if (config === undefined) {
+    config = {
+      backgroundColor: palette.white,
+      backgroundGradientFrom: palette.white,
+      backgroundGradientTo: palette.white,
+      decimalPlaces: 2,
+      color: (opacity = 1) => `rgba(0, 0, 0, ${opacity})`,
+    };
+    chartConfigs.set(palette, config);
+  }
+  return config;
+}
 
 /** A slice whose value is not a finite number is drawn as 0, so the chart never breaks. */
 export function drawableSlices(chartData: readonly ChartSlice[]): ChartSlice[] {
@@ -51,6 +61,7 @@ export const DoughnutChart = memo(function DoughnutChart({
   );
   const [scale, setScale] = useState(1);
   const svg = useSvgLibrary();
+  const palette = usePalette();
   const fit = (event: LayoutChangeEvent) =>
     setScale(Math.min(1, event.nativeEvent.layout.width / chartWidth));
   return (
@@ -66,7 +77,7 @@ export const DoughnutChart = memo(function DoughnutChart({
             data={data}
             width={chartWidth}
             height={chartHeight}
-            chartConfig={chartConfig}
+            chartConfig={chartConfigOf(palette)}
             accessor="population"
             backgroundColor="transparent"
             paddingLeft="15"

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { colours, spacing } from './theme';
+import { spacing } from './theme';
+import { themedStyles } from './ThemeProvider';
 
 /** The fade's bands, from the list's side to the edge: each a little more opaque. */
 const bands = [0.15, 0.3, 0.45, 0.6, 0.75, 0.9];
@@ -15,6 +16,7 @@ export const edgeFadeWidth = bands.length * bandWidth;
  * Drawn as bands of rising opacity, the same on the phone and in the browser.
  */
 export function EdgeFade({ side }: { side: 'left' | 'right' }) {
+  const styles = useStyles();
   const order = side === 'right' ? bands : [...bands].reverse();
   return (
     <View
@@ -31,9 +33,11 @@ export function EdgeFade({ side }: { side: 'left' | 'right' }) {
   );
 }
 
-const styles = StyleSheet.create({
-  fade: { position: 'absolute', top: 0, bottom: 0, flexDirection: 'row' },
-  right: { right: 0 },
-  left: { left: 0 },
-  band: { width: bandWidth, backgroundColor: colours.white },
-});
+const useStyles = themedStyles((palette) =>
+  StyleSheet.create({
+    fade: { position: 'absolute', top: 0, bottom: 0, flexDirection: 'row' },
+    right: { right: 0 },
+    left: { left: 0 },
+    band: { width: bandWidth, backgroundColor: palette.white },
+  }),
+);

@@ -1,7 +1,8 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from './AppText';
-import { colours, radii, sizes, spacing } from './theme';
+import { radii, sizes, spacing } from './theme';
+import { themedStyles } from './ThemeProvider';
 
 export interface ModeItem {
   id: number;
@@ -14,10 +15,9 @@ export interface ModeSwitchProps {
   onSelect: (id: number) => void;
 }
 
-const selectedFace = colours.white;
-
-/** The two-item mode switch on a grey track; the selected item is white. */
+/** The two-item mode switch on a grey track; the selected item has the page's colour. */
 export function ModeSwitch({ items, selected, onSelect }: ModeSwitchProps) {
+  const styles = useStyles();
   const renderItem = ({ item }: { item: ModeItem }) => {
     const isSelected = item.id === selected;
     return (
@@ -46,26 +46,28 @@ export function ModeSwitch({ items, selected, onSelect }: ModeSwitchProps) {
   );
 }
 
-const styles = StyleSheet.create({
-  track: {
-    backgroundColor: colours.switchTrack,
-    borderRadius: radii.md,
-    padding: spacing.xxs,
-    flexDirection: 'row',
-    marginHorizontal: spacing.xl,
-    marginTop: spacing.lg,
-  },
-  cell: { flex: 1 },
-  item: {
-    flex: 1,
-    minHeight: sizes.tapTarget,
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingVertical: spacing.sm,
-    paddingHorizontal: spacing.xxs,
-    borderRadius: radii.sm,
-    backgroundColor: colours.switchTrack,
-  },
-  selected: { backgroundColor: selectedFace },
-  title: { textAlign: 'center' },
-});
+const useStyles = themedStyles((palette) =>
+  StyleSheet.create({
+    track: {
+      backgroundColor: palette.switchTrack,
+      borderRadius: radii.md,
+      padding: spacing.xxs,
+      flexDirection: 'row',
+      marginHorizontal: spacing.xl,
+      marginTop: spacing.lg,
+    },
+    cell: { flex: 1 },
+    item: {
+      flex: 1,
+      minHeight: sizes.tapTarget,
+      alignItems: 'center',
+      justifyContent: 'center',
+      paddingVertical: spacing.sm,
+      paddingHorizontal: spacing.xxs,
+      borderRadius: radii.sm,
+      backgroundColor: palette.switchTrack,
+    },
+    selected: { backgroundColor: palette.white },
+    title: { textAlign: 'center' },
+  }),
+);

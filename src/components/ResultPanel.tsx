@@ -5,10 +5,12 @@ import { allImages } from './allImages';
 import { fitsReadably } from './amountFit';
 import { AmountText } from './AmountText';
 import { AppText } from './AppText';
-import { colours, radii, spacing, textVariants } from './theme';
+import { radii, spacing, textVariants } from './theme';
+import { themedStyles } from './ThemeProvider';
 
 /** The lower panel of a calculator: always shown, with the handle bar at its top. */
 export function ResultPanel({ children }: { children: ReactNode }) {
+  const styles = useStyles();
   return (
     <View style={styles.panel}>
       <Image source={allImages.HomeIndicator} style={styles.handle} accessibilityLabel="" />
@@ -36,6 +38,7 @@ export function ResultRow({
   value: string;
   prefix?: string;
 }) {
+  const styles = useStyles();
   const [width, setWidth] = useState<number | undefined>(undefined);
   const { fontScale } = useWindowDimensions();
   const shown = `${prefix}${value}`;
@@ -64,43 +67,46 @@ export function ResultRow({
 
 /** A thin rule between blocks of a result panel. */
 export function Rule() {
+  const styles = useStyles();
   return <View style={styles.rule} />;
 }
 
-const styles = StyleSheet.create({
-  // Grows to the bottom of a screen taller than its content, so no white band shows below it.
-  panel: {
-    flexGrow: 1,
-    backgroundColor: colours.panelBackground,
-    borderTopLeftRadius: radii.xl,
-    borderTopRightRadius: radii.xl,
-    paddingHorizontal: spacing.xl,
-    paddingBottom: spacing.xxl,
-    marginTop: spacing.xl,
-  },
-  handle: {
-    width: 48,
-    height: spacing.xs,
-    alignSelf: 'center',
-    marginTop: spacing.smd,
-    marginBottom: spacing.ml,
-  },
-  row: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    paddingVertical: spacing.smd,
-    gap: spacing.md,
-  },
-  label: { flex: 1 },
-  value: { flexShrink: 1, maxWidth: `${valueShare * 100}%`, textAlign: 'right' },
-  // The value on a line of its own, under its label.
-  stacked: { flexDirection: 'column', alignItems: 'stretch', gap: spacing.xxs },
-  stackedLabel: { flex: 0 },
-  stackedValue: { maxWidth: '100%' },
-  rule: {
-    height: StyleSheet.hairlineWidth,
-    backgroundColor: colours.lightGrey,
-    marginVertical: spacing.sm,
-  },
-});
+const useStyles = themedStyles((palette) =>
+  StyleSheet.create({
+    // Grows to the bottom of a screen taller than its content, so no white band shows below it.
+    panel: {
+      flexGrow: 1,
+      backgroundColor: palette.panelBackground,
+      borderTopLeftRadius: radii.xl,
+      borderTopRightRadius: radii.xl,
+      paddingHorizontal: spacing.xl,
+      paddingBottom: spacing.xxl,
+      marginTop: spacing.xl,
+    },
+    handle: {
+      width: 48,
+      height: spacing.xs,
+      alignSelf: 'center',
+      marginTop: spacing.smd,
+      marginBottom: spacing.ml,
+    },
+    row: {
+      flexDirection: 'row',
+      justifyContent: 'space-between',
+      alignItems: 'center',
+      paddingVertical: spacing.smd,
+      gap: spacing.md,
+    },
+    label: { flex: 1 },
+    value: { flexShrink: 1, maxWidth: `${valueShare * 100}%`, textAlign: 'right' },
+    // The value on a line of its own, under its label.
+    stacked: { flexDirection: 'column', alignItems: 'stretch', gap: spacing.xxs },
+    stackedLabel: { flex: 0 },
+    stackedValue: { maxWidth: '100%' },
+    rule: {
+      height: StyleSheet.hairlineWidth,
+      backgroundColor: palette.lightGrey,
+      marginVertical: spacing.sm,
+    },
+  }),
+);

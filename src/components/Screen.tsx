@@ -2,10 +2,12 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { colours, spacing } from './theme';
+import { spacing } from './theme';
+import { themedStyles } from './ThemeProvider';
 
 /** A screen's white page inside the safe area. */
 export function Screen({ children }: { children: ReactNode }) {
+  const styles = useStyles();
   return (
     <SafeAreaView style={styles.page} edges={['top', 'bottom']}>
       <View style={styles.page}>{children}</View>
@@ -15,10 +17,13 @@ export function Screen({ children }: { children: ReactNode }) {
 
 /** The horizontally padded column that holds a calculator's fields and buttons. */
 export function FormColumn({ children }: { children: ReactNode }) {
+  const styles = useStyles();
   return <View style={styles.form}>{children}</View>;
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colours.white },
-  form: { paddingHorizontal: spacing.xl, paddingTop: spacing.sm },
-});
+const useStyles = themedStyles((palette) =>
+  StyleSheet.create({
+    page: { flex: 1, backgroundColor: palette.white },
+    form: { paddingHorizontal: spacing.xl, paddingTop: spacing.sm },
+  }),
+);

@@ -1,8 +1,15 @@
 import { StatusBar } from 'react-native';
 
-import { colours } from './theme';
+import { darkColours } from './theme';
+import { usePalette } from './ThemeProvider';
 
-/** Sets the status bar's background to the header colour while the screen is shown. */
+/**
+ * Sets the status bar's background to the header colour while the screen is
+ * shown, with light icons on the light theme's band and dark ones on the
+ * dark theme's brighter band.
+ */
 export function HeaderStatusBar() {
-  return <StatusBar barStyle="light-content" backgroundColor={colours.headerColour} />;
+  const palette = usePalette();
+  const barStyle = palette === darkColours ? 'dark-content' : 'light-content';
+  return <StatusBar barStyle={barStyle} backgroundColor={palette.headerColour} />;
 }

@@ -2,7 +2,8 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from './AppText';
-import { colours, radii, sizes, spacing } from './theme';
+import { radii, sizes, spacing } from './theme';
+import { themedStyles } from './ThemeProvider';
 
 export interface SwitchRowProps {
   label: string;
@@ -19,6 +20,7 @@ export interface SwitchRowProps {
  * and in the browser, whose own switch offers a press area of 40 × 20.
  */
 export function SwitchRow({ label, value, onChange, style }: SwitchRowProps) {
+  const styles = useStyles();
   return (
     <Pressable
       onPress={() => onChange(!value)}
@@ -41,28 +43,30 @@ export function SwitchRow({ label, value, onChange, style }: SwitchRowProps) {
 
 const thumbSize = sizes.icon - 2 * spacing.hair;
 
-const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    gap: spacing.md,
-    minHeight: sizes.tapTarget,
-  },
-  label: { flex: 1 },
-  track: {
-    width: sizes.tapTarget,
-    height: sizes.icon,
-    borderRadius: radii.pill,
-    padding: spacing.hair,
-    backgroundColor: colours.switchTrack,
-  },
-  trackOn: { backgroundColor: colours.headerColour },
-  thumb: {
-    width: thumbSize,
-    height: thumbSize,
-    borderRadius: radii.pill,
-    backgroundColor: colours.white,
-  },
-  thumbOn: { backgroundColor: colours.accentBlue, alignSelf: 'flex-end' },
-});
+const useStyles = themedStyles((palette) =>
+  StyleSheet.create({
+    row: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'space-between',
+      gap: spacing.md,
+      minHeight: sizes.tapTarget,
+    },
+    label: { flex: 1 },
+    track: {
+      width: sizes.tapTarget,
+      height: sizes.icon,
+      borderRadius: radii.pill,
+      padding: spacing.hair,
+      backgroundColor: palette.switchTrack,
+    },
+    trackOn: { backgroundColor: palette.headerColour },
+    thumb: {
+      width: thumbSize,
+      height: thumbSize,
+      borderRadius: radii.pill,
+      backgroundColor: palette.white,
+    },
+    thumbOn: { backgroundColor: palette.accentBlue, alignSelf: 'flex-end' },
+  }),
+);

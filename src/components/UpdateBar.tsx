@@ -8,9 +8,11 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { type ActivateUpdate, watchForUpdate } from '../platform/serviceWorker';
 import { AppText } from './AppText';
-import { colours, radii, spacing } from './theme';
+import { radii, spacing } from './theme';
+import { themedStyles } from './ThemeProvider';
 
 export function UpdateBar() {
+  const styles = useStyles();
   const [activate, setActivate] = useState<ActivateUpdate | null>(null);
   useEffect(() => watchForUpdate((next) => setActivate(() => next)), []);
 
@@ -32,25 +34,27 @@ export function UpdateBar() {
   );
 }
 
-const styles = StyleSheet.create({
-  bar: {
-    position: 'absolute',
-    left: spacing.md,
-    right: spacing.md,
-    bottom: spacing.md,
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: spacing.md,
-    paddingVertical: spacing.sm,
-    paddingHorizontal: spacing.lg,
-    borderRadius: radii.md,
-    backgroundColor: colours.headingColour,
-  },
-  message: { flex: 1 },
-  button: {
-    paddingVertical: spacing.xs,
-    paddingHorizontal: spacing.md,
-    borderRadius: radii.sm,
-    backgroundColor: colours.accentBlue,
-  },
-});
+const useStyles = themedStyles((palette) =>
+  StyleSheet.create({
+    bar: {
+      position: 'absolute',
+      left: spacing.md,
+      right: spacing.md,
+      bottom: spacing.md,
+      flexDirection: 'row',
+      alignItems: 'center',
+      gap: spacing.md,
+      paddingVertical: spacing.sm,
+      paddingHorizontal: spacing.lg,
+      borderRadius: radii.md,
+      backgroundColor: palette.headingColour,
+    },
+    message: { flex: 1 },
+    button: {
+      paddingVertical: spacing.xs,
+      paddingHorizontal: spacing.md,
+      borderRadius: radii.sm,
+      backgroundColor: palette.accentBlue,
+    },
+  }),
+);

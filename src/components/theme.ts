@@ -1,8 +1,10 @@
 /**
- * The app's look in one place: colours by meaning, a spacing scale, a type
- * scale and the text variants built from them. Screens and components take
- * every colour, font size and spacing from here; no raw hex colour or font
- * size is written anywhere else.
+ * The app's look in one place: colours by meaning (a light and a dark
+ * palette with the same names), a spacing scale, a type scale and the text
+ * variants built from them. Screens and components take every colour, font
+ * size and spacing from here (the colours through `usePalette` or
+ * `themedStyles` of ThemeProvider, so they follow the chosen theme); no raw
+ * hex colour or font size is written anywhere else.
  */
 import { Platform, type TextStyle } from 'react-native';
 
@@ -54,6 +56,42 @@ export const colours = {
 } as const;
 
 export type ColourName = keyof typeof colours;
+
+/** A set of colours for every name: the light palette above, or the dark one below. */
+export type Palette = { readonly [K in ColourName]: string };
+
+/**
+ * The dark palette: the same names and roles on dark ground. What is white in
+ * the light palette is the dark ground here, and black the light text; the
+ * blues turn into brighter shades that carry dark text (the header, the
+ * buttons and chips), so every text stands at 4.5 : 1 or more on its ground
+ * and every mark, frame and chart line at 3 : 1 or more.
+ */
+export const darkColours = {
+  headerColour: '#7489F2',
+  headingColour: '#AEBBFF',
+  buttonBlue: '#8599FF',
+  accentBlue: '#93A5FF',
+  white: '#14161F',
+  black: '#E8EAF2',
+  lightGrey: '#5A5F70',
+  switchTrack: '#5E6479',
+  rule: '#343849',
+  labelGrey: '#A3A7B5',
+  fieldBorder: '#6E7696',
+  errorRed: '#FF8A80',
+  panelBackground: '#1C1F2C',
+  panelHintGrey: '#B0B4C2',
+  backdrop: 'rgba(0, 0, 0, 0.6)',
+  chartPrincipal: '#B4C1FF',
+  chartInterest: '#5F7BFF',
+  chartBalance: '#F5A04A',
+  yearBand: '#232838',
+  // The browser's focus ring is the same in both themes (public/page.css): its
+  // white halos keep it clear on dark ground as on light.
+  focusRing: '#00107B',
+  focusHalo: '#FFFFFF',
+} as const satisfies Palette;
 
 /**
  * The app's typeface: the platform's own. Text components get it by
@@ -130,67 +168,95 @@ export type FontSize = keyof typeof fontSizes;
 /**
  * The text variants of `AppText`. Each names one role of text on a screen;
  * a component adds only layout (margins, alignment, flex) to its variant.
+ * A variant names its colour, which each palette fills in ("white" text is
+ * the light text on blue in the light palette, the dark one in the dark).
  */
-export const textVariants = {
+const variantLooks = {
   /** Running text. */
-  body: { fontSize: fontSizes.md, color: colours.black },
+  body: { fontSize: fontSizes.md, colour: 'black' },
   /** The caption above a field. */
-  caption: { fontSize: fontSizes.base, fontWeight: '600', color: colours.headingColour },
+  caption: { fontSize: fontSizes.base, fontWeight: '600', colour: 'headingColour' },
   /** A result row's label. */
-  label: { fontSize: fontSizes.base, fontWeight: '500', color: colours.headingColour },
+  label: { fontSize: fontSizes.base, fontWeight: '500', colour: 'headingColour' },
   /** A result row's value. */
-  value: { fontSize: fontSizes.xl, fontWeight: '700', color: colours.headingColour },
+  value: { fontSize: fontSizes.xl, fontWeight: '700', colour: 'headingColour' },
   /** The white title of a header band. */
-  headerTitle: { fontSize: fontSizes.h3, fontWeight: 'bold', color: colours.white },
+  headerTitle: { fontSize: fontSizes.h3, fontWeight: 'bold', colour: 'white' },
   /** A unit at a field's right end. */
-  unit: { fontSize: fontSizes.base, fontWeight: '600', color: colours.headingColour },
+  unit: { fontSize: fontSizes.base, fontWeight: '600', colour: 'headingColour' },
   /** A red error line under a field. */
-  error: { fontSize: fontSizes.sm, color: colours.errorRed },
+  error: { fontSize: fontSizes.sm, colour: 'errorRed' },
   /** Small grey help text. */
-  hint: { fontSize: fontSizes.sm, color: colours.labelGrey },
+  hint: { fontSize: fontSizes.sm, colour: 'labelGrey' },
   /** Small grey help text on a result panel. */
-  panelHint: { fontSize: fontSizes.sm, color: colours.panelHintGrey },
+  panelHint: { fontSize: fontSizes.sm, colour: 'panelHintGrey' },
   /** White text on a blue button. */
-  button: { fontSize: fontSizes.lg, fontWeight: '600', color: colours.white },
+  button: { fontSize: fontSizes.lg, fontWeight: '600', colour: 'white' },
   /** A figure in a long table. */
-  cell: { fontSize: fontSizes.xs, color: colours.black },
+  cell: { fontSize: fontSizes.xs, colour: 'black' },
   /** A column title or a row title in a long table. */
-  cellHead: { fontSize: fontSizes.xs, fontWeight: '700', color: colours.headingColour },
+  cellHead: { fontSize: fontSizes.xs, fontWeight: '700', colour: 'headingColour' },
   /** A section heading inside a screen. */
-  section: { fontSize: fontSizes.lg, fontWeight: '700', color: colours.headingColour },
+  section: { fontSize: fontSizes.lg, fontWeight: '700', colour: 'headingColour' },
   /** The label of a calculate-style button (smaller: three stand in one row). */
-  buttonSmall: { fontSize: fontSizes.md, fontWeight: '600', color: colours.white },
+  buttonSmall: { fontSize: fontSizes.md, fontWeight: '600', colour: 'white' },
   /** The big white title of the home screen's and the menu's header bands. */
-  brandTitle: { fontSize: fontSizes.h2, fontWeight: 'bold', color: colours.white },
+  brandTitle: { fontSize: fontSizes.h2, fontWeight: 'bold', colour: 'white' },
   /** A bold heading in the heading colour on light ground (the home sub-title). */
-  sectionTitle: { fontSize: fontSizes.xxl, fontWeight: 'bold', color: colours.headingColour },
+  sectionTitle: { fontSize: fontSizes.xxl, fontWeight: 'bold', colour: 'headingColour' },
   /** A pressable entry's label: a menu row. */
-  entry: { fontSize: fontSizes.xl, fontWeight: '500', color: colours.headingColour },
+  entry: { fontSize: fontSizes.xl, fontWeight: '500', colour: 'headingColour' },
   /** A history hub entry's label, semi-bold in the accent blue. */
-  link: { fontSize: fontSizes.lg, fontWeight: '600', color: colours.accentBlue },
+  link: { fontSize: fontSizes.lg, fontWeight: '600', colour: 'accentBlue' },
   /** A text button on light ground ("Skip"). */
-  textButton: { fontSize: fontSizes.lg, fontWeight: 'bold', color: colours.headingColour },
+  textButton: { fontSize: fontSizes.lg, fontWeight: 'bold', colour: 'headingColour' },
   /** One line of the onboarding panel, white on the header colour. */
-  onboardingLine: { fontSize: fontSizes.h1, lineHeight: 38, color: colours.white },
+  onboardingLine: { fontSize: fontSizes.h1, lineHeight: 38, colour: 'white' },
   /** The item of a two-item mode switch. */
-  tab: { fontSize: fontSizes.md, fontWeight: '600', color: colours.black },
+  tab: { fontSize: fontSizes.md, fontWeight: '600', colour: 'black' },
   /** The title of a loan-type tile. */
-  tileTitle: { fontSize: fontSizes.sm, fontWeight: '600', color: colours.labelGrey },
+  tileTitle: { fontSize: fontSizes.sm, fontWeight: '600', colour: 'labelGrey' },
   /** A value in the EMI details box. */
-  cellValue: { fontSize: fontSizes.base, fontWeight: '700', color: colours.headingColour },
+  cellValue: { fontSize: fontSizes.base, fontWeight: '700', colour: 'headingColour' },
   /** A label in the EMI details box, small and grey. */
-  cellLabel: { fontSize: fontSizes.xs, color: colours.labelGrey },
+  cellLabel: { fontSize: fontSizes.xs, colour: 'labelGrey' },
   /** The white title of a coloured bar (the details box's "Loan Details"). */
-  barTitle: { fontSize: fontSizes.xl, fontWeight: '700', color: colours.white },
+  barTitle: { fontSize: fontSizes.xl, fontWeight: '700', colour: 'white' },
   /** A dialog's title. */
-  dialogTitle: { fontSize: fontSizes.xxl, fontWeight: '700', color: colours.black },
+  dialogTitle: { fontSize: fontSizes.xxl, fontWeight: '700', colour: 'black' },
   /** A dialog's message. */
-  dialogMessage: { fontSize: fontSizes.base, lineHeight: 21, color: colours.black },
+  dialogMessage: { fontSize: fontSizes.base, lineHeight: 21, colour: 'black' },
   /** A dialog's text button. */
-  dialogButton: { fontSize: fontSizes.base, fontWeight: '700', color: colours.accentBlue },
-} as const satisfies Record<string, TextStyle>;
+  dialogButton: { fontSize: fontSizes.base, fontWeight: '700', colour: 'accentBlue' },
+} as const satisfies Record<string, TextStyle & { colour: ColourName }>;
 
-export type TextVariant = keyof typeof textVariants;
+export type TextVariant = keyof typeof variantLooks;
 
-/** The text typed into fields. */
-export const inputText: TextStyle = { fontSize: fontSizes.lg, color: colours.black };
+/** Each text variant's look with its colour filled in. */
+export type TextVariants = {
+  readonly [K in TextVariant]: Omit<(typeof variantLooks)[K], 'colour'> & {
+    readonly color: string;
+  };
+};
+
+/** The text variants drawn in a palette's colours. */
+export function textVariantsOf(palette: Palette): TextVariants {
+  const variants: Partial<Record<TextVariant, TextStyle>> = {};
+  for (const name of Object.keys(variantLooks) as TextVariant[]) {
+    const { colour, ...look } = variantLooks[name];
+    variants[name] = { ...look, color: palette[colour] };
+  }
+  return variants as TextVariants;
+}
+
+/** The text variants in the light palette. */
+export const textVariants = textVariantsOf(colours);
+
+/** The text typed into fields, in a palette's colours. */
+export const inputTextOf = (palette: Palette): TextStyle => ({
+  fontSize: fontSizes.lg,
+  color: palette.black,
+});
+
+/** The text typed into fields, in the light palette. */
+export const inputText: TextStyle = inputTextOf(colours);

@@ -3,12 +3,15 @@
  * route, with a history database over in-memory SQLite (better-sqlite3).
  */
 import { NavigationContainer } from '@react-navigation/native';
+import type { ReactNode } from 'react';
 import { render } from '@testing-library/react-native';
 import { act } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { navigationRef } from '../navigation/navigation';
+import { ThemedNavigationContainer } from '../app/navigationTheme';
 import { RootNavigator } from '../app/RootNavigator';
+import { ThemeProvider } from '../components/ThemeProvider';
 import type { RootStackParamList, RouteName } from '../navigation/routes';
 import type { HistoryDb } from '../storage/historyDb';
 import { HistoryDbProvider } from '../storage/HistoryDbContext';
@@ -24,18 +27,36 @@ export interface RenderAppOptions<R extends RouteName> {
   params?: RootStackParamList[R];
   /** A database of the test's own; a fresh in-memory one otherwise. */
   db?: HistoryDb;
+  /**
+   * Inside the app's theme, as the app runs: the stored theme is read from the
+   * settings store at the start (a read the test counts among the store's
+   * calls). Without it every screen draws in the light palette.
+   */
+  themed?: boolean;
 }
 
-export function renderApp<R extends RouteName>({ route, params, db }: RenderAppOptions<R>) {
+export function renderApp<R extends RouteName>({
+  route,
+  params,
+  db,
+  themed = false,
+}: RenderAppOptions<R>) {
   const testDb = db ? undefined : createTestHistoryDb();
   const historyDb = db ?? testDb!.db;
+  const stack = <RootNavigator initialRouteName={route} initialParams={params ?? undefined} />;
+  let app: ReactNode;
+  if (themed) {
+    app = (
+      <ThemeProvider>
+        <ThemedNavigationContainer ref={navigationRef}>{stack}</ThemedNavigationContainer>
+      </ThemeProvider>
+    );
+  } else {
+    app = <NavigationContainer ref={navigationRef}>{stack}</NavigationContainer>;
+  }
   const screen = render(
     <SafeAreaProvider initialMetrics={safeAreaMetrics}>
-      <HistoryDbProvider value={historyDb}>
-        <NavigationContainer ref={navigationRef}>
-          <RootNavigator initialRouteName={route} initialParams={params ?? undefined} />
-        </NavigationContainer>
-      </HistoryDbProvider>
+      <HistoryDbProvider value={historyDb}>{app}</HistoryDbProvider>
     </SafeAreaProvider>,
   );
   return { ...screen, db: historyDb, raw: testDb?.raw };

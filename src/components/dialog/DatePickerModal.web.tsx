@@ -6,7 +6,8 @@
  */
 import { useState, type ChangeEvent, type CSSProperties } from 'react';
 
-import { appFontFamily, colours, fontSizes, radii, sizes, spacing } from '../theme';
+import { appFontFamily, fontSizes, type Palette, radii, sizes, spacing } from '../theme';
+import { usePalette } from '../ThemeProvider';
 import type { DatePickerModalProps } from './DatePickerModal';
 import { DialogButton, DialogButtons, DialogFrame } from './DialogFrame';
 
@@ -32,6 +33,7 @@ export function DatePickerModal({ isVisible, date, onConfirm, onCancel }: DatePi
 
 function DateDialog({ date, onConfirm, onCancel }: Omit<DatePickerModalProps, 'isVisible'>) {
   const [picked, setPicked] = useState(date);
+  const palette = usePalette();
 
   const pickDay = (event: ChangeEvent<HTMLInputElement>) => {
     const day = event.currentTarget.valueAsDate;
@@ -46,7 +48,7 @@ function DateDialog({ date, onConfirm, onCancel }: Omit<DatePickerModalProps, 'i
         aria-label="Date"
         value={dayValue(picked)}
         onChange={pickDay}
-        style={inputStyle}
+        style={inputStyleOf(palette)}
         autoFocus
       />
       <DialogButtons>
@@ -57,17 +59,20 @@ function DateDialog({ date, onConfirm, onCancel }: Omit<DatePickerModalProps, 'i
   );
 }
 
-/** The browser's input is styled as a DOM element, not through StyleSheet. */
-const inputStyle: CSSProperties = {
+/**
+ * The browser's input is styled as a DOM element, not through StyleSheet; the
+ * page's colour scheme (set with the theme) draws its calendar to match.
+ */
+const inputStyleOf = (palette: Palette): CSSProperties => ({
   fontSize: fontSizes.lg,
   fontFamily: appFontFamily,
   padding: spacing.smd,
   borderRadius: radii.md,
-  border: `1px solid ${colours.fieldBorder}`,
-  color: colours.black,
-  backgroundColor: colours.white,
+  border: `1px solid ${palette.fieldBorder}`,
+  color: palette.black,
+  backgroundColor: palette.white,
   minWidth: 0,
   minHeight: sizes.tapTarget,
   maxWidth: '100%',
   boxSizing: 'border-box',
-};
+});

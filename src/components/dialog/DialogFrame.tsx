@@ -10,7 +10,8 @@ import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../AppText';
-import { colours, radii, sizes, spacing } from '../theme';
+import { radii, sizes, spacing } from '../theme';
+import { themedStyles } from '../ThemeProvider';
 
 export interface DialogFrameProps {
   /** "alertdialog" for an alert, "dialog" for a picker. */
@@ -122,6 +123,7 @@ export function DialogFrame({
   contentKey,
   children,
 }: DialogFrameProps) {
+  const styles = useStyles();
   const dialogRef = useRef<View>(null);
   useDialogFocus(dialogRef, contentKey);
 
@@ -162,6 +164,7 @@ export function DialogFrame({
 
 /** A dialog's message under its title. */
 export function DialogMessage({ text }: { text: string }) {
+  const styles = useStyles();
   return (
     <AppText variant="dialogMessage" style={styles.message}>
       {text}
@@ -171,11 +174,13 @@ export function DialogMessage({ text }: { text: string }) {
 
 /** The row of a dialog's buttons, at its lower right; they wrap when they do not fit. */
 export function DialogButtons({ children }: { children: ReactNode }) {
+  const styles = useStyles();
   return <View style={styles.buttons}>{children}</View>;
 }
 
 /** One text button of a dialog. */
 export function DialogButton({ text, onPress }: { text: string; onPress: () => void }) {
+  const styles = useStyles();
   return (
     <Pressable
       onPress={onPress}
@@ -188,38 +193,40 @@ export function DialogButton({ text, onPress }: { text: string; onPress: () => v
   );
 }
 
-const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    backgroundColor: colours.backdrop,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: spacing.md,
-  },
-  dialog: {
-    width: '100%',
-    maxWidth: 340,
-    maxHeight: '100%',
-    backgroundColor: colours.white,
-    borderRadius: radii.md,
-    paddingTop: spacing.xl,
-    paddingHorizontal: spacing.lg,
-    paddingBottom: spacing.sm,
-  },
-  title: { marginBottom: spacing.md },
-  message: { marginBottom: spacing.md },
-  buttons: {
-    flexDirection: 'row',
-    justifyContent: 'flex-end',
-    flexWrap: 'wrap',
-    marginTop: spacing.xxs,
-  },
-  button: {
-    minHeight: sizes.tapTarget,
-    justifyContent: 'center',
-    paddingVertical: spacing.smd,
-    paddingHorizontal: spacing.ml,
-    borderRadius: radii.sm,
-  },
-  pressed: { backgroundColor: colours.panelBackground },
-});
+const useStyles = themedStyles((palette) =>
+  StyleSheet.create({
+    backdrop: {
+      flex: 1,
+      backgroundColor: palette.backdrop,
+      alignItems: 'center',
+      justifyContent: 'center',
+      padding: spacing.md,
+    },
+    dialog: {
+      width: '100%',
+      maxWidth: 340,
+      maxHeight: '100%',
+      backgroundColor: palette.white,
+      borderRadius: radii.md,
+      paddingTop: spacing.xl,
+      paddingHorizontal: spacing.lg,
+      paddingBottom: spacing.sm,
+    },
+    title: { marginBottom: spacing.md },
+    message: { marginBottom: spacing.md },
+    buttons: {
+      flexDirection: 'row',
+      justifyContent: 'flex-end',
+      flexWrap: 'wrap',
+      marginTop: spacing.xxs,
+    },
+    button: {
+      minHeight: sizes.tapTarget,
+      justifyContent: 'center',
+      paddingVertical: spacing.smd,
+      paddingHorizontal: spacing.ml,
+      borderRadius: radii.sm,
+    },
+    pressed: { backgroundColor: palette.panelBackground },
+  }),
+);

@@ -1,8 +1,8 @@
 import { memo, type Ref } from 'react';
 import { Platform, TextInput } from 'react-native';
 
-import { fieldFrameStyles } from './FieldFrame';
-import { colours } from '../theme';
+import { useFieldFrameStyles } from './FieldFrame';
+import { usePalette } from '../ThemeProvider';
 
 export interface FieldInputProps {
   onChangeText: (text: string) => void;
@@ -38,6 +38,8 @@ export const FieldInput = memo(function FieldInput({
   webInputMode,
   selectOnFocus = false,
 }: FieldInputProps & { value?: string; defaultValue?: string; inputRef?: Ref<TextInput> }) {
+  const fieldFrameStyles = useFieldFrameStyles();
+  const palette = usePalette();
   return (
     <TextInput
       ref={inputRef}
@@ -46,7 +48,7 @@ export const FieldInput = memo(function FieldInput({
       defaultValue={defaultValue}
       onChangeText={onChangeText}
       placeholder={placeholder}
-      placeholderTextColor={colours.lightGrey}
+      placeholderTextColor={palette.lightGrey}
       keyboardType="numeric"
       inputMode={Platform.OS === 'web' ? webInputMode : undefined}
       onSubmitEditing={onSubmitEditing}

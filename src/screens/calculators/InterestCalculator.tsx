@@ -10,9 +10,10 @@ import { allImages } from '../../components/allImages';
 import { CalculatorButtons } from '../../components/CalculatorButtons';
 import { CopyLinkButton } from '../../components/CopyLinkButton';
 import { CalculatorScroll } from '../../components/CalculatorScroll';
-import { colours, radii } from '../../components/theme';
+import { radii } from '../../components/theme';
+import { themedStyles, usePalette } from '../../components/ThemeProvider';
 import { CustomTopLayout } from '../../components/CustomTopLayout';
-import { FieldFrame, fieldFrameStyles } from '../../components/fields/FieldFrame';
+import { FieldFrame, useFieldFrameStyles } from '../../components/fields/FieldFrame';
 import { ModeSwitch } from '../../components/ModeSwitch';
 import { NumericField } from '../../components/fields/NumericField';
 import { ResultPanel, ResultRow } from '../../components/ResultPanel';
@@ -178,6 +179,9 @@ export function InterestCalculator() {
 
 /** The "Compound Interval" drop-down: shows the label of the held value. */
 function IntervalPicker({ value, onChange }: { value: string; onChange: (value: string) => void }) {
+  const styles = useStyles();
+  const palette = usePalette();
+  const fieldFrameStyles = useFieldFrameStyles();
   return (
     <View>
       <SubHeading name="Compound Interval" />
@@ -192,8 +196,8 @@ function IntervalPicker({ value, onChange }: { value: string; onChange: (value: 
         selectedTextStyle={fieldFrameStyles.dropdownText}
         itemTextStyle={fieldFrameStyles.dropdownText}
         containerStyle={styles.dropdownList}
-        activeColor={colours.panelBackground}
-        iconColor={colours.headingColour}
+        activeColor={palette.panelBackground}
+        iconColor={palette.headingColour}
         maxHeight={240}
       />
     </View>
@@ -212,6 +216,9 @@ interface DateRowProps {
 /** A date that can only be changed through its calendar button. */
 function DateRow({ caption, date, buttonLabel, onPick, onSubmit }: DateRowProps) {
   const shown = dateText(date);
+  const styles = useStyles();
+  const palette = usePalette();
+  const fieldFrameStyles = useFieldFrameStyles();
   return (
     <View>
       <SubHeading name={caption} />
@@ -224,7 +231,7 @@ function DateRow({ caption, date, buttonLabel, onPick, onSubmit }: DateRowProps)
           showSoftInputOnFocus={false}
           onSubmitEditing={onSubmit}
           placeholder="DD-MM-YYYY"
-          placeholderTextColor={colours.lightGrey}
+          placeholderTextColor={palette.lightGrey}
           accessibilityLabel={caption}
         />
         <Pressable
@@ -240,7 +247,14 @@ function DateRow({ caption, date, buttonLabel, onPick, onSubmit }: DateRowProps)
   );
 }
 
-const styles = StyleSheet.create({
-  calendar: { width: 24, height: 24, tintColor: colours.headingColour },
-  dropdownList: { borderRadius: radii.md, borderColor: colours.fieldBorder, overflow: 'hidden' },
-});
+const useStyles = themedStyles((palette) =>
+  StyleSheet.create({
+    calendar: { width: 24, height: 24, tintColor: palette.headingColour },
+    dropdownList: {
+      borderRadius: radii.md,
+      borderColor: palette.fieldBorder,
+      backgroundColor: palette.white,
+      overflow: 'hidden',
+    },
+  }),
+);

@@ -13,7 +13,8 @@ import { settings } from '../../lib/settings';
 import { allImages } from '../../components/allImages';
 import { AmountWords } from '../../components/fields/AmountWords';
 import { AppText } from '../../components/AppText';
-import { colours, fontSizes, radii, spacing } from '../../components/theme';
+import { fontSizes, radii, spacing } from '../../components/theme';
+import { themedStyles } from '../../components/ThemeProvider';
 import { CustomTopLayout } from '../../components/CustomTopLayout';
 import { NumericField } from '../../components/fields/NumericField';
 import { FormColumn, Screen } from '../../components/Screen';
@@ -52,6 +53,7 @@ const directionTexts: Record<
 
 /** A currency plate: flag and code. It does nothing when pressed. */
 function Chip({ currency, side }: { currency: Currency; side: 'From' | 'To' }) {
+  const styles = useStyles();
   return (
     <View style={styles.chip} accessible accessibilityLabel={`${side} ${currency.code}`}>
       <Image source={currency.flag} style={styles.flag} />
@@ -72,6 +74,7 @@ interface Conversion {
 /** Converts between US dollars and rupees at the service's latest rates. */
 export function ChangeCurrency() {
   const { goBack } = useAppNavigation();
+  const styles = useStyles();
   const [direction, setDirection] = useState<Direction>(initialDirection);
   const [dollarAmount, setDollarAmount] = useState('');
   const [rupeeAmount, setRupeeAmount] = useState('');
@@ -241,43 +244,45 @@ export function ChangeCurrency() {
   );
 }
 
-const styles = StyleSheet.create({
-  content: { paddingTop: spacing.md, paddingBottom: spacing.xxl },
-  labels: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    marginTop: spacing.lgx,
-    paddingHorizontal: spacing.xxs,
-  },
-  chips: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    marginTop: spacing.sm,
-  },
-  chip: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: colours.accentBlue,
-    borderRadius: radii.md,
-    paddingVertical: spacing.smd,
-    paddingHorizontal: spacing.ml,
-    minWidth: 104,
-    justifyContent: 'center',
-  },
-  flag: { width: 28, height: 20, borderRadius: radii.sm / 2, marginRight: spacing.sm },
-  chipCode: { fontSize: fontSizes.lg },
-  swap: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
-  swapIcon: { width: 32, height: 32, tintColor: colours.accentBlue },
-  summaryBlock: { marginVertical: spacing.xxl, minHeight: 56, alignItems: 'center' },
-  summary: { textAlign: 'center', fontWeight: '600', color: colours.black },
-  ratesLine: { textAlign: 'center', marginTop: spacing.xs },
-  convert: {
-    backgroundColor: colours.accentBlue,
-    borderRadius: radii.md,
-    minHeight: 48,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  pressed: { opacity: 0.85 },
-});
+const useStyles = themedStyles((palette) =>
+  StyleSheet.create({
+    content: { paddingTop: spacing.md, paddingBottom: spacing.xxl },
+    labels: {
+      flexDirection: 'row',
+      justifyContent: 'space-between',
+      marginTop: spacing.lgx,
+      paddingHorizontal: spacing.xxs,
+    },
+    chips: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'space-between',
+      marginTop: spacing.sm,
+    },
+    chip: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      backgroundColor: palette.accentBlue,
+      borderRadius: radii.md,
+      paddingVertical: spacing.smd,
+      paddingHorizontal: spacing.ml,
+      minWidth: 104,
+      justifyContent: 'center',
+    },
+    flag: { width: 28, height: 20, borderRadius: radii.sm / 2, marginRight: spacing.sm },
+    chipCode: { fontSize: fontSizes.lg },
+    swap: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
+    swapIcon: { width: 32, height: 32, tintColor: palette.accentBlue },
+    summaryBlock: { marginVertical: spacing.xxl, minHeight: 56, alignItems: 'center' },
+    summary: { textAlign: 'center', fontWeight: '600', color: palette.black },
+    ratesLine: { textAlign: 'center', marginTop: spacing.xs },
+    convert: {
+      backgroundColor: palette.accentBlue,
+      borderRadius: radii.md,
+      minHeight: 48,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    pressed: { opacity: 0.85 },
+  }),
+);

@@ -3,7 +3,8 @@ import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../components/AppText';
 import { FittedText } from '../../components/FittedText';
-import { colours, fontSizes, spacing } from '../../components/theme';
+import { fontSizes, spacing } from '../../components/theme';
+import { themedStyles, usePalette } from '../../components/ThemeProvider';
 import { useSvgLibrary } from '../../components/useSvgLibrary';
 import { rupeeTextOfRupees } from '../../lib/money';
 import { wholeNumberText } from '../../lib/numbers';
@@ -30,6 +31,8 @@ export const GrowthChart = memo(function GrowthChart({
   rows: readonly GrowthYear[];
   columns: GrowthColumns;
 }) {
+  const palette = usePalette();
+  const styles = useStyles();
   const [width, setWidth] = useState(firstWidth);
   const svg = useSvgLibrary();
   const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
@@ -63,26 +66,26 @@ export const GrowthChart = memo(function GrowthChart({
                 x2={width}
                 y1={line.y}
                 y2={line.y}
-                stroke={colours.rule}
+                stroke={palette.rule}
                 strokeWidth={1}
               />
             ))}
             <svg.Polygon
               points={geometry.valueArea}
-              fill={colours.chartPrincipal}
+              fill={palette.chartPrincipal}
               fillOpacity={0.08}
             />
             <svg.Polyline
               points={geometry.invested}
               fill="none"
-              stroke={colours.headerColour}
+              stroke={palette.headerColour}
               strokeWidth={2}
               strokeDasharray="6 4"
             />
             <svg.Polyline
               points={geometry.value}
               fill="none"
-              stroke={colours.chartPrincipal}
+              stroke={palette.chartPrincipal}
               strokeWidth={2.5}
             />
           </svg.Svg>
@@ -104,14 +107,15 @@ export const GrowthChart = memo(function GrowthChart({
         </View>
       </View>
       <View style={styles.legend}>
-        <LegendItem colour={colours.headerColour} name={columns.paid} />
-        <LegendItem colour={colours.chartPrincipal} name={columns.value} />
+        <LegendItem colour={palette.headerColour} name={columns.paid} />
+        <LegendItem colour={palette.chartPrincipal} name={columns.value} />
       </View>
     </View>
   );
 });
 
 function LegendItem({ colour, name }: { colour: string; name: string }) {
+  const styles = useStyles();
   return (
     <View style={styles.legendItem}>
       <View style={[styles.swatch, { backgroundColor: colour }]} />
@@ -120,19 +124,21 @@ function LegendItem({ colour, name }: { colour: string; name: string }) {
   );
 }
 
-const styles = StyleSheet.create({
-  frame: { marginTop: spacing.lg },
-  /** The plot's place while the drawing library is fetched. */
-  plot: { height: chartHeight },
-  // Across the whole chart: a figure wider than that is drawn smaller, never broken.
-  gridLabel: { position: 'absolute', left: 0, right: 0 },
-  years: { flexDirection: 'row', justifyContent: 'space-between' },
-  legend: {
-    flexDirection: 'row',
-    justifyContent: 'center',
-    gap: spacing.xl,
-    marginTop: spacing.sm,
-  },
-  legendItem: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs },
-  swatch: { width: spacing.md, height: spacing.xxs, borderRadius: spacing.hair },
-});
+const useStyles = themedStyles((palette) =>
+  StyleSheet.create({
+    frame: { marginTop: spacing.lg },
+    /** The plot's place while the drawing library is fetched. */
+    plot: { height: chartHeight },
+    // Across the whole chart: a figure wider than that is drawn smaller, never broken.
+    gridLabel: { position: 'absolute', left: 0, right: 0 },
+    years: { flexDirection: 'row', justifyContent: 'space-between' },
+    legend: {
+      flexDirection: 'row',
+      justifyContent: 'center',
+      gap: spacing.xl,
+      marginTop: spacing.sm,
+    },
+    legendItem: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs },
+    swatch: { width: spacing.md, height: spacing.xxs, borderRadius: spacing.hair },
+  }),
+);

@@ -3,7 +3,8 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { AppText } from '../../components/AppText';
 import { FittedText } from '../../components/FittedText';
-import { colours, radii, spacing } from '../../components/theme';
+import { radii, spacing } from '../../components/theme';
+import { themedStyles } from '../../components/ThemeProvider';
 import type { GrowthYear } from '../../lib/yearByYear';
 import {
   cellFontSize,
@@ -29,6 +30,7 @@ export const GrowthTable = memo(function GrowthTable({
   rows: readonly GrowthYear[];
   columns: GrowthColumns;
 }) {
+  const styles = useStyles();
   const [width, setWidth] = useState<number | undefined>(undefined);
   const { fontScale } = useWindowDimensions();
   const texts = useMemo(() => rows.map((row) => growthRowTexts(row, columns)), [rows, columns]);
@@ -56,6 +58,7 @@ export const GrowthTable = memo(function GrowthTable({
 });
 
 function ColumnHeads({ columns }: { columns: GrowthColumns }) {
+  const styles = useStyles();
   const headings = ['Year', columns.paid, columns.value, columns.gain];
   return (
     <View style={[styles.row, styles.head]}>
@@ -74,6 +77,7 @@ function ColumnHeads({ columns }: { columns: GrowthColumns }) {
 
 /** A year as a row of four cells, each figure fitted to its cell. */
 function ColumnRow({ texts, shaded }: { texts: GrowthRowTexts; shaded: boolean }) {
+  const styles = useStyles();
   return (
     <View style={[styles.row, shaded && styles.shaded]} accessible accessibilityLabel={texts.label}>
       <FittedText style={[styles.cell, styles.yearCell]}>{texts.year}</FittedText>
@@ -101,6 +105,7 @@ function YearBlock({
   shaded: boolean;
   stacked: boolean;
 }) {
+  const styles = useStyles();
   const lines = [
     { name: columns.paid, figure: texts.paid, value: false },
     { name: columns.value, figure: texts.value, value: true },
@@ -132,37 +137,39 @@ function YearBlock({
   );
 }
 
-const styles = StyleSheet.create({
-  table: {
-    marginTop: spacing.xl,
-    borderWidth: StyleSheet.hairlineWidth,
-    borderColor: colours.rule,
-    borderRadius: radii.sm,
-    overflow: 'hidden',
-  },
-  head: { backgroundColor: colours.panelBackground },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingVertical: spacing.sm,
-    paddingHorizontal: tableSpacing.side,
-    gap: tableSpacing.between,
-  },
-  shaded: { backgroundColor: colours.panelBackground },
-  cell: { fontSize: cellFontSize, fontVariant: ['tabular-nums'] },
-  // A cell may be narrower than its text: the text is then fitted to it.
-  yearCell: { flex: columnShares.year, minWidth: 0 },
-  figureCell: { flex: columnShares.figure, minWidth: 0 },
-  right: { textAlign: 'right' },
-  value: { fontWeight: '600', color: colours.headingColour },
-  block: {
-    paddingVertical: spacing.sm,
-    paddingHorizontal: tableSpacing.side,
-    gap: spacing.xxs,
-  },
-  line: { flexDirection: 'row', alignItems: 'center', gap: spacing.md },
-  lineName: { flex: 1 },
-  lineFigure: { flexShrink: 1, minWidth: 0, maxWidth: `${figureShare * 100}%` },
-  stackedLine: { gap: spacing.hair },
-  stackedFigure: { alignSelf: 'stretch' },
-});
+const useStyles = themedStyles((palette) =>
+  StyleSheet.create({
+    table: {
+      marginTop: spacing.xl,
+      borderWidth: StyleSheet.hairlineWidth,
+      borderColor: palette.rule,
+      borderRadius: radii.sm,
+      overflow: 'hidden',
+    },
+    head: { backgroundColor: palette.panelBackground },
+    row: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      paddingVertical: spacing.sm,
+      paddingHorizontal: tableSpacing.side,
+      gap: tableSpacing.between,
+    },
+    shaded: { backgroundColor: palette.panelBackground },
+    cell: { fontSize: cellFontSize, fontVariant: ['tabular-nums'] },
+    // A cell may be narrower than its text: the text is then fitted to it.
+    yearCell: { flex: columnShares.year, minWidth: 0 },
+    figureCell: { flex: columnShares.figure, minWidth: 0 },
+    right: { textAlign: 'right' },
+    value: { fontWeight: '600', color: palette.headingColour },
+    block: {
+      paddingVertical: spacing.sm,
+      paddingHorizontal: tableSpacing.side,
+      gap: spacing.xxs,
+    },
+    line: { flexDirection: 'row', alignItems: 'center', gap: spacing.md },
+    lineName: { flex: 1 },
+    lineFigure: { flexShrink: 1, minWidth: 0, maxWidth: `${figureShare * 100}%` },
+    stackedLine: { gap: spacing.hair },
+    stackedFigure: { alignSelf: 'stretch' },
+  }),
+);

@@ -5,7 +5,8 @@ import { Image, Pressable, ScrollView, StyleSheet } from 'react-native';
 import { useAppNavigation } from '../../navigation/navigation';
 import { allImages } from '../../components/allImages';
 import { AppText } from '../../components/AppText';
-import { colours, radii, sizes, spacing } from '../../components/theme';
+import { radii, sizes, spacing } from '../../components/theme';
+import { themedStyles } from '../../components/ThemeProvider';
 import { CustomTopLayout } from '../../components/CustomTopLayout';
 import { Screen } from '../../components/Screen';
 import { useHistoryDb } from '../../storage/HistoryDbContext';
@@ -37,6 +38,7 @@ export const historyEntries: readonly { label: string; route: HistoryRoute }[] =
 export function History() {
   const { goBack, openByName } = useAppNavigation();
   const db = useHistoryDb();
+  const styles = useStyles();
   // Whether the hub is still the screen on show when a list's first page comes.
   const isFocused = useIsFocused();
   const focused = useRef(isFocused);
@@ -75,22 +77,29 @@ export function History() {
   );
 }
 
-const styles = StyleSheet.create({
-  column: { paddingHorizontal: spacing.xl, paddingVertical: spacing.lg },
-  entry: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    gap: spacing.sm,
-    borderWidth: 1,
-    borderColor: colours.fieldBorder,
-    borderRadius: radii.md,
-    paddingVertical: spacing.lg,
-    paddingHorizontal: spacing.lg,
-    marginBottom: spacing.md,
-    backgroundColor: colours.white,
-  },
-  pressed: { opacity: 0.7 },
-  label: { flexShrink: 1 },
-  arrow: { width: sizes.iconSm, height: sizes.iconSm, resizeMode: 'contain' },
-});
+const useStyles = themedStyles((palette) =>
+  StyleSheet.create({
+    column: { paddingHorizontal: spacing.xl, paddingVertical: spacing.lg },
+    entry: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'space-between',
+      gap: spacing.sm,
+      borderWidth: 1,
+      borderColor: palette.fieldBorder,
+      borderRadius: radii.md,
+      paddingVertical: spacing.lg,
+      paddingHorizontal: spacing.lg,
+      marginBottom: spacing.md,
+      backgroundColor: palette.white,
+    },
+    pressed: { opacity: 0.7 },
+    label: { flexShrink: 1 },
+    arrow: {
+      width: sizes.iconSm,
+      height: sizes.iconSm,
+      resizeMode: 'contain',
+      tintColor: palette.black,
+    },
+  }),
+);

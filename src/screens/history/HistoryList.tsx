@@ -13,7 +13,8 @@ import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { useAppNavigation } from '../../navigation/navigation';
 import { allImages } from '../../components/allImages';
 import { AppText } from '../../components/AppText';
-import { colours, radii, sizes, spacing } from '../../components/theme';
+import { radii, sizes, spacing } from '../../components/theme';
+import { themedStyles, usePalette } from '../../components/ThemeProvider';
 import { Screen } from '../../components/Screen';
 import { TintedIcon } from '../../components/TintedIcon';
 import { TopTwoIcon } from '../../components/TopTwoIcon';
@@ -32,6 +33,7 @@ interface CardProps<T extends HistoryTable> {
 }
 
 function CardLines({ lines }: { lines: readonly CardTextLine[] }) {
+  const styles = useStyles();
   return (
     <View style={styles.lines}>
       {lines.map((line, index) => (
@@ -47,6 +49,8 @@ function CardLines({ lines }: { lines: readonly CardTextLine[] }) {
 }
 
 function HistoryCardOf<T extends HistoryTable>({ row, lines, onDelete, onDetails }: CardProps<T>) {
+  const palette = usePalette();
+  const styles = useStyles();
   const texts = useMemo(() => cardText(lines, row), [lines, row]);
   return (
     <View style={styles.card}>
@@ -56,7 +60,7 @@ function HistoryCardOf<T extends HistoryTable>({ row, lines, onDelete, onDetails
         accessibilityLabel="Delete record"
         style={[styles.cardButton, styles.deleteButton]}
       >
-        <TintedIcon source={allImages.Delete} size={22} colour={colours.accentBlue} />
+        <TintedIcon source={allImages.Delete} size={22} colour={palette.accentBlue} />
       </Pressable>
       <CardLines lines={texts} />
       {onDetails ? (
@@ -66,7 +70,7 @@ function HistoryCardOf<T extends HistoryTable>({ row, lines, onDelete, onDetails
           accessibilityLabel="Show details"
           style={[styles.cardButton, styles.arrowButton]}
         >
-          <TintedIcon source={allImages.RightArrowButton} size={28} colour={colours.accentBlue} />
+          <TintedIcon source={allImages.RightArrowButton} size={28} colour={palette.accentBlue} />
         </Pressable>
       ) : null}
     </View>
@@ -81,6 +85,7 @@ export function HistoryList<T extends HistoryTable>({
 }: {
   description: HistoryListDescription<T>;
 }) {
+  const styles = useStyles();
   const { table, title, lines, detailsArrow } = description;
   const db = useHistoryDb();
   const { goBack, openByName } = useAppNavigation();
@@ -160,34 +165,36 @@ export function HistoryList<T extends HistoryTable>({
 
 const keyOf = (row: { id: number }) => String(row.id);
 
-const styles = StyleSheet.create({
-  gap: { height: spacing.smd },
-  list: { paddingHorizontal: spacing.lg, paddingBottom: spacing.xxl },
-  card: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderWidth: 1,
-    borderColor: colours.rule,
-    borderRadius: radii.md + 2,
-    backgroundColor: colours.white,
-    paddingVertical: spacing.md,
-    // Small: the buttons' press areas stand out around their icons.
-    paddingHorizontal: spacing.xxs,
-    marginBottom: spacing.smd,
-  },
-  // A card's buttons: a whole press area around the small icon.
-  cardButton: {
-    minWidth: sizes.tapTarget,
-    minHeight: sizes.tapTarget,
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderRadius: radii.sm,
-  },
-  deleteButton: { marginRight: spacing.xxs },
-  lines: { flex: 1 },
-  // The body size, semi-bold, in the line's colour.
-  line: { fontWeight: '600', lineHeight: spacing.xl },
-  heading: { color: colours.headingColour },
-  accent: { color: colours.accentBlue },
-  arrowButton: { marginLeft: spacing.xxs },
-});
+const useStyles = themedStyles((palette) =>
+  StyleSheet.create({
+    gap: { height: spacing.smd },
+    list: { paddingHorizontal: spacing.lg, paddingBottom: spacing.xxl },
+    card: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      borderWidth: 1,
+      borderColor: palette.rule,
+      borderRadius: radii.md + 2,
+      backgroundColor: palette.white,
+      paddingVertical: spacing.md,
+      // Small: the buttons' press areas stand out around their icons.
+      paddingHorizontal: spacing.xxs,
+      marginBottom: spacing.smd,
+    },
+    // A card's buttons: a whole press area around the small icon.
+    cardButton: {
+      minWidth: sizes.tapTarget,
+      minHeight: sizes.tapTarget,
+      alignItems: 'center',
+      justifyContent: 'center',
+      borderRadius: radii.sm,
+    },
+    deleteButton: { marginRight: spacing.xxs },
+    lines: { flex: 1 },
+    // The body size, semi-bold, in the line's colour.
+    line: { fontWeight: '600', lineHeight: spacing.xl },
+    heading: { color: palette.headingColour },
+    accent: { color: palette.accentBlue },
+    arrowButton: { marginLeft: spacing.xxs },
+  }),
+);

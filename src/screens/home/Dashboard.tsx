@@ -13,7 +13,8 @@ import type { ParamlessRoute } from '../../navigation/routes';
 import { settings } from '../../lib/settings';
 import { allImages } from '../../components/allImages';
 import { AppText } from '../../components/AppText';
-import { colours, columnMaxWidth, radii, sizes, spacing } from '../../components/theme';
+import { columnMaxWidth, radii, sizes, spacing } from '../../components/theme';
+import { themedStyles } from '../../components/ThemeProvider';
 import { Screen } from '../../components/Screen';
 import { openLink } from '../../platform/links';
 import { showPlainAlert } from '../../platform/alert';
@@ -55,6 +56,7 @@ interface CardProps {
 
 /** A picture card: the button is named by the caption on the picture; the picture is a "card". */
 function Card({ source, caption, onPress }: CardProps) {
+  const styles = useStyles();
   const size = cardSize(useWindowDimensions().width);
   return (
     <Pressable
@@ -70,6 +72,7 @@ function Card({ source, caption, onPress }: CardProps) {
 
 /** The home screen: eight picture cards and the menu button. */
 export function Dashboard() {
+  const styles = useStyles();
   const { openByName } = useAppNavigation();
   const open = (route: ParamlessRoute) => () => openByName(route);
 
@@ -141,37 +144,39 @@ export function Dashboard() {
   );
 }
 
-const styles = StyleSheet.create({
-  content: { paddingBottom: spacing.xxl },
-  band: {
-    backgroundColor: colours.headerColour,
-    borderBottomLeftRadius: 28,
-    borderBottomRightRadius: 28,
-    // The menu button's press area stands out around its icon by this much less padding.
-    paddingTop: spacing.sm,
-    paddingHorizontal: spacing.sm,
-    paddingBottom: 64,
-  },
-  bandRow: { flexDirection: 'row', alignItems: 'center' },
-  side: { width: sizes.headerSide },
-  menuButton: {
-    minHeight: sizes.tapTarget,
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderRadius: radii.sm,
-  },
-  menuIcon: { width: sizes.iconLg, height: sizes.iconLg, tintColor: colours.white },
-  title: { flex: 1, textAlign: 'center' },
-  row: {
-    flexDirection: 'row',
-    justifyContent: 'space-evenly',
-    marginTop: spacing.ml,
-    paddingHorizontal: spacing.sm,
-    gap: spacing.sm,
-  },
-  firstRow: { marginTop: -56 },
-  cardButton: { borderRadius: radii.lg },
-  pressed: { opacity: 0.85 },
-  card: { borderRadius: radii.lg },
-  subTitle: { marginTop: 22, marginHorizontal: spacing.xxl },
-});
+const useStyles = themedStyles((palette) =>
+  StyleSheet.create({
+    content: { paddingBottom: spacing.xxl },
+    band: {
+      backgroundColor: palette.headerColour,
+      borderBottomLeftRadius: 28,
+      borderBottomRightRadius: 28,
+      // The menu button's press area stands out around its icon by this much less padding.
+      paddingTop: spacing.sm,
+      paddingHorizontal: spacing.sm,
+      paddingBottom: 64,
+    },
+    bandRow: { flexDirection: 'row', alignItems: 'center' },
+    side: { width: sizes.headerSide },
+    menuButton: {
+      minHeight: sizes.tapTarget,
+      alignItems: 'center',
+      justifyContent: 'center',
+      borderRadius: radii.sm,
+    },
+    menuIcon: { width: sizes.iconLg, height: sizes.iconLg, tintColor: palette.white },
+    title: { flex: 1, textAlign: 'center' },
+    row: {
+      flexDirection: 'row',
+      justifyContent: 'space-evenly',
+      marginTop: spacing.ml,
+      paddingHorizontal: spacing.sm,
+      gap: spacing.sm,
+    },
+    firstRow: { marginTop: -56 },
+    cardButton: { borderRadius: radii.lg },
+    pressed: { opacity: 0.85 },
+    card: { borderRadius: radii.lg },
+    subTitle: { marginTop: 22, marginHorizontal: spacing.xxl },
+  }),
+);

@@ -20,7 +20,6 @@ import {
 import { allImages } from '../../components/allImages';
 import { AppText } from '../../components/AppText';
 import {
-  colours,
   columnMaxWidth,
   fontSizes,
   radii,
@@ -28,6 +27,7 @@ import {
   spacing,
   textVariants,
 } from '../../components/theme';
+import { themedStyles } from '../../components/ThemeProvider';
 import { Screen } from '../../components/Screen';
 import { HeaderStatusBar } from '../../components/StatusBarColour';
 import { illustrationSize } from './onboardingLayout';
@@ -56,6 +56,7 @@ export interface OnboardingPageProps {
 }
 
 function Line({ pieces }: { pieces: LinePiece[] }) {
+  const styles = useStyles();
   return (
     <AppText variant="onboardingLine" style={styles.line}>
       {pieces.map((piece, index) => (
@@ -78,6 +79,7 @@ export function OnboardingPage({
   onSkip,
   onNext,
 }: OnboardingPageProps) {
+  const styles = useStyles();
   const window = useWindowDimensions();
   // The page's room and the heights of what stands beside the illustration,
   // as laid out; until then, the window's room and the usual heights.
@@ -171,47 +173,49 @@ const panelRoom = spacing.lg + spacing.md + nextPictureSize.height + spacing.lg;
 const usualTextHeight =
   indicatorSize.height + spacing.xl + 2 * textVariants.onboardingLine.lineHeight;
 
-const styles = StyleSheet.create({
-  scroll: { flexGrow: 1 },
-  topRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: spacing.sm,
-    paddingTop: spacing.sm,
-    minHeight: topRowMinHeight,
-  },
-  // The previous arrow and "Skip": a whole press area around the picture or the word.
-  pressArea: {
-    minWidth: sizes.tapTarget,
-    minHeight: sizes.tapTarget,
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderRadius: radii.sm,
-  },
-  skip: { paddingHorizontal: spacing.md },
-  previous: { width: sizes.iconXl, height: sizes.iconXl },
-  illustrationRow: { alignItems: 'center', marginTop: illustrationGap, zIndex: 1 },
-  panel: {
-    flexGrow: 1,
-    backgroundColor: colours.headerColour,
-    borderTopLeftRadius: spacing.xxxl,
-    borderTopRightRadius: spacing.xxxl,
-    alignItems: 'center',
-    paddingHorizontal: spacing.xxl,
-    paddingBottom: spacing.lg,
-  },
-  text: { alignItems: 'center' },
-  indicator: indicatorSize,
-  lines: { marginTop: spacing.xl, alignItems: 'center' },
-  line: { textAlign: 'center' },
-  heavy: { fontWeight: '800', fontSize: fontSizes.display },
-  light: { fontWeight: '300' },
-  next: {
-    alignSelf: 'flex-end',
-    marginTop: 'auto',
-    paddingTop: spacing.md,
-    borderRadius: radii.md,
-  },
-  nextPicture: nextPictureSize,
-});
+const useStyles = themedStyles((palette) =>
+  StyleSheet.create({
+    scroll: { flexGrow: 1 },
+    topRow: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'space-between',
+      paddingHorizontal: spacing.sm,
+      paddingTop: spacing.sm,
+      minHeight: topRowMinHeight,
+    },
+    // The previous arrow and "Skip": a whole press area around the picture or the word.
+    pressArea: {
+      minWidth: sizes.tapTarget,
+      minHeight: sizes.tapTarget,
+      alignItems: 'center',
+      justifyContent: 'center',
+      borderRadius: radii.sm,
+    },
+    skip: { paddingHorizontal: spacing.md },
+    previous: { width: sizes.iconXl, height: sizes.iconXl },
+    illustrationRow: { alignItems: 'center', marginTop: illustrationGap, zIndex: 1 },
+    panel: {
+      flexGrow: 1,
+      backgroundColor: palette.headerColour,
+      borderTopLeftRadius: spacing.xxxl,
+      borderTopRightRadius: spacing.xxxl,
+      alignItems: 'center',
+      paddingHorizontal: spacing.xxl,
+      paddingBottom: spacing.lg,
+    },
+    text: { alignItems: 'center' },
+    indicator: indicatorSize,
+    lines: { marginTop: spacing.xl, alignItems: 'center' },
+    line: { textAlign: 'center' },
+    heavy: { fontWeight: '800', fontSize: fontSizes.display },
+    light: { fontWeight: '300' },
+    next: {
+      alignSelf: 'flex-end',
+      marginTop: 'auto',
+      paddingTop: spacing.md,
+      borderRadius: radii.md,
+    },
+    nextPicture: nextPictureSize,
+  }),
+);

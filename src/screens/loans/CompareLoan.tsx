@@ -16,7 +16,8 @@ import { FittedText } from '../../components/FittedText';
 import { CalculatorButtons } from '../../components/CalculatorButtons';
 import { CopyLinkButton } from '../../components/CopyLinkButton';
 import { CalculatorScroll } from '../../components/CalculatorScroll';
-import { colours, fontSizes, radii, spacing } from '../../components/theme';
+import { fontSizes, radii, spacing } from '../../components/theme';
+import { themedStyles } from '../../components/ThemeProvider';
 import { CustomTopLayout } from '../../components/CustomTopLayout';
 import { NumericField } from '../../components/fields/NumericField';
 import { ResultPanel, Rule } from '../../components/ResultPanel';
@@ -68,6 +69,7 @@ const fieldPairs: readonly FieldPair[] = [
 ];
 
 export function CompareLoan() {
+  const styles = useStyles();
   const { openByName } = useAppNavigation();
   const calculator = useCalculator(compareLoanDescription);
   const { results } = calculator;
@@ -154,6 +156,7 @@ interface ResultBlockProps {
  * loan's name.
  */
 function ResultBlock({ heading, left, right, difference }: ResultBlockProps) {
+  const styles = useStyles();
   const [width, setWidth] = useState<number | undefined>(undefined);
   const { fontScale } = useWindowDimensions();
   const size = fontSizes.lg * fontScale;
@@ -188,36 +191,38 @@ function ResultBlock({ heading, left, right, difference }: ResultBlockProps) {
   );
 }
 
-const styles = StyleSheet.create({
-  headings: {
-    flexDirection: 'row',
-    backgroundColor: colours.accentBlue,
-    marginHorizontal: spacing.xl,
-    marginTop: spacing.ml,
-    borderRadius: radii.md,
-    paddingVertical: spacing.smd,
-  },
-  heading: { flex: 1, textAlign: 'center', fontWeight: '700' },
-  pair: { flexDirection: 'row', gap: spacing.smd },
-  half: { flex: 1, minWidth: 0 },
-  block: { paddingVertical: spacing.xs },
-  blockHeading: { fontSize: fontSizes.base, textAlign: 'center', marginBottom: spacing.sm },
-  values: { flexDirection: 'row', alignItems: 'center' },
-  value: { flex: 1, minWidth: 0, fontSize: fontSizes.lg, textAlign: 'center' },
-  valueLines: { gap: spacing.xs },
-  valueLine: { flexDirection: 'row', alignItems: 'center', gap: spacing.md },
-  lineValue: { flex: 1, minWidth: 0, fontSize: fontSizes.lg, textAlign: 'right' },
-  divider: {
-    width: StyleSheet.hairlineWidth,
-    alignSelf: 'stretch',
-    backgroundColor: colours.lightGrey,
-    marginHorizontal: spacing.sm,
-  },
-  difference: {
-    alignSelf: 'stretch',
-    fontSize: fontSizes.md,
-    fontWeight: '600',
-    textAlign: 'center',
-    marginTop: spacing.sm,
-  },
-});
+const useStyles = themedStyles((palette) =>
+  StyleSheet.create({
+    headings: {
+      flexDirection: 'row',
+      backgroundColor: palette.accentBlue,
+      marginHorizontal: spacing.xl,
+      marginTop: spacing.ml,
+      borderRadius: radii.md,
+      paddingVertical: spacing.smd,
+    },
+    heading: { flex: 1, textAlign: 'center', fontWeight: '700' },
+    pair: { flexDirection: 'row', gap: spacing.smd },
+    half: { flex: 1, minWidth: 0 },
+    block: { paddingVertical: spacing.xs },
+    blockHeading: { fontSize: fontSizes.base, textAlign: 'center', marginBottom: spacing.sm },
+    values: { flexDirection: 'row', alignItems: 'center' },
+    value: { flex: 1, minWidth: 0, fontSize: fontSizes.lg, textAlign: 'center' },
+    valueLines: { gap: spacing.xs },
+    valueLine: { flexDirection: 'row', alignItems: 'center', gap: spacing.md },
+    lineValue: { flex: 1, minWidth: 0, fontSize: fontSizes.lg, textAlign: 'right' },
+    divider: {
+      width: StyleSheet.hairlineWidth,
+      alignSelf: 'stretch',
+      backgroundColor: palette.lightGrey,
+      marginHorizontal: spacing.sm,
+    },
+    difference: {
+      alignSelf: 'stretch',
+      fontSize: fontSizes.md,
+      fontWeight: '600',
+      textAlign: 'center',
+      marginTop: spacing.sm,
+    },
+  }),
+);

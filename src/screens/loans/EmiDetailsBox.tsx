@@ -2,7 +2,8 @@
  * The page of both EMI details screens: the header, the Share button and the
  * "Loan Details" box that Share captures as a picture. Every value stays on
  * one line; where three cells to a row leave too little room, the box shows
- * two or one (and the picture shows the box as it is drawn).
+ * two or one (and the picture shows the box as it is drawn). The box is
+ * drawn light in either theme, as the picture it becomes.
  */
 import { type ReactNode, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
@@ -17,6 +18,7 @@ import { fitsReadably } from '../../components/amountFit';
 import { FittedText } from '../../components/FittedText';
 import { CustomTopLayout } from '../../components/CustomTopLayout';
 import { Screen } from '../../components/Screen';
+import { LightPalette } from '../../components/ThemeProvider';
 import { logError } from '../../lib/log';
 import { captureView } from '../../platform/captureView';
 import { sharePicture } from '../../platform/sharePicture';
@@ -129,26 +131,28 @@ export function EmiDetailsBox({
         {schedule ? <RepaymentScheduleButton params={schedule} /> : null}
         <CalculateButton name="Share" srcPath={allImages.Share} onPress={captureScreenshot} />
       </View>
-      <View
-        ref={box}
-        collapsable={false}
-        style={styles.capture}
-        onLayout={(event) => {
-          const { width, height } = event.nativeEvent.layout;
-          setSize((held) =>
-            held?.width === width && held.height === height ? held : { width, height },
-          );
-        }}
-      >
-        <View style={styles.frame}>
-          <View style={styles.bar}>
-            <AppText variant="barTitle" accessibilityRole="header">
-              Loan Details
-            </AppText>
+      <LightPalette>
+        <View
+          ref={box}
+          collapsable={false}
+          style={styles.capture}
+          onLayout={(event) => {
+            const { width, height } = event.nativeEvent.layout;
+            setSize((held) =>
+              held?.width === width && held.height === height ? held : { width, height },
+            );
+          }}
+        >
+          <View style={styles.frame}>
+            <View style={styles.bar}>
+              <AppText variant="barTitle" accessibilityRole="header">
+                Loan Details
+              </AppText>
+            </View>
+            <CellRows cells={cells} perRow={perRow} />
           </View>
-          <CellRows cells={cells} perRow={perRow} />
         </View>
-      </View>
+      </LightPalette>
     </DetailsPage>
   );
 }

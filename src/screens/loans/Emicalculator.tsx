@@ -19,7 +19,8 @@ import { CopyLinkButton } from '../../components/CopyLinkButton';
 import { CalculatorScroll } from '../../components/CalculatorScroll';
 import { TypedAmountWords } from '../../components/fields/AmountWords';
 import { AppText } from '../../components/AppText';
-import { colours, fontSizes, sizes, spacing, textVariants } from '../../components/theme';
+import { fontSizes, type Palette, sizes, spacing, textVariants } from '../../components/theme';
+import { usePalette } from '../../components/ThemeProvider';
 import { estimatedTextWidth, fitsReadably } from '../../components/amountFit';
 import { AmountText } from '../../components/AmountText';
 import { FittedText } from '../../components/FittedText';
@@ -44,10 +45,10 @@ const amountCaptions: Record<number, string> = {
   5: 'Gold Loan Amount',
 };
 
-const amountSlice = colours.chartPrincipal;
-const interestSlice = colours.chartInterest;
-
-function chartData(results: LoanResults): ChartSlice[] {
+/** The two slices in a palette's chart colours; the legend is written in the principal's. */
+function chartData(results: LoanResults, palette: Palette): ChartSlice[] {
+  const amountSlice = palette.chartPrincipal;
+  const interestSlice = palette.chartInterest;
   const slice = (name: string, share: string, color: string): ChartSlice => ({
     name,
     population: readWholeText(share),
@@ -321,7 +322,8 @@ export function Emicalculator() {
     ),
     [loanType],
   );
-  const slices = useMemo(() => chartData(results), [results]);
+  const palette = usePalette();
+  const slices = useMemo(() => chartData(results, palette), [results, palette]);
   const chooser = <LoanTypeRow renderItem={renderItem} selected={loanType} />;
 
   return (

@@ -1,7 +1,8 @@
 import { Image, Pressable, StyleSheet, useWindowDimensions } from 'react-native';
 
 import { AppText } from '../../components/AppText';
-import { colours, columnMaxWidth, spacing } from '../../components/theme';
+import { columnMaxWidth, spacing } from '../../components/theme';
+import { themedStyles } from '../../components/ThemeProvider';
 import type { LoanType } from '../../components/dummyData';
 
 export interface LoanTypeTileProps {
@@ -29,6 +30,7 @@ export function loanTypeTileWidth(rowWidth: number, fontScale = 1): number {
 
 /** One tile of the EMI calculator's loan-type chooser: the type's picture above its title. */
 export function LoanTypeTile({ type, selected, onSelect }: LoanTypeTileProps) {
+  const styles = useStyles();
   const window = useWindowDimensions();
   const width = loanTypeTileWidth(Math.min(window.width, columnMaxWidth), window.fontScale);
   return (
@@ -50,22 +52,24 @@ export function LoanTypeTile({ type, selected, onSelect }: LoanTypeTileProps) {
   );
 }
 
-const styles = StyleSheet.create({
-  tile: {
-    minHeight: plainTile,
-    borderRadius: 14,
-    borderWidth: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingHorizontal: spacing.xxs,
-    paddingVertical: spacing.sm,
-    marginRight: gap,
-  },
-  selectedTile: { backgroundColor: colours.accentBlue, borderColor: colours.accentBlue },
-  plainTile: { backgroundColor: colours.white, borderColor: colours.lightGrey },
-  picture: { width: 30, height: 30, marginBottom: spacing.sm, resizeMode: 'contain' },
-  selectedPicture: { tintColor: colours.white },
-  plainPicture: { tintColor: colours.labelGrey },
-  title: { textAlign: 'center' },
-  selectedTitle: { color: colours.white },
-});
+const useStyles = themedStyles((palette) =>
+  StyleSheet.create({
+    tile: {
+      minHeight: plainTile,
+      borderRadius: 14,
+      borderWidth: 1,
+      alignItems: 'center',
+      justifyContent: 'center',
+      paddingHorizontal: spacing.xxs,
+      paddingVertical: spacing.sm,
+      marginRight: gap,
+    },
+    selectedTile: { backgroundColor: palette.accentBlue, borderColor: palette.accentBlue },
+    plainTile: { backgroundColor: palette.white, borderColor: palette.lightGrey },
+    picture: { width: 30, height: 30, marginBottom: spacing.sm, resizeMode: 'contain' },
+    selectedPicture: { tintColor: palette.white },
+    plainPicture: { tintColor: palette.labelGrey },
+    title: { textAlign: 'center' },
+    selectedTitle: { color: palette.white },
+  }),
+);

@@ -9,7 +9,8 @@ import { Button, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppText } from '../../components/AppText';
-import { colours, fontSizes, sizes, spacing } from '../../components/theme';
+import { fontSizes, sizes, spacing } from '../../components/theme';
+import { themedStyles } from '../../components/ThemeProvider';
 import { log } from '../../lib/log';
 import { showAlert } from '../../platform/alert';
 import { settingsStore } from '../../platform/settingsStore';
@@ -26,6 +27,7 @@ import {
 } from './loanScratchPad';
 
 export function MyComponent() {
+  const styles = useStyles();
   const [fields, setFields] = useState<LoanFields>(emptyLoanFields);
   const [results, setResults] = useState<LoanResults>(emptyLoanResults);
 
@@ -120,15 +122,17 @@ export function MyComponent() {
 // The scratch pad keeps the platform's own controls; the page only spaces them,
 // gives the fields a thin underline, so they can be seen where the platform
 // draws none (the web), and a whole tap target's height.
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colours.white },
-  content: { padding: spacing.lg, gap: spacing.sm },
-  field: {
-    borderBottomWidth: 1,
-    borderBottomColor: colours.lightGrey,
-    paddingVertical: spacing.sm,
-    minHeight: sizes.tapTarget,
-    fontSize: fontSizes.lg,
-  },
-  buttons: { gap: spacing.sm, marginVertical: spacing.sm },
-});
+const useStyles = themedStyles((palette) =>
+  StyleSheet.create({
+    page: { flex: 1, backgroundColor: palette.white },
+    content: { padding: spacing.lg, gap: spacing.sm },
+    field: {
+      borderBottomWidth: 1,
+      borderBottomColor: palette.lightGrey,
+      paddingVertical: spacing.sm,
+      minHeight: sizes.tapTarget,
+      fontSize: fontSizes.lg,
+    },
+    buttons: { gap: spacing.sm, marginVertical: spacing.sm },
+  }),
+);

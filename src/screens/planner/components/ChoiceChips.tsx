@@ -1,7 +1,8 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../../components/AppText';
-import { colours, radii, sizes, spacing } from '../../../components/theme';
+import { radii, sizes, spacing } from '../../../components/theme';
+import { themedStyles } from '../../../components/ThemeProvider';
 
 export interface Choice<T extends string> {
   value: T;
@@ -24,6 +25,7 @@ export function ChoiceChips<T extends string>({
   selected,
   onSelect,
 }: ChoiceChipsProps<T>) {
+  const styles = useStyles();
   return (
     <View style={styles.row} accessibilityRole="radiogroup">
       {choices.map((choice) => {
@@ -54,23 +56,25 @@ export function ChoiceChips<T extends string>({
 /** The room above and below a chip inside its press area. */
 const chipInset = spacing.xs;
 
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', flexWrap: 'wrap', columnGap: spacing.xs },
-  pressArea: {
-    minWidth: sizes.tapTarget,
-    minHeight: sizes.tapTarget,
-    paddingVertical: chipInset,
-    justifyContent: 'center',
-  },
-  chip: {
-    borderWidth: 1,
-    borderColor: colours.fieldBorder,
-    borderRadius: radii.pill,
-    paddingHorizontal: spacing.md,
-    paddingVertical: spacing.xs,
-    minHeight: sizes.tapTarget - 2 * chipInset,
-    justifyContent: 'center',
-  },
-  chosen: { backgroundColor: colours.accentBlue, borderColor: colours.accentBlue },
-  chosenText: { color: colours.white },
-});
+const useStyles = themedStyles((palette) =>
+  StyleSheet.create({
+    row: { flexDirection: 'row', flexWrap: 'wrap', columnGap: spacing.xs },
+    pressArea: {
+      minWidth: sizes.tapTarget,
+      minHeight: sizes.tapTarget,
+      paddingVertical: chipInset,
+      justifyContent: 'center',
+    },
+    chip: {
+      borderWidth: 1,
+      borderColor: palette.fieldBorder,
+      borderRadius: radii.pill,
+      paddingHorizontal: spacing.md,
+      paddingVertical: spacing.xs,
+      minHeight: sizes.tapTarget - 2 * chipInset,
+      justifyContent: 'center',
+    },
+    chosen: { backgroundColor: palette.accentBlue, borderColor: palette.accentBlue },
+    chosenText: { color: palette.white },
+  }),
+);

@@ -1,7 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../../components/AppText';
-import { colours, radii, spacing } from '../../../components/theme';
+import { radii, spacing } from '../../../components/theme';
+import { themedStyles } from '../../../components/ThemeProvider';
 import type { Comparison, ComparisonColumn } from '../planner';
 
 const lines: readonly { label: string; key: keyof Omit<ComparisonColumn, 'title'> }[] = [
@@ -12,6 +13,7 @@ const lines: readonly { label: string; key: keyof Omit<ComparisonColumn, 'title'
 
 /** Two schedules side by side, and the sentence that sums up the difference. */
 export function ComparisonBlock({ comparison }: { comparison: Comparison }) {
+  const styles = useStyles();
   return (
     <View style={styles.block}>
       <View style={styles.columns}>
@@ -39,16 +41,18 @@ export function ComparisonBlock({ comparison }: { comparison: Comparison }) {
   );
 }
 
-const styles = StyleSheet.create({
-  block: {
-    borderWidth: 1,
-    borderColor: colours.rule,
-    borderRadius: radii.lg,
-    padding: spacing.md,
-    marginVertical: spacing.sm,
-  },
-  columns: { flexDirection: 'row', gap: spacing.md },
-  column: { flex: 1 },
-  line: { marginTop: spacing.xs },
-  sentence: { marginTop: spacing.md, fontWeight: '600' },
-});
+const useStyles = themedStyles((palette) =>
+  StyleSheet.create({
+    block: {
+      borderWidth: 1,
+      borderColor: palette.rule,
+      borderRadius: radii.lg,
+      padding: spacing.md,
+      marginVertical: spacing.sm,
+    },
+    columns: { flexDirection: 'row', gap: spacing.md },
+    column: { flex: 1 },
+    line: { marginTop: spacing.xs },
+    sentence: { marginTop: spacing.md, fontWeight: '600' },
+  }),
+);

@@ -2,7 +2,8 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../../components/AppText';
-import { colours, radii, sizes, spacing } from '../../../components/theme';
+import { radii, sizes, spacing } from '../../../components/theme';
+import { themedStyles } from '../../../components/ThemeProvider';
 
 export interface EditorCardProps {
   children: ReactNode;
@@ -13,6 +14,7 @@ export interface EditorCardProps {
 
 /** The frame of one part-payment plan or rate change, with its removal at the bottom. */
 export function EditorCard({ children, removeLabel, onRemove }: EditorCardProps) {
+  const styles = useStyles();
   return (
     <View style={styles.card}>
       {children}
@@ -40,20 +42,22 @@ export function FieldError({ text }: { text: string | undefined }) {
   );
 }
 
-const styles = StyleSheet.create({
-  card: {
-    borderWidth: 1,
-    borderColor: colours.rule,
-    borderRadius: radii.lg,
-    padding: spacing.md,
-    marginBottom: spacing.md,
-    backgroundColor: colours.white,
-  },
-  remove: {
-    alignSelf: 'flex-end',
-    justifyContent: 'center',
-    minHeight: sizes.tapTarget,
-    paddingHorizontal: spacing.xs,
-  },
-  removeText: { color: colours.errorRed },
-});
+const useStyles = themedStyles((palette) =>
+  StyleSheet.create({
+    card: {
+      borderWidth: 1,
+      borderColor: palette.rule,
+      borderRadius: radii.lg,
+      padding: spacing.md,
+      marginBottom: spacing.md,
+      backgroundColor: palette.white,
+    },
+    remove: {
+      alignSelf: 'flex-end',
+      justifyContent: 'center',
+      minHeight: sizes.tapTarget,
+      paddingHorizontal: spacing.xs,
+    },
+    removeText: { color: palette.errorRed },
+  }),
+);

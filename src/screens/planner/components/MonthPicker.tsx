@@ -4,7 +4,8 @@ import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { AppText } from '../../../components/AppText';
 import { estimatedTextWidth } from '../../../components/amountFit';
 import { SubHeading } from '../../../components/SubHeading';
-import { colours, radii, sizes, spacing, textVariants } from '../../../components/theme';
+import { radii, sizes, spacing, textVariants } from '../../../components/theme';
+import { themedStyles } from '../../../components/ThemeProvider';
 import { addMonths, monthLabel, type YearMonth } from '../calendar';
 
 export interface MonthPickerProps {
@@ -20,6 +21,7 @@ const steps = [
 ] as const;
 
 function Step({ step, onPress }: { step: (typeof steps)[number]; onPress: () => void }) {
+  const styles = useStyles();
   return (
     <Pressable
       onPress={onPress}
@@ -50,6 +52,7 @@ export function fitsOneRow(shown: string, width: number, fontScale: number): boo
  * does not fit (a zoomed window), under it.
  */
 export function MonthPicker({ value, onChange }: MonthPickerProps) {
+  const styles = useStyles();
   const [width, setWidth] = useState<number | undefined>(undefined);
   const { fontScale } = useWindowDimensions();
   const shown = monthLabel(value);
@@ -99,26 +102,28 @@ export function MonthPicker({ value, onChange }: MonthPickerProps) {
   );
 }
 
-const styles = StyleSheet.create({
-  frame: {
-    borderWidth: 1,
-    borderColor: colours.fieldBorder,
-    borderRadius: radii.md,
-    paddingHorizontal: frameInset,
-    marginBottom: spacing.xs,
-  },
-  row: { flexDirection: 'row', alignItems: 'center' },
-  // Under the month, the arrows share the width, each no narrower than an icon.
-  arrows: { flexDirection: 'row', justifyContent: 'space-between' },
-  step: {
-    width: sizes.tapTarget,
-    flexShrink: 1,
-    minWidth: sizes.icon,
-    minHeight: sizes.tapTarget,
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderRadius: radii.sm,
-  },
-  pressed: { backgroundColor: colours.panelBackground },
-  value: { flex: 1, textAlign: 'center', paddingVertical: spacing.xxs },
-});
+const useStyles = themedStyles((palette) =>
+  StyleSheet.create({
+    frame: {
+      borderWidth: 1,
+      borderColor: palette.fieldBorder,
+      borderRadius: radii.md,
+      paddingHorizontal: frameInset,
+      marginBottom: spacing.xs,
+    },
+    row: { flexDirection: 'row', alignItems: 'center' },
+    // Under the month, the arrows share the width, each no narrower than an icon.
+    arrows: { flexDirection: 'row', justifyContent: 'space-between' },
+    step: {
+      width: sizes.tapTarget,
+      flexShrink: 1,
+      minWidth: sizes.icon,
+      minHeight: sizes.tapTarget,
+      alignItems: 'center',
+      justifyContent: 'center',
+      borderRadius: radii.sm,
+    },
+    pressed: { backgroundColor: palette.panelBackground },
+    value: { flex: 1, textAlign: 'center', paddingVertical: spacing.xxs },
+  }),
+);

@@ -1,7 +1,8 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../../components/AppText';
-import { colours, radii, spacing } from '../../../components/theme';
+import { radii, spacing } from '../../../components/theme';
+import { themedStyles } from '../../../components/ThemeProvider';
 import type { RateWarning } from '../planner';
 
 export interface RateWarningBlockProps {
@@ -13,6 +14,7 @@ export interface RateWarningBlockProps {
 }
 
 function TextButton({ label, onPress }: { label: string; onPress: () => void }) {
+  const styles = useStyles();
   return (
     <Pressable
       onPress={onPress}
@@ -30,6 +32,7 @@ function TextButton({ label, onPress }: { label: string; onPress: () => void }) 
 /** The EMI stops covering the interest: the line that says so, and the two ways out. */
 export function RateWarningBlock({ warning, onKeepTenure, onRaiseEmi }: RateWarningBlockProps) {
   const { changeId, raisedEmi } = warning;
+  const styles = useStyles();
   return (
     <View style={styles.block}>
       <AppText variant="error" accessibilityLiveRegion="polite">
@@ -47,24 +50,26 @@ export function RateWarningBlock({ warning, onKeepTenure, onRaiseEmi }: RateWarn
   );
 }
 
-const styles = StyleSheet.create({
-  block: {
-    borderWidth: 1,
-    borderColor: colours.errorRed,
-    borderRadius: radii.lg,
-    padding: spacing.md,
-    marginVertical: spacing.sm,
-    backgroundColor: colours.white,
-  },
-  buttons: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.sm, marginTop: spacing.sm },
-  button: {
-    borderWidth: 1,
-    borderColor: colours.accentBlue,
-    borderRadius: radii.pill,
-    paddingHorizontal: spacing.md,
-    minHeight: 44,
-    justifyContent: 'center',
-  },
-  pressed: { backgroundColor: colours.panelBackground },
-  buttonText: { color: colours.accentBlue },
-});
+const useStyles = themedStyles((palette) =>
+  StyleSheet.create({
+    block: {
+      borderWidth: 1,
+      borderColor: palette.errorRed,
+      borderRadius: radii.lg,
+      padding: spacing.md,
+      marginVertical: spacing.sm,
+      backgroundColor: palette.white,
+    },
+    buttons: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.sm, marginTop: spacing.sm },
+    button: {
+      borderWidth: 1,
+      borderColor: palette.accentBlue,
+      borderRadius: radii.pill,
+      paddingHorizontal: spacing.md,
+      minHeight: 44,
+      justifyContent: 'center',
+    },
+    pressed: { backgroundColor: palette.panelBackground },
+    buttonText: { color: palette.accentBlue },
+  }),
+);

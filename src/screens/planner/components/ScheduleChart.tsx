@@ -8,18 +8,25 @@ import { useState } from 'react';
 import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../../components/AppText';
-import { colours, spacing } from '../../../components/theme';
+import { type Palette, spacing } from '../../../components/theme';
+import { themedStyles, usePalette } from '../../../components/ThemeProvider';
 import { useSvgLibrary } from '../../../components/useSvgLibrary';
 import { rateText, rupeeTextOfPaise } from '../../../lib/money';
 import type { RateMark, YearLine } from '../rowModel';
 
 const chartHeight = 160;
-const legend = [
-  { label: 'Principal', colour: colours.chartPrincipal },
-  { label: 'Interest', colour: colours.chartInterest },
-  { label: 'Balance', colour: colours.chartBalance },
-] as const;
-const rateLegend = { label: 'Rate change', colour: colours.errorRed } as const;
+
+/** The chart's series in the legend's order, with their colours in a palette. */
+function legendOf(palette: Palette) {
+  return {
+    series: [
+      { label: 'Principal', colour: palette.chartPrincipal },
+      { label: 'Interest', colour: palette.chartInterest },
+      { label: 'Balance', colour: palette.chartBalance },
+    ],
+    rateChange: { label: 'Rate change', colour: palette.errorRed },
+  } as const;
+}
 
 export interface ScheduleChartProps {
   years: readonly YearLine[];
@@ -45,6 +52,9 @@ function spokenChanges(rateChanges: readonly RateMark[]): string {
 
 export function ScheduleChart({ years, principal, rateChanges }: ScheduleChartProps) {
   const [width, setWidth] = useState(0);
+  const styles = useStyles();
+  const palette = usePalette();
+  const { series: legend, rateChange: rateLegend } = legendOf(palette);
   const svg = useSvgLibrary();
   const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
   const paidMost = Math.max(1, ...years.map((y) => y.principal + y.partPayment + y.interest));
@@ -68,7 +78,7 @@ export function ScheduleChart({ years, principal, rateChanges }: ScheduleChartPr
       <View onLayout={onLayout} style={styles.plot}>
         {width > 0 && svg ? (
           <svg.Svg width={width} height={chartHeight}>
-            <svg.Line x1={0} y1={chartHeight} x2={width} y2={chartHeight} stroke={colours.rule} />
+            <svg.Line x1={0} y1={chartHeight} x2={width} y2={chartHeight} stroke={palette.rule} />
             {years.map((year, index) => {
               const repaid = year.principal + year.partPayment;
               const repaidTop = yOf(repaid, paidMost);
@@ -81,14 +91,14 @@ export function ScheduleChart({ years, principal, rateChanges }: ScheduleChartPr
                     y={repaidTop}
                     width={barWidth}
                     height={chartHeight - repaidTop}
-                    fill={colours.chartPrincipal}
+                    fill={palette.chartPrincipal}
                   />
                   <svg.Rect
                     x={x}
                     y={interestTop}
                     width={barWidth}
                     height={repaidTop - interestTop}
-                    fill={colours.chartInterest}
+                    fill={palette.chartInterest}
                   />
                 </svg.G>
               );
@@ -96,7 +106,7 @@ export function ScheduleChart({ years, principal, rateChanges }: ScheduleChartPr
             <svg.Polyline
               points={points}
               fill="none"
-              stroke={colours.chartBalance}
+              stroke={palette.chartBalance}
               strokeWidth={2}
             />
             {years.map((year, index) => (
@@ -105,7 +115,7 @@ export function ScheduleChart({ years, principal, rateChanges }: ScheduleChartPr
                 cx={index * slot + slot / 2}
                 cy={yOf(year.balance, principal)}
                 r={2.5}
-                fill={colours.chartBalance}
+                fill={palette.chartBalance}
               />
             ))}
             {rateChanges.map((mark) => {
@@ -144,18 +154,20 @@ export function ScheduleChart({ years, principal, rateChanges }: ScheduleChartPr
   );
 }
 
-const styles = StyleSheet.create({
-  frame: { marginVertical: spacing.sm },
-  scales: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: spacing.xxs },
-  plot: { height: chartHeight },
-  axis: { flexDirection: 'row', justifyContent: 'space-between', marginTop: spacing.xxs },
-  legend: {
-    flexDirection: 'row',
-    flexWrap: 'wrap',
-    justifyContent: 'center',
-    gap: spacing.lg,
-    marginTop: spacing.xs,
-  },
-  legendItem: { flexDirection: 'row', alignItems: 'center', gap: spacing.xxs },
-  swatch: { width: 10, height: 10, borderRadius: 2 },
-});
+const useStyles = themedStyles((palette) =>
+  StyleSheet.create({
+    frame: { marginVertical: spacing.sm },
+    scales: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: spacing.xxs },
+    plot: { height: chartHeight },
+    axis: { flexDirection: 'row', justifyContent: 'space-between', marginTop: spacing.xxs },
+    legend: {
+      flexDirection: 'row',
+      flexWrap: 'wrap',
+      justifyContent: 'center',
+      gap: spacing.lg,
+      marginTop: spacing.xs,
+    },
+    legendItem: { flexDirection: 'row', alignItems: 'center', gap: spacing.xxs },
+    swatch: { width: 10, height: 10, borderRadius: 2 },
+  }),
+);

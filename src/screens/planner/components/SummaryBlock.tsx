@@ -1,11 +1,13 @@
 import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../../components/AppText';
-import { colours, radii, spacing } from '../../../components/theme';
+import { radii, spacing } from '../../../components/theme';
+import { themedStyles } from '../../../components/ThemeProvider';
 import type { LabelledValue } from '../planner';
 
 /** The schedule's figures as a grid of labels over values. */
 export function SummaryBlock({ items }: { items: readonly LabelledValue[] }) {
+  const styles = useStyles();
   return (
     <View style={styles.grid}>
       {items.map((item) => (
@@ -15,7 +17,7 @@ export function SummaryBlock({ items }: { items: readonly LabelledValue[] }) {
           accessible
           accessibilityLabel={`${item.label} ${item.value}`}
         >
-          <AppText variant="hint">{item.label}</AppText>
+          <AppText variant="panelHint">{item.label}</AppText>
           <AppText variant="value">{item.value}</AppText>
         </View>
       ))}
@@ -23,14 +25,16 @@ export function SummaryBlock({ items }: { items: readonly LabelledValue[] }) {
   );
 }
 
-const styles = StyleSheet.create({
-  grid: {
-    flexDirection: 'row',
-    flexWrap: 'wrap',
-    backgroundColor: colours.panelBackground,
-    borderRadius: radii.lg,
-    padding: spacing.sm,
-    marginVertical: spacing.sm,
-  },
-  cell: { width: '50%', padding: spacing.xs },
-});
+const useStyles = themedStyles((palette) =>
+  StyleSheet.create({
+    grid: {
+      flexDirection: 'row',
+      flexWrap: 'wrap',
+      backgroundColor: palette.panelBackground,
+      borderRadius: radii.lg,
+      padding: spacing.sm,
+      marginVertical: spacing.sm,
+    },
+    cell: { width: '50%', padding: spacing.xs },
+  }),
+);

@@ -9,7 +9,8 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../../components/AppText';
-import { colours, spacing } from '../../../components/theme';
+import { spacing } from '../../../components/theme';
+import { themedStyles } from '../../../components/ThemeProvider';
 import { groupedPaise, rateText, rupeeTextOfPaise, shareText } from '../../../lib/money';
 import type { MonthLine, YearLine } from '../rowModel';
 
@@ -45,6 +46,7 @@ function spoken(title: string, f: Figures, rate: string | undefined): string {
 /** The title column: the date or year, with the rate under it when given. */
 function Title({ text, rate, head }: { text: string; rate?: string; head?: boolean }) {
   const variant = head ? 'cellHead' : 'cell';
+  const styles = useStyles();
   return (
     <View style={styles.title}>
       <AppText variant={variant} numberOfLines={1}>
@@ -60,6 +62,7 @@ function Title({ text, rate, head }: { text: string; rate?: string; head?: boole
 }
 
 function Lines({ lines, head }: { lines: readonly (readonly string[])[]; head?: boolean }) {
+  const styles = useStyles();
   return (
     <View style={styles.figures}>
       {lines.map((line, index) => (
@@ -82,6 +85,7 @@ function Lines({ lines, head }: { lines: readonly (readonly string[])[]; head?: 
 
 /** The column titles, kept at the top of the list while it scrolls. */
 export function TableHead({ showsRate }: { showsRate: boolean }) {
+  const styles = useStyles();
   return (
     <View style={[styles.row, styles.head]} accessibilityRole="header">
       <Title text="Date" rate={showsRate ? 'Rate' : undefined} head />
@@ -106,6 +110,7 @@ export const YearRow = memo(function YearRow({
   onToggle,
 }: YearRowProps) {
   const figures: Figures = { ...line, paid: line.principal + line.interest, loan };
+  const styles = useStyles();
   const rate = showsRate ? rateText(line.yearlyRate) : undefined;
   return (
     <Pressable
@@ -129,6 +134,7 @@ export interface MonthRowProps {
 
 export const MonthRow = memo(function MonthRow({ line, loan, showsRate }: MonthRowProps) {
   const figures: Figures = { ...line, paid: line.instalment, repaid: loan - line.balance, loan };
+  const styles = useStyles();
   const rate = showsRate ? rateText(line.yearlyRate) : undefined;
   return (
     <View
@@ -142,19 +148,21 @@ export const MonthRow = memo(function MonthRow({ line, loan, showsRate }: MonthR
   );
 });
 
-const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: spacing.sm,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: colours.rule,
-  },
-  head: { height: rowHeights.head, backgroundColor: colours.white },
-  year: { height: rowHeights.year, backgroundColor: colours.yearBand },
-  month: { height: rowHeights.month, backgroundColor: colours.white },
-  title: { width: 72 },
-  figures: { flex: 1 },
-  line: { flexDirection: 'row' },
-  figure: { flex: 1, textAlign: 'right' },
-});
+const useStyles = themedStyles((palette) =>
+  StyleSheet.create({
+    row: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      paddingHorizontal: spacing.sm,
+      borderBottomWidth: StyleSheet.hairlineWidth,
+      borderBottomColor: palette.rule,
+    },
+    head: { height: rowHeights.head, backgroundColor: palette.white },
+    year: { height: rowHeights.year, backgroundColor: palette.yearBand },
+    month: { height: rowHeights.month, backgroundColor: palette.white },
+    title: { width: 72 },
+    figures: { flex: 1 },
+    line: { flexDirection: 'row' },
+    figure: { flex: 1, textAlign: 'right' },
+  }),
+);
