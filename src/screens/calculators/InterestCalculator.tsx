@@ -194,6 +194,8 @@ function IntervalPicker({ value, onChange }: { value: string; onChange: (value: 
         accessibilityLabel="Compound Interval"
         style={[fieldFrameStyles.frame, fieldFrameStyles.dropdown]}
         selectedTextStyle={fieldFrameStyles.dropdownText}
+        // The first frame shows the placeholder (the held value is not found yet): the same row height.
+        placeholderStyle={fieldFrameStyles.dropdownText}
         itemTextStyle={fieldFrameStyles.dropdownText}
         containerStyle={styles.dropdownList}
         activeColor={palette.panelBackground}
