@@ -177,7 +177,8 @@ test('Indian grouping whatever the locale, and a bad plan answered in words', as
   await expectValues(page, { 10: '₹ 16,87,163' });
   await page
     .getByText(
-      /^Start with ₹ [0-9,]+ a month, raised 10 % every year, to reach ₹ 1,00,00,000 in 10 years$/,
+      // A sentence keeps each "₹" with its figure by a no-break space.
+      /^Start with ₹\s[0-9,]+ a month, raised 10 % every year, to reach ₹\s1,00,00,000 in 10 years$/,
     )
     .filter({ visible: true })
     .waitFor();
