@@ -135,7 +135,7 @@ test('where the browser can share files, Share hands the picture to its share sh
   await app.close();
 });
 
-test("grouped amounts, Enter and the decimal keypad; the largest amount allowed puts the sum's parts one under the other", async () => {
+test('grouped amounts, Enter and the decimal keypad; the largest amount allowed keeps each part of the sum whole', async () => {
   const app = await newApp(browser());
   const { page } = app;
   await startAtHome(app);
@@ -159,13 +159,15 @@ test("grouped amounts, Enter and the decimal keypad; the largest amount allowed 
     const part = page.locator(`[aria-label^=${JSON.stringify(`${caption} `)}]:visible`);
     boxes.push(await part.locator('div[dir="auto"]').last().boundingBox());
   }
-  // Too long for a third of the row, each value stands on a line of its own,
-  // one under the other, whole: no two overlap.
-  for (let i = 1; i < boxes.length; i += 1) {
-    assert.ok(
-      boxes[i - 1].y + boxes[i - 1].height <= boxes[i].y,
-      `value ${i} ends above value ${i + 1}`,
-    );
+  // Each value is whole on one line (drawn smaller in its third, or on a line
+  // of its own when it would shrink too far), and no two overlap.
+  const overlap = (a, b) =>
+    a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
+  for (let i = 0; i < boxes.length; i += 1) {
+    assert.ok(boxes[i].height < 30, `value ${i + 1} stands on one line: ${boxes[i].height} px`);
+    for (let j = i + 1; j < boxes.length; j += 1) {
+      assert.ok(!overlap(boxes[i], boxes[j]), `values ${i + 1} and ${j + 1} do not overlap`);
+    }
   }
   await app.close();
 });

@@ -13,6 +13,7 @@ import {
   browserPerFile,
   byLabel,
   confirmDeleteAll,
+  fillFields,
   newApp,
   openScreen,
   shownText,
@@ -33,7 +34,7 @@ function pressableBoxes(page) {
   return page.evaluate(() =>
     [
       ...document.querySelectorAll(
-        '[role="button"], [role="tab"], [role="switch"], [role="checkbox"], [role="link"], button, a[href], input, select, textarea, [tabindex="0"]',
+        '[role="button"], [role="tab"], [role="switch"], [role="checkbox"], [role="radio"], [role="link"], button, a[href], input, select, textarea, [tabindex="0"]',
       ),
     ]
       .filter((element) => element.checkVisibility() && !element.closest('[aria-hidden="true"]'))
@@ -133,6 +134,55 @@ describe('press areas at phone size', () => {
     await expectPressAreas(page, 'the "Validation Error" alert');
     await app.close();
   });
+});
+
+/** Opens an app address (a screen with its parameters) and waits until its screen has drawn. */
+async function openAddress(app, address, route) {
+  await app.page.goto(new URL(address, app.page.url()).href);
+  await waitForScreen(app, route);
+}
+
+const scheduleAddress = '/schedule?amount=2500000&rate=8.5&months=240';
+const growthAddress = (plan) => `/growth?${new URLSearchParams(plan)}`;
+
+test('the Repayment Schedule being edited, Year by Year and the scratch pad are at least 44 × 44', async () => {
+  const app = await newApp(browser());
+  const { page } = app;
+  await startAtHome(app);
+
+  await openAddress(app, scheduleAddress, 'LoanSchedule');
+  await byLabel(page, 'Add part-payment').waitFor();
+  await expectPressAreas(page, 'LoanSchedule');
+  // A part-payment plan and a rate change being edited: their fields, chips and remove buttons.
+  await byLabel(page, 'Add part-payment').click();
+  await byLabel(page, 'Add rate change').click();
+  await byLabel(page, 'Every year').waitFor();
+  await byLabel(page, 'New EMI').click();
+  await byLabel(page, 'EMI amount').waitFor();
+  await expectPressAreas(page, 'LoanSchedule with a plan and a rate change');
+  // A rate the EMI cannot carry: the warning's two ways out; both switches on, the months shown.
+  await byLabel(page, 'Keep EMI').click();
+  await byLabel(page, 'New rate (%)').fill('40');
+  await byLabel(page, 'From EMI number').fill('2');
+  await byLabel(page, 'Keep tenure instead').waitFor();
+  await byLabel(page, 'Compare strategies').click();
+  await byLabel(page, 'Show every month').click();
+  await expectPressAreas(page, 'LoanSchedule with its warning, compared, every month');
+
+  await openAddress(
+    app,
+    growthAddress({ plan: 'sip', amount: '5000', rate: '12', years: '10', months: '0' }),
+    'SavingsGrowth',
+  );
+  await byLabel(page, 'Goal amount').waitFor();
+  await expectPressAreas(page, 'SavingsGrowth');
+  await byLabel(page, "In today's money").click();
+  await byLabel(page, 'Inflation (%)').waitFor();
+  await expectPressAreas(page, "SavingsGrowth in today's money");
+
+  await openScreen(app, 'MyComponent');
+  await expectPressAreas(page, 'MyComponent');
+  await app.close();
 });
 
 /** The accessible name of the focused element. */
@@ -331,11 +381,14 @@ async function expectWholeFigures(page, where, count) {
 /** The largest amount the app's amount fields are tried with: ₹ 10,00,00,00,00,000. */
 const largestAmount = '1000000000000';
 
-for (const size of [
+/** A phone, a desktop window, and the phone at 200 % zoom (half its width in CSS pixels). */
+const numberWindows = [
   { width: 412, height: 915 },
   { width: 1280, height: 800 },
   { width: 206, height: 458 },
-]) {
+];
+
+for (const size of numberWindows) {
   test(`at ${size.width} × ${size.height} the largest amounts stay whole with their "₹"`, async () => {
     const app = await newApp(browser());
     const { page } = app;
@@ -396,6 +449,87 @@ for (const size of [
       await page.waitForTimeout(700);
       await expectWholeFigures(page, route, results);
     }
+    await app.close();
+  });
+}
+
+/**
+ * The rupee amounts of the sentences on the page ("Invest ₹ 19,819 a month to
+ * reach ₹ 1,00,00,000"), which wrap between their words: how many are shown,
+ * and each that lies on more than one line or runs out of its sentence's box.
+ */
+function sentenceAmounts(page) {
+  return page.evaluate(() => {
+    const broken = [];
+    let checked = 0;
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      if (!node.parentElement.checkVisibility()) continue;
+      const box = node.parentElement.getBoundingClientRect();
+      for (const amount of node.textContent.matchAll(/₹\u00A0-?[\d,.]+/g)) {
+        const range = document.createRange();
+        range.setStart(node, amount.index);
+        range.setEnd(node, amount.index + amount[0].length);
+        const rects = [...range.getClientRects()].filter((rect) => rect.width > 0);
+        const lines = new Set(rects.map((rect) => Math.round(rect.top))).size;
+        const outside = rects.some(
+          (rect) => rect.right > box.right + 0.5 || rect.left < box.left - 0.5,
+        );
+        checked += 1;
+        if (lines !== 1 || outside) broken.push({ amount: amount[0], lines, outside });
+      }
+    }
+    return { checked, broken };
+  });
+}
+
+/** Every figure of the page whole, and at least `sentences` amounts in its sentences, each whole. */
+async function expectWholeAmounts(page, where, figures, sentences) {
+  await expectWholeFigures(page, where, figures);
+  const { checked, broken } = await sentenceAmounts(page);
+  assert.ok(checked >= sentences, `${where}: ${checked} amounts in sentences, ${sentences} wanted`);
+  assert.deepEqual(broken, [], `${where}: amounts broken in a sentence`);
+}
+
+/** The largest monthly amount and rate a SIP takes, and a deposit whose figures reach 20 digits. */
+const largestPlans = [
+  { plan: 'sip', amount: largestAmount, rate: '100', years: '10', months: '0' },
+  { plan: 'fd', amount: largestAmount, rate: '100', years: '20', months: '0', days: '0' },
+];
+
+for (const size of numberWindows) {
+  test(`at ${size.width} × ${size.height} Year by Year and the pre-payment results keep the largest amounts whole`, async () => {
+    const app = await newApp(browser());
+    const { page } = app;
+    await page.setViewportSize(size);
+    await startAtHome(app);
+
+    for (const plan of largestPlans) {
+      await openAddress(app, growthAddress(plan), 'SavingsGrowth');
+      const lastYear = plan.years;
+      await page.locator(`[aria-label^="Year ${lastYear}: "]:visible`).waitFor();
+      // Three figures a year (and the chart's scale); the plan's amount in its line.
+      const figures = 3 * Number(lastYear);
+      await expectWholeAmounts(page, `Year by Year of ${plan.plan}`, figures, 1);
+      if (plan.plan !== 'sip') continue;
+      await byLabel(page, 'Goal amount').fill('10,00,00,00,00,000');
+      await byLabel(page, 'Step-up every year (%)').fill('10');
+      await page.getByText(/^Start with ₹\s[\d,]+ a month/).waitFor();
+      await byLabel(page, "In today's money").click();
+      await page.getByText(/^At the end: ₹\s[\d,]+ in today's money/).waitFor();
+      await expectWholeAmounts(page, 'Year by Year with a goal, in today’s money', figures, 5);
+    }
+
+    await openScreen(app, 'PrePayments');
+    await fillFields(page, {
+      'Outstanding Amount': largestAmount,
+      'Current Intrest Rate': '99',
+      'Current EMI': largestAmount,
+      'Pre-Payment Amount': '1',
+    });
+    await byLabel(page, 'Calculate').click();
+    await shownText(page, '₹ 1000000000000.00').waitFor();
+    await expectWholeFigures(page, 'the pre-payment results', 3);
     await app.close();
   });
 }

@@ -324,3 +324,27 @@ test('a rate change: the schedule follows the new rate, in the table, the CSV an
   assert.deepEqual(errorLines(app), []);
   await app.close();
 });
+
+test('on a desktop window the schedule and Year by Year use its width; other screens keep the phone column', async () => {
+  const app = await newApp(browser());
+  const { page } = app;
+  await page.setViewportSize({ width: 1280, height: 800 });
+  await startAtHome(app);
+  // The header's Back button stands at the column's left edge.
+  const columnLeft = async () =>
+    (await byLabel(page, 'Back').filter({ visible: true }).last().boundingBox()).x;
+  for (const [address, route] of [
+    ['/schedule?amount=2500000&rate=8.5&months=240', 'LoanSchedule'],
+    ['/growth?plan=sip&amount=5000&rate=12&years=10&months=0', 'SavingsGrowth'],
+  ]) {
+    await page.goto(new URL(address, page.url()).href);
+    await page.waitForFunction((name) => (window.sumvaleStack?.() ?? []).at(-1) === name, route);
+    assert.ok((await columnLeft()) < 200, `${route} spreads over the window`);
+  }
+  await page.goto(new URL('/emi', page.url()).href);
+  await page.waitForFunction(() => (window.sumvaleStack?.() ?? []).at(-1) === 'Emicalculator');
+  // A 480 px column in the middle of a 1280 px window starts at 400 px.
+  assert.ok((await columnLeft()) >= 400, 'the EMI screen keeps the phone column');
+  assert.deepEqual(errorLines(app), []);
+  await app.close();
+});

@@ -247,6 +247,10 @@ test('when the SQLite engine cannot be loaded, the app starts, calculates and lo
   // The engine's WebAssembly never arrives, so the database cannot open.
   await app.context.route(/\.wasm(\?.*)?$/, (route) => route.abort());
   await startAtHome(app);
+  // The file is opened once the home screen is drawn: its failure is logged soon after.
+  for (let tries = 0; databaseErrors(app.consoleLines).length === 0 && tries < 50; tries += 1) {
+    await page.waitForTimeout(100);
+  }
   assert.ok(databaseErrors(app.consoleLines).length > 0, 'the failed opening is logged');
 
   await firstEmiFromHome(app);

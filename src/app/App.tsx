@@ -16,7 +16,7 @@ import { useEffect, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { colours } from '../components/theme';
+import { colours, columnMaxWidth, wideColumnMaxWidth } from '../components/theme';
 import { themedStyles, ThemeProvider } from '../components/ThemeProvider';
 import { UpdateBar } from '../components/UpdateBar';
 import { showAlert } from '../platform/alert';
@@ -69,6 +69,9 @@ function openHistory(history: ReturnType<typeof historyOpenedLater>): void {
   });
 }
 
+/** The screens whose long tables use a desktop window's width (the rest keep a phone's column). */
+const wideRoutes: readonly string[] = ['LoanSchedule', 'SavingsGrowth'];
+
 export default function App() {
   return (
     <ThemeProvider>
@@ -81,6 +84,11 @@ export default function App() {
 function AppFrame() {
   const styles = useStyles();
   const [history] = useState(() => historyOpenedLater());
+  const [wide, setWide] = useState(false);
+  const followTopScreen = () => {
+    const top = navigationRef.getCurrentRoute()?.name;
+    setWide(onWeb && top !== undefined && wideRoutes.includes(top));
+  };
   // The web's first-run decision, made before the stack (the phone's splash
   // screen makes it on the stack).
   const [firstRoute, setFirstRoute] = useState<FirstRoute | null>(null);
@@ -89,7 +97,7 @@ function AppFrame() {
     let live = true;
     // The phone has its one bundle in already: the file is opened at once.
     if (!onWeb) openHistory(history);
-    installTestHooks();
+    installTestHooks(() => history.open());
     if (onWeb) {
       placeHomeBeneath();
       setTimeout(() => {
@@ -105,6 +113,7 @@ function AppFrame() {
 
   const ready = !onWeb || firstRoute !== null;
   const onReady = () => {
+    followTopScreen();
     if (firstRoute === 'OnboardScreen1') openByNameFromRoot('OnboardScreen1');
     // The first screen is drawn by the next frame: then the history is opened.
     if (onWeb) requestAnimationFrame(() => setTimeout(() => openHistory(history), 0));
@@ -120,6 +129,7 @@ function AppFrame() {
             linking={onWeb ? webLinking : undefined}
             documentTitle={documentTitle}
             onReady={onReady}
+            onStateChange={followTopScreen}
           >
             <RootNavigator initialRouteName={onWeb ? webHomeRoute : undefined} />
           </ThemedNavigationContainer>
@@ -133,7 +143,7 @@ function AppFrame() {
 
   return (
     <View style={styles.window}>
-      <View style={styles.column}>
+      <View style={[styles.column, wide && styles.wideColumn]}>
         {content}
         <UpdateBar />
       </View>
@@ -148,7 +158,8 @@ const useStyles = themedStyles((palette) =>
       backgroundColor: onWeb ? palette.rule : palette.white,
       alignItems: 'center',
     },
-    column: { flex: 1, width: '100%', maxWidth: 480, backgroundColor: palette.white },
+    column: { flex: 1, width: '100%', maxWidth: columnMaxWidth, backgroundColor: palette.white },
+    wideColumn: { maxWidth: wideColumnMaxWidth },
     // The phone's first moment, before the splash picture: its ground, light in either theme.
     opening: { flex: 1, backgroundColor: colours.headerColour },
   }),

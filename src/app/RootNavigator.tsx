@@ -2,14 +2,14 @@
  * The one navigation stack: all routes in table order, no navigator header.
  * Its screens get the app's address writer, for "Copy link".
  */
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { createStackNavigator } from './stackNavigator';
 
 import { AddressWriterProvider } from '../navigation/addressWriter';
 import type { RootStackParamList, RouteName } from '../navigation/routes';
 import { addressOfRoute } from './linking';
 import { initialRoute, routeNames, screenTable } from './screens';
 
-const Stack = createNativeStackNavigator<RootStackParamList>();
+const Stack = createStackNavigator<RootStackParamList>();
 
 export interface RootNavigatorProps {
   /** The first screen; the app always starts on the splash screen (tests may start elsewhere). */

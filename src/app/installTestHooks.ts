@@ -1,2 +1,2 @@
 /** On the phone there are no test hooks. */
-export function installTestHooks(): void {}
+export function installTestHooks(_historyOpened: () => Promise<unknown>): void {}

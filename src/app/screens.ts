@@ -59,10 +59,10 @@ export const screenTable = {
     import('../screens/loans/MyComponent').then((module) => module.MyComponent),
   ),
   EmiDetails: screenModule<{ mydata: StoredRow }>(() =>
-    import('../screens/loans/EmiDetails').then((module) => module.EmiDetails),
+    import('../screens/loans/emiDetailsScreens').then((module) => module.EmiDetails),
   ),
   Detilsshowemi: screenModule<EmiDetailsTexts>(() =>
-    import('../screens/loans/Detilsshowemi').then((module) => module.Detilsshowemi),
+    import('../screens/loans/emiDetailsScreens').then((module) => module.Detilsshowemi),
   ),
   TipCalculator: screenModule(() =>
     import('../screens/calculators/TipCalculator').then((module) => module.TipCalculator),
@@ -93,13 +93,13 @@ export const screenTable = {
   PrePaymentsHistoryPre: historyList('PrePaymentsHistoryPre'),
   PrePaymentsHistoryRoi: historyList('PrePaymentsHistoryRoi'),
   OnboardScreen1: screenModule(() =>
-    import('../screens/home/OnboardScreen1').then((module) => module.OnboardScreen1),
+    import('../screens/home/onboardingScreens').then((module) => module.OnboardScreen1),
   ),
   OnboardScreen2: screenModule(() =>
-    import('../screens/home/OnboardScreen2').then((module) => module.OnboardScreen2),
+    import('../screens/home/onboardingScreens').then((module) => module.OnboardScreen2),
   ),
   OnboardScreen3: screenModule(() =>
-    import('../screens/home/OnboardScreen3').then((module) => module.OnboardScreen3),
+    import('../screens/home/onboardingScreens').then((module) => module.OnboardScreen3),
   ),
   LoanSchedule: screenModule<LoanScheduleRouteParams>(() =>
     import('../screens/planner/LoanSchedule').then((module) => module.LoanSchedule),

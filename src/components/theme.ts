@@ -106,6 +106,9 @@ export const appFontFamily: string | undefined = Platform.select({
 /** The widest the app's column grows on a large window (the web keeps a phone's proportions). */
 export const columnMaxWidth = 480;
 
+/** The widest the column grows for the long tables (the repayment schedule, Year by Year). */
+export const wideColumnMaxWidth = 1120;
+
 /** Sizes of fixed elements: icons, pictures, tap targets. */
 export const sizes = {
   /** The smallest width and height of anything the user presses (its press area, not its picture). */

@@ -52,11 +52,15 @@ export const useFieldFrameStyles = themedStyles((palette) =>
       alignItems: 'stretch',
       justifyContent: 'center',
     } satisfies ViewStyle,
-    /** A drop-down's chosen text and its entries: each row a whole press area high. */
+    /**
+     * A drop-down's chosen text and its entries: each row a whole press area
+     * high, also the first frame's, whose text is still empty.
+     */
     dropdownText: {
       ...inputTextOf(palette),
       lineHeight: sizes.icon,
       paddingVertical: spacing.smd,
+      minHeight: sizes.tapTarget,
     },
     /**
      * A button at a field's right end (the date row's calendar): a whole press

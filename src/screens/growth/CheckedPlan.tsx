@@ -6,6 +6,7 @@ import { AppText } from '../../components/AppText';
 import { CalculateButton } from '../../components/CalculateButton';
 import { spacing } from '../../components/theme';
 import { type OnDemand, useOnDemand } from '../../platform/onDemand';
+import { FittedSentence } from './FittedSentence';
 import type { SavingsGrowthParams } from './growthParams';
 import { planSummary, problemTexts } from './growthView';
 import type { PlanArithmetic } from './planArithmetic';
@@ -38,9 +39,9 @@ export function CheckedPlan({
   if (problem === undefined) return <PlanGrowth plan={plan} arithmetic={arithmetic} />;
   return (
     <>
-      <AppText variant="label" style={styles.summary}>
+      <FittedSentence variant="label" style={styles.summary}>
         {planSummary(plan)}
-      </AppText>
+      </FittedSentence>
       <AppText variant="error" style={styles.message}>
         {problem}
       </AppText>

@@ -2,6 +2,7 @@ import { memo, useState } from 'react';
 import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../components/AppText';
+import { FittedText } from '../../components/FittedText';
 import { fontSizes, spacing } from '../../components/theme';
 import { themedStyles, usePalette } from '../../components/ThemeProvider';
 import { useSvgLibrary } from '../../components/useSvgLibrary';
@@ -30,9 +31,9 @@ export const GrowthChart = memo(function GrowthChart({
   rows: readonly GrowthYear[];
   columns: GrowthColumns;
 }) {
-  const [width, setWidth] = useState(firstWidth);
   const styles = useStyles();
   const palette = usePalette();
+  const [width, setWidth] = useState(firstWidth);
   const svg = useSvgLibrary();
   const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
   // The chart's two lines: the second column's figure and the value.
@@ -92,13 +93,13 @@ export const GrowthChart = memo(function GrowthChart({
           <View style={styles.plot} />
         )}
         {geometry.grid.map((line) => (
-          <AppText
+          <FittedText
             key={line.y}
             variant="hint"
             style={[styles.gridLabel, { top: line.y - labelRoom }]}
           >
             {line.label}
-          </AppText>
+          </FittedText>
         ))}
         <View style={styles.years}>
           <AppText variant="hint">Year 0</AppText>
@@ -128,7 +129,8 @@ const useStyles = themedStyles((palette) =>
     frame: { marginTop: spacing.lg },
     /** The plot's place while the drawing library is fetched. */
     plot: { height: chartHeight },
-    gridLabel: { position: 'absolute', left: 0 },
+    // Across the whole chart: a figure wider than that is drawn smaller, never broken.
+    gridLabel: { position: 'absolute', left: 0, right: 0 },
     years: { flexDirection: 'row', justifyContent: 'space-between' },
     legend: {
       flexDirection: 'row',

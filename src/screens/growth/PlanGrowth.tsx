@@ -6,6 +6,7 @@ import { AmountWords } from '../../components/fields/AmountWords';
 import { AppText } from '../../components/AppText';
 import { CopyLinkButton } from '../../components/CopyLinkButton';
 import { NumericField } from '../../components/fields/NumericField';
+import { FittedSentence } from './FittedSentence';
 import { spacing } from '../../components/theme';
 import { inTodaysMoney } from './todaysMoney';
 import { GrowthChart } from './GrowthChart';
@@ -72,9 +73,9 @@ export function PlanGrowth({
 
   return (
     <>
-      <AppText variant="label" style={styles.summary}>
+      <FittedSentence variant="label" style={styles.summary}>
         {planSummary(plan)}
-      </AppText>
+      </FittedSentence>
       {note !== undefined ? <AppText variant="error">{note}</AppText> : null}
       {plan.plan === 'sip' ? (
         <>
@@ -97,9 +98,9 @@ export function PlanGrowth({
           />
           <AmountWords text={goalText} />
           {goal?.sentence !== undefined ? (
-            <AppText variant="value" style={styles.goal} accessibilityLiveRegion="polite">
+            <FittedSentence variant="value" style={styles.goal} accessibilityLiveRegion="polite">
               {goal.sentence}
-            </AppText>
+            </FittedSentence>
           ) : null}
           {goal?.problem !== undefined ? <AppText variant="error">{goal.problem}</AppText> : null}
         </>
@@ -125,9 +126,9 @@ export function PlanGrowth({
       ) : (
         <>
           {real !== undefined ? (
-            <AppText variant="value" style={styles.goal} accessibilityLiveRegion="polite">
-              {todaysMoneyLine(rows)}
-            </AppText>
+            <FittedSentence variant="value" style={styles.goal} accessibilityLiveRegion="polite">
+              {todaysMoneyLine(rows) ?? ''}
+            </FittedSentence>
           ) : null}
           <GrowthChart start={start} rows={rows} columns={columns} />
           <GrowthTable rows={rows} columns={columns} />

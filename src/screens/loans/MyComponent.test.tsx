@@ -1,7 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Alert } from 'react-native';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Alert, StyleSheet } from 'react-native';
+
+import { sizes } from '../../components/theme';
 import { openByNameFromRoot } from '../../navigation/navigation';
 import { renderApp, stackRoutes } from '../../testSupport/renderApp';
 import { fieldValue, typeInto, untrimmed, setUpEachTest } from '../../testSupport/screenTest';
@@ -62,6 +66,23 @@ describe('the loan scratch pad', () => {
       expect(screen.getByRole('button', { name: title })).toBeTruthy();
     }
     expect(resultLines()).toEqual(emptyLines);
+  });
+
+  it("keeps the platform's plain buttons in the box the browser's page style gives whole press areas", () => {
+    const pageCss = readFileSync(join(__dirname, '../../../public/page.css'), 'utf8');
+    const rule = pageCss.match(/\[data-testid='([^']+)'\] > \[role='button'\] \{([^}]*)\}/);
+    expect(Number(rule?.[2].match(/min-height:\s*(\d+)px/)?.[1])).toBe(sizes.tapTarget);
+    openScratchPad();
+    const box = screen.getByTestId(rule![1]);
+    expect(within(box).getAllByRole('button')).toHaveLength(4);
+    for (const title of ['Save Data', 'Get Data', 'Clear Data', 'Calculate Loan']) {
+      expect(within(box).getByRole('button', { name: title })).toBeTruthy();
+    }
+    for (const label of fieldLabels) {
+      expect(StyleSheet.flatten(screen.getByLabelText(label).props.style).minHeight).toBe(
+        sizes.tapTarget,
+      );
+    }
   });
 
   it.each([

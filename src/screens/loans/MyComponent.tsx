@@ -9,7 +9,7 @@ import { Button, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppText } from '../../components/AppText';
-import { fontSizes, spacing } from '../../components/theme';
+import { fontSizes, sizes, spacing } from '../../components/theme';
 import { themedStyles, usePalette } from '../../components/ThemeProvider';
 import { log } from '../../lib/log';
 import { showAlert } from '../../platform/alert';
@@ -27,10 +27,10 @@ import {
 } from './loanScratchPad';
 
 export function MyComponent() {
+  const palette = usePalette();
+  const styles = useStyles();
   const [fields, setFields] = useState<LoanFields>(emptyLoanFields);
   const [results, setResults] = useState<LoanResults>(emptyLoanResults);
-  const styles = useStyles();
-  const palette = usePalette();
 
   const setField = (name: keyof LoanFields) => (text: string) =>
     setFields((held) => ({ ...held, [name]: text }));
@@ -106,7 +106,8 @@ export function MyComponent() {
           value={fields.tenure}
           onChangeText={setField('tenure')}
         />
-        <View style={styles.buttons}>
+        {/* The browser's page.css gives these plain buttons a whole press area. */}
+        <View style={styles.buttons} testID="scratch pad buttons">
           <Button title="Save Data" onPress={() => void saveData()} />
           <Button title="Get Data" onPress={() => void getData()} />
           <Button title="Clear Data" onPress={() => void clearData()} />
@@ -122,9 +123,9 @@ export function MyComponent() {
   );
 }
 
-// The scratch pad keeps the platform's own controls; the page only spaces them
-// and gives the fields a thin underline, so they can be seen where the
-// platform draws none (the web).
+// The scratch pad keeps the platform's own controls; the page only spaces them,
+// gives the fields a thin underline, so they can be seen where the platform
+// draws none (the web), and a whole tap target's height.
 const useStyles = themedStyles((palette) =>
   StyleSheet.create({
     page: { flex: 1, backgroundColor: palette.white },
@@ -133,6 +134,7 @@ const useStyles = themedStyles((palette) =>
       borderBottomWidth: 1,
       borderBottomColor: palette.lightGrey,
       paddingVertical: spacing.sm,
+      minHeight: sizes.tapTarget,
       fontSize: fontSizes.lg,
       color: palette.black,
     },

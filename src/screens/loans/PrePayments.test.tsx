@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 
 import { pressBackKey, settle, stackRoutes } from '../../testSupport/renderApp';
 import {
@@ -401,6 +402,42 @@ describe('the pre-payment calculator', () => {
     expect(screen.queryByText(warning)).toBeNull();
     expect(screen.getByLabelText('EMIs 150')).toBeOnTheScreen();
   });
+
+  it.each([
+    // The panel at 412 px, and at 200 % zoom of it.
+    [372, 'row'],
+    [166, 'column'],
+  ])(
+    'keeps the largest amounts whole in %ipx: three columns, or a row each (%s)',
+    async (width, direction) => {
+      jest
+        .spyOn(Dimensions, 'get')
+        .mockReturnValue({ width: 412, height: 915, scale: 2, fontScale: 1 });
+      await openFromHome('PrePayments');
+      fillShared('1000000000000', '99', '100000000000');
+      typeInto('Pre-Payment Amount', '999999999999');
+      pressLabelled('Calculate');
+      // The block of the three EMI results: the nearest view around "New EMI" that is laid out.
+      let emiBlock = screen.getByText('New EMI');
+      while (!(typeof emiBlock.type === 'string' && emiBlock.props.onLayout)) {
+        emiBlock = emiBlock.parent!;
+      }
+      fireEvent(emiBlock, 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width, height: 60 } },
+      });
+      expect(StyleSheet.flatten(emiBlock.props.style).flexDirection ?? 'column').toBe(direction);
+      // The same values in the same order either way, each on one line.
+      expect(shownResults()).toEqual([
+        '₹ 0.10',
+        '₹ 100000000000.00',
+        '₹ 99999999999.90',
+        '1 Months',
+        '22 Months',
+        '21 Months',
+      ]);
+      for (const value of screen.getAllByText(/^₹ /)) expect(value.props.numberOfLines).toBe(1);
+    },
+  );
 
   it('goes to the home screen from the back arrow', async () => {
     await openFromHome('PrePayments');

@@ -4,12 +4,15 @@
  * Both modes share the first three fields and the result panel; each stores
  * its calculations in a history table of its own, at once within the press.
  */
-import { StyleSheet, View } from 'react-native';
+import { useState } from 'react';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useAppNavigation } from '../../navigation/navigation';
 import { useRouteMode } from '../../calculator/routeFields';
 import { useCalculator, useFieldStore } from '../../calculator/useCalculator';
 import { AmountWords } from '../../components/fields/AmountWords';
+import { fitsReadably } from '../../components/amountFit';
+import { AmountText } from '../../components/AmountText';
 import { AppText } from '../../components/AppText';
 import { CalculatorButtons } from '../../components/CalculatorButtons';
 import { CopyLinkButton } from '../../components/CopyLinkButton';
@@ -17,7 +20,7 @@ import { CalculatorScroll } from '../../components/CalculatorScroll';
 import { CustomTopLayout } from '../../components/CustomTopLayout';
 import { ModeSwitch, type ModeItem } from '../../components/ModeSwitch';
 import { NumericField } from '../../components/fields/NumericField';
-import { ResultPanel, Rule } from '../../components/ResultPanel';
+import { ResultPanel, ResultRow, Rule } from '../../components/ResultPanel';
 import { FormColumn, Screen } from '../../components/Screen';
 import { fontSizes, spacing } from '../../components/theme';
 import { HeaderStatusBar } from '../../components/StatusBarColour';
@@ -110,20 +113,25 @@ export function PrePayments() {
           <AppText variant="label" style={styles.question}>
             If you want to change EMI then
           </AppText>
-          <View style={styles.columns}>
-            <ResultColumn label="New EMI" value={`₹ ${results.newEmi}`} />
-            <ResultColumn label="Old EMI" value={`₹ ${results.oldEmi}`} />
-            <ResultColumn label="Difference" value={`₹ ${results.emiDifference}`} />
-          </View>
+          <ResultColumns
+            items={[
+              { label: 'New EMI', value: results.newEmi },
+              { label: 'Old EMI', value: results.oldEmi },
+              { label: 'Difference', value: results.emiDifference },
+            ]}
+          />
           <Rule />
           <AppText variant="label" style={styles.question}>
             If you want to change Tenure then
           </AppText>
-          <View style={styles.columns}>
-            <ResultColumn label="New Tenure" value={tenureInMonths(results.newTenure)} />
-            <ResultColumn label="Old Tenure" value={tenureInMonths(results.oldTenure)} />
-            <ResultColumn label="Difference" value={tenureInMonths(results.tenureDifference)} />
-          </View>
+          <ResultColumns
+            prefix=""
+            items={[
+              { label: 'New Tenure', value: tenureInMonths(results.newTenure) },
+              { label: 'Old Tenure', value: tenureInMonths(results.oldTenure) },
+              { label: 'Difference', value: tenureInMonths(results.tenureDifference) },
+            ]}
+          />
           {uncovered !== undefined ? (
             <AppText variant="error" style={styles.uncovered} accessibilityRole="alert">
               {uncovered}
@@ -153,16 +161,54 @@ export function PrePayments() {
   );
 }
 
-/** One result of the panel: a label over its value. */
-function ResultColumn({ label, value }: { label: string; value: string }) {
+interface ResultItem {
+  label: string;
+  value: string;
+}
+
+/**
+ * One question's three results: side by side, each a label over its value,
+ * while every value can be read in a third of the panel; otherwise one
+ * result to a row, its value beside or under its label (see ResultRow). A
+ * value stays on one line with its "₹", drawn smaller where it must.
+ */
+function ResultColumns({
+  items,
+  prefix = '₹ ',
+}: {
+  items: readonly ResultItem[];
+  /** What stands before each value: "₹ " for the amounts. */
+  prefix?: string;
+}) {
+  const [width, setWidth] = useState<number | undefined>(undefined);
+  const { fontScale } = useWindowDimensions();
+  const third = width === undefined ? undefined : (width - 2 * styles.columns.gap) / 3;
+  const size = styles.value.fontSize * fontScale;
+  const apart =
+    third !== undefined && items.some(({ value }) => !fitsReadably(prefix + value, size, third));
   return (
-    <View style={styles.column}>
-      <AppText variant="label" style={styles.label}>
-        {label}
-      </AppText>
-      <AppText variant="value" style={styles.value} selectable>
-        {value}
-      </AppText>
+    <View
+      style={apart ? styles.rows : styles.columns}
+      onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
+    >
+      {items.map(({ label, value }) =>
+        apart ? (
+          <ResultRow key={label} label={label} value={value} prefix={prefix} />
+        ) : (
+          <View key={label} style={styles.column}>
+            <AppText variant="label" style={styles.label}>
+              {label}
+            </AppText>
+            <AmountText
+              variant="value"
+              style={styles.value}
+              selectable
+              prefix={prefix}
+              value={value}
+            />
+          </View>
+        ),
+      )}
     </View>
   );
 }
@@ -171,9 +217,10 @@ const styles = StyleSheet.create({
   gap: { height: spacing.sm },
   question: { fontWeight: '700', marginTop: spacing.xxs, marginBottom: spacing.smd },
   columns: { flexDirection: 'row', gap: spacing.sm, marginBottom: spacing.sm },
-  column: { flex: 1, alignItems: 'center' },
+  rows: { marginBottom: spacing.sm },
+  column: { flex: 1, minWidth: 0, alignItems: 'center' },
   label: { fontSize: fontSizes.md, marginBottom: spacing.xxs },
-  value: { fontSize: fontSizes.base, textAlign: 'center' },
+  value: { alignSelf: 'stretch', fontSize: fontSizes.base, textAlign: 'center' },
   uncovered: { textAlign: 'center', marginBottom: spacing.sm },
   // The button keeps a gap on its right for a row of buttons; alone it spans the panel.
   schedule: { marginTop: spacing.xs, marginRight: -spacing.sm },

@@ -253,7 +253,7 @@ describe('LoanSchedule with rate changes', () => {
 
   it('shows each month’s rate in the table once the rate changes', () => {
     renderApp({ route: 'LoanSchedule', params: floating });
-    fireEvent(screen.getByLabelText('Show every month'), 'valueChange', true);
+    fireEvent.press(screen.getByRole('switch', { name: 'Show every month' }));
     expect(screen.getByLabelText(/^EMI 1, Jan 2027: .*, repaid [\d.]+ %$/)).toBeTruthy();
     addRateChange('10', '2');
     expect(screen.getByLabelText(/^EMI 1, Jan 2027: .*, rate 8 %$/)).toBeTruthy();

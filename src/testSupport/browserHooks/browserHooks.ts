@@ -16,7 +16,7 @@ import { historyBench } from './historyBench';
 interface TestHooks {
   sumvaleOpenByName?: (route: string, params?: unknown) => boolean;
   sumvaleStack?: () => string[];
-  sumvaleInsertRows?: typeof insertRows;
+  sumvaleInsertRows?: (table: string, rows: (string | number)[][]) => Promise<number[]>;
   sumvaleHistoryBench?: ReturnType<typeof historyBench>;
 }
 
@@ -25,8 +25,14 @@ interface TestHooks {
  * own statements on the browser's connection to "mydb.db"; resolves with the
  * new rows' ids.
  */
-async function insertRows(table: string, rows: (string | number)[][]): Promise<number[]> {
+async function insertRows(
+  historyOpened: () => Promise<unknown>,
+  table: string,
+  rows: (string | number)[][],
+): Promise<number[]> {
   if (!isHistoryTable(table)) throw new Error(`Unknown history table: ${table}`);
+  // The app's own opening first: two openings at once would each ask for the file.
+  await historyOpened();
   const db = await openDatabaseAsync('mydb.db');
   await db.execAsync(createTableSql(table));
   const ids: number[] = [];
@@ -34,7 +40,7 @@ async function insertRows(table: string, rows: (string | number)[][]): Promise<n
   return ids;
 }
 
-export function installBrowserHooks(): void {
+export function installBrowserHooks(historyOpened: () => Promise<unknown>): void {
   const hooks = window as unknown as TestHooks;
   hooks.sumvaleOpenByName = (route: string, params?: unknown) => {
     if (route === 'SavingsGrowth') {
@@ -46,8 +52,8 @@ export function installBrowserHooks(): void {
     openByNameFromRoot(route);
     return true;
   };
-  hooks.sumvaleHistoryBench = historyBench();
-  hooks.sumvaleInsertRows = insertRows;
+  hooks.sumvaleHistoryBench = historyBench(historyOpened);
+  hooks.sumvaleInsertRows = (table, rows) => insertRows(historyOpened, table, rows);
   hooks.sumvaleStack = () =>
     navigationRef.isReady()
       ? (navigationRef.getRootState()?.routes ?? []).map((route) => route.name)

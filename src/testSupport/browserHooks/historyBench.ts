@@ -78,8 +78,12 @@ function seedSql(table: BenchTable): string {
     SELECT i, ${columns.map((column) => expressions[column]).join(', ')} FROM n`;
 }
 
-export function historyBench(): HistoryBench {
-  const connection = () => openDatabaseAsync('mydb.db');
+export function historyBench(historyOpened: () => Promise<unknown>): HistoryBench {
+  // After the app's own opening of the file, whose connection the browser then shares.
+  const connection = async () => {
+    await historyOpened();
+    return openDatabaseAsync('mydb.db');
+  };
   const checked = (table: unknown): BenchTable => {
     if (!isBenchTable(table)) throw new Error(`No benchmark rows for table: ${String(table)}`);
     return table;

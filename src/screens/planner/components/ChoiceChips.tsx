@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../../components/AppText';
-import { radii, spacing } from '../../../components/theme';
+import { radii, sizes, spacing } from '../../../components/theme';
 import { themedStyles } from '../../../components/ThemeProvider';
 
 export interface Choice<T extends string> {
@@ -15,7 +15,11 @@ export interface ChoiceChipsProps<T extends string> {
   onSelect: (value: T) => void;
 }
 
-/** A row of chips of which one is chosen; each chip's text is its accessibility label. */
+/**
+ * A row of chips of which one is chosen; each chip's text is its
+ * accessibility label. A chip is drawn a little smaller than its press area,
+ * which is a whole tap target.
+ */
 export function ChoiceChips<T extends string>({
   choices,
   selected,
@@ -35,11 +39,13 @@ export function ChoiceChips<T extends string>({
             accessibilityState={{ checked: chosen }}
             // The web reads the state of a radio from aria-checked alone.
             aria-checked={chosen}
-            style={[styles.chip, chosen && styles.chosen]}
+            style={styles.pressArea}
           >
-            <AppText variant="cell" style={chosen ? styles.chosenText : undefined}>
-              {choice.label}
-            </AppText>
+            <View style={[styles.chip, chosen && styles.chosen]}>
+              <AppText variant="cell" style={chosen ? styles.chosenText : undefined}>
+                {choice.label}
+              </AppText>
+            </View>
           </Pressable>
         );
       })}
@@ -47,16 +53,25 @@ export function ChoiceChips<T extends string>({
   );
 }
 
+/** The room above and below a chip inside its press area. */
+const chipInset = spacing.xs;
+
 const useStyles = themedStyles((palette) =>
   StyleSheet.create({
-    row: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.xs, marginVertical: spacing.xs },
+    row: { flexDirection: 'row', flexWrap: 'wrap', columnGap: spacing.xs },
+    pressArea: {
+      minWidth: sizes.tapTarget,
+      minHeight: sizes.tapTarget,
+      paddingVertical: chipInset,
+      justifyContent: 'center',
+    },
     chip: {
       borderWidth: 1,
       borderColor: palette.fieldBorder,
       borderRadius: radii.pill,
       paddingHorizontal: spacing.md,
       paddingVertical: spacing.xs,
-      minHeight: 32,
+      minHeight: sizes.tapTarget - 2 * chipInset,
       justifyContent: 'center',
     },
     chosen: { backgroundColor: palette.accentBlue, borderColor: palette.accentBlue },

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../../components/AppText';
-import { radii, spacing } from '../../../components/theme';
+import { radii, sizes, spacing } from '../../../components/theme';
 import { themedStyles } from '../../../components/ThemeProvider';
 
 export interface EditorCardProps {
@@ -52,7 +52,12 @@ const useStyles = themedStyles((palette) =>
       marginBottom: spacing.md,
       backgroundColor: palette.white,
     },
-    remove: { alignSelf: 'flex-end', paddingVertical: spacing.xs, minHeight: 32 },
+    remove: {
+      alignSelf: 'flex-end',
+      justifyContent: 'center',
+      minHeight: sizes.tapTarget,
+      paddingHorizontal: spacing.xs,
+    },
     removeText: { color: palette.errorRed },
   }),
 );
