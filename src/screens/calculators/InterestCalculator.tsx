@@ -193,6 +193,8 @@ function IntervalPicker({ value, onChange }: { value: string; onChange: (value: 
         onChange={(item: CompoundInterval) => onChange(item.value)}
         accessibilityLabel="Compound Interval"
         style={[fieldFrameStyles.frame, fieldFrameStyles.dropdown]}
+        // Its first frame shows the placeholder until the held value is found: the same row.
+        placeholderStyle={fieldFrameStyles.dropdownText}
         selectedTextStyle={fieldFrameStyles.dropdownText}
         itemTextStyle={fieldFrameStyles.dropdownText}
         containerStyle={styles.dropdownList}
