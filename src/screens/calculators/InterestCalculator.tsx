@@ -193,6 +193,8 @@ function IntervalPicker({ value, onChange }: { value: string; onChange: (value: 
         onChange={(item: CompoundInterval) => onChange(item.value)}
         accessibilityLabel="Compound Interval"
         style={[fieldFrameStyles.frame, fieldFrameStyles.dropdown]}
+        // Its first frame shows the placeholder until the held value is found: the same row.
+        placeholderStyle={fieldFrameStyles.dropdownText}
         selectedTextStyle={fieldFrameStyles.dropdownText}
         // The first frame shows the placeholder (the held value is not found yet): the same row height.
         placeholderStyle={fieldFrameStyles.dropdownText}

@@ -31,8 +31,8 @@ export const GrowthChart = memo(function GrowthChart({
   rows: readonly GrowthYear[];
   columns: GrowthColumns;
 }) {
-  const palette = usePalette();
   const styles = useStyles();
+  const palette = usePalette();
   const [width, setWidth] = useState(firstWidth);
   const svg = useSvgLibrary();
   const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);

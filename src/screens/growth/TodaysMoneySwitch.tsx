@@ -2,7 +2,6 @@ import { StyleSheet } from 'react-native';
 
 import { SwitchRow } from '../../components/SwitchRow';
 import { spacing } from '../../components/theme';
-import { themedStyles } from '../../components/ThemeProvider';
 
 /** "In today's money": the switch between rupees of the day and of today. */
 export function TodaysMoneySwitch({
@@ -12,14 +11,11 @@ export function TodaysMoneySwitch({
   value: boolean;
   onChange: (value: boolean) => void;
 }) {
-  const styles = useStyles();
   return (
     <SwitchRow label="In today's money" value={value} onChange={onChange} style={styles.row} />
   );
 }
 
-const useStyles = themedStyles((palette) =>
-  StyleSheet.create({
-    row: { marginTop: spacing.md },
-  }),
-);
+const styles = StyleSheet.create({
+  row: { marginTop: spacing.md },
+});

@@ -10,7 +10,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppText } from '../../components/AppText';
 import { fontSizes, sizes, spacing } from '../../components/theme';
-import { themedStyles } from '../../components/ThemeProvider';
+import { themedStyles, usePalette } from '../../components/ThemeProvider';
 import { log } from '../../lib/log';
 import { showAlert } from '../../platform/alert';
 import { settingsStore } from '../../platform/settingsStore';
@@ -27,6 +27,7 @@ import {
 } from './loanScratchPad';
 
 export function MyComponent() {
+  const palette = usePalette();
   const styles = useStyles();
   const [fields, setFields] = useState<LoanFields>(emptyLoanFields);
   const [results, setResults] = useState<LoanResults>(emptyLoanResults);
@@ -80,6 +81,7 @@ export function MyComponent() {
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <TextInput
           style={styles.field}
+          placeholderTextColor={palette.labelGrey}
           placeholder="Loan Amount"
           accessibilityLabel="Loan Amount"
           keyboardType="numeric"
@@ -88,6 +90,7 @@ export function MyComponent() {
         />
         <TextInput
           style={styles.field}
+          placeholderTextColor={palette.labelGrey}
           placeholder="Interest Rate"
           accessibilityLabel="Interest Rate"
           keyboardType="numeric"
@@ -96,6 +99,7 @@ export function MyComponent() {
         />
         <TextInput
           style={styles.field}
+          placeholderTextColor={palette.labelGrey}
           placeholder="Loan Tenure"
           accessibilityLabel="Loan Tenure"
           keyboardType="numeric"
@@ -132,6 +136,7 @@ const useStyles = themedStyles((palette) =>
       paddingVertical: spacing.sm,
       minHeight: sizes.tapTarget,
       fontSize: fontSizes.lg,
+      color: palette.black,
     },
     buttons: { gap: spacing.sm, marginVertical: spacing.sm },
   }),
