@@ -196,8 +196,6 @@ function IntervalPicker({ value, onChange }: { value: string; onChange: (value: 
         // Its first frame shows the placeholder until the held value is found: the same row.
         placeholderStyle={fieldFrameStyles.dropdownText}
         selectedTextStyle={fieldFrameStyles.dropdownText}
-        // The first frame shows the placeholder (the held value is not found yet): the same row height.
-        placeholderStyle={fieldFrameStyles.dropdownText}
         itemTextStyle={fieldFrameStyles.dropdownText}
         containerStyle={styles.dropdownList}
         activeColor={palette.panelBackground}
