@@ -57,7 +57,13 @@ for (const [how, route] of [
       await app.stack(),
       route === 'Dashboard' ? ['Dashboard'] : ['Dashboard', route],
     );
-    assert.equal(storeErrors(app).length, 1, 'one line names the settings store');
+    // One line for each read or write that failed: the first-run flag and, where
+    // reads fail, the theme chosen in the menu.
+    assert.equal(
+      storeErrors(app).length,
+      how === 'write' ? 1 : 2,
+      'a line names the settings store for each failed use',
+    );
     if (route === 'Dashboard') await byLabel(app.page, 'menu').waitFor();
     else await byLabel(app.page, 'Next').waitFor();
     assertNoPageErrors(app);
