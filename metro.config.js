@@ -14,8 +14,9 @@ const lodashDebounce = path.join(__dirname, 'src/vendor/lodashDebounce.js');
 // of every bundle. The picture capture's own html2canvas is not touched.
 const jspdfOptional = new Set(['html2canvas', 'dompurify', 'canvg']);
 // React Navigation's header pieces take a few shades from the `color` package
-// (with its converters, about 8 KB gzipped, all at start on the web): the web
-// build gives them a stand-in built on React Native's own colour parser.
+// (with its converters and name tables, about 8 KB gzipped at the web's start
+// and 40 KB of the phone's bytecode): every build gives them a stand-in built
+// on React Native's own colour parser.
 const navigationColor = path.join(__dirname, 'src/vendor/navigationColor.ts');
 const defaultResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
@@ -33,7 +34,6 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   if (
     moduleName === 'color' &&
-    platform === 'web' &&
     /[\\/]node_modules[\\/]@react-navigation[\\/]/.test(context.originModulePath)
   ) {
     return { type: 'sourceFile', filePath: navigationColor };

@@ -1,7 +1,6 @@
 import { memo, useMemo, useState } from 'react';
 import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
-import { appFontFamily, type Palette } from './theme';
-import { usePalette } from './ThemeProvider';
+import { appFontFamily } from './theme';
 import { useSvgLibrary } from './useSvgLibrary';
 
 export interface ChartSlice {
@@ -14,23 +13,6 @@ export interface ChartSlice {
 
 const chartWidth = 400;
 const chartHeight = 150;
-
-/** The chart kit's settings, with its backgrounds in the page's colour of a palette. */
-const chartConfigs = new Map<Palette, object>();
-function chartConfigOf(palette: Palette) {
-  let config = chartConfigs.get(palette);
-  if (config === undefined) {
-    config = {
-      backgroundColor: palette.white,
-      backgroundGradientFrom: palette.white,
-      backgroundGradientTo: palette.white,
-      decimalPlaces: 2,
-      color: (opacity = 1) => `rgba(0, 0, 0, ${opacity})`,
-    };
-    chartConfigs.set(palette, config);
-  }
-  return config;
-}
 
 /** A slice whose value is not a finite number is drawn as 0, so the chart never breaks. */
 export function drawableSlices(chartData: readonly ChartSlice[]): ChartSlice[] {
@@ -61,7 +43,6 @@ export const DoughnutChart = memo(function DoughnutChart({
   );
   const [scale, setScale] = useState(1);
   const svg = useSvgLibrary();
-  const palette = usePalette();
   const fit = (event: LayoutChangeEvent) =>
     setScale(Math.min(1, event.nativeEvent.layout.width / chartWidth));
   return (
@@ -77,10 +58,8 @@ export const DoughnutChart = memo(function DoughnutChart({
             data={data}
             width={chartWidth}
             height={chartHeight}
-            chartConfig={chartConfigOf(palette)}
-            accessor="population"
             backgroundColor="transparent"
-            paddingLeft="15"
+            paddingLeft={15}
           />
         ) : null}
       </View>

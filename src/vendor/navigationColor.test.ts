@@ -1,4 +1,4 @@
-import { processColor } from 'react-native';
+import { Platform, processColor } from 'react-native';
 
 import color from './navigationColor';
 
@@ -74,5 +74,16 @@ describe('the stand-in for the colour package', () => {
   it('takes no colour at all as black, as the package does', () => {
     expect(color(undefined).string()).toBe(packageColour(undefined as never).string());
     expect(color(undefined).isDark()).toBe(true);
+  });
+
+  it('reads the same colours on Android, whose parser gives signed numbers', () => {
+    const onThisPlatform = colours.map((text) => color(text).string());
+    const android = jest.replaceProperty(Platform, 'OS', 'android');
+    try {
+      expect(processColor('#ffffff')).toBeLessThan(0);
+      expect(colours.map((text) => color(text).string())).toEqual(onThisPlatform);
+    } finally {
+      android.restore();
+    }
   });
 });

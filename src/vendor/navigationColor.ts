@@ -1,10 +1,10 @@
 /**
  * A small stand-in for the `color` package, which React Navigation's header,
  * button and badge import for a few shades: a faded tint, a darker text, light
- * or dark. The web build hands them this module instead (metro.config.js): the
+ * or dark. Every build hands them this module instead (metro.config.js): the
  * colour is read by React Native's own colour parser, which the app carries
- * anyway, so the start holds no second colour library. Only what those pieces
- * call is here; the phone keeps the package itself.
+ * anyway, so neither the web's start nor the phone's bundle holds a second
+ * colour library. Only what those pieces call is here.
  *
  * Shades come out as `rgb(…)` / `rgba(…)` texts (the package writes a darkened
  * shade as `hsl(…)`, the same colour). The alpha is read to 1/255, as the
