@@ -179,6 +179,18 @@ test('the Repayment Schedule being edited, Year by Year and the scratch pad are 
   await byLabel(page, "In today's money").click();
   await byLabel(page, 'Inflation (%)').waitFor();
   await expectPressAreas(page, "SavingsGrowth in today's money");
+  // A switch toggles with the space bar, as the browser's own does, and the page stays put.
+  const switchRow = page.getByRole('switch', { name: "In today's money" });
+  await switchRow.focus();
+  const scrolled = () => page.evaluate(() => document.scrollingElement?.scrollTop ?? 0);
+  const before = await scrolled();
+  await page.keyboard.press(' ');
+  await byLabel(page, 'Inflation (%)').waitFor({ state: 'detached' });
+  assert.equal(await switchRow.getAttribute('aria-checked'), 'false');
+  await page.keyboard.press(' ');
+  await byLabel(page, 'Inflation (%)').waitFor();
+  assert.equal(await switchRow.getAttribute('aria-checked'), 'true');
+  assert.equal(await scrolled(), before, 'the space bar does not scroll the page');
 
   await openScreen(app, 'MyComponent');
   await expectPressAreas(page, 'MyComponent');

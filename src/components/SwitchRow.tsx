@@ -1,5 +1,5 @@
 import type { StyleProp, ViewStyle } from 'react-native';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from './AppText';
 import { radii, sizes, spacing } from './theme';
@@ -23,6 +23,7 @@ export function SwitchRow({ label, value, onChange, style }: SwitchRowProps) {
   const styles = useStyles();
   return (
     <Pressable
+      {...(Platform.OS === 'web' && spaceToggles(() => onChange(!value)))}
       onPress={() => onChange(!value)}
       accessibilityRole="switch"
       accessibilityLabel={label}
@@ -39,6 +40,21 @@ export function SwitchRow({ label, value, onChange, style }: SwitchRowProps) {
       </View>
     </Pressable>
   );
+}
+
+/**
+ * In the browser a switch toggles with the space bar, as the browser's own
+ * does (react-native-web presses only buttons with it); Enter still presses.
+ * The space is kept from scrolling the page.
+ */
+function spaceToggles(toggle: () => void) {
+  return {
+    onKeyDown(event: { key: string; preventDefault(): void }) {
+      if (event.key !== ' ') return;
+      event.preventDefault();
+      toggle();
+    },
+  };
 }
 
 const thumbSize = sizes.icon - 2 * spacing.hair;
