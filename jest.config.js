@@ -15,6 +15,6 @@ module.exports = {
   testTimeout: 30000,
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist', '/bench/'],
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|react-native-chart-kit|react-native-element-dropdown|react-native-modal-datetime-picker|react-native-keyboard-aware-scroll-view|react-native-view-shot|react-native-share|paths-js))',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|react-native-chart-kit|react-native-modal-datetime-picker|react-native-keyboard-aware-scroll-view|react-native-view-shot|react-native-share|paths-js))',
   ],
 };
