@@ -1,5 +1,5 @@
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
-import { Dimensions, StyleSheet, View } from 'react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { DeviceEventEmitter, Dimensions, Keyboard, StyleSheet, View } from 'react-native';
 
 import { DropDown } from './DropDown';
 
@@ -96,5 +96,15 @@ describe('DropDown', () => {
     expect(StyleSheet.flatten(list()!.props.style)).toEqual(
       expect.objectContaining({ left: 20, width: 350, ...placed }),
     );
+  });
+
+  it('sends the keyboard away as it opens, and follows the frame that moves as it goes', () => {
+    const dismiss = jest.spyOn(Keyboard, 'dismiss');
+    renderDropDown();
+    fireEvent.press(frame());
+    expect(dismiss).toHaveBeenCalledTimes(1);
+    frameAt(320);
+    act(() => DeviceEventEmitter.emit('keyboardDidHide', null));
+    expect(StyleSheet.flatten(list()!.props.style)).toEqual(expect.objectContaining({ top: 368 }));
   });
 });

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import {
   Modal,
   Platform,
@@ -11,6 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { dismissKeyboard, whenKeyboardHides } from '../../platform/keyboard';
 import { AppText } from '../AppText';
 import { radii, spacing } from '../theme';
 import { themedStyles } from '../ThemeProvider';
@@ -72,11 +73,12 @@ export function DropDown<Entry extends DropDownEntry>({
   const [place, setPlace] = useState<ListPlace | null>(null);
   const held = entries.find((entry) => entry.value === value);
 
+  const isOpen = place !== null;
   useEffect(() => {
-    if (place && onWeb) heldRef.current?.focus();
-  }, [place]);
+    if (isOpen && onWeb) heldRef.current?.focus();
+  }, [isOpen]);
 
-  const open = () =>
+  const measure = () =>
     frameRef.current?.measureInWindow((left, top, width, height) => {
       const below = window.height - (top + height) - gap - edge;
       const above = top - gap - edge;
@@ -91,6 +93,14 @@ export function DropDown<Entry extends DropDownEntry>({
           : { left, width, top: top + height + gap, maxHeight: Math.min(listMaxHeight, below) },
       );
     });
+  const open = () => {
+    // The list opens over the form: the keyboard of a field goes.
+    dismissKeyboard();
+    measure();
+  };
+  // The frame may move as the keyboard goes (the form scrolls back): the list follows it.
+  const onKeyboardHidden = useEffectEvent(measure);
+  useEffect(() => (isOpen ? whenKeyboardHides(onKeyboardHidden) : undefined), [isOpen]);
   const close = () => setPlace(null);
   const choose = (entry: Entry) => {
     close();
@@ -105,14 +115,14 @@ export function DropDown<Entry extends DropDownEntry>({
         onPress={open}
         role="button"
         accessibilityLabel={caption}
-        aria-expanded={place !== null}
+        aria-expanded={isOpen}
         style={[frameStyles.frame, frameStyles.dropdown]}
       >
         <View style={styles.row}>
           <AppText style={[frameStyles.dropdownText, styles.shown]} numberOfLines={1}>
             {held?.label ?? ''}
           </AppText>
-          <View style={[styles.chevron, place !== null && styles.chevronUp]} />
+          <View style={[styles.chevron, isOpen && styles.chevronUp]} />
         </View>
       </Pressable>
       {place ? (
