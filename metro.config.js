@@ -6,9 +6,6 @@ const config = getDefaultConfig(__dirname);
 // The SQLite web build loads a .wasm file as an asset.
 config.resolver.assetExts.push('wasm');
 
-// react-native-element-dropdown takes `debounce` from the whole of lodash
-// (about 27 KB gzipped on the web): give it lodash's debounce alone.
-const lodashDebounce = path.join(__dirname, 'src/vendor/lodashDebounce.js');
 // jsPDF imports html2canvas, dompurify and canvg on demand for features the
 // app does not use (HTML and SVG drawing): resolved to nothing, they stay out
 // of every bundle. The picture capture's own html2canvas is not touched.
@@ -20,12 +17,6 @@ const jspdfOptional = new Set(['html2canvas', 'dompurify', 'canvg']);
 const navigationColor = path.join(__dirname, 'src/vendor/navigationColor.ts');
 const defaultResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
-  if (
-    moduleName === 'lodash' &&
-    context.originModulePath.includes('react-native-element-dropdown')
-  ) {
-    return { type: 'sourceFile', filePath: lodashDebounce };
-  }
   if (
     jspdfOptional.has(moduleName) &&
     /[\\/]node_modules[\\/]jspdf[\\/]/.test(context.originModulePath)

@@ -4,3 +4,9 @@ import { Keyboard } from 'react-native';
 export function dismissKeyboard(): void {
   Keyboard.dismiss();
 }
+
+/** Calls `listener` each time the on-screen keyboard has gone, until the returned stop is called. */
+export function whenKeyboardHides(listener: () => void): () => void {
+  const subscription = Keyboard.addListener('keyboardDidHide', listener);
+  return () => subscription.remove();
+}

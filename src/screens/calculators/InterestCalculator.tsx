@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, TextInput, View } from 'react-native';
-import { Dropdown } from 'react-native-element-dropdown';
 
 import { useAppNavigation } from '../../navigation/navigation';
 import { useRouteMode } from '../../calculator/routeFields';
@@ -10,9 +9,9 @@ import { allImages } from '../../components/allImages';
 import { CalculatorButtons } from '../../components/CalculatorButtons';
 import { CopyLinkButton } from '../../components/CopyLinkButton';
 import { CalculatorScroll } from '../../components/CalculatorScroll';
-import { radii } from '../../components/theme';
 import { themedStyles, usePalette } from '../../components/ThemeProvider';
 import { CustomTopLayout } from '../../components/CustomTopLayout';
+import { DropDown } from '../../components/fields/DropDown';
 import { FieldFrame, useFieldFrameStyles } from '../../components/fields/FieldFrame';
 import { ModeSwitch } from '../../components/ModeSwitch';
 import { NumericField } from '../../components/fields/NumericField';
@@ -21,13 +20,7 @@ import { FormColumn, Screen } from '../../components/Screen';
 import { SubHeading } from '../../components/SubHeading';
 import { DatePickerModal } from '../../components/dialog/DatePickerModal';
 import { HeaderStatusBar } from '../../components/StatusBarColour';
-import {
-  type CompoundInterval,
-  compoundIntervals,
-  dateText,
-  interestModes,
-  periodMode,
-} from './interest';
+import { compoundIntervals, dateText, interestModes, periodMode } from './interest';
 import { dateDescription, periodDescription } from './interestDescription';
 import { interestGrowthParams } from '../growth/growthParams';
 import { YearByYearButton } from '../growth/YearByYearButton';
@@ -177,32 +170,15 @@ export function InterestCalculator() {
   );
 }
 
-/** The "Compound Interval" drop-down: shows the label of the held value. */
+/** The "Compound Interval" drop-down: shows the label of the held interval. */
 function IntervalPicker({ value, onChange }: { value: string; onChange: (value: string) => void }) {
-  const styles = useStyles();
-  const palette = usePalette();
-  const fieldFrameStyles = useFieldFrameStyles();
   return (
-    <View>
-      <SubHeading name="Compound Interval" />
-      <Dropdown
-        data={[...compoundIntervals]}
-        labelField="label"
-        valueField="value"
-        value={value}
-        onChange={(item: CompoundInterval) => onChange(item.value)}
-        accessibilityLabel="Compound Interval"
-        style={[fieldFrameStyles.frame, fieldFrameStyles.dropdown]}
-        // Its first frame shows the placeholder until the held value is found: the same row.
-        placeholderStyle={fieldFrameStyles.dropdownText}
-        selectedTextStyle={fieldFrameStyles.dropdownText}
-        itemTextStyle={fieldFrameStyles.dropdownText}
-        containerStyle={styles.dropdownList}
-        activeColor={palette.panelBackground}
-        iconColor={palette.headingColour}
-        maxHeight={240}
-      />
-    </View>
+    <DropDown
+      caption="Compound Interval"
+      entries={compoundIntervals}
+      value={value}
+      onChange={(interval) => onChange(interval.value)}
+    />
   );
 }
 
@@ -252,11 +228,5 @@ function DateRow({ caption, date, buttonLabel, onPick, onSubmit }: DateRowProps)
 const useStyles = themedStyles((palette) =>
   StyleSheet.create({
     calendar: { width: 24, height: 24, tintColor: palette.headingColour },
-    dropdownList: {
-      borderRadius: radii.md,
-      borderColor: palette.fieldBorder,
-      backgroundColor: palette.white,
-      overflow: 'hidden',
-    },
   }),
 );
