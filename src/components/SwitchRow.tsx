@@ -83,6 +83,6 @@ const useStyles = themedStyles((palette) =>
       borderRadius: radii.pill,
       backgroundColor: palette.white,
     },
-    thumbOn: { backgroundColor: palette.accentBlue, alignSelf: 'flex-end' },
+    thumbOn: { backgroundColor: palette.switchThumbOn, alignSelf: 'flex-end' },
   }),
 );

@@ -81,6 +81,10 @@ describe('the dark palette', () => {
     expect(ratio).toBeGreaterThanOrEqual(3);
   });
 
+  it('shows a switch that is on by a thumb at 3 : 1 on its track', () => {
+    expect(contrast(darkColours.switchThumbOn, darkColours.headerColour)).toBeGreaterThanOrEqual(3);
+  });
+
   it('tells the two slices of a chart apart', () => {
     expect(contrast(darkColours.chartPrincipal, darkColours.chartInterest)).toBeGreaterThanOrEqual(
       2,

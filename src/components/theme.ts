@@ -24,6 +24,8 @@ export const colours = {
   lightGrey: '#CBCBCB',
   /** Track of the two-item mode switches. */
   switchTrack: '#DFDFDF',
+  /** Thumb of an on/off switch that is on (its track is the header colour). */
+  switchThumbOn: '#1F3CFE',
   /** Thin rules and card borders. */
   rule: '#E3E3E3',
   /** Labels in grey on the details box, the menu's version line, unselected loan-type titles. */
@@ -76,6 +78,8 @@ export const darkColours = {
   black: '#E8EAF2',
   lightGrey: '#5A5F70',
   switchTrack: '#5E6479',
+  // A dark thumb on the bright track: the brighter blue stood at 1.4 : 1 on it.
+  switchThumbOn: '#14161F',
   rule: '#343849',
   labelGrey: '#A3A7B5',
   fieldBorder: '#6E7696',
