@@ -6,12 +6,12 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import {
-  accessibilityFaults,
   assertNoPageErrors,
   browserPerFile,
   byLabel,
   closeAlert,
   errorLines,
+  expectNoAxeFaults,
   expectTexts,
   fillFields,
   newApp,
@@ -30,34 +30,6 @@ async function rowValue(page, label) {
 }
 
 const rowValues = (page, labels) => Promise.all(labels.map((label) => rowValue(page, label)));
-
-/**
- * The serious and critical axe findings on the whole screen on top. Axe
- * leaves out what a scrolling box holds outside the window, so the window is
- * made as tall as the tallest scrolling content for the check.
- */
-async function wholeScreenFaults(page) {
-  const size = page.viewportSize();
-  const tallest = await page.evaluate(() =>
-    Math.max(
-      ...[...document.querySelectorAll('*')]
-        .filter((element) => element.checkVisibility())
-        .map((element) => element.scrollHeight),
-    ),
-  );
-  await page.setViewportSize({ width: size.width, height: Math.max(size.height, tallest + 100) });
-  try {
-    return await accessibilityFaults(page);
-  } finally {
-    await page.setViewportSize(size);
-  }
-}
-
-/** Fails naming every serious or critical axe finding on the whole screen on top. */
-async function expectNoAxeFaults(page, where) {
-  const faults = await wholeScreenFaults(page);
-  assert.deepEqual(faults, [], `${where}: ${faults.join('\n')}`);
-}
 
 /**
  * The home screen's "History" card, then the hub's entry for a list: the list

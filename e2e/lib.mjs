@@ -303,6 +303,34 @@ export async function accessibilityFaults(page) {
 }
 
 /**
+ * The serious and critical axe findings on the whole screen on top. Axe
+ * leaves out what a scrolling box holds outside the window, so the window is
+ * made as tall as the tallest scrolling content for the check.
+ */
+export async function wholeScreenFaults(page) {
+  const size = page.viewportSize();
+  const tallest = await page.evaluate(() =>
+    Math.max(
+      ...[...document.querySelectorAll('*')]
+        .filter((element) => element.checkVisibility())
+        .map((element) => element.scrollHeight),
+    ),
+  );
+  await page.setViewportSize({ width: size.width, height: Math.max(size.height, tallest + 100) });
+  try {
+    return await accessibilityFaults(page);
+  } finally {
+    await page.setViewportSize(size);
+  }
+}
+
+/** Fails naming every serious or critical axe finding on the whole screen on top. */
+export async function expectNoAxeFaults(page, where) {
+  const faults = await wholeScreenFaults(page);
+  assert.deepEqual(faults, [], `${where}: ${faults.join('\n')}`);
+}
+
+/**
  * Text on the page that is cut off (by an ellipsis, or by a box that hides
  * its overflow, scrolling boxes aside), that runs out of its button or into
  * other text; one line per fault. With a dialog open only the dialog's text
