@@ -6,7 +6,7 @@
 // makes the plan monthly to the frame after the one that shows the new saving,
 // and from the "Repayment Schedule" press to the frame after the one that
 // draws the schedule's summary.
-import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -26,21 +26,20 @@ function plannerModules() {
   const ts = require('typescript');
   // A cache folder that the linters and git leave alone.
   const out = join(root, 'node_modules', '.cache', 'bench-planner');
-  const sources = [
-    'src/lib/numbers.ts',
-    'src/lib/locale.ts',
-    ...[
-      'schedule',
-      'planner',
-      'calendar',
-      'money',
-      'rowModel',
-      'routeParams',
-      'rateChanges',
-      'monthlyRate',
-      'exactDecimal',
-    ].map((name) => `src/screens/planner/${name}.ts`),
-  ];
+  // The planner's module and every module it imports, found from its imports.
+  const sources = [];
+  const pending = ['src/screens/planner/planner.ts'];
+  while (pending.length > 0) {
+    const source = pending.pop();
+    if (sources.includes(source)) continue;
+    sources.push(source);
+    const { importedFiles } = ts.preProcessFile(readFileSync(join(root, source), 'utf8'));
+    for (const { fileName } of importedFiles) {
+      if (!fileName.startsWith('.')) continue;
+      const imported = join(dirname(source), `${fileName}.ts`);
+      if (existsSync(join(root, imported))) pending.push(imported);
+    }
+  }
   for (const source of sources) {
     const { outputText } = ts.transpileModule(readFileSync(join(root, source), 'utf8'), {
       compilerOptions: { module: ts.ModuleKind.CommonJS, target: ts.ScriptTarget.ES2022 },
