@@ -117,3 +117,32 @@ test('a second tab says once that it keeps no history; the first tab says nothin
   await second.close();
   await app.close();
 });
+
+test('a start fetches the home pictures during the splash, and the history file once they are in', async () => {
+  const app = await newApp(browser());
+  await startAtHome(app);
+  const { page } = app;
+  const homePicture =
+    /\/(menu|BankAccountCard[1-4]|compareLoan|changeCurrency|findBank|findAtm)\.[0-9a-f]+\.png$/;
+  const historyFile = /\/historyFile-[0-9a-f]+\.js$/;
+  await page.waitForFunction(
+    (source) =>
+      performance.getEntriesByType('resource').some((entry) => new RegExp(source).test(entry.name)),
+    historyFile.source,
+  );
+  const entries = await page.evaluate(() =>
+    performance
+      .getEntriesByType('resource')
+      .map(({ name, startTime, responseEnd }) => ({ name, startTime, responseEnd })),
+  );
+  const pictures = entries.filter((entry) => homePicture.test(new URL(entry.name).pathname));
+  assert.equal(new Set(pictures.map((entry) => entry.name)).size, 9, 'the nine home pictures');
+  for (const picture of pictures) {
+    assert.ok(picture.startTime < 1500, `${picture.name} is fetched during the splash`);
+  }
+  const opened = entries.find((entry) => historyFile.test(new URL(entry.name).pathname));
+  const lastPicture = Math.max(...pictures.map((entry) => entry.responseEnd));
+  assert.ok(opened.startTime > lastPicture, 'the history file comes after the pictures');
+  assertNoPageErrors(app);
+  await app.close();
+});

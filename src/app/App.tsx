@@ -20,6 +20,9 @@ import { colours, columnMaxWidth, wideColumnMaxWidth } from '../components/theme
 import { themedStyles, ThemeProvider } from '../components/ThemeProvider';
 import { UpdateBar } from '../components/UpdateBar';
 import { showAlert } from '../platform/alert';
+import { afterPicturesShown } from '../platform/afterPicturesShown';
+import { prefetchPictures } from '../platform/prefetchPictures';
+import { homePictures } from '../screens/home/Dashboard';
 import { AlertHost } from '../components/dialog/AlertHost';
 import { HistoryDbProvider } from '../storage/HistoryDbContext';
 import { historyOpenedLater } from '../storage/historyOpenedLater';
@@ -100,6 +103,8 @@ function AppFrame() {
     installTestHooks(() => history.open());
     if (onWeb) {
       placeHomeBeneath();
+      // The home screen comes after the splash: its pictures are fetched meanwhile.
+      prefetchPictures(homePictures);
       setTimeout(() => {
         void checkOnboardingStatus((route) => {
           if (live) setFirstRoute(route);
@@ -115,8 +120,8 @@ function AppFrame() {
   const onReady = () => {
     followTopScreen();
     if (firstRoute === 'OnboardScreen1') openByNameFromRoot('OnboardScreen1');
-    // The first screen is drawn by the next frame: then the history is opened.
-    if (onWeb) requestAnimationFrame(() => setTimeout(() => openHistory(history), 0));
+    // The history is opened once the first screen stands with its pictures.
+    if (onWeb) afterPicturesShown(() => openHistory(history));
   };
 
   let content;

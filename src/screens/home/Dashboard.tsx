@@ -71,6 +71,19 @@ function Card({ source, caption, onPress }: CardProps) {
 }
 
 /** The home screen: eight picture cards and the menu button. */
+/** The pictures of the home screen, which the web app fetches during the splash. */
+export const homePictures = [
+  allImages.Menu,
+  allImages.BankAccountCard1,
+  allImages.BankAccountCard2,
+  allImages.BankAccountCard3,
+  allImages.BankAccountCard4,
+  allImages.CompareLoan,
+  allImages.ChangeCurrency,
+  allImages.FindBank,
+  allImages.FindAtm,
+];
+
 export function Dashboard() {
   const styles = useStyles();
   const { openByName } = useAppNavigation();
