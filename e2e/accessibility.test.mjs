@@ -8,7 +8,6 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
 import {
-  accessibilityFaults,
   alertDialog,
   browserPerFile,
   byLabel,
@@ -22,6 +21,7 @@ import {
   waitForSplash,
   waitForStoredRows,
   waitForTop,
+  wholeScreenFaults,
 } from './lib.mjs';
 
 const browser = browserPerFile();
@@ -105,9 +105,13 @@ async function calculate(page) {
   await page.waitForTimeout(600);
 }
 
-/** Fails naming every serious or critical axe finding on the page as it is now. */
+/**
+ * Fails naming every serious or critical axe finding on the page as it is now,
+ * over the whole of the screen on top (what its scrolling boxes hold below the
+ * window included).
+ */
 async function expectNoFaults(page, where) {
-  const faults = await accessibilityFaults(page);
+  const faults = await wholeScreenFaults(page);
   assert.deepEqual(faults, [], `${where}: ${faults.join('\n')}`);
 }
 
