@@ -12,33 +12,15 @@ import {
   byLabel,
   closeAlert,
   errorLines,
+  firstLines,
   newApp,
   openRoute,
   shownText,
   startAtHome,
-  waitForStoredRows,
+  storeCalculations,
 } from './lib.mjs';
 
 const browser = browserPerFile();
-
-const firstLines = (page) =>
-  page
-    .getByText(/^₹ .* with 8% for 5 years$/)
-    .filter({ visible: true })
-    .allInnerTexts();
-
-/** Stores one EMI calculation per amount, each waited for until its row is stored. */
-async function storeCalculations(app, amounts) {
-  const { page } = app;
-  await byLabel(page, 'card').first().click();
-  await byLabel(page, 'Intrest Rate').fill('8');
-  await byLabel(page, 'Loan Tenure').fill('5');
-  for (const [index, amount] of amounts.entries()) {
-    await byLabel(page, 'Home Loan Amount').fill(amount);
-    await byLabel(page, 'Calculate').click();
-    await waitForStoredRows(app, index + 1);
-  }
-}
 
 /** The EMI list opened afresh from the history hub, after a reload. */
 async function openEmiHistory(app) {

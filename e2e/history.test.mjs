@@ -6,34 +6,16 @@ import { test } from 'node:test';
 import {
   browserPerFile,
   byLabel,
+  firstLines,
   newApp,
   shownText,
   startAtHome,
-  waitForStoredRows,
+  storeCalculations,
 } from './lib.mjs';
 
 const browser = browserPerFile();
 
 const dialog = (page) => page.getByRole('alertdialog');
-const firstLines = (page) =>
-  page
-    .getByText(/^₹ .* with 8% for 5 years$/)
-    .filter({ visible: true })
-    .allInnerTexts();
-
-/** Stores one EMI calculation per amount, each waited for until its row is stored. */
-async function storeCalculations(app, amounts) {
-  const { page } = app;
-  await byLabel(page, 'card').first().click();
-  await byLabel(page, 'Intrest Rate').fill('8');
-  await byLabel(page, 'Loan Tenure').fill('5');
-  for (const [index, amount] of amounts.entries()) {
-    await byLabel(page, 'Home Loan Amount').fill(amount);
-    await byLabel(page, 'Calculate').click();
-    await waitForStoredRows(app, index + 1);
-  }
-}
-
 async function openEmiHistoryFromHub(page) {
   await byLabel(page, 'card').nth(3).click();
   await shownText(page, 'History').waitFor();

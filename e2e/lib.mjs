@@ -203,6 +203,26 @@ export async function waitForStoredRows(app, count) {
   }
 }
 
+/** The first lines of the EMI list's cards that are shown, in order. */
+export const firstLines = (page) =>
+  page
+    .getByText(/^₹ .* with 8% for 5 years$/)
+    .filter({ visible: true })
+    .allInnerTexts();
+
+/** Stores one EMI calculation per amount, each waited for until its row is stored. */
+export async function storeCalculations(app, amounts) {
+  const { page } = app;
+  await byLabel(page, 'card').first().click();
+  await byLabel(page, 'Intrest Rate').fill('8');
+  await byLabel(page, 'Loan Tenure').fill('5');
+  for (const [index, amount] of amounts.entries()) {
+    await byLabel(page, 'Home Loan Amount').fill(amount);
+    await byLabel(page, 'Calculate').click();
+    await waitForStoredRows(app, index + 1);
+  }
+}
+
 /** Opens a route by name through the app's own navigation and waits until it is on top. */
 export async function openRoute(app, route) {
   await app.openByName(route);
