@@ -16,7 +16,7 @@
  * knows are taken, only texts, none too long, and the screens' own checks
  * judge them.
  *
- * Adding a route is one line in `routeAddresses`.
+ * A route's path, title and address form are its registration's.
  */
 import {
   getPathFromState,
@@ -28,13 +28,8 @@ import {
 
 import type { AddressForm, QueryValues } from '../lib/addressFields';
 import type { RootStackParamList, RouteName } from '../navigation/routes';
-import { borrowingAddresses } from '../screens/borrowing/addressNames';
-import { calculatorAddresses } from '../screens/calculators/addressNames';
-import { growthAddress } from '../screens/growth/growthParams';
-import { loanAddresses } from '../screens/loans/addressNames';
-import { scheduleAddress } from '../screens/planner/routeParams';
-import { savingsAddresses } from '../screens/savings/addressNames';
 import { appName } from './appName';
+import { historyListRegistrations, registrations } from './registered';
 import { routeNames } from './screens';
 
 export interface RouteAddress {
@@ -44,73 +39,16 @@ export interface RouteAddress {
   title: string;
 }
 
-/** Every route's address and title, by route name. */
-export const routeAddresses: Record<RouteName, RouteAddress> = {
-  SplashScreen: { path: 'splash', title: '' },
-  Dashboard: { path: '', title: '' },
-  Emicalculator: { path: 'emi', title: 'EMI Calculator' },
-  OtherCalculator: { path: 'other', title: 'Other Calculator' },
-  PrePayments: { path: 'prepayment', title: 'Revised EMI & Tenure' },
-  History: { path: 'history', title: 'History' },
-  EmiHistory: { path: 'history/emi', title: 'EMI History' },
-  CompareLoan: { path: 'compare', title: 'Compare Loan' },
-  ChangeCurrency: { path: 'currency', title: 'Currency Converter' },
-  FindBank: { path: 'find/bank', title: 'Find Bank' },
-  FindAtm: { path: 'find/atm', title: 'Find ATM' },
-  MenuBar: { path: 'menu', title: 'Menu' },
-  MyComponent: { path: 'scratch-pad', title: 'Loan Scratch Pad' },
-  EmiDetails: { path: 'history/emi/:id', title: 'EMI Details' },
-  Detilsshowemi: { path: 'emi/details', title: 'EMI Details' },
-  TipCalculator: { path: 'other/tip', title: 'TIP Calculator' },
-  InterestCalculator: { path: 'other/interest', title: 'Interest Calculator' },
-  DiscountCalculator: { path: 'other/discount', title: 'Discount Calculator' },
-  FdCalculator: { path: 'other/fd', title: 'FD Calculator' },
-  SipCalculator: { path: 'other/sip', title: 'SIP Calculator' },
-  RdCalculator: { path: 'other/rd', title: 'RD Calculator' },
-  TipHistory: { path: 'history/tip', title: 'Tip History' },
-  DiscountHistory: { path: 'history/discount', title: 'Discount History' },
-  FdCalculatorHistory: { path: 'history/fd', title: 'FD History' },
-  CompareLoanHistory: { path: 'history/compare', title: 'Compare Loan History' },
-  InterestCalculatorHistoryPeriod: { path: 'history/interest', title: 'Interest History' },
-  InterestCalculatorHistoryDate: { path: 'history/interest/dates', title: 'Interest History' },
-  SipCalculatorHistory: { path: 'history/sip', title: 'SIP History' },
-  RdCalculatorHistory: { path: 'history/rd', title: 'RD History' },
-  PrePaymentsHistoryPre: { path: 'history/prepayment', title: 'Pre Payment History' },
-  PrePaymentsHistoryRoi: { path: 'history/prepayment/rate', title: 'Revised EMI History' },
-  OnboardScreen1: { path: 'welcome/1', title: 'Welcome' },
-  OnboardScreen2: { path: 'welcome/2', title: 'Welcome' },
-  OnboardScreen3: { path: 'welcome/3', title: 'Welcome' },
-  LoanSchedule: { path: 'schedule', title: 'Repayment Schedule' },
-  SavingsGrowth: { path: 'growth', title: 'Year by Year' },
-  LoanCost: { path: 'other/loan-cost', title: 'Loan Cost & APR' },
-  BalanceTransfer: { path: 'other/balance-transfer', title: 'Balance Transfer' },
-  LoanEligibility: { path: 'other/eligibility', title: 'How Much Can I Borrow' },
-  LoanCostHistory: { path: 'history/loan-cost', title: 'Loan Cost History' },
-  BalanceTransferHistory: { path: 'history/balance-transfer', title: 'Balance Transfer History' },
-  LoanEligibilityHistory: { path: 'history/eligibility', title: 'Loan Eligibility History' },
-  LumpsumCalculator: { path: 'other/lumpsum', title: 'Lumpsum Calculator' },
-  SwpCalculator: { path: 'other/swp', title: 'SWP Calculator' },
-  PpfCalculator: { path: 'other/ppf', title: 'PPF Calculator' },
-  InflationCalculator: { path: 'other/inflation', title: 'Inflation Calculator' },
-  CagrCalculator: { path: 'other/cagr', title: 'CAGR Calculator' },
-  LumpsumHistory: { path: 'history/lumpsum', title: 'Lumpsum History' },
-  SwpHistory: { path: 'history/swp', title: 'SWP History' },
-  PpfHistory: { path: 'history/ppf', title: 'PPF History' },
-  InflationHistory: { path: 'history/inflation', title: 'Inflation History' },
-  CagrHistory: { path: 'history/cagr', title: 'CAGR History' },
-  // Every address that names no other screen.
-  NotFound: { path: '*', title: 'Page not found' },
-};
+/** Every route's address and title, by route name: each registration's, and each history list's. */
+export const routeAddresses = Object.fromEntries([
+  ...registrations.map(({ route, path, title }) => [route, { path, title }]),
+  ...historyListRegistrations.map(({ route, path, body }) => [route, { path, title: body.title }]),
+]) as Record<RouteName, RouteAddress>;
 
 /** How the parameters of each route that takes any stand in its address. */
-const addressForms: Partial<Record<RouteName, AddressForm>> = {
-  ...loanAddresses,
-  ...calculatorAddresses,
-  ...borrowingAddresses,
-  ...savingsAddresses,
-  LoanSchedule: scheduleAddress,
-  SavingsGrowth: growthAddress,
-};
+const addressForms = Object.fromEntries(
+  registrations.flatMap(({ route, address }) => (address ? [[route, address]] : [])),
+) as Partial<Record<RouteName, AddressForm>>;
 
 /** The route beneath every screen opened from an address. */
 export const webHomeRoute: RouteName = 'Dashboard';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { historyLists } from '../screens/history/historyLists';
+import { historyLists } from '../app/registered';
 import { pressBackKey, renderApp, settle, stackRoutes } from '../testSupport/renderApp';
 import { expectTexts, openFromHome } from '../testSupport/screenTest';
 import { navigationRef, openByNameFromRoot } from './navigation';
@@ -18,32 +18,36 @@ const paramless = routeNames.filter(
 );
 
 describe('the navigation spine', () => {
-  it('registers the 34 routes of the table, then the repayment schedule, the year-by-year screen, the borrowing and the savings calculators with their lists and the page for an unknown address, in order, starting on the splash screen', () => {
+  it('registers every route of the registrations and their history lists once, starting on the splash screen', () => {
     renderApp({ route: 'SplashScreen' });
     const state = rootState();
     expect(state.routeNames).toEqual(routeNames);
     expect(routeNames).toHaveLength(53);
-    expect(routeNames.slice(34)).toEqual([
-      'LoanSchedule',
-      'SavingsGrowth',
-      'LoanCost',
-      'BalanceTransfer',
-      'LoanEligibility',
-      'LoanCostHistory',
-      'BalanceTransferHistory',
-      'LoanEligibilityHistory',
-      'LumpsumCalculator',
-      'SwpCalculator',
-      'PpfCalculator',
-      'InflationCalculator',
-      'CagrCalculator',
-      'LumpsumHistory',
-      'SwpHistory',
-      'PpfHistory',
-      'InflationHistory',
-      'CagrHistory',
-      'NotFound',
-    ]);
+    expect(new Set(routeNames).size).toBe(routeNames.length);
+    expect(routeNames[0]).toBe('SplashScreen');
+    expect(routeNames).toEqual(
+      expect.arrayContaining([
+        'LoanSchedule',
+        'SavingsGrowth',
+        'LoanCost',
+        'BalanceTransfer',
+        'LoanEligibility',
+        'LoanCostHistory',
+        'BalanceTransferHistory',
+        'LoanEligibilityHistory',
+        'LumpsumCalculator',
+        'SwpCalculator',
+        'PpfCalculator',
+        'InflationCalculator',
+        'CagrCalculator',
+        'LumpsumHistory',
+        'SwpHistory',
+        'PpfHistory',
+        'InflationHistory',
+        'CagrHistory',
+        'NotFound',
+      ]),
+    );
     expect(stackRoutes()).toEqual(['SplashScreen']);
   });
 

@@ -5,8 +5,8 @@
  */
 import type { HistoryRow, HistoryTable, InsertRow } from '../../storage/catalogue';
 import { createTestHistoryDb } from '../../testSupport/sqlite/testHistoryDb';
-import { cardText } from '../history/cardText';
-import { type HistoryRoute, historyLists } from '../history/historyLists';
+import { cardText } from '../../calculator/cardText';
+import { type HistoryRoute, historyLists } from '../../app/registered';
 import { balanceTransferRow, calculateBalanceTransfer } from './balanceTransfer';
 import { calculateLoanCost, initialLoanCostTexts, loanCostRow } from './loanCost';
 import { calculateLoanEligibility, loanEligibilityRow } from './loanEligibility';

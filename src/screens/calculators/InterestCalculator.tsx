@@ -23,7 +23,7 @@ import { HeaderStatusBar } from '../../components/StatusBarColour';
 import { compoundIntervals, dateText, interestModes, periodMode } from './interest';
 import { dateDescription, periodDescription } from './interestDescription';
 import { interestGrowthParams } from '../growth/growthParams';
-import { YearByYearButton } from '../growth/YearByYearButton';
+import { YearByYearButton } from '../../calculator/YearByYearButton';
 
 /**
  * The interest calculator: compound interest over years and months, or

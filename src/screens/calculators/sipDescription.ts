@@ -12,7 +12,7 @@ import {
 } from './sip';
 
 /** The panel's values: before a calculation (and after Reset) the invested amount is "". */
-type SipShown = Omit<SipResult, 'investedAmount'> & { investedAmount: number | '' };
+export type SipShown = Omit<SipResult, 'investedAmount'> & { investedAmount: number | '' };
 
 const emptySipShown: SipShown = { investedAmount: '', totalProfit: '', totalReturn: '' };
 

@@ -9,7 +9,7 @@ import { stackRoutes } from '../../testSupport/renderApp';
 import { pressButton } from '../../testSupport/screenTest';
 import { rdGrowthParams, type SavingsGrowthParams } from './growthParams';
 import { SavingsGrowth } from './SavingsGrowth';
-import { YearByYearButton } from './YearByYearButton';
+import { YearByYearButton } from '../../calculator/YearByYearButton';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 

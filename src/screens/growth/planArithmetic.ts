@@ -3,10 +3,9 @@
  * calculator's checks say of its texts, and a line of its own.
  *
  * The SIP, FD, RD and interest plans are worked out here. The savings
- * calculators (lumpsum, SWP, PPF, CAGR) hand theirs over from their screen's
- * own module, which on the web is a file fetched when it is first needed: so
- * their arithmetic is part of no file but their own, and nothing of it comes
- * with the app's start. On the phone the app is one bundle, and the modules
+ * calculators (lumpsum, SWP, PPF, CAGR) hand theirs over from their own
+ * arithmetic module, which on the web is a file fetched when it is first
+ * needed: so nothing of it comes with the app's start. On the phone the app is one bundle, and the modules
  * are taken in at start.
  */
 import { Platform } from 'react-native';
@@ -113,23 +112,36 @@ const plans: { readonly [P in SavingsPlan]: OnDemand<PlanArithmetic> } = {
     }),
   ),
   lumpsum: onDemand(() =>
-    import('../savings/LumpsumCalculator').then((module) =>
-      handedOver('lumpsum', lumpsumTexts, module.lumpsumYearByYear),
+    import('../savings/lumpsum').then((module) =>
+      handedOver('lumpsum', lumpsumTexts, {
+        growthByYear: module.lumpsumGrowthByYear,
+        problem: module.lumpsumProblem,
+      }),
     ),
   ),
   swp: onDemand(() =>
-    import('../savings/SwpCalculator').then((module) =>
-      handedOver('swp', swpTexts, module.swpYearByYear),
+    import('../savings/swp').then((module) =>
+      handedOver('swp', swpTexts, {
+        growthByYear: module.swpGrowthByYear,
+        problem: module.swpProblem,
+        note: module.swpNote,
+      }),
     ),
   ),
   ppf: onDemand(() =>
-    import('../savings/PpfCalculator').then((module) =>
-      handedOver('ppf', ppfTexts, module.ppfYearByYear),
+    import('../savings/ppf').then((module) =>
+      handedOver('ppf', ppfTexts, {
+        growthByYear: module.ppfGrowthByYear,
+        problem: module.ppfProblem,
+      }),
     ),
   ),
   cagr: onDemand(() =>
-    import('../savings/CagrCalculator').then((module) =>
-      handedOver('cagr', cagrTexts, module.cagrYearByYear),
+    import('../savings/cagr').then((module) =>
+      handedOver('cagr', cagrTexts, {
+        growthByYear: module.cagrGrowthByYear,
+        problem: module.cagrProblem,
+      }),
     ),
   ),
 };

@@ -10,29 +10,8 @@ import { themedStyles } from '../../components/ThemeProvider';
 import { CustomTopLayout } from '../../components/CustomTopLayout';
 import { Screen } from '../../components/Screen';
 import { useHistoryDb } from '../../storage/HistoryDbContext';
-import { historyLists, type HistoryRoute } from './historyLists';
+import { type HistoryHubEntry, useRegisteredScreens } from '../../calculator/registeredScreens';
 import { readFirstPageAhead } from './useHistoryPages';
-
-/** The hub's entries, top to bottom, each with the list it opens. */
-export const historyEntries: readonly { label: string; route: HistoryRoute }[] = [
-  { label: 'EMI Calculator', route: 'EmiHistory' },
-  { label: 'TIP Calculator', route: 'TipHistory' },
-  { label: 'Interest Calculator', route: 'InterestCalculatorHistoryPeriod' },
-  { label: 'Discount Calculator', route: 'DiscountHistory' },
-  { label: 'FD Calculator', route: 'FdCalculatorHistory' },
-  { label: 'Compare Loan Calculator', route: 'CompareLoanHistory' },
-  { label: 'SIP Calculator', route: 'SipCalculatorHistory' },
-  { label: 'Pre Payment Calculator', route: 'PrePaymentsHistoryPre' },
-  { label: 'Revised Calculator', route: 'PrePaymentsHistoryRoi' },
-  { label: 'Loan Cost Calculator', route: 'LoanCostHistory' },
-  { label: 'Balance Transfer Calculator', route: 'BalanceTransferHistory' },
-  { label: 'Loan Eligibility Calculator', route: 'LoanEligibilityHistory' },
-  { label: 'Lumpsum Calculator', route: 'LumpsumHistory' },
-  { label: 'SWP Calculator', route: 'SwpHistory' },
-  { label: 'PPF Calculator', route: 'PpfHistory' },
-  { label: 'Inflation Calculator', route: 'InflationHistory' },
-  { label: 'CAGR Calculator', route: 'CagrHistory' },
-];
 
 /** The history hub: one entry per calculator whose stored calculations can be viewed. */
 export function History() {
@@ -49,25 +28,26 @@ export function History() {
       focused.current = false;
     };
   }, [isFocused]);
-  const open = (route: HistoryRoute) =>
+  const { historyHub } = useRegisteredScreens();
+  const open = ({ route, table }: HistoryHubEntry) =>
     // The list opens with its first page at hand, so it shows with its cards.
-    readFirstPageAhead(db, historyLists[route].table, () => {
+    readFirstPageAhead(db, table, () => {
       if (focused.current) openByName(route);
     });
   return (
     <Screen>
       <CustomTopLayout name="History" onPress={goBack} />
       <ScrollView contentContainerStyle={styles.column}>
-        {historyEntries.map(({ label, route }) => (
+        {historyHub.map((entry) => (
           <Pressable
-            key={route}
-            onPress={() => open(route)}
+            key={entry.route}
+            onPress={() => open(entry)}
             accessibilityRole="button"
-            accessibilityLabel={label}
+            accessibilityLabel={entry.label}
             style={({ pressed }) => [styles.entry, pressed && styles.pressed]}
           >
             <AppText variant="link" style={styles.label}>
-              {label}
+              {entry.label}
             </AppText>
             <Image source={allImages.RightArrow} style={styles.arrow} />
           </Pressable>

@@ -21,8 +21,8 @@ import { TopTwoIcon } from '../../components/TopTwoIcon';
 import { showAlert } from '../../platform/alert';
 import type { HistoryRow, HistoryTable } from '../../storage/catalogue';
 import { useHistoryDb } from '../../storage/HistoryDbContext';
-import { type CardLine, type CardTextLine, cardText } from './cardText';
-import type { HistoryListDescription } from './historyLists';
+import { type CardLine, type CardTextLine, cardText } from '../../calculator/cardText';
+import type { HistoryListDescription } from '../../calculator/registration';
 import { useHistoryPages } from './useHistoryPages';
 
 interface CardProps<T extends HistoryTable> {

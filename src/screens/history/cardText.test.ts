@@ -1,7 +1,7 @@
 import type { HistoryRow, HistoryTable } from '../../storage/catalogue';
 import { createTestHistoryDb } from '../../testSupport/sqlite/testHistoryDb';
-import { cardText, type LineColour } from './cardText';
-import { type HistoryRoute, historyLists } from './historyLists';
+import { cardText, type LineColour } from '../../calculator/cardText';
+import { type HistoryRoute, historyLists } from '../../app/registered';
 import { rowOfValues } from '../../testSupport/sqlite/rowOfValues';
 
 /**

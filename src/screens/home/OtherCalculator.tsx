@@ -1,47 +1,31 @@
-import { Image, type ImageSourcePropType, Pressable, ScrollView, StyleSheet } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet } from 'react-native';
 
 import { useAppNavigation } from '../../navigation/navigation';
-import type { ParamlessRoute } from '../../navigation/routes';
+import { useRegisteredScreens } from '../../calculator/registeredScreens';
 import { allImages } from '../../components/allImages';
 import { CustomTopLayout } from '../../components/CustomTopLayout';
 import { Screen } from '../../components/Screen';
 import { radii, spacing } from '../../components/theme';
 import { HeaderStatusBar } from '../../components/StatusBarColour';
 
-interface HubCard {
-  picture: ImageSourcePropType;
-  label: string;
-  route: ParamlessRoute;
-}
+/** A tile's picture, by its name in the picture catalogue. */
+const pictureOf = (name: string) => allImages[name as keyof typeof allImages];
 
-/** The pictures carry their own captions; the label names the calculator for screen readers. */
-const cards: readonly HubCard[] = [
-  { picture: allImages.Discount, label: 'Discount Calculator', route: 'DiscountCalculator' },
-  { picture: allImages.FD, label: 'FD Calculator', route: 'FdCalculator' },
-  { picture: allImages.Tip, label: 'TIP Calculator', route: 'TipCalculator' },
-  { picture: allImages.SIP, label: 'SIP Calculator', route: 'SipCalculator' },
-  { picture: allImages.RD, label: 'RD Calculator', route: 'RdCalculator' },
-  { picture: allImages.Interest, label: 'Interest Calculator', route: 'InterestCalculator' },
-  { picture: allImages.LoanCost, label: 'Loan Cost & APR', route: 'LoanCost' },
-  { picture: allImages.BalanceTransfer, label: 'Balance Transfer', route: 'BalanceTransfer' },
-  { picture: allImages.LoanEligibility, label: 'How Much Can I Borrow', route: 'LoanEligibility' },
-  { picture: allImages.Lumpsum, label: 'Lumpsum Calculator', route: 'LumpsumCalculator' },
-  { picture: allImages.SWP, label: 'SWP Calculator', route: 'SwpCalculator' },
-  { picture: allImages.PPF, label: 'PPF Calculator', route: 'PpfCalculator' },
-  { picture: allImages.Inflation, label: 'Inflation Calculator', route: 'InflationCalculator' },
-  { picture: allImages.CAGR, label: 'CAGR Calculator', route: 'CagrCalculator' },
-];
-
-/** The hub of the savings and everyday calculators: one picture card each. */
+/**
+ * The hub of the savings and everyday calculators: one picture card each, in
+ * the order the calculators are registered. The pictures carry their own
+ * captions; the label names the calculator for screen readers.
+ */
 export function OtherCalculator() {
   const { openByName, goBack } = useAppNavigation();
+  const { hubTiles } = useRegisteredScreens();
 
   return (
     <Screen>
       <HeaderStatusBar />
       <CustomTopLayout name="Other Calculator" onPress={goBack} />
       <ScrollView contentContainerStyle={styles.column}>
-        {cards.map((card) => (
+        {hubTiles.map((card) => (
           <Pressable
             key={card.route}
             onPress={() => openByName(card.route)}
@@ -49,7 +33,7 @@ export function OtherCalculator() {
             accessibilityLabel={card.label}
             style={({ pressed }) => [styles.card, pressed && styles.pressed]}
           >
-            <Image source={card.picture} style={styles.picture} resizeMode="contain" />
+            <Image source={pictureOf(card.picture)} style={styles.picture} resizeMode="contain" />
           </Pressable>
         ))}
       </ScrollView>

@@ -4,7 +4,8 @@ import Share from 'react-native-share';
 import { captureRef } from 'react-native-view-shot';
 
 import { navigationRef } from '../../navigation/navigation';
-import type { EmiDetailsTexts, StoredRow } from '../../navigation/routes';
+import type { EmiDetailsTexts } from './emiDetailsTexts';
+import type { StoredRow } from '../../navigation/routes';
 import { renderApp, stackRoutes } from '../../testSupport/renderApp';
 import { pressBackArrow } from '../../testSupport/screenTest';
 import { cellsFromRow, cellsFromTexts } from './emiDetailsCells';

@@ -3,64 +3,68 @@
  * ("/emi?amount=2500000&rate=8.5&years=20"). The names the EMI screens used
  * before (`loan`, `intrest`, `monts`, ...) are still read, never written.
  */
-import { type AddressForms, namedForm } from '../../lib/addressFields';
+import { type AddressForm, namedForm } from '../../lib/addressFields';
 import { wholeNumberText } from '../../lib/numbers';
 import { rowIdOf } from './rowId';
-import type { LoanRoutes } from './routes';
+import type { LoanInputs } from './emi';
+import type { ComparisonFields } from './compareLoan';
+import type { RevisedLoanTexts } from './prePaymentDescriptions';
+import type { EmiDetailsTexts } from './emiDetailsTexts';
 
 const amount = { name: 'amount', formerly: ['loan'] } as const;
 const rate = { name: 'rate', formerly: ['intrest'] } as const;
 const years = { name: 'years', formerly: ['monts'] } as const;
 
-export const loanAddresses: AddressForms<LoanRoutes> = {
-  Emicalculator: namedForm<NonNullable<LoanRoutes['Emicalculator']>>({
+export const emiAddress = namedForm<LoanInputs>({
+  loan: amount,
+  intrest: rate,
+  monts: years,
+});
+
+export const prePaymentAddress = namedForm<RevisedLoanTexts & { mode?: string }>({
+  mode: { name: 'mode', words: { '1': 'prepayment', '2': 'rate-change' } },
+  amount: 'amount',
+  interest: 'rate',
+  currentEmi: 'emi',
+  prePayment: 'prepayment',
+  revisedInterest: 'newrate',
+});
+
+export const compareLoanAddress = namedForm<ComparisonFields>({
+  principalAmount1: 'amount1',
+  interest1: 'rate1',
+  years1: 'years1',
+  months1: 'months1',
+  principalAmount2: 'amount2',
+  interest2: 'rate2',
+  years2: 'years2',
+  months2: 'months2',
+});
+// The details screen shows its six texts, an empty one for each the address lacks.
+export const emiTextsAddress = namedForm<EmiDetailsTexts>(
+  {
+    montly: { name: 'emi', formerly: ['montly'] },
+    total: 'total',
     loan: amount,
-    intrest: rate,
     monts: years,
-  }),
-  PrePayments: namedForm<NonNullable<LoanRoutes['PrePayments']>>({
-    mode: { name: 'mode', words: { '1': 'prepayment', '2': 'rate-change' } },
-    amount: 'amount',
-    interest: 'rate',
-    currentEmi: 'emi',
-    prePayment: 'prepayment',
-    revisedInterest: 'newrate',
-  }),
-  CompareLoan: namedForm<NonNullable<LoanRoutes['CompareLoan']>>({
-    principalAmount1: 'amount1',
-    interest1: 'rate1',
-    years1: 'years1',
-    months1: 'months1',
-    principalAmount2: 'amount2',
-    interest2: 'rate2',
-    years2: 'years2',
-    months2: 'months2',
-  }),
-  // The details screen shows its six texts, an empty one for each the address lacks.
-  Detilsshowemi: namedForm<LoanRoutes['Detilsshowemi']>(
-    {
-      montly: { name: 'emi', formerly: ['montly'] },
-      total: 'total',
-      loan: amount,
-      monts: years,
-      intrest: rate,
-      totalintrest: { name: 'interest', formerly: ['totalintrest'] },
-    },
-    { everyText: true },
-  ),
-  // A stored row by its id alone: the screen reads the row again.
-  EmiDetails: {
-    read: (query) => {
-      const mydata = query?.mydata as { id?: unknown } | undefined;
-      const id = rowIdOf(mydata?.id ?? query?.id);
-      return id === undefined ? undefined : { id };
-    },
-    write: (params) => {
-      const given = params as { id?: unknown; mydata?: { id?: unknown } } | undefined;
-      const id = rowIdOf(given?.mydata?.id ?? given?.id);
-      const written: Record<string, string> = {};
-      if (id !== undefined) written.id = wholeNumberText(id);
-      return written;
-    },
+    intrest: rate,
+    totalintrest: { name: 'interest', formerly: ['totalintrest'] },
+  },
+  { everyText: true },
+);
+
+// A stored row by its id alone: the screen reads the row again.
+export const emiDetailsAddress: AddressForm = {
+  read: (query) => {
+    const mydata = query?.mydata as { id?: unknown } | undefined;
+    const id = rowIdOf(mydata?.id ?? query?.id);
+    return id === undefined ? undefined : { id };
+  },
+  write: (params) => {
+    const given = params as { id?: unknown; mydata?: { id?: unknown } } | undefined;
+    const id = rowIdOf(given?.mydata?.id ?? given?.id);
+    const written: Record<string, string> = {};
+    if (id !== undefined) written.id = wholeNumberText(id);
+    return written;
   },
 };

@@ -2,7 +2,8 @@
  * The six cells of the EMI details box, from the calculator's texts or from a
  * stored `LoanData` row. Pure: no React.
  */
-import type { EmiDetailsTexts, StoredRow } from '../../navigation/routes';
+import type { EmiDetailsTexts } from './emiDetailsTexts';
+import type { StoredRow } from '../../navigation/routes';
 import { numberText } from '../../lib/numbers';
 
 export interface DetailsCell {

@@ -16,7 +16,7 @@ import { dateDescription, periodDescription } from '../../screens/calculators/in
 import { rdDescription } from '../../screens/calculators/rdDescription';
 import { sipDescription } from '../../screens/calculators/sipDescription';
 import { tipDescription } from '../../screens/calculators/tipDescription';
-import { type HistoryRoute, historyLists } from '../../screens/history/historyLists';
+import { type HistoryRoute, historyLists } from '../../app/registered';
 import { compareLoanDescription } from '../../screens/loans/compareLoanDescription';
 import { emiDescription } from '../../screens/loans/emiDescription';
 import { notRepaid } from '../../screens/loans/prePayment';

@@ -5,7 +5,7 @@
  */
 import { screen } from '@testing-library/react-native';
 
-import { historyLists, type HistoryRoute } from '../../screens/history/historyLists';
+import { historyLists, type HistoryRoute } from '../../app/registered';
 import { failingDriver } from '../../storage/driver';
 import { HistoryDb } from '../../storage/historyDb';
 import { createTestHistoryDb } from '../sqlite/testHistoryDb';

@@ -4,8 +4,8 @@
  */
 import type Database from 'better-sqlite3';
 
-import { cardText, type CardLine } from '../../screens/history/cardText';
-import { historyLists } from '../../screens/history/historyLists';
+import { cardText, type CardLine } from '../../calculator/cardText';
+import { historyLists } from '../../app/registered';
 import {
   historyColumns,
   historyTableNames,

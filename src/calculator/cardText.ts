@@ -11,14 +11,14 @@
  * (rounded to the paisa, trailing zeros dropped); the stored value keeps all
  * of its digits.
  */
-import { readField } from '../../calculator/fieldChecks';
-import { numberText, readWholeText, twoDecimalText } from '../../lib/numbers';
+import { readField } from './fieldChecks';
+import { numberText, readWholeText, twoDecimalText } from '../lib/numbers';
 import type {
   HistoryColumnName,
   HistoryRow,
   HistoryTable,
   StoredValue,
-} from '../../storage/catalogue';
+} from '../storage/catalogue';
 
 /** H: the heading colour; A: the accent blue. */
 export type LineColour = 'H' | 'A';

@@ -1,0 +1,47 @@
+/**
+ * What the hubs list, from the calculators' registrations: the calculator
+ * hub's tiles and the history hub's entries. The app gathers them and hands
+ * them down, so a hub names no calculator of its own.
+ */
+import { createContext, type ReactNode, useContext } from 'react';
+
+import type { ParamlessRoute } from '../navigation/routes';
+import type { HistoryTable } from '../storage/catalogue';
+import type { PictureName } from './registration';
+
+/** A tile of the calculator hub. */
+export interface HubTile {
+  readonly route: ParamlessRoute;
+  readonly picture: PictureName;
+  /** Names the calculator for screen readers (the picture carries its caption). */
+  readonly label: string;
+}
+
+/** An entry of the history hub: the list it opens and the table that list reads. */
+export interface HistoryHubEntry {
+  readonly route: ParamlessRoute;
+  readonly label: string;
+  readonly table: HistoryTable;
+}
+
+export interface RegisteredScreens {
+  readonly hubTiles: readonly HubTile[];
+  readonly historyHub: readonly HistoryHubEntry[];
+}
+
+const RegisteredContext = createContext<RegisteredScreens>({ hubTiles: [], historyHub: [] });
+
+export function RegisteredScreensProvider({
+  value,
+  children,
+}: {
+  value: RegisteredScreens;
+  children: ReactNode;
+}) {
+  return <RegisteredContext.Provider value={value}>{children}</RegisteredContext.Provider>;
+}
+
+/** The hubs' tiles and entries, as the app registered them. */
+export function useRegisteredScreens(): RegisteredScreens {
+  return useContext(RegisteredContext);
+}

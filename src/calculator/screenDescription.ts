@@ -1,0 +1,81 @@
+/**
+ * A calculator screen as data: its header, its fields, its result lines and
+ * what it offers after a calculation (Year by Year, Copy link). The one
+ * described screen (DescribedCalculator) draws any of them with the
+ * calculator hook; the behaviour (checks, waits, arithmetic, history row) is
+ * the calculator's own description.
+ */
+import type { HistoryTable } from '../storage/catalogue';
+import type { CalculatorDescription } from './description';
+import type { TextFieldName } from './useCalculator';
+
+/** One text field of the form. */
+export interface FieldDescription<F> {
+  readonly name: TextFieldName<F>;
+  /** The caption above the field; none for a second line of a group (years, months, days). */
+  readonly caption?: string;
+  /** The accessibility label, where the caption alone does not name the field. */
+  readonly label?: string;
+  readonly placeholder: string;
+  /** The unit text at the field's right end ("₹", "%", "Years"...); a rupee field gets its words line. */
+  readonly unit: string;
+  /** The whole text is selected when the field takes the focus. */
+  readonly selectOnFocus?: boolean;
+  /** The web's keyboard: whole numbers only ("numeric"), or with a decimal point (the default). */
+  readonly keyboard?: 'numeric';
+}
+
+/** What a result line shows: a text of the shown record. */
+export type ShownText<S> = { [K in keyof S]: S[K] extends string ? K : never }[keyof S];
+
+/** One line of the result panel. */
+export type ResultLine<S> =
+  /** A label and its value; the value has "₹ " before it unless `prefix` says otherwise. */
+  | { readonly label: string; readonly value: ShownText<S>; readonly prefix?: string }
+  /** A thin rule between two groups of rows. */
+  | { readonly rule: true }
+  /**
+   * A sentence of its own, drawn only when it has words: a hint, a verdict in
+   * the middle, or a warning read out as it appears.
+   */
+  | { readonly note: ShownText<S>; readonly look: 'hint' | 'verdict' | 'warning' };
+
+/**
+ * How a calculator's screen is laid out, as data: the header, the fields,
+ * the result lines and the plan Year by Year opens. Light enough to come with
+ * the calculator's registration; `S` is what the result lines show.
+ */
+export interface ScreenLayout<F, S> {
+  /** The header's title (the tab title too). */
+  readonly title: string;
+  /** Whether the screen sets the status bar to the header's colour while it is shown. */
+  readonly statusBar: boolean;
+  readonly fields: readonly FieldDescription<F>[];
+  readonly results: readonly ResultLine<S>[];
+  /**
+   * The plan Year by Year opens, from the texts of the calculation on show:
+   * its name and, for each of its values, the field that gives it.
+   */
+  readonly yearByYear?: {
+    readonly plan: string;
+    readonly values: Readonly<Record<string, TextFieldName<F>>>;
+  };
+}
+
+/**
+ * What a calculator's screen does, from its own module (fetched when the
+ * screen is first shown): the calculator's description and, where the result
+ * lines show more than the results, the texts they show, from the results and
+ * the fields as they read now.
+ */
+export interface ScreenBehaviour<
+  F extends object,
+  R,
+  T extends HistoryTable,
+  E = undefined,
+  C extends R = R,
+  S = R,
+> {
+  readonly calculator: CalculatorDescription<F, R, T, E, C>;
+  readonly shown?: (results: R, fields: F) => S;
+}

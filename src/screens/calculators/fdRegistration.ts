@@ -1,0 +1,74 @@
+/** The FD Calculator: its screen, address, hub tile and history list. */
+import { cardLinesOf } from '../../calculator/cardText';
+import { describedCalculatorRoute, historyListRoute } from '../../calculator/registration';
+import { namedForm } from '../../lib/addressFields';
+import { withoutGrouping } from '../../lib/numbers';
+import type { FdTexts, HeldMaturity } from './fd';
+
+const card = cardLinesOf('FdCalculatorHistory');
+
+export const fdRegistration = describedCalculatorRoute({
+  route: 'FdCalculator',
+  path: 'other/fd',
+  tile: { picture: 'FD', label: 'FD Calculator' },
+  address: namedForm<FdTexts>({
+    amount: 'amount',
+    rate: 'rate',
+    years: 'years',
+    months: 'months',
+    days: 'days',
+  }),
+  layout: {
+    title: 'FD Calculator',
+    statusBar: true,
+    fields: [
+      { name: 'amount', caption: 'Amount', placeholder: 'eg. 100000', unit: '₹' },
+      { name: 'rate', caption: 'Interest Rate', placeholder: 'eg. 8', unit: '%' },
+      {
+        name: 'years',
+        caption: 'Time Period',
+        label: 'Time Period Years',
+        placeholder: 'Years',
+        unit: 'Years',
+        selectOnFocus: true,
+      },
+      { name: 'months', label: 'Time Period Months', placeholder: 'Months', unit: 'Months' },
+      { name: 'days', label: 'Time Period Days', placeholder: 'Days', unit: 'Days' },
+    ],
+    results: [
+      { label: 'Est. Returns', value: 'returns' },
+      { label: 'Maturity Amount', value: 'maturity' },
+    ],
+    yearByYear: {
+      plan: 'fd',
+      values: { amount: 'amount', rate: 'rate', years: 'years', months: 'months', days: 'days' },
+    },
+  },
+  behaviour: () =>
+    Promise.all([import('./fdDescription'), import('./fd')]).then(([description, module]) => ({
+      calculator: description.fdDescription,
+      shown: (held: HeldMaturity, fields: FdTexts) => ({
+        returns: module.estimatedReturnsText(held, withoutGrouping(fields.amount)),
+        maturity: module.maturityText(held),
+      }),
+    })),
+  histories: [
+    historyListRoute(
+      'FdCalculatorHistory',
+      'history/fd',
+      {
+        title: 'FD History',
+        table: 'FdCalculatorHistory',
+        readHandler: 'fetchData',
+        detailsArrow: false,
+        lines: [
+          card.H`Amount ₹ ${'amount'}, Interest Rate ${'interestRate'}%`,
+          card.H`Time Period Years${'years'}, Months ${'months'}, Days ${'days'}`,
+          card.A`Est. Returns ₹ ${{ difference: ['maturityAmount', 'amount'] }}`,
+          card.A`Maturity Amount ₹ ${'maturityAmount'}`,
+        ],
+      },
+      'FD Calculator',
+    ),
+  ],
+});

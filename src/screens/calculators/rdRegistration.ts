@@ -1,0 +1,62 @@
+/** The RD Calculator: its screen, address, hub tile and history list. */
+import { cardLinesOf } from '../../calculator/cardText';
+import { describedCalculatorRoute, historyListRoute } from '../../calculator/registration';
+import { namedForm } from '../../lib/addressFields';
+import type { RdTexts } from './rd';
+
+const card = cardLinesOf('RdCalculatorHistory2');
+
+export const rdRegistration = describedCalculatorRoute({
+  route: 'RdCalculator',
+  path: 'other/rd',
+  tile: { picture: 'RD', label: 'RD Calculator' },
+  address: namedForm<RdTexts>({
+    monthlyAmount: 'amount',
+    rate: 'rate',
+    years: 'years',
+    months: 'months',
+  }),
+  layout: {
+    title: 'RD Calculator',
+    statusBar: true,
+    fields: [
+      { name: 'monthlyAmount', caption: 'Monthly Amount', placeholder: 'eg. 100000', unit: '₹' },
+      { name: 'rate', caption: 'Interest Rate', placeholder: 'eg. 8', unit: '%' },
+      {
+        name: 'years',
+        caption: 'Time Period',
+        label: 'Time Period Years',
+        placeholder: 'e.g. 5',
+        unit: 'Years',
+        selectOnFocus: true,
+      },
+      { name: 'months', label: 'Time Period Months', placeholder: 'e.g. 5', unit: 'Months' },
+    ],
+    results: [
+      { label: 'Invested Amount', value: 'invested' },
+      { label: 'Total Interest', value: 'totalInterest' },
+      { label: 'Maturity Amount', value: 'maturity' },
+    ],
+    yearByYear: {
+      plan: 'rd',
+      values: { amount: 'monthlyAmount', rate: 'rate', years: 'years', months: 'months' },
+    },
+  },
+  behaviour: () =>
+    import('./rdDescription').then((module) => ({ calculator: module.rdDescription })),
+  histories: [
+    historyListRoute('RdCalculatorHistory', 'history/rd', {
+      title: 'RD History',
+      table: 'RdCalculatorHistory2',
+      readHandler: 'fetchData',
+      detailsArrow: false,
+      lines: [
+        card.H`Amount: ₹ ${'monthlyAmount'}`,
+        card.H`Interest Rate: % ${'interest'}`,
+        card.H`Time Period: Months ${{ termInMonths: { years: 'years', months: 'months' } }}`,
+        card.A`Maturity Amount: ₹ ${'maturityAmount'}`,
+        card.A`Total Investment: ₹ ${'totalInvestment'}`,
+      ],
+    }),
+  ],
+});

@@ -1,0 +1,80 @@
+/** The SIP Calculator: its screen, address, hub tile and history list. */
+import { cardLinesOf } from '../../calculator/cardText';
+import { describedCalculatorRoute, historyListRoute } from '../../calculator/registration';
+import { namedForm } from '../../lib/addressFields';
+import type { SipShown } from './sipDescription';
+import type { SipTexts } from './sip';
+
+const card = cardLinesOf('SipCalculatorHistory');
+
+export const sipRegistration = describedCalculatorRoute({
+  route: 'SipCalculator',
+  path: 'other/sip',
+  tile: { picture: 'SIP', label: 'SIP Calculator' },
+  address: namedForm<SipTexts>({
+    monthlyInvestment: 'amount',
+    rate: 'rate',
+    years: 'years',
+    months: 'months',
+  }),
+  layout: {
+    title: 'SIP Calculator',
+    statusBar: false,
+    fields: [
+      {
+        name: 'monthlyInvestment',
+        caption: 'Monthly Investment Amount',
+        placeholder: 'eg. 100000',
+        unit: '₹',
+      },
+      { name: 'rate', caption: 'Expected Return Rate (p.a.)', placeholder: 'eg. 8', unit: '%' },
+      {
+        name: 'years',
+        caption: 'Time Period',
+        label: 'Time Period Years',
+        placeholder: 'Years',
+        unit: 'Years',
+        selectOnFocus: true,
+      },
+      { name: 'months', label: 'Time Period Months', placeholder: 'Months', unit: 'Months' },
+    ],
+    results: [
+      { label: 'Invested Amount', value: 'invested' },
+      { label: 'Total Profit', value: 'totalProfit' },
+      { label: 'Total Return', value: 'totalReturn' },
+    ],
+    yearByYear: {
+      plan: 'sip',
+      values: { amount: 'monthlyInvestment', rate: 'rate', years: 'years', months: 'months' },
+    },
+  },
+  behaviour: () =>
+    Promise.all([import('./sipDescription'), import('./sip')]).then(([description, module]) => ({
+      calculator: description.sipDescription,
+      shown: (results: SipShown) => ({
+        ...results,
+        invested: module.investedAmountText(results.investedAmount),
+      }),
+    })),
+  histories: [
+    historyListRoute(
+      'SipCalculatorHistory',
+      'history/sip',
+      {
+        title: 'SIP History',
+        table: 'SipCalculatorHistory',
+        readHandler: 'fetchData',
+        detailsArrow: false,
+        lines: [
+          card.H`Invested Amount: ₹ ${'investedAmount'}`,
+          card.H`Expected Return: % ${'expectedReturnRate'}`,
+          card.H`Time Period: Years ${'years'}`,
+          card.H`Time Period: Months ${'months'}`,
+          card.A`Total Profit: ₹ ${'totalProfit'}`,
+          card.A`Total Return: ₹ ${'totalReturn'}`,
+        ],
+      },
+      'SIP Calculator',
+    ),
+  ],
+});

@@ -1,4 +1,0 @@
-/** The converter's route. */
-export type CurrencyRoutes = {
-  ChangeCurrency: undefined;
-};

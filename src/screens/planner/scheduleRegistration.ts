@@ -1,0 +1,11 @@
+/** The "Repayment Schedule": its screen and its address. */
+import { screenRoute } from '../../calculator/registration';
+import { type LoanScheduleRouteParams, scheduleAddress } from './routeParams';
+
+export const scheduleRegistration = screenRoute<'LoanSchedule', LoanScheduleRouteParams>({
+  route: 'LoanSchedule',
+  path: 'schedule',
+  title: 'Repayment Schedule',
+  address: scheduleAddress,
+  screen: () => import('./LoanSchedule').then((module) => module.LoanSchedule),
+});

@@ -1,0 +1,52 @@
+/** The lumpsum calculator: its screen, address, hub tile and history list. */
+import { cardLinesOf } from '../../calculator/cardText';
+import { describedCalculatorRoute, historyListRoute } from '../../calculator/registration';
+import { namedForm } from '../../lib/addressFields';
+import type { LumpsumTexts } from './lumpsum';
+
+const card = cardLinesOf('LumpsumHistory');
+
+export const lumpsumRegistration = describedCalculatorRoute({
+  route: 'LumpsumCalculator',
+  path: 'other/lumpsum',
+  tile: { picture: 'Lumpsum', label: 'Lumpsum Calculator' },
+  address: namedForm<LumpsumTexts>({ amount: 'amount', rate: 'rate', years: 'years' }),
+  layout: {
+    title: 'Lumpsum Calculator',
+    statusBar: true,
+    fields: [
+      { name: 'amount', caption: 'Investment Amount', placeholder: 'eg. 100000', unit: '₹' },
+      { name: 'rate', caption: 'Expected Return', placeholder: 'eg. 12', unit: '%' },
+      { name: 'years', caption: 'Time Period', placeholder: 'Years', unit: 'Years' },
+    ],
+    results: [
+      { label: 'Invested Amount', value: 'invested' },
+      { label: 'Estimated Returns', value: 'returns' },
+      { label: 'Total Value', value: 'total' },
+    ],
+    yearByYear: { plan: 'lumpsum', values: { amount: 'amount', rate: 'rate', years: 'years' } },
+  },
+  behaviour: () =>
+    import('./lumpsumDescription').then((module) => ({
+      calculator: module.lumpsumDescription,
+    })),
+  histories: [
+    historyListRoute(
+      'LumpsumHistory',
+      'history/lumpsum',
+      {
+        title: 'Lumpsum History',
+        table: 'LumpsumHistory',
+        readHandler: 'fetchData',
+        detailsArrow: false,
+        lines: [
+          card.H`Amount ₹ ${'amount'}, Expected Return ${'expectedReturn'}%`,
+          card.H`Time Period Years ${'years'}`,
+          card.A`Estimated Returns ₹ ${'estimatedReturns'}`,
+          card.A`Total Value ₹ ${'totalValue'}`,
+        ],
+      },
+      'Lumpsum Calculator',
+    ),
+  ],
+});

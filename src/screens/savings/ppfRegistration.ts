@@ -1,0 +1,50 @@
+/** The PPF Calculator: its screen, address, hub tile and history list. */
+import { cardLinesOf } from '../../calculator/cardText';
+import { describedCalculatorRoute, historyListRoute } from '../../calculator/registration';
+import { namedForm } from '../../lib/addressFields';
+import type { PpfTexts } from './ppf';
+
+const card = cardLinesOf('PpfHistory');
+
+export const ppfRegistration = describedCalculatorRoute({
+  route: 'PpfCalculator',
+  path: 'other/ppf',
+  tile: { picture: 'PPF', label: 'PPF Calculator' },
+  address: namedForm<PpfTexts>({ yearly: 'amount', rate: 'rate', years: 'years' }),
+  layout: {
+    title: 'PPF Calculator',
+    statusBar: true,
+    fields: [
+      { name: 'yearly', caption: 'Yearly Investment', placeholder: '500 to 150000', unit: '₹' },
+      { name: 'rate', caption: 'Interest Rate', placeholder: 'eg. 7.1', unit: '%' },
+      { name: 'years', caption: 'Time Period', placeholder: '15, 20 … 50', unit: 'Years' },
+    ],
+    results: [
+      { label: 'Invested Amount', value: 'invested' },
+      { label: 'Total Interest', value: 'interest' },
+      { label: 'Maturity Value', value: 'maturity' },
+    ],
+    yearByYear: { plan: 'ppf', values: { amount: 'yearly', rate: 'rate', years: 'years' } },
+  },
+  behaviour: () =>
+    import('./ppfDescription').then((module) => ({ calculator: module.ppfDescription })),
+  histories: [
+    historyListRoute(
+      'PpfHistory',
+      'history/ppf',
+      {
+        title: 'PPF History',
+        table: 'PpfHistory',
+        readHandler: 'fetchData',
+        detailsArrow: false,
+        lines: [
+          card.H`Yearly Investment ₹ ${'yearlyInvestment'}, Interest Rate ${'interestRate'}%`,
+          card.H`Time Period Years ${'years'}`,
+          card.A`Total Interest ₹ ${'totalInterest'}`,
+          card.A`Maturity Value ₹ ${'maturityValue'}`,
+        ],
+      },
+      'PPF Calculator',
+    ),
+  ],
+});

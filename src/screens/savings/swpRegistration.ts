@@ -1,0 +1,60 @@
+/** The SWP Calculator: its screen, address, hub tile and history list. */
+import { cardLinesOf } from '../../calculator/cardText';
+import { describedCalculatorRoute, historyListRoute } from '../../calculator/registration';
+import { namedForm } from '../../lib/addressFields';
+import type { SwpTexts } from './swp';
+
+const card = cardLinesOf('SwpHistory');
+
+export const swpRegistration = describedCalculatorRoute({
+  route: 'SwpCalculator',
+  path: 'other/swp',
+  tile: { picture: 'SWP', label: 'SWP Calculator' },
+  address: namedForm<SwpTexts>({
+    investment: 'amount',
+    withdrawal: 'withdrawal',
+    rate: 'rate',
+    years: 'years',
+  }),
+  layout: {
+    title: 'SWP Calculator',
+    statusBar: true,
+    fields: [
+      { name: 'investment', caption: 'Total Investment', placeholder: 'eg. 500000', unit: '₹' },
+      { name: 'withdrawal', caption: 'Withdrawal per Month', placeholder: 'eg. 10000', unit: '₹' },
+      { name: 'rate', caption: 'Expected Return', placeholder: 'eg. 10', unit: '%' },
+      { name: 'years', caption: 'Time Period', placeholder: 'Years', unit: 'Years' },
+    ],
+    results: [
+      { label: 'Total Withdrawal', value: 'totalWithdrawal' },
+      { label: 'Final Value', value: 'finalValue' },
+      { note: 'runsOut', look: 'warning' },
+    ],
+    yearByYear: {
+      plan: 'swp',
+      values: { amount: 'investment', withdrawal: 'withdrawal', rate: 'rate', years: 'years' },
+    },
+  },
+  behaviour: () =>
+    import('./swpDescription').then((module) => ({ calculator: module.swpDescription })),
+  histories: [
+    historyListRoute(
+      'SwpHistory',
+      'history/swp',
+      {
+        title: 'SWP History',
+        table: 'SwpHistory',
+        readHandler: 'fetchData',
+        detailsArrow: false,
+        lines: [
+          card.H`Total Investment ₹ ${'totalInvestment'}, Withdrawal ₹ ${'withdrawal'} a month`,
+          card.H`Expected Return ${'expectedReturn'}%, Time Period Years ${'years'}`,
+          card.A`Total Withdrawal ₹ ${'totalWithdrawal'}`,
+          card.A`Final Value ₹ ${'finalValue'}`,
+          card.A`Withdrawals in full: ${'monthsLasted'} months`,
+        ],
+      },
+      'SWP Calculator',
+    ),
+  ],
+});
