@@ -5,11 +5,12 @@
  * screen, the comparison, the interest calculator...) keeps its own layout.
  */
 import type { ComponentType } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '../components/AppText';
 import { CalculatorButtons } from '../components/CalculatorButtons';
 import { CalculatorScroll } from '../components/CalculatorScroll';
+import { ChoiceChips } from '../components/ChoiceChips';
 import { CopyLinkButton } from '../components/CopyLinkButton';
 import { CustomTopLayout } from '../components/CustomTopLayout';
 import { AmountWords } from '../components/fields/AmountWords';
@@ -17,12 +18,15 @@ import { NumericField } from '../components/fields/NumericField';
 import { ResultPanel, ResultRow, Rule } from '../components/ResultPanel';
 import { FormColumn, Screen } from '../components/Screen';
 import { HeaderStatusBar } from '../components/StatusBarColour';
+import { SubHeading } from '../components/SubHeading';
+import { SwitchRow } from '../components/SwitchRow';
 import { spacing } from '../components/theme';
 import type { HistoryTable } from '../storage/catalogue';
 import { useAppNavigation } from '../navigation/navigation';
 import type {
-  FieldDescription,
   ResultLine,
+  ShownRow,
+  TextFieldDescription,
   ScreenBehaviour,
   ScreenLayout,
 } from './screenDescription';
@@ -45,6 +49,7 @@ function DescribedCalculator<F extends object, R, T extends HistoryTable, E, C e
   const calculator = useCalculator(behaviour.calculator);
   const { fields, results, calculated } = calculator;
   const shown = (behaviour.shown?.(results, fields) ?? results) as S;
+  const notes = behaviour.fieldNotes?.(fields);
   const { yearByYear } = layout;
 
   return (
@@ -53,14 +58,53 @@ function DescribedCalculator<F extends object, R, T extends HistoryTable, E, C e
       <CustomTopLayout name={layout.title} onPress={goBack} />
       <CalculatorScroll>
         <FormColumn>
-          {layout.fields.map((field) => (
-            <FieldWithWords
-              key={String(field.name)}
-              field={field}
-              text={fields[field.name] as string}
-              binding={calculator.field(field.name)}
-            />
-          ))}
+          {layout.fields.map((field, index) => {
+            if (field.kind === 'heading') {
+              return (
+                <AppText key={index} variant="section" style={styles.heading}>
+                  {field.text}
+                </AppText>
+              );
+            }
+            const note = notes?.[field.name];
+            if (note?.hidden) return null;
+            const text = fields[field.name] as string;
+            const write = (value: string) =>
+              calculator.setFields((held) => ({ ...held, [field.name]: value }));
+            return (
+              <View key={String(field.name)}>
+                {field.kind === 'switch' ? (
+                  <SwitchRow
+                    label={note?.caption ?? field.label}
+                    value={text === field.on}
+                    onChange={(on) => write(on ? field.on : field.off)}
+                    style={styles.switchRow}
+                  />
+                ) : field.kind === 'choice' ? (
+                  <>
+                    <SubHeading name={note?.caption ?? field.caption} />
+                    <ChoiceChips
+                      label={note?.caption ?? field.caption}
+                      chips={field.chips}
+                      value={text}
+                      onChange={write}
+                    />
+                  </>
+                ) : (
+                  <FieldWithWords
+                    field={note?.caption ? { ...field, caption: note.caption } : field}
+                    text={text}
+                    binding={calculator.field(field.name)}
+                  />
+                )}
+                {note?.note ? (
+                  <AppText variant="hint" style={styles.fieldNote}>
+                    {note.note}
+                  </AppText>
+                ) : null}
+              </View>
+            );
+          })}
           <CalculatorButtons
             onCalculate={calculator.calculate}
             onReset={calculator.reset}
@@ -95,7 +139,7 @@ function FieldWithWords<F>({
   text,
   binding,
 }: {
-  field: FieldDescription<F>;
+  field: TextFieldDescription<F>;
   text: string;
   binding: ReturnType<ReturnType<typeof useCalculator>['field']>;
 }) {
@@ -117,6 +161,23 @@ function FieldWithWords<F>({
 
 function ResultLineView<S>({ line, shown }: { line: ResultLine<S>; shown: S }) {
   if ('rule' in line) return <Rule />;
+  if ('notes' in line) {
+    const texts = shown[line.notes] as readonly string[];
+    return (
+      <>
+        {texts.map((text) => (
+          <AppText key={text} variant="panelHint" style={styles.hint}>
+            {text}
+          </AppText>
+        ))}
+      </>
+    );
+  }
+  if ('table' in line) {
+    const rows = shown[line.table] as readonly ShownRow[];
+    if (rows.length === 0) return null;
+    return <ResultTable columns={line.columns} rows={rows} />;
+  }
   if ('note' in line) {
     const text = shown[line.note] as string;
     if (text === '') return null;
@@ -134,7 +195,47 @@ function ResultLineView<S>({ line, shown }: { line: ResultLine<S>; shown: S }) {
   return <ResultRow label={line.label} value={shown[line.value] as string} prefix={line.prefix} />;
 }
 
+/** Labelled rows with a value for each column, under the columns' names. */
+function ResultTable({ columns, rows }: { columns: readonly string[]; rows: readonly ShownRow[] }) {
+  return (
+    <View style={styles.table}>
+      <View style={styles.tableRow}>
+        <View style={styles.tableLabel} />
+        {columns.map((column) => (
+          <AppText key={column} variant="label" style={styles.tableCell}>
+            {column}
+          </AppText>
+        ))}
+      </View>
+      {rows.map((row) => (
+        <View key={row.label} style={styles.tableRow}>
+          <AppText variant="panelHint" style={styles.tableLabel}>
+            {row.label}
+          </AppText>
+          {row.values.map((value, index) => (
+            <AppText
+              key={columns[index]}
+              variant="body"
+              style={styles.tableCell}
+              accessibilityLabel={`${row.label}, ${columns[index]}: ${value}`}
+            >
+              {value}
+            </AppText>
+          ))}
+        </View>
+      ))}
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
+  heading: { marginTop: spacing.xl },
+  switchRow: { marginTop: spacing.md },
+  fieldNote: { marginTop: spacing.xxs },
+  table: { marginTop: spacing.sm, gap: spacing.xs },
+  tableRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
+  tableLabel: { flex: 3 },
+  tableCell: { flex: 2, textAlign: 'right' },
   hint: { marginTop: spacing.xxs },
   verdict: { marginTop: spacing.sm, textAlign: 'center' },
   warning: { marginTop: spacing.xs },

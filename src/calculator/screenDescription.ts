@@ -10,7 +10,8 @@ import type { CalculatorDescription } from './description';
 import type { TextFieldName } from './useCalculator';
 
 /** One text field of the form. */
-export interface FieldDescription<F> {
+export interface TextFieldDescription<F> {
+  readonly kind?: 'text';
   readonly name: TextFieldName<F>;
   /** The caption above the field; none for a second line of a group (years, months, days). */
   readonly caption?: string;
@@ -23,6 +24,44 @@ export interface FieldDescription<F> {
   readonly selectOnFocus?: boolean;
   /** The web's keyboard: whole numbers only ("numeric"), or with a decimal point (the default). */
   readonly keyboard?: 'numeric';
+}
+
+/** An on/off switch that writes one of two texts into its field. */
+export interface SwitchFieldDescription<F> {
+  readonly kind: 'switch';
+  readonly name: TextFieldName<F>;
+  readonly label: string;
+  /** The field's texts for on and off. */
+  readonly on: string;
+  readonly off: string;
+}
+
+/** A row of chips, one of which is chosen: the field holds the chosen chip's value. */
+export interface ChoiceFieldDescription<F> {
+  readonly kind: 'choice';
+  readonly name: TextFieldName<F>;
+  readonly caption: string;
+  readonly chips: readonly { readonly value: string; readonly label: string }[];
+}
+
+/** A heading over the fields that follow it. */
+export interface HeadingDescription {
+  readonly kind: 'heading';
+  readonly text: string;
+}
+
+/** One element of the form. */
+export type FieldDescription<F> =
+  | TextFieldDescription<F>
+  | SwitchFieldDescription<F>
+  | ChoiceFieldDescription<F>
+  | HeadingDescription;
+
+/** What the form says of a field as it reads now: another caption, a line under it, or that it is not asked. */
+export interface FieldNote {
+  readonly caption?: string;
+  readonly note?: string;
+  readonly hidden?: boolean;
 }
 
 /** What a result line shows: a text of the shown record. */
@@ -38,7 +77,27 @@ export type ResultLine<S> =
    * A sentence of its own, drawn only when it has words: a hint, a verdict in
    * the middle, or a warning read out as it appears.
    */
-  | { readonly note: ShownText<S>; readonly look: 'hint' | 'verdict' | 'warning' };
+  | { readonly note: ShownText<S>; readonly look: 'hint' | 'verdict' | 'warning' }
+  /** Sentences of their own, one a line (none drawn while there are none). */
+  | { readonly notes: ShownLines<S> }
+  /** A table of labelled rows, one value per column ("New regime", "Old regime"). */
+  | { readonly table: ShownRows<S>; readonly columns: readonly string[] };
+
+/** What a notes line shows: a list of texts of the shown record. */
+export type ShownLines<S> = {
+  [K in keyof S]: S[K] extends readonly string[] ? K : never;
+}[keyof S];
+
+/** One row of a result table: its label and a value for each column. */
+export interface ShownRow {
+  readonly label: string;
+  readonly values: readonly string[];
+}
+
+/** What a table shows: a list of rows of the shown record. */
+export type ShownRows<S> = {
+  [K in keyof S]: S[K] extends readonly ShownRow[] ? K : never;
+}[keyof S];
 
 /**
  * How a calculator's screen is laid out, as data: the header, the fields,
@@ -78,4 +137,6 @@ export interface ScreenBehaviour<
 > {
   readonly calculator: CalculatorDescription<F, R, T, E, C>;
   readonly shown?: (results: R, fields: F) => S;
+  /** What the form says of its fields as they read now (a caption that follows a switch, a rate's source line). */
+  readonly fieldNotes?: (fields: F) => Partial<Record<keyof F, FieldNote>>;
 }
