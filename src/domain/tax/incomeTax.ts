@@ -294,7 +294,7 @@ export function incomeTax(inputs: IncomeTaxInputs): IncomeTaxResult {
 
   const newRegime = regimeTax(newWorked, newRules);
   const oldRegime = regimeTax(oldWorked, oldRules);
-  const difference = rupeesOf(oldRegime.totalTax - newRegime.totalTax);
+  const difference = rupeesOf(oldRegime.totalTax) - rupeesOf(newRegime.totalTax);
   const comparison: TaxComparison =
     difference > 0n
       ? {
