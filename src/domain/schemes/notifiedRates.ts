@@ -121,9 +121,16 @@ export const schemeLimits = {
     joint: { least: 1000, most: 1500000 },
     years: 5,
   },
-  nps: { leastAnnuityShare: 40, retireAt: 60 },
+  nps: {
+    leastAnnuityShare: 40,
+    retireAt: 60,
+    /** Whole years: joining from 18 to 70, retiring after joining and by 75. */
+    ages: { least: 18, mostJoining: 70, latestRetirement: 75 },
+  },
   epf: {
     retireAt: 58,
+    /** Whole years: from 18, retiring after the age now and by 75. */
+    ages: { least: 18, mostJoining: 74, latestRetirement: 75 },
     /** Each side's share of basic + DA, percent. */
     contributionShare: 12,
     /** The part of the employer's share that goes to the pension scheme, percent of basic + DA, */
