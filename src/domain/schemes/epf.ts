@@ -65,7 +65,12 @@ const contribution = fractionOfPercent(contributionShare)!;
 const pension = fractionOfPercent(pensionShare)!;
 const ceiling = whole(BigInt(pensionWageCeiling));
 
-/** A month's three shares of basic + DA, in whole rupees. */
+/**
+ * A month's three shares of basic + DA, in whole rupees. The app's rule: the
+ * employer's share is its 12 % rounded, less the pension share rounded
+ * (₹ 6,000 − ₹ 1,250 on ₹ 50,000), not the difference rounded (₹ 4,750.50
+ * would make ₹ 4,751).
+ */
 export function epfMonthlyShares(basic: Fraction): {
   employee: bigint;
   employer: bigint;

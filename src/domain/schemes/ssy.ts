@@ -1,7 +1,10 @@
 /**
  * Sukanya Samriddhi: a deposit at the start of each of the first 15 years,
  * interest compounded once a year, the account maturing 21 years after it
- * was opened. Every shown figure is decided on its exact value; a year's
+ * was opened. The app's rule: the balance compounds on its exact value, a
+ * year's interest not rounded before it earns interest itself (rounding it
+ * each year would make ₹ 1,50,000 a year at 8.2 % ₹ 71,82,127, not
+ * ₹ 71,82,119). Every shown figure is decided on its exact value; a year's
  * interest is what the balance grew by, less that year's deposit, so the
  * rows add up to the maturity as shown.
  */
