@@ -1,0 +1,183 @@
+/**
+ * The EPF calculator's texts: the fields as typed, their checks, the result
+ * texts, the year rows and the history row. Pure.
+ */
+import { whenEmpty } from '../../calculator/checks';
+import type { AlertText } from '../../calculator/description';
+import { firstProblem, readField, whenInvalid } from '../../calculator/fieldChecks';
+import { type EpfOutcome, epfOutcome } from '../../domain/schemes/epf';
+import { rateSourceLine, schemeLimits } from '../../domain/schemes/notifiedRates';
+import { wholeNumberText } from '../../lib/numbers';
+import type { HistoryColumn } from '../../storage/catalogue';
+import { agesAlert, areAgesAllowed } from './retirementAges';
+import {
+  areShowable,
+  notifiedRateText,
+  rupeesOfField,
+  rupeesText,
+  type SchemeRow,
+  type SchemeTable,
+  shareOfField,
+  tooLargeAlert,
+} from './schemeTexts';
+
+export const epfTitle = 'EPF';
+
+export interface EpfTexts {
+  basic: string;
+  /** May be left empty: nothing saved yet. */
+  balance: string;
+  age: string;
+  retireAt: string;
+  rise: string;
+  rate: string;
+}
+
+export const epfCaptions: { readonly [K in keyof EpfTexts]: string } = {
+  basic: 'Basic + DA',
+  balance: 'Current balance',
+  age: 'Age',
+  retireAt: 'Retire at',
+  rise: 'Yearly rise in salary (%)',
+  rate: 'Interest rate (%)',
+};
+
+export const epfRateLine = rateSourceLine('epf');
+
+export const initialEpfTexts: EpfTexts = {
+  basic: '',
+  balance: '',
+  age: '',
+  retireAt: wholeNumberText(schemeLimits.epf.retireAt),
+  rise: '0',
+  rate: notifiedRateText('epf'),
+};
+
+/** The panel, Grouped texts without decimals; they add up to the maturity. */
+export interface EpfResults {
+  opening: string;
+  employee: string;
+  employer: string;
+  interest: string;
+  maturity: string;
+  years: string;
+}
+
+export const emptyEpfResults: EpfResults = {
+  opening: '',
+  employee: '',
+  employer: '',
+  interest: '',
+  maturity: '',
+  years: '',
+};
+
+export const epfAgesProblem = agesAlert('EPF', schemeLimits.epf.ages);
+
+export function epfOutcomeOf(texts: EpfTexts): EpfOutcome {
+  return epfOutcome({
+    basic: rupeesOfField(texts.basic),
+    balance: rupeesOfField(texts.balance),
+    age: readField(texts.age),
+    retireAt: readField(texts.retireAt),
+    rise: shareOfField(texts.rise),
+    rate: shareOfField(texts.rate),
+  });
+}
+
+export function calculateEpf(texts: EpfTexts): EpfResults {
+  const outcome = epfOutcomeOf(texts);
+  return {
+    opening: rupeesText(outcome.opening),
+    employee: rupeesText(outcome.employee),
+    employer: rupeesText(outcome.employer),
+    interest: rupeesText(outcome.interest),
+    maturity: rupeesText(outcome.maturity),
+    years: wholeNumberText(outcome.rows.length),
+  };
+}
+
+/** One row of the year table, as shown (the contributions are the year's). */
+export interface EpfYearTexts {
+  year: string;
+  age: string;
+  basic: string;
+  employee: string;
+  employer: string;
+  interest: string;
+  balance: string;
+}
+
+export function epfYearRows(texts: EpfTexts): EpfYearTexts[] {
+  return epfOutcomeOf(texts).rows.map((row) => ({
+    year: wholeNumberText(row.year),
+    age: wholeNumberText(row.age),
+    basic: rupeesText(row.basic),
+    employee: rupeesText(row.employee),
+    employer: rupeesText(row.employer),
+    interest: rupeesText(row.interest),
+    balance: rupeesText(row.balance),
+  }));
+}
+
+export const epfHistory = {
+  name: 'EpfHistory',
+  columns: [
+    { name: 'basicDa', type: 'REAL' },
+    { name: 'currentBalance', type: 'REAL' },
+    { name: 'age', type: 'INTEGER' },
+    { name: 'retireAt', type: 'INTEGER' },
+    { name: 'salaryRise', type: 'REAL' },
+    { name: 'interestRate', type: 'REAL' },
+    { name: 'employeeShare', type: 'REAL' },
+    { name: 'employerShare', type: 'REAL' },
+    { name: 'totalInterest', type: 'REAL' },
+    { name: 'maturityValue', type: 'REAL' },
+  ],
+} as const satisfies SchemeTable<readonly HistoryColumn[]>;
+
+export function epfHistoryRow(
+  texts: EpfTexts,
+  results: EpfResults,
+): SchemeRow<typeof epfHistory.columns> {
+  return {
+    basicDa: texts.basic,
+    currentBalance: texts.balance,
+    age: texts.age,
+    retireAt: texts.retireAt,
+    salaryRise: texts.rise,
+    interestRate: texts.rate,
+    employeeShare: results.employee,
+    employerShare: results.employer,
+    totalInterest: results.interest,
+    maturityValue: results.maturity,
+  };
+}
+
+export function epfLimitsProblem(texts: EpfTexts): AlertText | undefined {
+  return areAgesAllowed(texts.age, texts.retireAt, schemeLimits.epf.ages)
+    ? undefined
+    : epfAgesProblem;
+}
+
+/** A maturity the app can show to the rupee. */
+export function epfSizeProblem(texts: EpfTexts): AlertText | undefined {
+  return areShowable([epfOutcomeOf(texts).maturity]) ? undefined : tooLargeAlert;
+}
+
+export const epfProblem = firstProblem<EpfTexts>(
+  whenEmpty(['basic', 'age', 'retireAt', 'rise', 'rate']),
+  whenInvalid(
+    {
+      basic: 'amount',
+      balance: 'optionalAmount',
+      age: 'years',
+      retireAt: 'years',
+      rise: 'percent',
+      rate: 'rate',
+    },
+    { optional: ['balance'] },
+  ),
+  epfLimitsProblem,
+  epfSizeProblem,
+);

@@ -1,0 +1,118 @@
+/**
+ * The NSC calculator's texts: the fields as typed, their checks, the result
+ * texts, each year's interest and the history row. Pure.
+ */
+import { whenEmpty } from '../../calculator/checks';
+import type { AlertText } from '../../calculator/description';
+import { firstProblem, readField, whenInvalid } from '../../calculator/fieldChecks';
+import { isWithin, rateSourceLine, schemeLimits } from '../../domain/schemes/notifiedRates';
+import { type NscOutcome, nscOutcome } from '../../domain/schemes/nsc';
+import { wholeNumberText } from '../../lib/numbers';
+import type { HistoryColumn } from '../../storage/catalogue';
+import {
+  limitsAlert,
+  limitsText,
+  notifiedRateText,
+  rupeesOfField,
+  rupeesText,
+  type SchemeRow,
+  type SchemeTable,
+  shareOfField,
+} from './schemeTexts';
+
+export const nscTitle = 'NSC';
+
+export interface NscTexts {
+  amount: string;
+  rate: string;
+}
+
+export const nscCaptions: { readonly [K in keyof NscTexts]: string } = {
+  amount: 'Amount',
+  rate: 'Interest rate (%)',
+};
+
+export const nscRateLine = rateSourceLine('nsc');
+
+export const initialNscTexts: NscTexts = { amount: '', rate: notifiedRateText('nsc') };
+
+/** The panel, Grouped texts without decimals. */
+export interface NscResults {
+  invested: string;
+  interest: string;
+  maturity: string;
+  /** The interest of years 1 to 4, which counts again under 80C. */
+  reinvested: string;
+}
+
+export const emptyNscResults: NscResults = {
+  invested: '',
+  interest: '',
+  maturity: '',
+  reinvested: '',
+};
+
+export const nscAmountProblem = limitsAlert(`NSC takes ${limitsText(schemeLimits.nsc.amount)}.`);
+
+export function nscOutcomeOf(texts: NscTexts): NscOutcome {
+  return nscOutcome(rupeesOfField(texts.amount), shareOfField(texts.rate));
+}
+
+export function calculateNsc(texts: NscTexts): NscResults {
+  const outcome = nscOutcomeOf(texts);
+  return {
+    invested: rupeesText(outcome.invested),
+    interest: rupeesText(outcome.interest),
+    maturity: rupeesText(outcome.maturity),
+    reinvested: rupeesText(outcome.reinvested),
+  };
+}
+
+/** One row of the table of each year's interest, as shown. */
+export interface NscYearTexts {
+  year: string;
+  interest: string;
+  value: string;
+}
+
+export function nscYearRows(texts: NscTexts): NscYearTexts[] {
+  return nscOutcomeOf(texts).rows.map((row) => ({
+    year: wholeNumberText(row.year),
+    interest: rupeesText(row.interest),
+    value: rupeesText(row.value),
+  }));
+}
+
+export const nscHistory = {
+  name: 'NscHistory',
+  columns: [
+    { name: 'amount', type: 'REAL' },
+    { name: 'interestRate', type: 'REAL' },
+    { name: 'totalInterest', type: 'REAL' },
+    { name: 'maturityValue', type: 'REAL' },
+    { name: 'reinvestedInterest', type: 'REAL' },
+  ],
+} as const satisfies SchemeTable<readonly HistoryColumn[]>;
+
+export function nscHistoryRow(
+  texts: NscTexts,
+  results: NscResults,
+): SchemeRow<typeof nscHistory.columns> {
+  return {
+    amount: texts.amount,
+    interestRate: texts.rate,
+    totalInterest: results.interest,
+    maturityValue: results.maturity,
+    reinvestedInterest: results.reinvested,
+  };
+}
+
+export function nscLimitsProblem(texts: NscTexts): AlertText | undefined {
+  return isWithin(readField(texts.amount), schemeLimits.nsc.amount) ? undefined : nscAmountProblem;
+}
+
+export const nscProblem = firstProblem<NscTexts>(
+  whenEmpty(['amount', 'rate']),
+  whenInvalid({ amount: 'amount', rate: 'rate' }),
+  nscLimitsProblem,
+);

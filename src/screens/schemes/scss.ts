@@ -1,0 +1,106 @@
+/**
+ * The Senior Citizens Savings Scheme calculator's texts: the fields as
+ * typed, their checks, the result texts and the history row. Pure.
+ */
+import { whenEmpty } from '../../calculator/checks';
+import type { AlertText } from '../../calculator/description';
+import { firstProblem, readField, whenInvalid } from '../../calculator/fieldChecks';
+import { isWithin, rateSourceLine, schemeLimits } from '../../domain/schemes/notifiedRates';
+import { scssPayouts } from '../../domain/schemes/scss';
+import type { HistoryColumn } from '../../storage/catalogue';
+import {
+  limitsAlert,
+  limitsText,
+  notifiedRateText,
+  paiseText,
+  rupeesOfField,
+  type SchemeRow,
+  type SchemeTable,
+  shareOfField,
+} from './schemeTexts';
+import { roundedHundredths } from '../../domain/schemes/exact';
+
+export const scssTitle = 'Senior Citizens Savings Scheme (SCSS)';
+
+export interface ScssTexts {
+  deposit: string;
+  rate: string;
+}
+
+export const scssCaptions: { readonly [K in keyof ScssTexts]: string } = {
+  deposit: 'Deposit',
+  rate: 'Interest rate (%)',
+};
+
+export const scssRateLine = rateSourceLine('scss');
+
+export const initialScssTexts: ScssTexts = { deposit: '', rate: notifiedRateText('scss') };
+
+/** The panel: rupees, with paise only when a payment has some. */
+export interface ScssResults {
+  quarterly: string;
+  yearly: string;
+  fiveYears: string;
+  /** The deposit back and five years' interest. */
+  total: string;
+}
+
+export const emptyScssResults: ScssResults = {
+  quarterly: '',
+  yearly: '',
+  fiveYears: '',
+  total: '',
+};
+
+export const scssDepositProblem = limitsAlert(
+  `SCSS takes a deposit ${limitsText(schemeLimits.scss.deposit)}.`,
+);
+
+export function calculateScss(texts: ScssTexts): ScssResults {
+  const deposit = rupeesOfField(texts.deposit);
+  const payouts = scssPayouts(deposit, shareOfField(texts.rate));
+  return {
+    quarterly: paiseText(payouts.payment),
+    yearly: paiseText(payouts.yearly),
+    fiveYears: paiseText(payouts.term),
+    total: paiseText(roundedHundredths(deposit) + payouts.term),
+  };
+}
+
+export const scssHistory = {
+  name: 'ScssHistory',
+  columns: [
+    { name: 'deposit', type: 'REAL' },
+    { name: 'interestRate', type: 'REAL' },
+    { name: 'quarterlyInterest', type: 'REAL' },
+    { name: 'yearlyInterest', type: 'REAL' },
+    { name: 'totalInterest', type: 'REAL' },
+    { name: 'totalValue', type: 'REAL' },
+  ],
+} as const satisfies SchemeTable<readonly HistoryColumn[]>;
+
+export function scssHistoryRow(
+  texts: ScssTexts,
+  results: ScssResults,
+): SchemeRow<typeof scssHistory.columns> {
+  return {
+    deposit: texts.deposit,
+    interestRate: texts.rate,
+    quarterlyInterest: results.quarterly,
+    yearlyInterest: results.yearly,
+    totalInterest: results.fiveYears,
+    totalValue: results.total,
+  };
+}
+
+export function scssLimitsProblem(texts: ScssTexts): AlertText | undefined {
+  return isWithin(readField(texts.deposit), schemeLimits.scss.deposit)
+    ? undefined
+    : scssDepositProblem;
+}
+
+export const scssProblem = firstProblem<ScssTexts>(
+  whenEmpty(['deposit', 'rate']),
+  whenInvalid({ deposit: 'amount', rate: 'rate' }),
+  scssLimitsProblem,
+);
