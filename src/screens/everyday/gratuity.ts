@@ -124,11 +124,12 @@ export function gratuityProblem(texts: GratuityTexts): AlertText | undefined {
   return undefined;
 }
 
-/** The outcome of texts that passed `gratuityProblem`, on the given rules. */
+/** The outcome of the texts on the given rules; undefined for texts `gratuityProblem` refuses. */
 export function gratuityOutcome(
   texts: GratuityTexts,
   rules: GratuityRules = currentGratuityRules,
-): GratuityOutcome {
+): GratuityOutcome | undefined {
+  if (gratuityProblem(texts) !== undefined) return undefined;
   const months = withoutGrouping(texts.months) === '' ? 0 : readField(texts.months);
   return calculateGratuity(
     {
@@ -142,11 +143,12 @@ export function gratuityOutcome(
   );
 }
 
-/** The results of texts that passed `gratuityProblem`. */
+/** The results of the texts; no figure for texts that `gratuityProblem` refuses. */
 export function calculateGratuityTexts(texts: GratuityTexts): GratuityResults {
   const outcome = gratuityOutcome(texts);
+  if (outcome === undefined) return emptyGratuityResults;
   if (outcome.kind === 'notYetDue') return { ...emptyGratuityResults, notYetDue: outcome.line };
-  // Of the largest salary allowed, 100 years come to about 5.8 × 10^13 rupees: a safe whole number.
+  // The largest salary over 101 years counted comes to about 5.8 × 10^13 rupees: a safe whole number.
   return {
     gratuity: groupedRupees(Number(outcome.gratuity)),
     taxFree: groupedRupees(Number(outcome.taxFree)),

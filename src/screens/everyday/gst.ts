@@ -158,10 +158,11 @@ export function gstProblem(texts: GstTexts): AlertText | undefined {
   return undefined;
 }
 
-/** The breakdown of texts that passed `gstProblem`. */
-export function gstBreakdown(texts: GstTexts): GstBreakdown {
+/** The breakdown of the texts; undefined for texts that `gstProblem` refuses. */
+export function gstBreakdown(texts: GstTexts): GstBreakdown | undefined {
+  if (gstProblem(texts) !== undefined) return undefined;
   const rate = gstRatePercent(readField(ratePercentText(texts)));
-  if (rate === undefined) throw new RangeError('The GST rate was not checked.');
+  if (rate === undefined) return undefined;
   return calculateGst(
     BigInt(paiseOfRupees(readField(texts.amount))),
     rate,
@@ -170,9 +171,10 @@ export function gstBreakdown(texts: GstTexts): GstBreakdown {
   );
 }
 
-/** The results of texts that passed `gstProblem`. */
+/** The results of the texts; no figure for texts that `gstProblem` refuses. */
 export function calculateGstTexts(texts: GstTexts): GstResults {
   const breakdown = gstBreakdown(texts);
+  if (breakdown === undefined) return emptyGstResults;
   const { shares } = breakdown;
   return {
     beforeGst: groupedPaise(breakdown.beforeGst),
