@@ -4,8 +4,14 @@
  * history row. The arithmetic is that of src/domain/everyday, on the rules
  * in force today. Pure: texts in, texts out.
  */
+import { emptyFieldsAlert } from '../../calculator/checks';
 import type { AlertText } from '../../calculator/description';
-import { fieldNumberProblem, largestAmount, readField } from '../../calculator/fieldChecks';
+import {
+  fieldNumberProblem,
+  invalidNumbersMessage,
+  largestAmount,
+  readField,
+} from '../../calculator/fieldChecks';
 import { calculateGratuity, type GratuityOutcome } from '../../domain/everyday/gratuity';
 import { currentGratuityRules, type GratuityRules } from '../../domain/everyday/gratuityRules';
 import { paiseOfRupees } from '../../lib/exactDecimal';
@@ -92,8 +98,8 @@ function isSwitchText(text: string): boolean {
 }
 
 // The alert of a refused field: the usual first line, then the field and what it takes.
-const emptyLine = 'Please enter empty fields.';
-const invalidLine = 'Please enter valid numbers.';
+const emptyLine = emptyFieldsAlert.message;
+const invalidLine = invalidNumbersMessage;
 const salaryTakes = `${gratuityCaptions.salary}: above ₹ 0, up to ${rupeeTextOfRupees(largestAmount)}.`;
 const yearsTakes = `${gratuityCaptions.years}: a whole number from 0 to ${wholeNumberText(mostYears)}.`;
 const monthsTakes = `${gratuityCaptions.months}: a whole number from 0 to ${wholeNumberText(mostMonths)}.`;

@@ -4,8 +4,14 @@
  * row. The arithmetic is the exact paise arithmetic of src/domain/everyday.
  * Pure: texts in, texts out.
  */
+import { emptyFieldsAlert } from '../../calculator/checks';
 import type { AlertText } from '../../calculator/description';
-import { fieldNumberProblem, largestAmount, readField } from '../../calculator/fieldChecks';
+import {
+  fieldNumberProblem,
+  invalidNumbersMessage,
+  largestAmount,
+  readField,
+} from '../../calculator/fieldChecks';
 import {
   calculateGst,
   type GstBreakdown,
@@ -123,8 +129,8 @@ function isSwitchText(text: string): text is SwitchText {
 }
 
 // The alert of a refused field: the usual first line, then the field and what it takes.
-const emptyLine = 'Please enter empty fields.';
-const invalidLine = 'Please enter valid numbers.';
+const emptyLine = emptyFieldsAlert.message;
+const invalidLine = invalidNumbersMessage;
 const amountTakes = `${gstCaptions.amount}: from ₹ 0.01 to ${rupeeTextOfRupees(largestAmount)}.`;
 const rateTakes = `${gstCaptions.rate}: from 0 to 100 %.`;
 
