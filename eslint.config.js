@@ -12,6 +12,8 @@ const layers = [
   ['calculator'],
   ['components'],
   ['platform', 'storage', 'net', 'navigation'],
+  // The rules and arithmetic of money: pure, on lib alone.
+  ['domain'],
   ['lib'],
 ];
 const routeModules = [
