@@ -3,7 +3,7 @@ import type { ExpoConfig } from 'expo/config';
 import { version } from './package.json';
 
 // The same name as src/app/appName.ts (Expo's config loader cannot import app modules).
-// The version is package.json's, as the menu's (src/app/appVersion.ts).
+// The version is package.json's, as the menu's (src/lib/appVersion.ts).
 
 const config: ExpoConfig = {
   name: 'Sumvale',
