@@ -3,7 +3,7 @@ import type { ExpoConfig } from 'expo/config';
 import { version } from './package.json';
 
 // The same name as src/app/appName.ts (Expo's config loader cannot import app modules).
-// The version is package.json's, as the menu's (src/app/appVersion.ts).
+// The version is package.json's, as the menu's (src/lib/appVersion.ts).
 
 const config: ExpoConfig = {
   name: 'Sumvale',
@@ -19,6 +19,10 @@ const config: ExpoConfig = {
   },
   web: { favicon: './assets/favicon.png', bundler: 'metro', output: 'single', name: 'Sumvale' },
   plugins: ['expo-sqlite'],
+  // The app does not use Expo Router. Without a root of its own, Expo's CLI takes the folder
+  // src/app (the app layer) for the router's and says so on every start and export; this names
+  // one that does not exist instead, as the CLI's own default is when there is no src/app.
+  extra: { router: { root: 'app' } },
 };
 
 export default config;

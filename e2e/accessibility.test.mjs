@@ -5,14 +5,19 @@
 // button; the keyboard in the dialogs; text that is neither cut off nor
 // overlapping at 200 % zoom.
 import assert from 'node:assert/strict';
+import { Buffer } from 'node:buffer';
 import { describe, test } from 'node:test';
+import { inflateSync } from 'node:zlib';
 
 import {
   alertDialog,
   browserPerFile,
   byLabel,
+  calculateEmi,
   fillFields,
+  growthAddress,
   newApp,
+  openAddress,
   openScreen,
   shownText,
   startAtHome,
@@ -521,5 +526,313 @@ test('the chart legend and the dialogs use the app font, not a serif face', asyn
     await input.evaluate((element) => getComputedStyle(element).fontFamily),
     /sans-serif$/,
   );
+  await app.close();
+});
+
+/** The smallest width and height of a press area at phone size. */
+const tapTarget = 44;
+
+/** What the user can press or focus on the page as it is now, with each box. */
+function pressableBoxes(page) {
+  return page.evaluate(() =>
+    [
+      ...document.querySelectorAll(
+        '[role="button"], [role="tab"], [role="switch"], [role="checkbox"], [role="radio"], [role="link"], button, a[href], input, select, textarea, [tabindex="0"]',
+      ),
+    ]
+      .filter((element) => element.checkVisibility() && !element.closest('[aria-hidden="true"]'))
+      // A box of no size is not drawn (the dialog's focus guards).
+      .filter((element) => element.getClientRects()[0]?.height > 0)
+      .map((element) => {
+        const box = element.getBoundingClientRect();
+        const name = element.getAttribute('aria-label') ?? element.textContent.trim().slice(0, 30);
+        return { name, width: Math.round(box.width), height: Math.round(box.height) };
+      }),
+  );
+}
+
+async function expectPressAreas(page, where) {
+  const boxes = await pressableBoxes(page);
+  assert.ok(boxes.length > 0, `${where} has something to press`);
+  const small = boxes.filter((box) => box.width < tapTarget || box.height < tapTarget);
+  assert.deepEqual(
+    small.map((box) => `${box.name} ${box.width} × ${box.height}`),
+    [],
+    `${where}: press areas under ${tapTarget} × ${tapTarget}`,
+  );
+}
+
+/** The main routes that open by name, each checked as it opens. */
+const mainRoutes = [
+  'Dashboard',
+  'MenuBar',
+  'Emicalculator',
+  'OtherCalculator',
+  'PrePayments',
+  'History',
+  'EmiHistory',
+  'CompareLoan',
+  'ChangeCurrency',
+  'TipCalculator',
+  'InterestCalculator',
+  'DiscountCalculator',
+  'FdCalculator',
+  'SipCalculator',
+  'RdCalculator',
+  'OnboardScreen1',
+  'OnboardScreen2',
+  'OnboardScreen3',
+];
+
+describe('press areas at phone size', () => {
+  test('every pressable control of the main routes is at least 44 × 44', async () => {
+    const app = await newApp(browser());
+    const { page } = app;
+    await startAtHome(app);
+    for (const route of mainRoutes) {
+      if (route !== 'Dashboard') await openScreen(app, route);
+      await expectPressAreas(page, route);
+    }
+    // The pre-payment's and the interest calculator's second modes.
+    await openScreen(app, 'PrePayments');
+    await page.getByRole('tab', { name: 'ROI Change' }).filter({ visible: true }).click();
+    await expectPressAreas(page, 'PrePayments, ROI Change');
+    await openScreen(app, 'InterestCalculator');
+    await page.getByRole('tab', { name: 'Date' }).filter({ visible: true }).click();
+    await expectPressAreas(page, 'InterestCalculator, Date');
+    await byLabel(page, 'Pick From Date').click();
+    await page.getByRole('dialog', { name: 'Pick a date' }).waitFor();
+    await expectPressAreas(page, 'the date dialog');
+    await page.keyboard.press('Escape');
+    await app.close();
+  });
+
+  test('a history card, both details screens and an alert are at least 44 × 44', async () => {
+    const app = await newApp(browser());
+    const { page } = app;
+    await startAtHome(app);
+    await openScreen(app, 'Emicalculator');
+    await calculateEmi(page, '100000', '8', '5');
+    await waitForStoredRows(app, 1);
+    await byLabel(page, 'Details').click();
+    await waitForScreen(app, 'Detilsshowemi');
+    await expectPressAreas(page, 'Detilsshowemi');
+    await openScreen(app, 'EmiHistory');
+    await byLabel(page, 'Delete record').waitFor();
+    await expectPressAreas(page, 'EmiHistory with a card');
+    await byLabel(page, 'Show details').click();
+    await waitForScreen(app, 'EmiDetails');
+    await expectPressAreas(page, 'EmiDetails');
+    await openScreen(app, 'Emicalculator');
+    await byLabel(page, 'Reset').click();
+    await byLabel(page, 'Calculate').click();
+    await alertDialog(page).waitFor();
+    await expectPressAreas(page, 'the "Validation Error" alert');
+    await app.close();
+  });
+});
+
+const scheduleAddress = '/schedule?amount=2500000&rate=8.5&months=240';
+
+test('the Repayment Schedule being edited, Year by Year and the scratch pad are at least 44 × 44', async () => {
+  const app = await newApp(browser());
+  const { page } = app;
+  await startAtHome(app);
+
+  await openAddress(app, scheduleAddress, 'LoanSchedule');
+  await byLabel(page, 'Add part-payment').waitFor();
+  await expectPressAreas(page, 'LoanSchedule');
+  // A part-payment plan and a rate change being edited: their fields, chips and remove buttons.
+  await byLabel(page, 'Add part-payment').click();
+  await byLabel(page, 'Add rate change').click();
+  await byLabel(page, 'Every year').waitFor();
+  await byLabel(page, 'New EMI').click();
+  await byLabel(page, 'EMI amount').waitFor();
+  await expectPressAreas(page, 'LoanSchedule with a plan and a rate change');
+  // A rate the EMI cannot carry: the warning's two ways out; both switches on, the months shown.
+  await byLabel(page, 'Keep EMI').click();
+  await byLabel(page, 'New rate (%)').fill('40');
+  await byLabel(page, 'From EMI number').fill('2');
+  await byLabel(page, 'Keep tenure instead').waitFor();
+  await byLabel(page, 'Compare strategies').click();
+  await byLabel(page, 'Show every month').click();
+  await expectPressAreas(page, 'LoanSchedule with its warning, compared, every month');
+
+  await openAddress(
+    app,
+    growthAddress({ plan: 'sip', amount: '5000', rate: '12', years: '10', months: '0' }),
+    'SavingsGrowth',
+  );
+  await byLabel(page, 'Goal amount').waitFor();
+  await expectPressAreas(page, 'SavingsGrowth');
+  await byLabel(page, "In today's money").click();
+  await byLabel(page, 'Inflation (%)').waitFor();
+  await expectPressAreas(page, "SavingsGrowth in today's money");
+  // A switch toggles with the space bar, as the browser's own does, and the page stays put.
+  const switchRow = page.getByRole('switch', { name: "In today's money" });
+  await switchRow.focus();
+  const scrolled = () => page.evaluate(() => document.scrollingElement?.scrollTop ?? 0);
+  const before = await scrolled();
+  await page.keyboard.press(' ');
+  await byLabel(page, 'Inflation (%)').waitFor({ state: 'detached' });
+  assert.equal(await switchRow.getAttribute('aria-checked'), 'false');
+  await page.keyboard.press(' ');
+  await byLabel(page, 'Inflation (%)').waitFor();
+  assert.equal(await switchRow.getAttribute('aria-checked'), 'true');
+  assert.equal(await scrolled(), before, 'the space bar does not scroll the page');
+
+  await openScreen(app, 'MyComponent');
+  await expectPressAreas(page, 'MyComponent');
+  await app.close();
+});
+
+test('Escape closes a one-button alert; "Confirm Deletion" closes only by its buttons', async () => {
+  const app = await newApp(browser());
+  const { page } = app;
+  await startAtHome(app);
+  await openScreen(app, 'Emicalculator');
+  await byLabel(page, 'Calculate').focus();
+  await page.keyboard.press('Enter');
+  const dialog = alertDialog(page);
+  await dialog.getByText('Please enter empty fields.').waitFor();
+  await page.keyboard.press('Escape');
+  await dialog.waitFor({ state: 'detached' });
+  assert.equal(await focusedLabel(page), 'Calculate', 'focus goes back to the opener');
+
+  await openScreen(app, 'EmiHistory');
+  await byLabel(page, 'Delete all history').click();
+  await dialog.getByText('Are you sure you want to delete the all History?').waitFor();
+  await page.keyboard.press('Escape');
+  await page.waitForTimeout(300);
+  assert.equal(await dialog.count(), 1, 'Escape leaves the confirmation open');
+  await dialog.getByRole('button', { name: 'No' }).click();
+  await dialog.waitFor({ state: 'detached' });
+  await app.close();
+});
+
+/** The pixels of a PNG screenshot (8-bit RGB or RGBA, not interlaced), as rows of [r, g, b]. */
+function pngPixels(png) {
+  const width = png.readUInt32BE(16);
+  const height = png.readUInt32BE(20);
+  const channels = { 2: 3, 6: 4 }[png[25]];
+  assert.ok(png[24] === 8 && channels !== undefined && png[28] === 0, 'an 8-bit, plain PNG');
+  const chunks = [];
+  for (let at = 8; at < png.length;) {
+    const length = png.readUInt32BE(at);
+    if (png.toString('latin1', at + 4, at + 8) === 'IDAT') {
+      chunks.push(png.subarray(at + 8, at + 8 + length));
+    }
+    at += length + 12;
+  }
+  const data = inflateSync(Buffer.concat(chunks));
+  const stride = width * channels;
+  const rows = [];
+  let previous = new Uint8Array(stride);
+  for (let y = 0; y < height; y += 1) {
+    const filter = data[y * (stride + 1)];
+    const line = Uint8Array.from(data.subarray(y * (stride + 1) + 1, (y + 1) * (stride + 1)));
+    for (let x = 0; x < stride; x += 1) {
+      const left = x >= channels ? line[x - channels] : 0;
+      const up = previous[x];
+      const corner = x >= channels ? previous[x - channels] : 0;
+      const guess = left + up - corner;
+      const nearest =
+        Math.abs(guess - left) <= Math.abs(guess - up) &&
+        Math.abs(guess - left) <= Math.abs(guess - corner)
+          ? left
+          : Math.abs(guess - up) <= Math.abs(guess - corner)
+            ? up
+            : corner;
+      const add = [0, left, up, (left + up) >> 1, nearest][filter];
+      line[x] = (line[x] + add) & 0xff;
+    }
+    const pixels = [];
+    for (let x = 0; x < width; x += 1)
+      pixels.push([...line.subarray(x * channels, x * channels + 3)]);
+    rows.push(pixels);
+    previous = line;
+  }
+  return rows;
+}
+
+/** WCAG's contrast ratio of two sRGB colours. */
+function contrast(first, second) {
+  const luminance = (rgb) => {
+    const [r, g, b] = rgb.map((channel) => {
+      const c = channel / 255;
+      return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+    });
+    return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+  };
+  const [light, dark] = [luminance(first), luminance(second)].sort((a, b) => b - a);
+  return (light + 0.05) / (dark + 0.05);
+}
+
+const sameColour = (a, b) => a.every((channel, index) => Math.abs(channel - b[index]) <= 2);
+const hex = (rgb) => `#${rgb.map((c) => c.toString(16).padStart(2, '0')).join('')}`;
+
+/**
+ * The focus ring of the focused control, read from the screen along a line
+ * through the middle of its left edge, from its surroundings inwards: the
+ * ring is the run of pixels most unlike what lies around the control, and it
+ * is compared with the colours on its two sides.
+ */
+async function focusRingOnTheLeft(page, label) {
+  const control = byLabel(page, label).first();
+  const box = await control.boundingBox();
+  const clip = { x: Math.max(0, box.x - 14), y: box.y + box.height / 2, width: 20, height: 1 };
+  const before = pngPixels(await page.screenshot({ clip }))[0];
+  await control.focus();
+  await page.keyboard.press('Shift+Tab');
+  await page.keyboard.press('Tab');
+  assert.equal(await focusedLabel(page), label, `${label} has the keyboard's focus`);
+  const line = pngPixels(await page.screenshot({ clip }))[0];
+  const outside = line[0];
+  const changed = line.map((pixel, index) => !sameColour(pixel, before[index]));
+  assert.ok(changed.some(Boolean), `${label}: a ring is drawn`);
+  // The ring: the pixel of the line that contrasts most with the surroundings, and its run.
+  let ring = 0;
+  for (let x = 1; x < line.length; x += 1) {
+    if (contrast(line[x], outside) > contrast(line[ring], outside)) ring = x;
+  }
+  let start = ring;
+  let end = ring;
+  while (start > 0 && sameColour(line[start - 1], line[ring])) start -= 1;
+  while (end < line.length - 1 && sameColour(line[end + 1], line[ring])) end += 1;
+  return {
+    ring: line[ring],
+    width: end - start + 1,
+    sides: [line[start - 1], line[end + 1]],
+    surroundings: outside,
+  };
+}
+
+test('the focus ring stands out at least 3:1 from both its sides, on the header, a button and a tile', async () => {
+  const app = await newApp(browser());
+  const { page } = app;
+  await startAtHome(app);
+  await openScreen(app, 'Emicalculator');
+  const headerColour = [0x87, 0x9d, 0xff];
+  for (const [label, surroundings] of [
+    ['Back', headerColour],
+    ['Calculate', [0xff, 0xff, 0xff]],
+    ['Home', [0xff, 0xff, 0xff]],
+  ]) {
+    const found = await focusRingOnTheLeft(page, label);
+    assert.ok(
+      sameColour(found.surroundings, surroundings),
+      `${label} stands on ${hex(surroundings)}, not ${hex(found.surroundings)}`,
+    );
+    assert.ok(found.width >= 2, `${label}: the ring is ${found.width} px wide`);
+    for (const side of found.sides) {
+      const ratio = contrast(found.ring, side);
+      assert.ok(
+        ratio >= 3,
+        `${label}: the ring ${hex(found.ring)} against ${hex(side)} is ${ratio.toFixed(2)}:1`,
+      );
+    }
+    // And the ring against the header itself, or the page around the button.
+    assert.ok(contrast(found.ring, surroundings) >= 3, `${label}: ring against its surroundings`);
+  }
   await app.close();
 });

@@ -7,6 +7,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import {
+  addressOf,
   assertNoPageErrors,
   browserPerFile,
   byLabel,
@@ -19,12 +20,6 @@ import {
 } from './lib.mjs';
 
 const browser = browserPerFile();
-
-/** The path and query of the page's address. */
-const addressOf = (page) => {
-  const url = new URL(page.url());
-  return `${url.pathname}${url.search}`;
-};
 
 /** Waits until the page's address has this path (query aside). */
 async function waitForPath(page, path) {

@@ -14,39 +14,18 @@ import {
   expectNoAxeFaults,
   expectTexts,
   fillFields,
+  monthFromNow,
   newApp,
   openFromHub,
+  openListFromHistoryHub,
+  rowValues,
   shownText,
+  stackTo,
   waitForScreen,
   waitForTop,
 } from './lib.mjs';
 
 const browser = browserPerFile();
-
-/** What a result row shows after its label: "₹ 8,884.88", or "₹" before a calculation. */
-async function rowValue(page, label) {
-  const row = shownText(page, label).locator('xpath=..');
-  return (await row.innerText()).slice(label.length).trim();
-}
-
-const rowValues = (page, labels) => Promise.all(labels.map((label) => rowValue(page, label)));
-
-/**
- * The home screen's "History" card, then the hub's entry for a list: the list
- * opens anew and shows the rows stored so far.
- */
-async function openListFromHistoryHub(app, entry, route) {
-  await app.openByName('Dashboard');
-  await waitForTop(app, 'Dashboard');
-  // The fourth card of the home screen opens the History hub.
-  await byLabel(app.page, 'card').nth(3).click();
-  await waitForScreen(app, 'History');
-  await byLabel(app.page, entry).click();
-  await waitForScreen(app, route);
-}
-
-/** The stack of a list opened by a calculator's History button. */
-const stackTo = (calculator, list) => ['Dashboard', 'OtherCalculator', calculator, list];
 
 test('Loan Cost & APR: refuses empty and bad fields, shows the APR with and without GST, and lists both', async () => {
   const app = await newApp(browser());
@@ -205,18 +184,6 @@ test('Balance Transfer: refuses empty and bad fields, shows what moving 30 lakh 
   assert.deepEqual(errorLines(app), []);
   await app.close();
 });
-
-const months = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
-
-/** The label of the month `count` months after the page's current month ("Dec 2046"). */
-async function monthFromNow(page, count) {
-  const [year, month] = await page.evaluate(() => [
-    new Date().getFullYear(),
-    new Date().getMonth(),
-  ]);
-  const index = year * 12 + month + count;
-  return `${months[index % 12]} ${Math.floor(index / 12)}`;
-}
 
 test('How Much Can I Borrow: refuses empty and bad fields, shows the loan an income carries and its schedule, and lists it', async () => {
   const app = await newApp(browser());

@@ -1,27 +1,30 @@
 // The EMI journey in the browser: calculate, look at the details, share the
 // box as a picture, find the row in the EMI history and open its details.
 import assert from 'node:assert/strict';
+import { Buffer } from 'node:buffer';
 import { test } from 'node:test';
 
 import {
+  assertNoPageErrors,
   browserPerFile,
   byLabel,
+  calculateEmi,
   closeAlert,
   errorLines,
+  expectTexts,
+  fillFields,
   newApp,
+  openRoute,
+  openScreen,
+  phone,
+  shotPath,
   shownText,
   startAtHome,
+  waitForScreen,
   waitForStoredRows,
 } from './lib.mjs';
 
 const browser = browserPerFile();
-
-async function calculate(page, amount, rate, years) {
-  await byLabel(page, 'Home Loan Amount').fill(amount);
-  await byLabel(page, 'Intrest Rate').fill(rate);
-  await byLabel(page, 'Loan Tenure').fill(years);
-  await byLabel(page, 'Calculate').click();
-}
 
 test('an EMI calculation shows its results, its details, and its row in the history', async () => {
   const app = await newApp(browser());
@@ -30,7 +33,7 @@ test('an EMI calculation shows its results, its details, and its row in the hist
   await byLabel(page, 'card').first().click();
   await shownText(page, 'EMI Calculator').waitFor();
 
-  await calculate(page, '100000', '8', '5');
+  await calculateEmi(page, '100000', '8', '5');
   await byLabel(page, 'EMI ₹ 2027.64').waitFor();
   assert.equal(await byLabel(page, 'Interest Payable 21658.37').count(), 1);
   assert.equal(await byLabel(page, 'Total Payment Payment 121658.37').count(), 1);
@@ -87,7 +90,7 @@ test('a 0 % loan costs its amount, and a tenure of 0 is refused with "Please ent
   await startAtHome(app);
   await byLabel(page, 'card').first().click();
 
-  await calculate(page, '120000', '0', '1');
+  await calculateEmi(page, '120000', '0', '1');
   await byLabel(page, 'EMI ₹ 10000.00').waitFor();
   assert.equal(await byLabel(page, 'Interest Payable 0.00').count(), 1);
   assert.equal(await byLabel(page, 'Total Payment Payment 120000.00').count(), 1);
@@ -120,7 +123,7 @@ test('where the browser can share files, Share hands the picture to its share sh
   await page.reload();
   await startAtHome(app);
   await byLabel(page, 'card').first().click();
-  await calculate(page, '100000', '8', '5');
+  await calculateEmi(page, '100000', '8', '5');
   await byLabel(page, 'EMI ₹ 2027.64').waitFor();
   await byLabel(page, 'Details').click();
   await byLabel(page, 'Share').click();
@@ -152,7 +155,7 @@ test('grouped amounts, Enter and the decimal keypad; the largest amount allowed 
   await byLabel(page, 'EMI ₹ 51895.89').waitFor();
   assert.equal(await byLabel(page, 'Principal Amount 25,00,000').count(), 1);
 
-  await calculate(page, '1000000000000', '8', '5');
+  await calculateEmi(page, '1000000000000', '8', '5');
   await byLabel(page, 'Principal Amount 1000000000000').waitFor();
   const boxes = [];
   for (const caption of ['Principal Amount', 'Interest Payable', 'Total Payment Payment']) {
@@ -179,7 +182,7 @@ test('on a desktop window the EMI screen scrolls as one, the loan-type tiles wit
   await startAtHome(app);
   await byLabel(page, 'card').first().click();
   await shownText(page, 'EMI Calculator').waitFor();
-  await calculate(page, '100000', '8', '5');
+  await calculateEmi(page, '100000', '8', '5');
   await byLabel(page, 'EMI ₹ 2027.64').waitFor();
   const tileTop = async () => (await byLabel(page, 'Home').boundingBox()).y;
   const before = await tileTop();
@@ -231,5 +234,88 @@ test('while typing, the words line and the principal follow the amount; Reset cl
   await shownText(page, 'One lakh rupees').waitFor();
   assert.equal(await amount.inputValue(), '1,00,000');
   assert.deepEqual(errorLines(app), []);
+  await app.close();
+});
+
+/** A JPEG's width and height, from its frame header. */
+function jpegSize(jpeg) {
+  for (let at = 2; at < jpeg.length;) {
+    const marker = jpeg[at + 1];
+    const length = jpeg.readUInt16BE(at + 2);
+    if (marker >= 0xc0 && marker <= 0xcf && ![0xc4, 0xc8, 0xcc].includes(marker)) {
+      return { height: jpeg.readUInt16BE(at + 5), width: jpeg.readUInt16BE(at + 7) };
+    }
+    at += 2 + length;
+  }
+  throw new Error('no frame header in the picture');
+}
+
+async function downloadedPicture(page) {
+  const [download] = await Promise.all([
+    page.waitForEvent('download'),
+    byLabel(page, 'Share').click(),
+  ]);
+  const chunks = [];
+  for await (const chunk of await download.createReadStream()) chunks.push(chunk);
+  return Buffer.concat(chunks);
+}
+
+test('the shared EMI picture has the screen’s pixel density or 3 ×, whichever is larger', async () => {
+  for (const density of [1, 2, 4]) {
+    const app = await newApp(browser());
+    const { page } = app;
+    const screen = await page.context().newCDPSession(page);
+    await screen.send('Emulation.setDeviceMetricsOverride', {
+      width: 390,
+      height: 844,
+      deviceScaleFactor: density,
+      mobile: false,
+    });
+    await startAtHome(app);
+    await openScreen(app, 'Emicalculator');
+    await calculateEmi(page, '100000', '8', '5');
+    await byLabel(page, 'EMI ₹ 2027.64').waitFor();
+    await byLabel(page, 'Details').click();
+    await waitForScreen(app, 'Detilsshowemi');
+    // The captured region: the box's frame and the small gap under it.
+    const box = await shownText(page, 'Loan Details').evaluate((title) => {
+      const region = title.parentElement.parentElement.parentElement.getBoundingClientRect();
+      return { width: region.width, height: region.height };
+    });
+    const picture = jpegSize(await downloadedPicture(page));
+    const scale = Math.max(density, 3);
+    for (const side of ['width', 'height']) {
+      assert.ok(
+        Math.abs(picture[side] - box[side] * scale) <= scale,
+        `at ${density} ×: a ${side} of ${picture[side]} px for ${box[side]} px of box`,
+      );
+    }
+    assert.equal(
+      await page.evaluate(() => window.devicePixelRatio),
+      density,
+      'the window reports its own density again',
+    );
+    await app.close();
+  }
+});
+
+test('the EMI amount reads in words as typed, the field keeps its text', async () => {
+  const app = await newApp(browser());
+  const { page } = app;
+  await page.setViewportSize(phone);
+  await startAtHome(app);
+  await openRoute(app, 'Emicalculator');
+  await fillFields(page, { 'Home Loan Amount': '25,00,000' });
+  await expectTexts(page, ['Twenty-five lakh rupees']);
+  await byLabel(page, 'Twenty-five lakh rupees').waitFor();
+  assert.equal(await byLabel(page, 'Home Loan Amount').inputValue(), '25,00,000');
+  await page.screenshot({ path: shotPath('emi-words-412x915.png') });
+
+  await fillFields(page, { 'Home Loan Amount': '25 lakh' });
+  await shownText(page, 'Twenty-five lakh rupees').waitFor({ state: 'detached' });
+  await fillFields(page, { 'Home Loan Amount': '12500000', 'Intrest Rate': '100000' });
+  await expectTexts(page, ['One crore twenty-five lakh rupees']);
+  assert.equal(await shownText(page, 'One lakh rupees').count(), 0);
+  assertNoPageErrors(app);
   await app.close();
 });

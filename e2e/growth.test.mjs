@@ -10,14 +10,22 @@ import {
   assertNoPageErrors,
   baseUrl,
   browserPerFile,
+  button,
   byLabel,
   expectTexts,
+  expectYearValues,
   fillFields,
+  lastYearLabel,
   newApp,
   openFromHub,
+  pathOf,
+  phone,
+  queryOf,
+  shotPath,
   shownText,
   startAtHome,
   waitForTop,
+  yearRow,
 } from './lib.mjs';
 
 const browser = browserPerFile();
@@ -33,20 +41,6 @@ async function openGrowth(app, params) {
   assert.equal(opened, true);
   await waitForTop(app, 'SavingsGrowth');
   await shownText(app.page, 'Year by Year').waitFor();
-}
-
-/** A year's row of the table on top, found by the start of its accessibility label. */
-const rowLabel = (page, year) =>
-  page.locator(`[aria-label^="Year ${year}: "]:visible, [aria-label^="Year ${year}, "]:visible`);
-
-/** Waits for each year's row to show its value at the year's end. */
-async function expectValues(page, values) {
-  for (const [year, value] of Object.entries(values)) {
-    await assert.doesNotReject(
-      rowLabel(page, year).getByText(value, { exact: true }).waitFor(),
-      `year ${year} shows ${value}`,
-    );
-  }
 }
 
 test('SIP: the table ends on the calculator’s total, and follows a step-up', async () => {
@@ -71,14 +65,14 @@ test('SIP: the table ends on the calculator’s total, and follows a step-up', a
   assert.ok(scripts.length > 0, 'the growth screen came as a chunk of its own');
 
   await expectTexts(page, ['SIP of ₹ 5000 a month at 12 % a year']);
-  await expectValues(page, {
+  await expectYearValues(page, {
     1: '₹ 64,047',
     2: '₹ 1,36,216',
     3: '₹ 2,17,538',
     10: '₹ 11,61,695',
   });
   assert.equal(
-    await rowLabel(page, 10).getAttribute('aria-label'),
+    await yearRow(page, 10).getAttribute('aria-label'),
     'Year 10: invested ₹ 6,00,000, value ₹ 11,61,695, gain ₹ 5,61,695',
   );
   await byLabel(
@@ -88,14 +82,14 @@ test('SIP: the table ends on the calculator’s total, and follows a step-up', a
   assert.equal(await page.locator('svg polyline:visible').count(), 2);
 
   await fillFields(page, { 'Step-up every year (%)': '10' });
-  await expectValues(page, { 10: '₹ 16,87,163' });
+  await expectYearValues(page, { 10: '₹ 16,87,163' });
   assert.equal(
-    await rowLabel(page, 10).getAttribute('aria-label'),
+    await yearRow(page, 10).getAttribute('aria-label'),
     'Year 10: invested ₹ 9,56,245, value ₹ 16,87,163, gain ₹ 7,30,918',
   );
   await fillFields(page, { 'Step-up every year (%)': 'ten' });
   await expectTexts(page, ['Enter a step-up from 0 to 100 %.']);
-  await expectValues(page, { 10: '₹ 11,61,695' });
+  await expectYearValues(page, { 10: '₹ 11,61,695' });
 
   // Back to the calculator, its panel as it was.
   await byLabel(page, 'Back').last().click();
@@ -143,9 +137,9 @@ test('FD: 1,00,000 at 7 % for 5 years reaches 1,40,255 in year 5, as the calcula
     days: '0',
   });
   await expectTexts(page, ['Fixed deposit of ₹ 100000 at 7 % a year']);
-  await expectValues(page, { 1: '₹ 1,07,000', 5: '₹ 1,40,255' });
+  await expectYearValues(page, { 1: '₹ 1,07,000', 5: '₹ 1,40,255' });
   assert.equal(
-    await rowLabel(page, 5).getAttribute('aria-label'),
+    await yearRow(page, 5).getAttribute('aria-label'),
     'Year 5: invested ₹ 1,00,000, value ₹ 1,40,255, gain ₹ 40,255',
   );
   assert.equal(await byLabel(page, 'Step-up every year (%)').count(), 0);
@@ -170,11 +164,11 @@ test('Indian grouping whatever the locale, and a bad plan answered in words', as
     false,
   );
   await openGrowth(app, { ...sip, years: '1', months: '6' });
-  await expectValues(page, { 1: '₹ 64,047', 2: '2 (part)' });
+  await expectYearValues(page, { 1: '₹ 64,047', 2: '2 (part)' });
   await openGrowth(app, sip);
-  await expectValues(page, { 10: '₹ 11,61,695' });
+  await expectYearValues(page, { 10: '₹ 11,61,695' });
   await fillFields(page, { 'Step-up every year (%)': '10', 'Goal amount': '1,00,00,000' });
-  await expectValues(page, { 10: '₹ 16,87,163' });
+  await expectYearValues(page, { 10: '₹ 16,87,163' });
   await page
     .getByText(
       // A sentence keeps each "₹" with its figure by a no-break space.
@@ -190,4 +184,45 @@ test('Indian grouping whatever the locale, and a bad plan answered in words', as
   await expectTexts(page, ['Please enter valid numbers.']);
   assertNoPageErrors(app);
   await context.close();
+});
+
+test('SIP: Year by Year after a calculation ends on the panel, and its address survives a reload', async () => {
+  const app = await newApp(browser());
+  const { page } = app;
+  await page.setViewportSize(phone);
+  await openFromHub(app, 'SIP Calculator', 'SipCalculator');
+  await fillFields(page, {
+    'Monthly Investment Amount': '5,000',
+    'Expected Return Rate (p.a.)': '12',
+    'Time Period Years': '10',
+    'Time Period Months': '0',
+  });
+  await expectTexts(page, ['Five thousand rupees']);
+  assert.equal(await button(page, 'Year by Year').count(), 0);
+  await byLabel(page, 'Calculate').click();
+  await expectTexts(page, ['₹ 11,61,695']);
+  await button(page, 'Year by Year').waitFor();
+  await page.screenshot({ path: shotPath('sip-calculated-412x915.png') });
+
+  await button(page, 'Year by Year').click();
+  await waitForTop(app, 'SavingsGrowth');
+  await expectTexts(page, ['SIP of ₹ 5,000 a month at 12 % a year']);
+  assert.match(await lastYearLabel(page), /^Year 10: .*, value ₹ 11,61,695, /);
+  assert.equal(pathOf(page), '/growth');
+  assert.deepEqual(queryOf(page), {
+    plan: 'sip',
+    amount: '5,000',
+    rate: '12',
+    years: '10',
+    months: '0',
+  });
+  assert.equal(await page.title(), 'Year by Year · Sumvale');
+
+  await page.reload();
+  await waitForTop(app, 'SavingsGrowth');
+  assert.deepEqual(await app.stack(), ['Dashboard', 'SavingsGrowth']);
+  assert.match(await lastYearLabel(page), /^Year 10: .*, value ₹ 11,61,695, /);
+  assert.equal(await page.title(), 'Year by Year · Sumvale');
+  assertNoPageErrors(app);
+  await app.close();
 });

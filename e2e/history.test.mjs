@@ -6,11 +6,17 @@ import { test } from 'node:test';
 import {
   browserPerFile,
   byLabel,
+  calculateEmi,
+  confirmDeleteAll,
   firstLines,
   newApp,
+  openScreen,
   shownText,
   startAtHome,
   storeCalculations,
+  waitForScreen,
+  waitForStoredRows,
+  waitForTop,
 } from './lib.mjs';
 
 const browser = browserPerFile();
@@ -114,5 +120,33 @@ test('a list whose calculator was never opened stays empty and says nothing', as
   assert.equal(await byLabel(page, 'Delete record').count(), 0);
   await byLabel(page, 'Back').click();
   await shownText(page, 'History').waitFor();
+  await app.close();
+});
+
+test('a history row that is not there says so, leads back and offers nothing to share', async () => {
+  const app = await newApp(browser());
+  const { page } = app;
+  await startAtHome(app);
+  // One stored row, then deleted: its address and one that never was.
+  await openScreen(app, 'Emicalculator');
+  await calculateEmi(page, '100000', '8', '5');
+  await waitForStoredRows(app, 1);
+  await openScreen(app, 'EmiHistory');
+  await byLabel(page, 'Delete record').waitFor();
+  await confirmDeleteAll(page);
+  await byLabel(page, 'Delete record').waitFor({ state: 'detached' });
+
+  for (const id of ['1', '9999']) {
+    await page.goto(new URL(`/history/emi/${id}`, page.url()).href);
+    await waitForTop(app, 'EmiDetails');
+    await shownText(page, 'This calculation is no longer in the history.').waitFor();
+    const buttons = await page
+      .locator('[role="button"]:visible')
+      .evaluateAll((elements) => elements.map((element) => element.getAttribute('aria-label')));
+    assert.deepEqual(buttons, ['Back', 'EMI History'], `/history/emi/${id}`);
+    assert.equal(await shownText(page, 'Loan Details').count(), 0);
+  }
+  await byLabel(page, 'EMI History').click();
+  await waitForScreen(app, 'EmiHistory');
   await app.close();
 });

@@ -1,6 +1,7 @@
 // Shared helpers of the browser tests: Chromium, a fresh page per test, and
 // the watch for the rates API key in console lines, requests and screen text.
 import { accessSync, constants } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { delimiter, join } from 'node:path';
 import assert from 'node:assert/strict';
 import { after, before } from 'node:test';
@@ -427,4 +428,115 @@ export function textLayoutFaults(page) {
     }
     return faults;
   });
+}
+
+/** A phone's window, for the tests that draw a screen at phone size. */
+export const phone = { width: 412, height: 915 };
+
+/** Where a test keeps a screenshot: the temporary folder. */
+export const shotPath = (name) => join(process.env.TMPDIR ?? tmpdir(), name);
+
+/** The path and query of the page's address. */
+export const addressOf = (page) => {
+  const url = new URL(page.url());
+  return `${url.pathname}${url.search}`;
+};
+
+/** The query of the page's address as a plain object. */
+export const queryOf = (page) => Object.fromEntries(new URL(page.url()).searchParams);
+
+/** The path of the page's address. */
+export const pathOf = (page) => new URL(page.url()).pathname;
+
+/** Opens an app address (a screen with its parameters) and waits until its screen has drawn. */
+export async function openAddress(app, address, route) {
+  await app.page.goto(new URL(address, app.page.url()).href);
+  await waitForScreen(app, route);
+}
+
+/** The Year by Year address of a plan. */
+export const growthAddress = (plan) => `/growth?${new URLSearchParams(plan)}`;
+
+/** A visible button with this accessible name. */
+export const button = (page, name) =>
+  page.getByRole('button', { name, exact: true }).filter({ visible: true });
+
+/** Types a loan into the EMI calculator's fields and presses Calculate. */
+export async function calculateEmi(page, amount, rate, years) {
+  await byLabel(page, 'Home Loan Amount').fill(amount);
+  await byLabel(page, 'Intrest Rate').fill(rate);
+  await byLabel(page, 'Loan Tenure').fill(years);
+  await byLabel(page, 'Calculate').click();
+}
+
+/** What a result row shows after its label: "₹ 3,10,585", or "₹" before a calculation. */
+export async function rowValue(page, label) {
+  const row = shownText(page, label).locator('xpath=..');
+  return (await row.innerText()).slice(label.length).trim();
+}
+
+export const rowValues = (page, labels) =>
+  Promise.all(labels.map((label) => rowValue(page, label)));
+
+/**
+ * The home screen's "History" card, then the hub's entry for a list: the list
+ * opens anew and shows the rows stored so far.
+ */
+export async function openListFromHistoryHub(app, entry, route) {
+  await app.openByName('Dashboard');
+  await waitForTop(app, 'Dashboard');
+  // The fourth card of the home screen opens the History hub.
+  await byLabel(app.page, 'card').nth(3).click();
+  await waitForScreen(app, 'History');
+  await byLabel(app.page, entry).click();
+  await waitForScreen(app, route);
+}
+
+/** The stack of a screen opened from a calculator reached through the hub. */
+export const stackTo = (calculator, next) => ['Dashboard', 'OtherCalculator', calculator, next];
+
+const monthNames = [
+  'Jan',
+  'Feb',
+  'Mar',
+  'Apr',
+  'May',
+  'Jun',
+  'Jul',
+  'Aug',
+  'Sep',
+  'Oct',
+  'Nov',
+  'Dec',
+];
+
+/** The label of the month `count` months after the page's current month ("Dec 2046"). */
+export async function monthFromNow(page, count) {
+  const [year, month] = await page.evaluate(() => [
+    new Date().getFullYear(),
+    new Date().getMonth(),
+  ]);
+  const index = year * 12 + month + count;
+  return `${monthNames[index % 12]} ${Math.floor(index / 12)}`;
+}
+
+/** A year's row of the Year by Year table, found by the start of its accessibility label. */
+export const yearRow = (page, year) =>
+  page.locator(`[aria-label^="Year ${year}: "]:visible, [aria-label^="Year ${year}, "]:visible`);
+
+/** Waits for each year's row to show its value (or balance) at the year's end. */
+export async function expectYearValues(page, values) {
+  for (const [year, value] of Object.entries(values)) {
+    await assert.doesNotReject(
+      yearRow(page, year).getByText(value, { exact: true }).waitFor(),
+      `year ${year} shows ${value}`,
+    );
+  }
+}
+
+/** The last year's row of the growth table on show. */
+export async function lastYearLabel(page) {
+  const rows = page.locator('[aria-label^="Year "]:visible');
+  await rows.first().waitFor();
+  return rows.last().getAttribute('aria-label');
 }

@@ -8,12 +8,14 @@ import { test } from 'node:test';
 
 import {
   accessibilityFaults,
+  addressOf,
   assertNoPageErrors,
   baseUrl,
   browserPerFile,
   byLabel,
   closeAlert,
   fillFields,
+  lastYearLabel,
   newApp,
   shownText,
   startAtHome,
@@ -21,12 +23,6 @@ import {
 } from './lib.mjs';
 
 const browser = browserPerFile();
-
-/** The path and query of the page's address. */
-const addressOf = (page) => {
-  const url = new URL(page.url());
-  return `${url.pathname}${url.search}`;
-};
 
 /** The whole label of the one visible element whose label starts so. */
 const labelStarting = (page, start) =>
@@ -206,6 +202,57 @@ test('an address that names no screen says "Page not found", and its button lead
   await waitForTop(app, 'Dashboard');
   assert.equal(addressOf(page), '/');
   await shownText(page, 'Sumvale').first().waitFor();
+  assertNoPageErrors(app);
+  await app.close();
+});
+
+test('a growth or schedule address without a proper plan or loan is answered in words', async () => {
+  const app = await newApp(browser());
+  const { page } = app;
+  await startAtHome(app);
+  const cases = [
+    [
+      '/growth',
+      'SavingsGrowth',
+      'Nothing to show yet: open Year by Year from a calculator after a calculation.',
+    ],
+    [
+      '/growth?plan=sip&amount=5000',
+      'SavingsGrowth',
+      'Nothing to show yet: open Year by Year from a calculator after a calculation.',
+    ],
+    [
+      '/growth?plan=fd&amount=1000&rate=7&years=x&months=&days=',
+      'SavingsGrowth',
+      // The FD calculator's own check message.
+      'Please enter valid numbers.',
+    ],
+    ['/schedule', 'LoanSchedule', 'The loan amount must be a number above 0.'],
+    [
+      '/schedule?amount=abc&rate=8&months=12',
+      'LoanSchedule',
+      'The loan amount must be a number above 0.',
+    ],
+    [
+      '/schedule?amount=100000&rate=8&months=1.5',
+      'LoanSchedule',
+      'The tenure must be a whole number of months from 1 to',
+    ],
+  ];
+  for (const [address, route, message] of cases) {
+    await page.goto(new URL(address, page.url()).href);
+    await waitForTop(app, route);
+    await page.getByText(message).filter({ visible: true }).waitFor();
+    await page.reload();
+    await waitForTop(app, route);
+    await page.getByText(message).filter({ visible: true }).waitFor();
+  }
+  // A good address opened fresh: the plan it names, home beneath.
+  await page.goto(
+    new URL('/growth?plan=fd&amount=1,00,000&rate=7&years=5&months=0&days=0', page.url()).href,
+  );
+  await waitForTop(app, 'SavingsGrowth');
+  assert.match(await lastYearLabel(page), /^Year 5: .*, value ₹ 1,40,255, /);
   assertNoPageErrors(app);
   await app.close();
 });

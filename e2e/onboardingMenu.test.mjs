@@ -12,6 +12,8 @@ import {
   newApp,
   shownText,
   startAtHome,
+  textLayoutFaults,
+  waitForScreen,
   waitForTop,
 } from './lib.mjs';
 
@@ -145,3 +147,69 @@ for (const [outcome, rejection, alertTitle] of [
     await app.close();
   });
 }
+
+test('the onboarding fits the window without scrolling, from 360 × 640 up and on a desktop', async () => {
+  for (const size of [
+    { width: 360, height: 640 },
+    { width: 390, height: 844 },
+    { width: 1280, height: 800 },
+  ]) {
+    const app = await newApp(browser());
+    const { page } = app;
+    await page.setViewportSize(size);
+    for (const [route, next] of [
+      ['OnboardScreen1', 'Next'],
+      ['OnboardScreen2', 'Next'],
+      ['OnboardScreen3', 'Get Started'],
+    ]) {
+      await waitForScreen(app, route);
+      await shownText(page, 'Skip').waitFor();
+      const where = `${route} at ${size.width} × ${size.height}`;
+      const fit = await page.evaluate(() => {
+        const scrolling = [...document.querySelectorAll('div')].filter(
+          (element) =>
+            element.checkVisibility() &&
+            /auto|scroll/.test(getComputedStyle(element).overflowY) &&
+            element.scrollHeight > element.clientHeight + 1,
+        );
+        const pictures = [...document.querySelectorAll('img')]
+          .filter((picture) => picture.checkVisibility())
+          .map((picture) => picture.closest('div').getBoundingClientRect());
+        return {
+          scrolls: scrolling.length,
+          pictures: pictures.map((box) => [box.left, box.top, box.right, box.bottom]),
+        };
+      });
+      assert.equal(fit.scrolls, 0, `${where}: nothing scrolls`);
+      for (const [left, top, right, bottom] of fit.pictures) {
+        assert.ok(
+          left >= 0 && top >= 0 && right <= size.width && bottom <= size.height,
+          `${where}: a picture at ${left},${top}–${right},${bottom} is cut by the window`,
+        );
+      }
+      const button = await byLabel(page, next).boundingBox();
+      assert.ok(button.y + button.height <= size.height, `${where}: "${next}" is in sight`);
+      assert.deepEqual(await textLayoutFaults(page), [], where);
+      if (route !== 'OnboardScreen3') await byLabel(page, next).click();
+    }
+    await app.close();
+  }
+});
+
+test('a first start shows the splash for 1.5 s, then the first onboarding page over home, and stores the flag', async () => {
+  const app = await newApp(browser());
+  const started = Date.now();
+  // On the web the splash picture shows before the stack: nothing is on it yet.
+  await byLabel(app.page, 'Sumvale').first().waitFor();
+  assert.deepEqual(await app.stack(), []);
+  await waitForTop(app, 'OnboardScreen1');
+  assert.ok(Date.now() - started >= 1400, 'the splash wait is about 1500 ms');
+  assert.equal(await app.page.evaluate(() => localStorage.getItem('@onboarding_done')), 'true');
+  assert.deepEqual(await app.stack(), ['Dashboard', 'OnboardScreen1']);
+
+  // A later start goes straight to the home screen.
+  await app.page.goto(new URL('/', app.page.url()).href);
+  await waitForTop(app, 'Dashboard');
+  assert.deepEqual(await app.stack(), ['Dashboard']);
+  await app.close();
+});

@@ -11,32 +11,29 @@ import { test } from 'node:test';
 
 import {
   accessibilityFaults,
+  assertNoPageErrors,
   browserPerFile,
+  button,
   byLabel,
+  calculateEmi,
   errorLines,
+  expectTexts,
+  fillFields,
+  monthFromNow,
   newApp,
+  openRoute,
+  pathOf,
+  queryOf,
+  shotPath,
   shownText,
   startAtHome,
+  waitForTop,
 } from './lib.mjs';
 
 const browser = browserPerFile();
-const months = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
-
-/** The label of the month `count` months after the page's current month ("Dec 2046"). */
-async function monthFromNow(page, count) {
-  const [year, month] = await page.evaluate(() => [
-    new Date().getFullYear(),
-    new Date().getMonth(),
-  ]);
-  const index = year * 12 + month + count;
-  return `${months[index % 12]} ${Math.floor(index / 12)}`;
-}
 
 async function openSchedule(page, amount, rate, years) {
-  await byLabel(page, 'Home Loan Amount').fill(amount);
-  await byLabel(page, 'Intrest Rate').fill(rate);
-  await byLabel(page, 'Loan Tenure').fill(years);
-  await byLabel(page, 'Calculate').click();
+  await calculateEmi(page, amount, rate, years);
   await byLabel(page, 'Details').click();
   await shownText(page, 'Loan Details').waitFor();
   await byLabel(page, 'Repayment Schedule').click();
@@ -346,5 +343,74 @@ test('on a desktop window the schedule and Year by Year use its width; other scr
   // A 480 px column in the middle of a 1280 px window starts at 400 px.
   assert.ok((await columnLeft()) >= 400, 'the EMI screen keeps the phone column');
   assert.deepEqual(errorLines(app), []);
+  await app.close();
+});
+
+test('Repayment Schedule from each pre-payment mode, with that mode’s loan, kept by a reload', async () => {
+  const app = await newApp(browser());
+  const { page } = app;
+  await startAtHome(app);
+  await openRoute(app, 'PrePayments');
+  await fillFields(page, {
+    'Outstanding Amount': '10,00,000',
+    'Current Intrest Rate': '8.5',
+    'Current EMI': '20000',
+    'Pre-Payment Amount': '1,00,000',
+  });
+  await expectTexts(page, ['Ten lakh rupees', 'Twenty thousand rupees', 'One lakh rupees']);
+  assert.equal(await button(page, 'Repayment Schedule').count(), 0);
+  await byLabel(page, 'Calculate').click();
+  await expectTexts(page, ['55 Months']);
+  await button(page, 'Repayment Schedule').waitFor();
+  await page.screenshot({ path: shotPath('prepayment-calculated.png') });
+
+  await button(page, 'Repayment Schedule').click();
+  await waitForTop(app, 'LoanSchedule');
+  await byLabel(page, 'Loan Amount ₹ 9,00,000.00').waitFor();
+  await byLabel(page, 'Tenure 55 months').waitFor();
+  assert.equal(pathOf(page), '/schedule');
+  // The screen adds its first EMI month and strategy to the loan it was given.
+  await page.waitForFunction(() => new URLSearchParams(location.search).has('first'));
+  const { first, ...loan } = queryOf(page);
+  assert.match(first, /^\d{4}-\d{2}$/);
+  assert.deepEqual(loan, {
+    amount: '900000',
+    rate: '8.5',
+    months: '55',
+    strategy: 'tenure',
+    source: 'prepayment',
+  });
+  assert.equal(await page.title(), 'Repayment Schedule · Sumvale');
+  await page.reload();
+  await waitForTop(app, 'LoanSchedule');
+  assert.deepEqual(await app.stack(), ['Dashboard', 'LoanSchedule']);
+  await byLabel(page, 'Loan Amount ₹ 9,00,000.00').waitFor();
+  await byLabel(page, 'Tenure 55 months').waitFor();
+
+  // The rate change: its own calculation, its own schedule.
+  await startAtHome(app);
+  await openRoute(app, 'PrePayments');
+  await byLabel(page, 'ROI Change').click();
+  await fillFields(page, {
+    'Outstanding Amount': '10,00,000',
+    'Current Intrest Rate': '8.5',
+    'Current EMI': '20000',
+    'Revised Interest Rate': '9',
+  });
+  assert.equal(await button(page, 'Repayment Schedule').count(), 0);
+  await byLabel(page, 'Calculate').click();
+  await expectTexts(page, ['63 Months']);
+  await button(page, 'Repayment Schedule').click();
+  await waitForTop(app, 'LoanSchedule');
+  // The loan as it runs (current rate and EMI), the revised rate a change from EMI 1.
+  await byLabel(page, 'Loan Amount ₹ 10,00,000.00').waitFor();
+  await byLabel(page, 'Interest Rate 8.5 %').waitFor();
+  await byLabel(page, 'Current EMI ₹ 20,000.00').waitFor();
+  await byLabel(page, 'EMIs 63').waitFor();
+  await byLabel(page, 'Back').last().click();
+  await waitForTop(app, 'PrePayments');
+  await byLabel(page, 'Reset').click();
+  await button(page, 'Repayment Schedule').waitFor({ state: 'detached' });
+  assertNoPageErrors(app);
   await app.close();
 });

@@ -1,8 +1,10 @@
 #!/usr/bin/env node
 // The browser suite: builds the web app for the tests (export, service worker,
 // manifest: scripts/build-web.mjs), serves it on loopback with the server the
-// README's command starts, starts the rates stub, then runs every
-// e2e/*.test.mjs file with node's test runner against Debian's Chromium.
+// README's command starts, starts the rates stub, then runs the suites with
+// node's test runner against Debian's Chromium: every e2e/*.test.mjs file
+// (one a feature), or only those whose names hold one of the words given
+// (`npm run test:e2e -- savings loans`).
 import { spawn } from 'node:child_process';
 import { readdirSync } from 'node:fs';
 import { dirname, join } from 'node:path';

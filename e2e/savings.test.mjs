@@ -14,24 +14,21 @@ import {
   errorLines,
   expectNoAxeFaults,
   expectTexts,
+  expectYearValues,
   fillFields,
   newApp,
   openFromHub,
+  openListFromHistoryHub,
+  rowValues,
   shownText,
+  stackTo,
   startAtHome,
   waitForScreen,
   waitForTop,
+  yearRow,
 } from './lib.mjs';
 
 const browser = browserPerFile();
-
-/** What a result row shows after its label: "₹ 3,10,585", or "₹" before a calculation. */
-async function rowValue(page, label) {
-  const row = shownText(page, label).locator('xpath=..');
-  return (await row.innerText()).slice(label.length).trim();
-}
-
-const rowValues = (page, labels) => Promise.all(labels.map((label) => rowValue(page, label)));
 
 /** Presses Calculate and closes the alert it answers with. */
 async function expectRefusal(page, message) {
@@ -47,20 +44,6 @@ const badNumbers = 'Please enter valid numbers.';
  * before then reads its table without it, so the tests let that time pass.
  */
 const letRowsStore = (page) => page.waitForTimeout(1000);
-
-/** A year's row of the Year by Year table, found by the start of its accessibility label. */
-const yearRow = (page, year) =>
-  page.locator(`[aria-label^="Year ${year}: "]:visible, [aria-label^="Year ${year}, "]:visible`);
-
-/** Waits for each year's row to show its value (or balance) at the year's end. */
-async function expectYearValues(page, values) {
-  for (const [year, value] of Object.entries(values)) {
-    await assert.doesNotReject(
-      yearRow(page, year).getByText(value, { exact: true }).waitFor(),
-      `year ${year} shows ${value}`,
-    );
-  }
-}
 
 const yearLabel = (page, year) => yearRow(page, year).getAttribute('aria-label');
 
@@ -104,23 +87,6 @@ async function backTo(app, calculator, labels, values) {
   await waitForTop(app, calculator);
   assert.deepEqual(await rowValues(app.page, labels), values);
 }
-
-/**
- * The home screen's "History" card, then the hub's entry for a list: the list
- * opens anew and shows the rows stored so far.
- */
-async function openListFromHistoryHub(app, entry, route) {
-  await app.openByName('Dashboard');
-  await waitForTop(app, 'Dashboard');
-  // The fourth card of the home screen opens the History hub.
-  await byLabel(app.page, 'card').nth(3).click();
-  await waitForScreen(app, 'History');
-  await byLabel(app.page, entry).click();
-  await waitForScreen(app, route);
-}
-
-/** The stack of a screen opened from a calculator reached through the hub. */
-const stackTo = (calculator, next) => ['Dashboard', 'OtherCalculator', calculator, next];
 
 /**
  * The calculator's History button, then the History hub's entry: both show
@@ -578,4 +544,108 @@ test("Year by Year: the In today's money switch says whether it is on, and the s
   } finally {
     await app.close();
   }
+});
+
+test('FD: returns follow the amount field; 100000 at 8 % for a year is stored unrounded and listed', async () => {
+  const app = await newApp(browser());
+  const { page } = app;
+  await openFromHub(app, 'FD Calculator', 'FdCalculator');
+  // Both rows show "0" before the first calculation.
+  await shownText(page, '₹ 0').first().waitFor();
+  assert.equal(await shownText(page, '₹ 0').count(), 2);
+
+  // No returns before a calculation, whatever the amount.
+  await fillFields(page, { Amount: '100000' });
+  assert.equal(await shownText(page, '₹ 0').count(), 2);
+  await fillFields(page, { 'Interest Rate': '8' });
+  await byLabel(page, 'Calculate').click();
+  await expectTexts(page, ['₹ 8,000', '₹ 1,08,000']);
+  // The row goes in 500 ms after the results show.
+  await page.waitForTimeout(800);
+
+  await byLabel(page, 'History').click();
+  await waitForTop(app, 'FdCalculatorHistory');
+  await expectTexts(page, [
+    'Amount ₹ 100000, Interest Rate 8%',
+    'Time Period Years1, Months 0, Days 0',
+    'Est. Returns ₹ 8000',
+    'Maturity Amount ₹ 108000',
+  ]);
+
+  // After Reset, empty months and days count as 0: two years give 1,16,640.
+  await byLabel(page, 'Back').click();
+  await waitForTop(app, 'FdCalculator');
+  await byLabel(page, 'Reset').click();
+  await fillFields(page, { Amount: '100000', 'Interest Rate': '8', 'Time Period Years': '2' });
+  await byLabel(page, 'Calculate').click();
+  await expectTexts(page, ['₹ 16,640', '₹ 1,16,640']);
+  assertNoPageErrors(app);
+  await app.close();
+});
+
+test('RD: 1000 a month at 8 % for 1 month is shown at once, stored and listed', async () => {
+  const app = await newApp(browser());
+  const { page } = app;
+  await openFromHub(app, 'RD Calculator', 'RdCalculator');
+  assert.equal(await byLabel(page, 'Time Period Years').inputValue(), '1');
+
+  await fillFields(page, {
+    'Monthly Amount': '1000',
+    'Interest Rate': '8',
+    'Time Period Years': '0',
+    'Time Period Months': '1',
+  });
+  await byLabel(page, 'Calculate').click();
+  await expectTexts(page, ['₹ 1,000', '₹ 7', '₹ 1,007']);
+
+  await byLabel(page, 'History').click();
+  await waitForTop(app, 'RdCalculatorHistory');
+  await expectTexts(page, [
+    'Amount: ₹ 1000',
+    'Interest Rate: % 8',
+    'Time Period: Months 1',
+    'Maturity Amount: ₹ 1,007',
+    'Total Investment: ₹ 1,000',
+  ]);
+  assertNoPageErrors(app);
+  await app.close();
+});
+
+test('SIP: an empty field is answered by "Error", then 1000 a month at 12 % for a year is stored and listed', async () => {
+  const app = await newApp(browser());
+  const { page } = app;
+  await openFromHub(app, 'SIP Calculator', 'SipCalculator');
+  assert.equal(await byLabel(page, 'Time Period Years').inputValue(), '1');
+  assert.equal(await byLabel(page, 'Time Period Months').inputValue(), '0');
+
+  await byLabel(page, 'Calculate').click();
+  await closeAlert(page, 'Error', 'Please fill empty fields');
+
+  await fillFields(page, {
+    'Monthly Investment Amount': '1000',
+    'Expected Return Rate (p.a.)': '12',
+  });
+  await byLabel(page, 'Calculate').click();
+  await expectTexts(page, ['₹ 12,000', '₹ 809', '₹ 12,809']);
+  // The row goes in 900 ms after the results show.
+  await page.waitForTimeout(1200);
+
+  await byLabel(page, 'History').click();
+  await waitForTop(app, 'SipCalculatorHistory');
+  await expectTexts(page, [
+    'Invested Amount: ₹ 12000',
+    'Expected Return: % 12',
+    'Time Period: Years 1',
+    'Time Period: Months 0',
+    'Total Profit: ₹ 809',
+    'Total Return: ₹ 12,809',
+  ]);
+  assert.deepEqual(await app.stack(), [
+    'Dashboard',
+    'OtherCalculator',
+    'SipCalculator',
+    'SipCalculatorHistory',
+  ]);
+  assertNoPageErrors(app);
+  await app.close();
 });

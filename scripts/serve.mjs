@@ -1,12 +1,12 @@
 #!/usr/bin/env node
 // Serves the exported web build: sirv on node:http, with the cross-origin
-// isolation headers the SQLite web worker needs and the app's security headers.
+// isolation headers and the app's security headers.
 //
 //   node scripts/serve.mjs [dir] [--port N]     (dir defaults to dist)
 //
 // PORT sets the port too (default 8081), HOST the interface (default localhost);
-// SERVE_NO_ISOLATION=1 leaves the isolation headers out (to see the app cope
-// without its database).
+// SERVE_NO_ISOLATION=1 leaves the isolation headers out (the page is then not
+// cross-origin isolated; the app still keeps its history).
 //
 // What it answers:
 // - GET and HEAD only (405 otherwise); a malformed address gets 400 and the

@@ -11,7 +11,7 @@ import {
   setUpEachTest,
   type RawDb,
 } from '../../testSupport/screenTest';
-import { badInputCases, shownAlerts } from './borrowingTestCases';
+import { badInputCases, shownAlerts } from '../../testSupport/borrowingTestCases';
 
 const labels = {
   outstanding: 'Outstanding Amount',

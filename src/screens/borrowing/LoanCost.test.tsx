@@ -10,7 +10,7 @@ import {
   setUpEachTest,
   type RawDb,
 } from '../../testSupport/screenTest';
-import { badInputCases, shownAlerts } from './borrowingTestCases';
+import { badInputCases, shownAlerts } from '../../testSupport/borrowingTestCases';
 
 const labels = {
   amount: 'Loan Amount',

@@ -11,7 +11,7 @@ import {
   topRoute,
   type RawDb,
 } from '../../testSupport/screenTest';
-import { badInputCases, shownAlerts } from './borrowingTestCases';
+import { badInputCases, shownAlerts } from '../../testSupport/borrowingTestCases';
 
 const labels = {
   income: 'Monthly Income',

@@ -1,29 +1,11 @@
-// The app frame in Chromium: first-run decision, home screen, maps links and
-// the navigation spine.
+// The home screen in Chromium: its cards and menu button, the maps links of
+// the bank and ATM cards, and the home screen opened by name from above.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { browserPerFile, byLabel, newApp, startAtHome, waitForTop } from './lib.mjs';
 
 const browser = browserPerFile();
-
-test('a first start shows the splash for 1.5 s, then the first onboarding page over home, and stores the flag', async () => {
-  const app = await newApp(browser());
-  const started = Date.now();
-  // On the web the splash picture shows before the stack: nothing is on it yet.
-  await byLabel(app.page, 'Sumvale').first().waitFor();
-  assert.deepEqual(await app.stack(), []);
-  await waitForTop(app, 'OnboardScreen1');
-  assert.ok(Date.now() - started >= 1400, 'the splash wait is about 1500 ms');
-  assert.equal(await app.page.evaluate(() => localStorage.getItem('@onboarding_done')), 'true');
-  assert.deepEqual(await app.stack(), ['Dashboard', 'OnboardScreen1']);
-
-  // A later start goes straight to the home screen.
-  await app.page.goto(new URL('/', app.page.url()).href);
-  await waitForTop(app, 'Dashboard');
-  assert.deepEqual(await app.stack(), ['Dashboard']);
-  await app.close();
-});
 
 test('the home screen shows its eight cards and the menu button', async () => {
   const app = await newApp(browser());

@@ -1,11 +1,12 @@
-// The interest, FD and RD calculators in Chromium: from the home screen
-// through the hub to a calculation, and on to the row on each history list.
+// The interest calculator in Chromium: its Period and Date modes from the
+// home screen through the hub to a calculation, its refusals, and on to the
+// rows on its two history lists.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import {
-  assertNoPageErrors,
   browserPerFile,
+  assertNoPageErrors,
   byLabel,
   closeAlert,
   expectTexts,
@@ -155,71 +156,6 @@ test('Interest, Date: Monthly over 364 and 365 days with a grouped amount and En
   await expectTexts(page, ['Total Inerest ₹ 8,276', 'Total Inerest ₹ 8,300']);
   assert.equal(await shownText(page, 'Amount ₹ 1,00,000, Interest Rate 8%,').count(), 2);
   await expectTexts(page, ['Total Inerest ₹ 8,276', 'Total Inerest ₹ 8,300']);
-  assertNoPageErrors(app);
-  await app.close();
-});
-
-test('FD: returns follow the amount field; 100000 at 8 % for a year is stored unrounded and listed', async () => {
-  const app = await newApp(browser());
-  const { page } = app;
-  await openFromHub(app, 'FD Calculator', 'FdCalculator');
-  // Both rows show "0" before the first calculation.
-  await shownText(page, '₹ 0').first().waitFor();
-  assert.equal(await shownText(page, '₹ 0').count(), 2);
-
-  // No returns before a calculation, whatever the amount.
-  await fillFields(page, { Amount: '100000' });
-  assert.equal(await shownText(page, '₹ 0').count(), 2);
-  await fillFields(page, { 'Interest Rate': '8' });
-  await byLabel(page, 'Calculate').click();
-  await expectTexts(page, ['₹ 8,000', '₹ 1,08,000']);
-  // The row goes in 500 ms after the results show.
-  await page.waitForTimeout(800);
-
-  await byLabel(page, 'History').click();
-  await waitForTop(app, 'FdCalculatorHistory');
-  await expectTexts(page, [
-    'Amount ₹ 100000, Interest Rate 8%',
-    'Time Period Years1, Months 0, Days 0',
-    'Est. Returns ₹ 8000',
-    'Maturity Amount ₹ 108000',
-  ]);
-
-  // After Reset, empty months and days count as 0: two years give 1,16,640.
-  await byLabel(page, 'Back').click();
-  await waitForTop(app, 'FdCalculator');
-  await byLabel(page, 'Reset').click();
-  await fillFields(page, { Amount: '100000', 'Interest Rate': '8', 'Time Period Years': '2' });
-  await byLabel(page, 'Calculate').click();
-  await expectTexts(page, ['₹ 16,640', '₹ 1,16,640']);
-  assertNoPageErrors(app);
-  await app.close();
-});
-
-test('RD: 1000 a month at 8 % for 1 month is shown at once, stored and listed', async () => {
-  const app = await newApp(browser());
-  const { page } = app;
-  await openFromHub(app, 'RD Calculator', 'RdCalculator');
-  assert.equal(await byLabel(page, 'Time Period Years').inputValue(), '1');
-
-  await fillFields(page, {
-    'Monthly Amount': '1000',
-    'Interest Rate': '8',
-    'Time Period Years': '0',
-    'Time Period Months': '1',
-  });
-  await byLabel(page, 'Calculate').click();
-  await expectTexts(page, ['₹ 1,000', '₹ 7', '₹ 1,007']);
-
-  await byLabel(page, 'History').click();
-  await waitForTop(app, 'RdCalculatorHistory');
-  await expectTexts(page, [
-    'Amount: ₹ 1000',
-    'Interest Rate: % 8',
-    'Time Period: Months 1',
-    'Maturity Amount: ₹ 1,007',
-    'Total Investment: ₹ 1,000',
-  ]);
   assertNoPageErrors(app);
   await app.close();
 });

@@ -2,8 +2,8 @@
  * Shared cases of the borrowing calculators' screen tests: the bad texts
  * every field is tried with, and the alerts a test saw.
  */
-import { emptyFieldsAlert } from '../../calculator/checks';
-import { invalidNumbersMessage } from '../../calculator/fieldChecks';
+import { emptyFieldsAlert } from '../calculator/checks';
+import { invalidNumbersMessage } from '../calculator/fieldChecks';
 
 export interface FieldKinds<K extends string> {
   /** Every field of the screen. */
