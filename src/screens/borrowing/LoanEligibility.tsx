@@ -14,7 +14,7 @@ import { FormColumn, Screen } from '../../components/Screen';
 import { spacing } from '../../components/theme';
 import { HeaderStatusBar } from '../../components/StatusBarColour';
 import { RepaymentScheduleButton } from '../planner/RepaymentScheduleButton';
-import { shareUsedLine } from './loanEligibility';
+import { shareUsedLine } from './loanEligibilityMath';
 import { loanEligibilityDescription } from './loanEligibilityDescription';
 import { useEligibilityPress } from './useEligibilityPress';
 

@@ -9,7 +9,7 @@ import {
   calculateBalanceTransfer,
   emptyBalanceTransferResults,
   initialBalanceTransferTexts,
-} from './balanceTransfer';
+} from './balanceTransferMath';
 
 type Rules = { readonly [K in keyof BalanceTransferTexts]?: FieldRule };
 

@@ -2,7 +2,7 @@
 import { cardLinesOf } from '../../calculator/cardText';
 import { describedCalculatorRoute, historyListRoute } from '../../calculator/registration';
 import { namedForm } from '../../lib/addressFields';
-import type { BalanceTransferTexts } from './balanceTransfer';
+import type { BalanceTransferTexts } from './balanceTransferMath';
 
 const card = cardLinesOf('BalanceTransferHistory');
 

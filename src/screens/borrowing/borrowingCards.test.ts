@@ -7,9 +7,9 @@ import type { HistoryRow, HistoryTable, InsertRow } from '../../storage/catalogu
 import { createTestHistoryDb } from '../../testSupport/sqlite/testHistoryDb';
 import { cardText } from '../../calculator/cardText';
 import { type HistoryRoute, historyLists } from '../../app/registered';
-import { balanceTransferRow, calculateBalanceTransfer } from './balanceTransfer';
-import { calculateLoanCost, initialLoanCostTexts, loanCostRow } from './loanCost';
-import { calculateLoanEligibility, loanEligibilityRow } from './loanEligibility';
+import { balanceTransferRow, calculateBalanceTransfer } from './balanceTransferMath';
+import { calculateLoanCost, initialLoanCostTexts, loanCostRow } from './loanCostMath';
+import { calculateLoanEligibility, loanEligibilityRow } from './loanEligibilityMath';
 import { fieldsWithoutGrouping } from '../../lib/numbers';
 
 async function cardOf<T extends HistoryTable>(route: HistoryRoute, row: InsertRow<T>) {

@@ -10,7 +10,7 @@ import {
   loanCostRow,
   type LoanCostResults,
   type LoanCostTexts,
-} from './loanCost';
+} from './loanCostMath';
 import { whenNoMonth } from './loanFields';
 
 /** The alert when the fee, its GST, the charges and the premium leave nothing of the loan. */

@@ -2,7 +2,7 @@
 import { cardLinesOf } from '../../calculator/cardText';
 import { describedCalculatorRoute, historyListRoute } from '../../calculator/registration';
 import { namedForm } from '../../lib/addressFields';
-import type { LoanCostResults, LoanCostTexts } from './loanCost';
+import type { LoanCostResults, LoanCostTexts } from './loanCostMath';
 
 const card = cardLinesOf('LoanCostHistory');
 

@@ -13,7 +13,7 @@ import {
   loanEligibilityRow,
   type LoanEligibilityResults,
   type LoanEligibilityTexts,
-} from './loanEligibility';
+} from './loanEligibilityMath';
 import { whenNoMonth } from './loanFields';
 
 /** Empty fields first (the existing EMIs may be left empty), then numbers out of range. */

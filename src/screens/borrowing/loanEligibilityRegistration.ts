@@ -2,7 +2,7 @@
 import { cardLinesOf } from '../../calculator/cardText';
 import { calculatorRoute, historyListRoute } from '../../calculator/registration';
 import { type CalculatorParams, namedForm } from '../../lib/addressFields';
-import type { LoanEligibilityTexts } from './loanEligibility';
+import type { LoanEligibilityTexts } from './loanEligibilityMath';
 
 const eligibility = cardLinesOf('LoanEligibilityHistory');
 

@@ -10,7 +10,7 @@ import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import type { Calculator } from '../../calculator/useCalculator';
 import { fieldsWithoutGrouping } from '../../lib/numbers';
 import { dismissKeyboard } from '../../platform/keyboard';
-import { type LoanEligibilityTexts, shareIsUsed } from './loanEligibility';
+import { type LoanEligibilityTexts, shareIsUsed } from './loanEligibilityMath';
 import { loanEligibilityProblem } from './loanEligibilityDescription';
 
 export interface EligibilityPress {

@@ -9,7 +9,7 @@ import { useSvgLibrary } from '../../components/useSvgLibrary';
 import { rupeeTextOfRupees } from '../../lib/money';
 import { wholeNumberText } from '../../lib/numbers';
 import type { Growth, GrowthYear } from '../../lib/yearByYear';
-import { chartGeometry } from './growthChart';
+import { chartGeometry } from './growthChartMath';
 import type { GrowthColumns } from './growthView';
 
 const chartHeight = 200;

@@ -14,7 +14,7 @@ import { calculateLumpsum } from '../savings/lumpsum';
 import { calculatePpf } from '../savings/ppf';
 import { calculateSwp } from '../savings/swp';
 import { awkwardTexts, fieldText } from '../../testSupport/reliability/fieldTexts';
-import { chartGeometry } from './growthChart';
+import { chartGeometry } from './growthChartMath';
 import { type SavingsGrowthParams, savingsPlans } from './growthParams';
 import { planArithmetic } from './planArithmetic';
 import { goalLine, growthColumns, growthRowTexts, growthStart, readStepUp } from './growthView';

@@ -24,7 +24,7 @@ import { ResultPanel, Rule } from '../../components/ResultPanel';
 import { FormColumn, Screen } from '../../components/Screen';
 import { SubHeading } from '../../components/SubHeading';
 import { HeaderStatusBar } from '../../components/StatusBarColour';
-import type { ComparisonFields } from './compareLoan';
+import type { ComparisonFields } from './compareLoanMath';
 import { compareLoanDescription } from './compareLoanDescription';
 
 interface FieldPair {

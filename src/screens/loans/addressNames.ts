@@ -7,7 +7,7 @@ import { type AddressForm, namedForm } from '../../lib/addressFields';
 import { wholeNumberText } from '../../lib/numbers';
 import { rowIdOf } from './rowId';
 import type { LoanInputs } from './emi';
-import type { ComparisonFields } from './compareLoan';
+import type { ComparisonFields } from './compareLoanMath';
 import type { RevisedLoanTexts } from './prePaymentDescriptions';
 import type { EmiDetailsTexts } from './emiDetailsTexts';
 

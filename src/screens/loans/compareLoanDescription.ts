@@ -9,7 +9,7 @@ import {
   initialComparisonFields,
   type ComparisonFields,
   type ComparisonResults,
-} from './compareLoan';
+} from './compareLoanMath';
 
 /** The fields in the order in which they are checked for emptiness. */
 const checkOrder: readonly (keyof ComparisonFields)[] = [

@@ -3,7 +3,7 @@ import { cardLinesOf } from '../../calculator/cardText';
 import { calculatorRoute, historyListRoute } from '../../calculator/registration';
 import type { CalculatorParams } from '../../lib/addressFields';
 import { compareLoanAddress } from './addressNames';
-import type { ComparisonFields } from './compareLoan';
+import type { ComparisonFields } from './compareLoanMath';
 
 const compare = cardLinesOf('CompareLoanHistory');
 

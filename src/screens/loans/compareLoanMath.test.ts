@@ -3,7 +3,7 @@ import {
   comparisonRow,
   initialComparisonFields,
   type ComparisonFields,
-} from './compareLoan';
+} from './compareLoanMath';
 import { rowOfValues } from '../../testSupport/sqlite/rowOfValues';
 import { calculateLoan } from './emi';
 

@@ -8,7 +8,7 @@ import {
   type LoanCostResults,
   type LoanCostTexts,
   loanCostRow,
-} from './loanCost';
+} from './loanCostMath';
 
 const loan = (texts: Partial<LoanCostTexts>): LoanCostTexts => ({
   ...initialLoanCostTexts,

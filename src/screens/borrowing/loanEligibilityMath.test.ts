@@ -6,7 +6,7 @@ import {
   loanEligibilityRow,
   loanOfEmi,
   shareIsUsed,
-} from './loanEligibility';
+} from './loanEligibilityMath';
 
 type Texts = [string, string, string, string, string];
 

@@ -1,4 +1,4 @@
-import { chartGeometry } from './growthChart';
+import { chartGeometry } from './growthChartMath';
 
 const box = { width: 300, height: 120, top: 10, bottom: 10 };
 const pairs = (points: string) => points.split(' ').map((point) => point.split(',').map(Number));

@@ -6,7 +6,7 @@ import {
   calculateBalanceTransfer,
   costsRecoveredBy,
   newTenureOf,
-} from './balanceTransfer';
+} from './balanceTransferMath';
 
 type Texts = [string, string, string, string, string, string];
 
