@@ -365,6 +365,18 @@ describe('calculator addresses', () => {
       'CagrCalculator',
       { initial: '100000', final: '200000', years: '5' },
     ],
+    [
+      '/other/income-tax?year=2025-26&age=60-to-79&salary=1000000&c80=150000&parents60=on&metro=off',
+      'IncomeTax',
+      {
+        year: '2025-26',
+        age: '60 to 79',
+        salary: '1000000',
+        section80C: '150000',
+        parentsSenior: 'on',
+        metro: 'off',
+      },
+    ],
   ])('%s opens %s with %j', (path, name, params, written = path) => {
     const state = stateForAddress(path);
     expect(state?.routes).toEqual([{ name: 'Dashboard' }, { name, ...(params ? { params } : {}) }]);

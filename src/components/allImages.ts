@@ -64,6 +64,7 @@ export const allImages = {
   PPF: require('../assets/images/PPF.png'),
   Inflation: require('../assets/images/Inflation.png'),
   CAGR: require('../assets/images/CAGR.png'),
+  IncomeTax: require('../assets/images/IncomeTax.png'),
 } satisfies Record<string, ImageSourcePropType>;
 
 export type ImageKey = keyof typeof allImages;

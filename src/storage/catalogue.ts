@@ -203,6 +203,12 @@ export const historyTables = {
     { name: 'cagr', type: 'REAL' },
     { name: 'absoluteReturn', type: 'REAL' },
   ],
+  IncomeTaxHistory: [
+    { name: 'taxYear', type: 'REAL' },
+    { name: 'newRegimeTax', type: 'REAL' },
+    { name: 'oldRegimeTax', type: 'REAL' },
+    { name: 'cheaperRegime', type: 'REAL' },
+  ],
 } as const satisfies Record<string, readonly HistoryColumn[]>;
 
 /** The name of one of the history tables. */

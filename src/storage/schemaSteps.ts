@@ -65,6 +65,8 @@ export const schemaSteps: readonly SchemaStep[] = [
     version: 3,
     createTables: ['LumpsumHistory', 'SwpHistory', 'PpfHistory', 'InflationHistory', 'CagrHistory'],
   },
+  // The income-tax calculator.
+  { version: 4, createTables: ['IncomeTaxHistory'] },
 ];
 
 /** The version a file is at once every step of the list has run (0 for no steps). */

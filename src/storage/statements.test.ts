@@ -56,6 +56,7 @@ describe('history statements', () => {
       'PpfHistory',
       'InflationHistory',
       'CagrHistory',
+      'IncomeTaxHistory',
     ]);
   });
 

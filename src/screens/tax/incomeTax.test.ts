@@ -21,7 +21,7 @@ describe('the fields at opening', () => {
     [new Date(2025, 11, 1), '2025-26'],
   ])('open on %s in %s, below 60, every amount empty', (today, year) => {
     const opening = initialIncomeTaxTexts(today);
-    expect(opening).toMatchObject({ year, age: 'Below 60', salary: '', metro: false });
+    expect(opening).toMatchObject({ year, age: 'Below 60', salary: '', metro: 'off' });
   });
 });
 
@@ -108,12 +108,12 @@ describe('calculateIncomeTax', () => {
         section80C: '2,00,000',
         section80DSelf: '40,000',
         section80DParents: '60,000',
-        parentsSenior: true,
+        parentsSenior: 'on',
         nps: '50,000',
         basicDa: '1,80,000',
         hraReceived: '90,000',
         rentPaid: '1,20,000',
-        metro: false,
+        metro: 'off',
       }),
     );
     expect(results.hraExemption).toBe('72,000.00');
@@ -151,6 +151,12 @@ describe('the checks', () => {
     [{ basicDa: 'Infinity' }, 'basicDa', 'Basic + DA cannot be above ₹ 10,00,00,00,00,000'],
     [{ year: '2030-31' }, 'year', 'Tax year: please choose 2026-27 or 2025-26'],
     [{ age: '' }, 'age', 'Age: please choose Below 60, 60 to 79 or 80 and above'],
+    [{ parentsSenior: 'yes' }, 'parentsSenior', 'Parents 60 or over: please choose on or off'],
+    [
+      { metro: '' },
+      'metro',
+      'Metro city (Delhi, Mumbai, Kolkata, Chennai): please choose on or off',
+    ],
     [
       { salary: '', otherIncome: ' ' },
       'salary',
@@ -163,11 +169,12 @@ describe('the checks', () => {
   });
 
   it('names every failing field, in the order of the screen', () => {
-    const bad = texts({ salary: '-1', nps: 'abc', age: 'old' });
+    const bad = texts({ salary: '-1', nps: 'abc', age: 'old', parentsSenior: 'true' });
     expect(incomeTaxProblem(bad)?.message).toBe(
       [
         'Age: please choose Below 60, 60 to 79 or 80 and above',
         'Salary cannot be negative',
+        'Parents 60 or over: please choose on or off',
         'NPS 80CCD(1B): please enter a number',
       ].join('\n'),
     );

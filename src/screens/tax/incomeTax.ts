@@ -4,7 +4,7 @@
  * arithmetic is in src/domain/tax; this module reads the fields into paise
  * and writes the figures back as the app's money texts. Pure.
  */
-import type { AlertText } from '../../calculator/description';
+import type { AlertText, CalculatorDescription } from '../../calculator/description';
 import { largestAmount, readField } from '../../calculator/fieldChecks';
 import {
   comparisonLine,
@@ -27,9 +27,10 @@ import {
 import { paiseOfRupees } from '../../lib/exactDecimal';
 import { groupedPaise, groupedRupees, rupeeTextOfRupees } from '../../lib/money';
 import { withoutGrouping } from '../../lib/numbers';
-import type { HistoryColumn } from '../../storage/catalogue';
+import type { ShownRow } from '../../calculator/screenDescription';
+import { historyTables, type InsertRow } from '../../storage/catalogue';
 
-/** The calculator's fields: the two choices and the amounts as typed, and the two switches. */
+/** The calculator's fields: the two choices and the amounts as typed, and the two switches ('on' or 'off'). */
 export interface IncomeTaxTexts {
   year: string;
   age: string;
@@ -38,14 +39,14 @@ export interface IncomeTaxTexts {
   section80C: string;
   section80DSelf: string;
   section80DParents: string;
-  parentsSenior: boolean;
+  parentsSenior: string;
   nps: string;
   homeLoanInterest: string;
   otherDeductions: string;
   basicDa: string;
   hraReceived: string;
   rentPaid: string;
-  metro: boolean;
+  metro: string;
 }
 
 /** The fields that hold rupees a year. */
@@ -62,8 +63,14 @@ export type IncomeTaxAmountField =
   | 'hraReceived'
   | 'rentPaid';
 
-/** A field a check may name: an amount or one of the two choices. */
-export type IncomeTaxCheckedField = IncomeTaxAmountField | 'year' | 'age';
+/** The two switches. */
+export type IncomeTaxSwitchField = 'parentsSenior' | 'metro';
+
+/** A field a check may name: an amount, one of the two choices or one of the two switches. */
+export type IncomeTaxCheckedField = IncomeTaxAmountField | IncomeTaxSwitchField | 'year' | 'age';
+
+/** The texts a switch writes when it is on and when it is off. */
+export const switchTexts = { on: 'on', off: 'off' } as const;
 
 /** The captions of the fields, switches and groups, in the order the screen shows them. */
 export const incomeTaxCaptions = {
@@ -116,14 +123,14 @@ export function initialIncomeTaxTexts(today: Date): IncomeTaxTexts {
     section80C: '',
     section80DSelf: '',
     section80DParents: '',
-    parentsSenior: false,
+    parentsSenior: switchTexts.off,
     nps: '',
     homeLoanInterest: '',
     otherDeductions: '',
     basicDa: '',
     hraReceived: '',
     rentPaid: '',
-    metro: false,
+    metro: switchTexts.off,
   };
 }
 
@@ -209,6 +216,9 @@ function amountLine(field: IncomeTaxAmountField, text: string): string | undefin
   return undefined;
 }
 
+/** The switches in the order the screen shows them. */
+const switchFields: readonly IncomeTaxSwitchField[] = ['parentsSenior', 'metro'];
+
 /** The lines of the fields that fail, each naming its field; undefined when every field passes. */
 export function incomeTaxFieldLines(
   texts: IncomeTaxTexts,
@@ -224,6 +234,11 @@ export function incomeTaxFieldLines(
     const line = amountLine(field, texts[field]);
     if (line !== undefined) lines[field] = line;
   }
+  for (const field of switchFields) {
+    if (texts[field] !== switchTexts.on && texts[field] !== switchTexts.off) {
+      lines[field] = `${incomeTaxCaptions[field]}: please choose on or off`;
+    }
+  }
   if (
     lines.salary === undefined &&
     lines.otherIncome === undefined &&
@@ -235,12 +250,14 @@ export function incomeTaxFieldLines(
   return Object.keys(lines).length === 0 ? undefined : lines;
 }
 
+/** Every checked field in the order the screen shows it. */
+const checkedFieldOrder = Object.keys(incomeTaxCaptions) as readonly IncomeTaxCheckedField[];
+
 /** The alert of a press whose fields fail: every failing field's line, in the screen's order. */
 export function incomeTaxProblem(texts: IncomeTaxTexts): AlertText | undefined {
   const lines = incomeTaxFieldLines(texts);
   if (lines === undefined) return undefined;
-  const order: readonly IncomeTaxCheckedField[] = ['year', 'age', ...incomeTaxAmountFields];
-  const message = order.flatMap((field) => lines[field] ?? []).join('\n');
+  const message = checkedFieldOrder.flatMap((field) => lines[field] ?? []).join('\n');
   return { title: 'Validation Error', message };
 }
 
@@ -261,7 +278,7 @@ export function incomeTaxInputs(texts: IncomeTaxTexts): IncomeTaxInputs {
       section80C: paiseOfField(texts.section80C),
       section80DSelf: paiseOfField(texts.section80DSelf),
       section80DParents: paiseOfField(texts.section80DParents),
-      parentsSenior: texts.parentsSenior,
+      parentsSenior: texts.parentsSenior === switchTexts.on,
       nps80CCD1B: paiseOfField(texts.nps),
       homeLoanInterest: paiseOfField(texts.homeLoanInterest),
       other: paiseOfField(texts.otherDeductions),
@@ -269,7 +286,7 @@ export function incomeTaxInputs(texts: IncomeTaxTexts): IncomeTaxInputs {
         basicDa: paiseOfField(texts.basicDa),
         received: paiseOfField(texts.hraReceived),
         rent: paiseOfField(texts.rentPaid),
-        metro: texts.metro,
+        metro: texts.metro === switchTexts.on,
       },
     },
   };
@@ -315,17 +332,10 @@ export function calculateIncomeTax(texts: IncomeTaxTexts): IncomeTaxResults {
 }
 
 /** The columns of the `IncomeTaxHistory` table, in order (`id` first, not listed). */
-export const incomeTaxHistoryColumns = [
-  { name: 'taxYear', type: 'REAL' },
-  { name: 'newRegimeTax', type: 'REAL' },
-  { name: 'oldRegimeTax', type: 'REAL' },
-  { name: 'cheaperRegime', type: 'REAL' },
-] as const satisfies readonly HistoryColumn[];
+export const incomeTaxHistoryColumns = historyTables.IncomeTaxHistory;
 
 /** One `IncomeTaxHistory` row, by column name. */
-export type IncomeTaxHistoryRow = {
-  readonly [C in (typeof incomeTaxHistoryColumns)[number]['name']]: string;
-};
+export type IncomeTaxHistoryRow = InsertRow<'IncomeTaxHistory'>;
 
 /** The row of one calculation: the tax year as chosen, both totals on show and the cheaper regime. */
 export function incomeTaxHistoryRow(
@@ -339,3 +349,57 @@ export function incomeTaxHistoryRow(
     cheaperRegime: results.cheaper,
   };
 }
+
+/** What the result panel shows: the two columns as rows, and the lines under them. */
+export interface IncomeTaxShown {
+  regimes: readonly ShownRow[];
+  comparison: string;
+  match: string;
+  notes: readonly string[];
+  hra: string;
+  source: string;
+}
+
+/**
+ * The panel of the results on show: no rows before a calculation; then each
+ * row's figure in both columns with its rupee sign, the HRA exemption where
+ * one was counted, and the line naming the law and the year.
+ */
+export function incomeTaxShown(results: IncomeTaxResults): IncomeTaxShown {
+  const calculated = results.newRegime.totalTax !== '';
+  const regimes = calculated
+    ? regimeRows.map(([key, label]) => ({
+        label,
+        values: [`₹ ${results.newRegime[key]}`, `₹ ${results.oldRegime[key]}`],
+      }))
+    : [];
+  const hraCounted = calculated && results.hraExemption !== groupedPaise(0n);
+  return {
+    regimes,
+    comparison: results.comparison,
+    match: results.match,
+    notes: results.notes,
+    hra: hraCounted ? `HRA exemption counted in the old regime: ₹ ${results.hraExemption}` : '',
+    source: results.source,
+  };
+}
+
+/** The calculator's behaviour: checks at the calculation, the usual waits, the row stored. */
+export const incomeTaxDescription: CalculatorDescription<
+  IncomeTaxTexts,
+  IncomeTaxResults,
+  'IncomeTaxHistory'
+> = {
+  table: 'IncomeTaxHistory',
+  history: 'IncomeTaxHistory',
+  // Each opening (and Reset) starts on the tax year that holds the day.
+  get initialFields() {
+    return initialIncomeTaxTexts(new Date());
+  },
+  initialResults: emptyIncomeTaxResults,
+  validation: { kind: 'alert', at: 'calculate', problem: incomeTaxProblem },
+  timing: { kind: 'sequence', waits: [100, 500] },
+  keyboard: 'press',
+  calculate: calculateIncomeTax,
+  row: incomeTaxHistoryRow,
+};
