@@ -7,11 +7,10 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { navigationRef } from '../navigation/navigation';
 import type { RootStackParamList } from '../navigation/routes';
-import { planArithmetic } from '../screens/growth/planArithmetic';
-import { savingsPlans } from '../screens/growth/growthParams';
 import { renderApp } from '../testSupport/renderApp';
 import { fieldValue, pressLabelled, setUpEachTest, typeInto } from '../testSupport/screenTest';
 import { addressForState, stateForAddress } from './linking';
+import { planArithmetic, savingsPlans } from '../testSupport/growthPlans';
 
 setUpEachTest({ fakeTimers: { now: new Date(2026, 11, 23, 10) }, keyboard: true });
 

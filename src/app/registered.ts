@@ -16,6 +16,7 @@ import {
   screenRoute,
 } from '../calculator/registration';
 import type { HistoryHubEntry, HubTile, RegisteredScreens } from '../calculator/registeredScreens';
+import type { YearByYearPlan } from '../calculator/yearByYearPlan';
 import { balanceTransferRegistration } from '../screens/borrowing/balanceTransferRegistration';
 import { loanCostRegistration } from '../screens/borrowing/loanCostRegistration';
 import { loanEligibilityRegistration } from '../screens/borrowing/loanEligibilityRegistration';
@@ -71,6 +72,12 @@ const calculators = [
   incomeTaxRegistration,
 ] as const;
 
+/** The plans Year by Year draws: each calculator's that has one. */
+export const growthPlans: readonly YearByYearPlan[] = calculators.flatMap(
+  (calculator): YearByYearPlan[] =>
+    'yearByYear' in calculator && calculator.yearByYear ? [calculator.yearByYear] : [],
+);
+
 /** The screens that are no calculator's. */
 const otherScreens = [
   screenRoute<'SplashScreen'>({
@@ -86,7 +93,7 @@ const otherScreens = [
   emiDetailsRegistration,
   emiTextsRegistration,
   scheduleRegistration,
-  growthRegistration,
+  growthRegistration(growthPlans),
 ] as const;
 
 /** Every screen's registration; the first is the initial route. */
@@ -144,4 +151,5 @@ export const registeredScreens: RegisteredScreens = {
       ({ list }) =>
         ({ route: list.route, label: list.hubLabel, table: list.body.table }) as HistoryHubEntry,
     ),
+  growthPlans,
 };

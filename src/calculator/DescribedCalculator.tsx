@@ -31,7 +31,8 @@ import type {
   ScreenLayout,
 } from './screenDescription';
 import { useCalculator } from './useCalculator';
-import { YearByYearButton, type YearByYearPlan } from './YearByYearButton';
+import { YearByYearButton } from './YearByYearButton';
+import { planParamsOf, type YearByYearPlan } from './yearByYearPlan';
 
 /** The rupee fields have their words line under them. */
 const rupeeUnit = '₹';
@@ -39,18 +40,19 @@ const rupeeUnit = '₹';
 interface DescribedProps<F extends object, R, T extends HistoryTable, E, C extends R, S> {
   layout: ScreenLayout<F, S>;
   behaviour: ScreenBehaviour<F, R, T, E, C, S>;
+  yearByYear: YearByYearPlan | undefined;
 }
 
 function DescribedCalculator<F extends object, R, T extends HistoryTable, E, C extends R, S>({
   layout,
   behaviour,
+  yearByYear,
 }: DescribedProps<F, R, T, E, C, S>) {
   const { goBack } = useAppNavigation();
   const calculator = useCalculator(behaviour.calculator);
   const { fields, results, calculated } = calculator;
   const shown = (behaviour.shown?.(results, fields) ?? results) as S;
   const notes = behaviour.fieldNotes?.(fields);
-  const { yearByYear } = layout;
 
   return (
     <Screen>
@@ -116,22 +118,13 @@ function DescribedCalculator<F extends object, R, T extends HistoryTable, E, C e
             <ResultLineView key={index} line={line} shown={shown} />
           ))}
           {yearByYear ? (
-            <YearByYearButton params={calculated && planOf(yearByYear, calculated)} />
+            <YearByYearButton params={calculated && planParamsOf(yearByYear, calculated)} />
           ) : null}
           <CopyLinkButton params={calculated} />
         </ResultPanel>
       </CalculatorScroll>
     </Screen>
   );
-}
-
-/** Year by Year's plan of the texts of a calculation. */
-function planOf<F>(yearByYear: NonNullable<ScreenLayout<F, unknown>['yearByYear']>, texts: F) {
-  const plan: Record<string, string> = { plan: yearByYear.plan };
-  for (const [value, field] of Object.entries(yearByYear.values)) {
-    plan[value] = texts[field] as string;
-  }
-  return plan as YearByYearPlan;
 }
 
 function FieldWithWords<F>({
@@ -251,8 +244,11 @@ const noteLooks = {
 export function describedScreen<F extends object, R, T extends HistoryTable, E, C extends R, S>(
   layout: ScreenLayout<F, S>,
   behaviour: ScreenBehaviour<F, R, T, E, C, S>,
+  yearByYear?: YearByYearPlan,
 ): ComponentType {
-  const Described = () => <DescribedCalculator layout={layout} behaviour={behaviour} />;
+  const Described = () => (
+    <DescribedCalculator layout={layout} behaviour={behaviour} yearByYear={yearByYear} />
+  );
   Described.displayName = layout.title;
   return Described;
 }

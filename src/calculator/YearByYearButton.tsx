@@ -1,20 +1,18 @@
 import { StyleSheet, View } from 'react-native';
 
 import { useAppNavigation } from '../navigation/navigation';
-import type { RootStackParamList } from '../navigation/routes';
 import { allImages } from '../components/allImages';
 import { CalculateButton } from '../components/CalculateButton';
 import { spacing } from '../components/theme';
 
-/** A plan for Year by Year: which calculator it comes from and its field texts. */
-export type YearByYearPlan = RootStackParamList['SavingsGrowth'];
+import type { YearByYearParams } from './yearByYearPlan';
 
 /**
  * "Year by Year" under a savings calculator's result panel: opens the growth
  * screen with the texts of the calculation on show. Nothing before the first
  * calculation (pass no parameters then).
  */
-export function YearByYearButton({ params }: { params: YearByYearPlan | undefined }) {
+export function YearByYearButton({ params }: { params: YearByYearParams | undefined }) {
   const { openByName } = useAppNavigation();
   if (params === undefined) return null;
   return (

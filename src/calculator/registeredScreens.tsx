@@ -1,13 +1,15 @@
 /**
  * What the hubs list, from the calculators' registrations: the calculator
- * hub's tiles and the history hub's entries. The app gathers them and hands
- * them down, so a hub names no calculator of its own.
+ * hub's tiles, the history hub's entries and the plans Year by Year draws.
+ * The app gathers them and hands them down, so a hub names no calculator of
+ * its own.
  */
 import { createContext, type ReactNode, useContext } from 'react';
 
 import type { ParamlessRoute } from '../navigation/routes';
 import type { HistoryTable } from '../storage/catalogue';
 import type { PictureName } from './registration';
+import type { YearByYearPlan } from './yearByYearPlan';
 
 /** A tile of the calculator hub. */
 export interface HubTile {
@@ -27,9 +29,14 @@ export interface HistoryHubEntry {
 export interface RegisteredScreens {
   readonly hubTiles: readonly HubTile[];
   readonly historyHub: readonly HistoryHubEntry[];
+  readonly growthPlans: readonly YearByYearPlan[];
 }
 
-const RegisteredContext = createContext<RegisteredScreens>({ hubTiles: [], historyHub: [] });
+const RegisteredContext = createContext<RegisteredScreens>({
+  hubTiles: [],
+  historyHub: [],
+  growthPlans: [],
+});
 
 export function RegisteredScreensProvider({
   value,

@@ -18,6 +18,7 @@ import type { AddressForm, CalculatorParams } from '../lib/addressFields';
 import type { HistoryTable } from '../storage/catalogue';
 import type { CardLine } from './cardText';
 import type { ScreenBehaviour, ScreenLayout } from './screenDescription';
+import type { YearByYearPlan } from './yearByYearPlan';
 
 declare const paramsType: unique symbol;
 
@@ -76,6 +77,8 @@ export interface CalculatorRegistration<
   /** The tile on the calculator hub: the picture carries its caption, `label` names it for screen readers. */
   readonly tile?: { readonly picture: PictureName; readonly label: string };
   readonly histories: readonly HistoryListRegistration<Lists>[];
+  /** The plan its "Year by Year" button opens, where it has one. */
+  readonly yearByYear?: YearByYearPlan;
 }
 
 /** A screen's registration, with its route's parameters named as a type. */
@@ -148,7 +151,7 @@ export function describedCalculatorRoute<
     title: layout.title,
     screen: () =>
       Promise.all([import('./DescribedCalculator'), behaviour()]).then(([module, loaded]) =>
-        module.describedScreen(layout, loaded),
+        module.describedScreen(layout, loaded, registration.yearByYear),
       ),
   };
 }

@@ -100,8 +100,8 @@ export type ShownRows<S> = {
 }[keyof S];
 
 /**
- * How a calculator's screen is laid out, as data: the header, the fields,
- * the result lines and the plan Year by Year opens. Light enough to come with
+ * How a calculator's screen is laid out, as data: the header, the fields
+ * and the result lines. Light enough to come with
  * the calculator's registration; `S` is what the result lines show.
  */
 export interface ScreenLayout<F, S> {
@@ -111,14 +111,6 @@ export interface ScreenLayout<F, S> {
   readonly statusBar: boolean;
   readonly fields: readonly FieldDescription<F>[];
   readonly results: readonly ResultLine<S>[];
-  /**
-   * The plan Year by Year opens, from the texts of the calculation on show:
-   * its name and, for each of its values, the field that gives it.
-   */
-  readonly yearByYear?: {
-    readonly plan: string;
-    readonly values: Readonly<Record<string, TextFieldName<F>>>;
-  };
 }
 
 /**

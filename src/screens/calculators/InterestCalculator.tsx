@@ -22,7 +22,8 @@ import { DatePickerModal } from '../../components/dialog/DatePickerModal';
 import { HeaderStatusBar } from '../../components/StatusBarColour';
 import { compoundIntervals, dateText, interestModes, periodMode } from './interest';
 import { dateDescription, periodDescription } from './interestDescription';
-import { interestGrowthParams } from '../growth/growthParams';
+import { planParamsOf } from '../../calculator/yearByYearPlan';
+import { interestPlan } from './interestPlan';
 import { YearByYearButton } from '../../calculator/YearByYearButton';
 
 /**
@@ -140,7 +141,7 @@ export function InterestCalculator() {
           <ResultRow label="Total Amount" value={shownResults.totalAmount} />
           {mode === periodMode ? (
             <YearByYearButton
-              params={period.calculated && interestGrowthParams(period.calculated)}
+              params={period.calculated && planParamsOf(interestPlan, period.calculated)}
             />
           ) : null}
           <CopyLinkButton params={(mode === periodMode ? period : dates).calculated} mode={mode} />

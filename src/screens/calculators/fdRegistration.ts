@@ -1,6 +1,7 @@
 /** The FD Calculator: its screen, address, hub tile and history list. */
 import { cardLinesOf } from '../../calculator/cardText';
 import { describedCalculatorRoute, historyListRoute } from '../../calculator/registration';
+import { yearByYearPlan } from '../../calculator/yearByYearPlan';
 import { namedForm } from '../../lib/addressFields';
 import { withoutGrouping } from '../../lib/numbers';
 import type { FdTexts, HeldMaturity } from './fd';
@@ -18,6 +19,20 @@ export const fdRegistration = describedCalculatorRoute({
     months: 'months',
     days: 'days',
   }),
+  yearByYear: yearByYearPlan<FdTexts>(
+    {
+      plan: 'fd',
+      values: { amount: 'amount', rate: 'rate', years: 'years', months: 'months', days: 'days' },
+      leftOutAsZero: ['months', 'days'],
+      flow: 'atOnce',
+    },
+    () =>
+      Promise.all([import('./fd'), import('./planChecks')]).then(([arithmetic, module]) => ({
+        summary: (values) => `Fixed deposit of ₹ ${values.amount} at ${values.rate} % a year`,
+        rows: arithmetic.fdGrowthByYear,
+        problem: module.fdPlanProblem,
+      })),
+  ),
   layout: {
     title: 'FD Calculator',
     statusBar: true,
@@ -39,10 +54,6 @@ export const fdRegistration = describedCalculatorRoute({
       { label: 'Est. Returns', value: 'returns' },
       { label: 'Maturity Amount', value: 'maturity' },
     ],
-    yearByYear: {
-      plan: 'fd',
-      values: { amount: 'amount', rate: 'rate', years: 'years', months: 'months', days: 'days' },
-    },
   },
   behaviour: () =>
     Promise.all([import('./fdDescription'), import('./fd')]).then(([description, module]) => ({

@@ -3,6 +3,7 @@ import { cardLinesOf } from '../../calculator/cardText';
 import { calculatorRoute, historyListRoute } from '../../calculator/registration';
 import { type CalculatorParams, namedForm } from '../../lib/addressFields';
 import type { DateTexts, PeriodTexts } from './interest';
+import { interestPlan } from './interestPlan';
 
 const period = cardLinesOf('InterestCalculatorHistoryPeriod');
 const datewise = cardLinesOf('InterestCalculatorHistoryDatewise');
@@ -30,6 +31,7 @@ export const interestRegistration = calculatorRoute<
     to: 'to',
   }),
   screen: () => import('./InterestCalculator').then((module) => module.InterestCalculator),
+  yearByYear: interestPlan,
   histories: [
     historyListRoute(
       'InterestCalculatorHistoryPeriod',

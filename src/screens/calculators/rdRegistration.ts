@@ -1,6 +1,7 @@
 /** The RD Calculator: its screen, address, hub tile and history list. */
 import { cardLinesOf } from '../../calculator/cardText';
 import { describedCalculatorRoute, historyListRoute } from '../../calculator/registration';
+import { yearByYearPlan } from '../../calculator/yearByYearPlan';
 import { namedForm } from '../../lib/addressFields';
 import type { RdTexts } from './rd';
 
@@ -16,6 +17,21 @@ export const rdRegistration = describedCalculatorRoute({
     years: 'years',
     months: 'months',
   }),
+  yearByYear: yearByYearPlan<RdTexts>(
+    {
+      plan: 'rd',
+      values: { amount: 'monthlyAmount', rate: 'rate', years: 'years', months: 'months' },
+      leftOutAsZero: ['months'],
+      flow: 'paidIn',
+    },
+    () =>
+      Promise.all([import('./rd'), import('./planChecks')]).then(([arithmetic, module]) => ({
+        summary: (values) =>
+          `Recurring deposit of ₹ ${values.amount} a month at ${values.rate} % a year`,
+        rows: arithmetic.rdGrowthByYear,
+        problem: module.rdPlanProblem,
+      })),
+  ),
   layout: {
     title: 'RD Calculator',
     statusBar: true,
@@ -37,10 +53,6 @@ export const rdRegistration = describedCalculatorRoute({
       { label: 'Total Interest', value: 'totalInterest' },
       { label: 'Maturity Amount', value: 'maturity' },
     ],
-    yearByYear: {
-      plan: 'rd',
-      values: { amount: 'monthlyAmount', rate: 'rate', years: 'years', months: 'months' },
-    },
   },
   behaviour: () =>
     import('./rdDescription').then((module) => ({ calculator: module.rdDescription })),

@@ -1,6 +1,7 @@
 /** The SIP Calculator: its screen, address, hub tile and history list. */
 import { cardLinesOf } from '../../calculator/cardText';
 import { describedCalculatorRoute, historyListRoute } from '../../calculator/registration';
+import { yearByYearPlan } from '../../calculator/yearByYearPlan';
 import { namedForm } from '../../lib/addressFields';
 import type { SipShown } from './sipDescription';
 import type { SipTexts } from './sip';
@@ -17,6 +18,22 @@ export const sipRegistration = describedCalculatorRoute({
     years: 'years',
     months: 'months',
   }),
+  yearByYear: yearByYearPlan<SipTexts>(
+    {
+      plan: 'sip',
+      values: { amount: 'monthlyInvestment', rate: 'rate', years: 'years', months: 'months' },
+      leftOutAsZero: ['months'],
+      flow: 'paidIn',
+      stepUp: true,
+    },
+    () =>
+      Promise.all([import('./sip'), import('./planChecks')]).then(([arithmetic, module]) => ({
+        summary: (values) => `SIP of ₹ ${values.amount} a month at ${values.rate} % a year`,
+        rows: arithmetic.sipGrowthByYear,
+        problem: module.sipPlanProblem,
+        unitGrowth: module.sipUnitGrowth,
+      })),
+  ),
   layout: {
     title: 'SIP Calculator',
     statusBar: false,
@@ -43,10 +60,6 @@ export const sipRegistration = describedCalculatorRoute({
       { label: 'Total Profit', value: 'totalProfit' },
       { label: 'Total Return', value: 'totalReturn' },
     ],
-    yearByYear: {
-      plan: 'sip',
-      values: { amount: 'monthlyInvestment', rate: 'rate', years: 'years', months: 'months' },
-    },
   },
   behaviour: () =>
     Promise.all([import('./sipDescription'), import('./sip')]).then(([description, module]) => ({

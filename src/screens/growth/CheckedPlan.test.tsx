@@ -3,8 +3,12 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { onDemand } from '../../platform/onDemand';
 import { setUpEachTest } from '../../testSupport/screenTest';
 import { CheckedPlan } from './CheckedPlan';
-import type { SavingsGrowthParams } from './growthParams';
-import { type PlanArithmetic, planArithmetic } from './planArithmetic';
+import { type PlanArithmetic } from './planArithmetic';
+import {
+  planArithmetic,
+  registeredPlan,
+  type SavingsGrowthParams,
+} from '../../testSupport/growthPlans';
 
 setUpEachTest();
 
@@ -18,7 +22,7 @@ describe('a plan whose arithmetic comes with its calculator', () => {
     const real = await planArithmetic('lumpsum').load();
     let arrive: (arithmetic: PlanArithmetic) => void = () => undefined;
     const entry = onDemand(() => new Promise<PlanArithmetic>((resolve) => (arrive = resolve)));
-    render(<CheckedPlan plan={plan} arithmetic={entry} />);
+    render(<CheckedPlan plan={plan} registered={registeredPlan('lumpsum')} arithmetic={entry} />);
     await settle();
     expect(screen.queryByText('Lumpsum of ₹ 100000 at 12 % a year')).toBeNull();
     arrive(real);
@@ -33,7 +37,13 @@ describe('a plan whose arithmetic comes with its calculator', () => {
       .fn<Promise<PlanArithmetic>, []>()
       .mockRejectedValueOnce(new Error('offline'))
       .mockResolvedValue(real);
-    render(<CheckedPlan plan={plan} arithmetic={onDemand(fetch)} />);
+    render(
+      <CheckedPlan
+        plan={plan}
+        registered={registeredPlan('lumpsum')}
+        arithmetic={onDemand(fetch)}
+      />,
+    );
     expect(await screen.findByText('These figures could not be loaded.')).toBeTruthy();
     fireEvent.press(screen.getByLabelText('Try again'));
     expect(await screen.findByText('Lumpsum of ₹ 100000 at 12 % a year')).toBeTruthy();
@@ -43,7 +53,13 @@ describe('a plan whose arithmetic comes with its calculator', () => {
   it("shows its calculator's message for texts it would refuse", async () => {
     const arithmetic = planArithmetic('lumpsum');
     await arithmetic.load();
-    render(<CheckedPlan plan={{ ...plan, rate: '120' }} arithmetic={arithmetic} />);
+    render(
+      <CheckedPlan
+        plan={{ ...plan, rate: '120' }}
+        registered={registeredPlan('lumpsum')}
+        arithmetic={arithmetic}
+      />,
+    );
     expect(screen.getByText('Please enter valid numbers.')).toBeTruthy();
     expect(screen.queryByLabelText("In today's money")).toBeNull();
   });

@@ -8,7 +8,8 @@ import { spacing } from '../../components/theme';
 import { type OnDemand, useOnDemand } from '../../platform/onDemand';
 import { FittedSentence } from './FittedSentence';
 import type { SavingsGrowthParams } from './growthParams';
-import { planSummary, problemTexts } from './growthView';
+import { problemTexts } from './growthView';
+import type { YearByYearPlan } from '../../calculator/yearByYearPlan';
 import type { PlanArithmetic } from './planArithmetic';
 import { PlanGrowth } from './PlanGrowth';
 
@@ -20,9 +21,12 @@ import { PlanGrowth } from './PlanGrowth';
  */
 export function CheckedPlan({
   plan,
+  registered,
   arithmetic: entry,
 }: {
   plan: SavingsGrowthParams;
+  /** The plan as its calculator registered it. */
+  registered: YearByYearPlan;
   arithmetic: OnDemand<PlanArithmetic>;
 }) {
   const { value: arithmetic, failed, retry } = useOnDemand(entry);
@@ -36,11 +40,13 @@ export function CheckedPlan({
     );
   }
   if (arithmetic === undefined) return null;
-  if (problem === undefined) return <PlanGrowth plan={plan} arithmetic={arithmetic} />;
+  if (problem === undefined) {
+    return <PlanGrowth plan={plan} registered={registered} arithmetic={arithmetic} />;
+  }
   return (
     <>
       <FittedSentence variant="label" style={styles.summary}>
-        {planSummary(plan)}
+        {arithmetic.summary(plan)}
       </FittedSentence>
       <AppText variant="error" style={styles.message}>
         {problem}

@@ -3,7 +3,7 @@ import { Dimensions } from 'react-native';
 
 import type { GrowthYear } from '../../lib/yearByYear';
 import { GrowthTable } from './GrowthTable';
-import { growthColumns } from './growthView';
+import { growthColumns } from '../../testSupport/growthPlans';
 
 /** Two years of a plan whose figures are all `figure` in the first year and twice it in the second. */
 function years(figure: number): GrowthYear[] {

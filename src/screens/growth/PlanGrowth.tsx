@@ -16,28 +16,31 @@ import {
   goalLine,
   growthColumns,
   growthStart,
-  planSummary,
   problemTexts,
   readInflation,
   readStepUp,
   todaysMoneyLine,
 } from './growthView';
-import type { PlanArithmetic } from './planArithmetic';
+import type { PlanArithmetic, YearByYearPlan } from '../../calculator/yearByYearPlan';
 import { TodaysMoneySwitch } from './TodaysMoneySwitch';
 
 /**
- * A plan's growth: its summary, a SIP's step-up and goal, the switch to
+ * A plan's growth: its summary, its step-up and goal where it has them, the switch to
  * today's money with its inflation, "Copy link", then the chart and the
  * table of years. The step-up, goal and today's money open as the route's
  * parameters hold them and are kept there (the web address) as they change.
  */
 export function PlanGrowth({
   plan,
+  registered,
   arithmetic,
 }: {
   plan: SavingsGrowthParams;
+  /** The plan as its calculator registered it: how its money moves, whether it steps up. */
+  registered: YearByYearPlan;
   arithmetic: PlanArithmetic;
 }) {
+  const withStepUp = registered.stepUp === true;
   // The options open as the route's parameters hold them, and are written back as they change.
   const params = useOwnParams();
   const [opening] = useState(() => growthOptionsOf(params));
@@ -47,16 +50,15 @@ export function PlanGrowth({
   const [inflationText, setInflationText] = useState(opening.inflation);
   const kept = useMemo(
     () =>
-      growthParamsWithOptions(plan, {
-        stepup: stepUpText,
-        goal: goalText,
-        today: todaysMoney,
-        inflation: inflationText,
-      }),
-    [plan, stepUpText, goalText, todaysMoney, inflationText],
+      growthParamsWithOptions(
+        plan,
+        { stepup: stepUpText, goal: goalText, today: todaysMoney, inflation: inflationText },
+        withStepUp,
+      ),
+    [plan, stepUpText, goalText, todaysMoney, inflationText, withStepUp],
   );
   useKeepInAddress(kept);
-  const stepUp = plan.plan === 'sip' ? readStepUp(stepUpText) : { value: 0 };
+  const stepUp = withStepUp ? readStepUp(stepUpText) : { value: 0 };
   const stepUpValue = stepUp.problem === undefined ? stepUp.value : 0;
   const inflation = readInflation(inflationText);
   // Off, or with an inflation it cannot use, the table stays in rupees of the day.
@@ -66,18 +68,25 @@ export function PlanGrowth({
     () => (real === undefined ? table.rows : inTodaysMoney(table.rows, real)),
     [table.rows, real],
   );
-  const start = useMemo(() => growthStart(plan, table.rows), [plan, table.rows]);
-  const columns = useMemo(() => growthColumns(plan.plan, real !== undefined), [plan.plan, real]);
-  const goal = plan.plan === 'sip' ? goalLine(goalText, plan, stepUpValue) : undefined;
+  const start = useMemo(() => growthStart(registered.flow, table.rows), [registered, table.rows]);
+  const columns = useMemo(
+    () => growthColumns(registered.flow, real !== undefined),
+    [registered, real],
+  );
+  const { unitGrowth } = arithmetic;
+  const goal =
+    withStepUp && unitGrowth
+      ? goalLine(goalText, unitGrowth(plan, stepUpValue), stepUpValue)
+      : undefined;
   const note = useMemo(() => arithmetic.note(plan), [arithmetic, plan]);
 
   return (
     <>
       <FittedSentence variant="label" style={styles.summary}>
-        {planSummary(plan)}
+        {arithmetic.summary(plan)}
       </FittedSentence>
       {note !== undefined ? <AppText variant="error">{note}</AppText> : null}
-      {plan.plan === 'sip' ? (
+      {withStepUp ? (
         <>
           <NumericField
             caption="Step-up every year (%)"

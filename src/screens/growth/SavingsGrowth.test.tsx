@@ -12,14 +12,14 @@ import {
   setUpEachTest,
   typeInto,
 } from '../../testSupport/screenTest';
+import { problemTexts } from './growthView';
 import {
   fdGrowthParams,
+  planArithmetic,
   type SavingsGrowthParams,
   savingsPlans,
   sipGrowthParams,
-} from './growthParams';
-import { planArithmetic } from './planArithmetic';
-import { problemTexts } from './growthView';
+} from '../../testSupport/growthPlans';
 
 setUpEachTest({ fakeTimers: true, keyboard: true });
 

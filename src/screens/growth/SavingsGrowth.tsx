@@ -2,6 +2,7 @@ import { type RouteProp, useRoute } from '@react-navigation/native';
 import { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { useRegisteredScreens } from '../../calculator/registeredScreens';
 import { useAppNavigation } from '../../navigation/navigation';
 import type { RootStackParamList } from '../../navigation/routes';
 import { AppText } from '../../components/AppText';
@@ -10,15 +11,15 @@ import { CustomTopLayout } from '../../components/CustomTopLayout';
 import { FormColumn, Screen } from '../../components/Screen';
 import { spacing } from '../../components/theme';
 import { CheckedPlan } from './CheckedPlan';
-import { readGrowthParams, type SavingsGrowthParams } from './growthParams';
+import { planNamed, readGrowthParams, type SavingsGrowthParams } from './growthParams';
 import { problemTexts } from './growthView';
 import { planArithmetic } from './planArithmetic';
 
 /**
  * "Year by Year": a savings calculation's growth over its term, as a chart
- * and a table with a row per year, in rupees of the day or of today. A SIP
- * can also step up its monthly amount and work out the monthly amount that
- * reaches a goal. Texts its calculator would refuse get that calculator's
+ * and a table with a row per year, in rupees of the day or of today. A plan
+ * with a step-up (a SIP) can also raise its monthly amount every year and
+ * work out the monthly amount that reaches a goal. Texts its calculator would refuse get that calculator's
  * message instead of figures. Its address holds the plan and the options
  * typed on it, so a reload or a copied link opens the same figures.
  */
@@ -27,20 +28,27 @@ export function SavingsGrowth() {
   const { params } = useRoute<RouteProp<RootStackParamList, 'SavingsGrowth'>>();
   // The screen writes its options into its parameters as they change; the
   // plan is the same as long as its own texts are.
-  const planText = JSON.stringify(readGrowthParams(params) ?? null);
+  const { growthPlans } = useRegisteredScreens();
+  const planText = JSON.stringify(readGrowthParams(growthPlans, params) ?? null);
   const plan = useMemo(
     () => (JSON.parse(planText) as SavingsGrowthParams | null) ?? undefined,
     [planText],
   );
+  const registered = planNamed(growthPlans, plan?.plan);
   return (
     <Screen>
       <CustomTopLayout name="Year by Year" onPress={goBack} />
       <CalculatorScroll>
         <FormColumn>
-          {plan === undefined ? (
+          {plan === undefined || registered === undefined ? (
             <AppText style={styles.message}>{problemTexts.noPlan}</AppText>
           ) : (
-            <CheckedPlan key={plan.plan} plan={plan} arithmetic={planArithmetic(plan.plan)} />
+            <CheckedPlan
+              key={plan.plan}
+              plan={plan}
+              registered={registered}
+              arithmetic={planArithmetic(registered)}
+            />
           )}
         </FormColumn>
       </CalculatorScroll>

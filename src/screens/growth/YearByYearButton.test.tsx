@@ -3,13 +3,15 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { registeredScreens } from '../../app/registered';
+import { RegisteredScreensProvider } from '../../calculator/registeredScreens';
 import { navigationRef } from '../../navigation/navigation';
 import type { RootStackParamList } from '../../navigation/routes';
 import { stackRoutes } from '../../testSupport/renderApp';
 import { pressButton } from '../../testSupport/screenTest';
-import { rdGrowthParams, type SavingsGrowthParams } from './growthParams';
 import { SavingsGrowth } from './SavingsGrowth';
 import { YearByYearButton } from '../../calculator/YearByYearButton';
+import { rdGrowthParams, type SavingsGrowthParams } from '../../testSupport/growthPlans';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -23,12 +25,14 @@ function renderWithButton(params: SavingsGrowthParams | undefined) {
         insets: { top: 0, left: 0, right: 0, bottom: 0 },
       }}
     >
-      <NavigationContainer ref={navigationRef}>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="RdCalculator" component={Calculator} />
-          <Stack.Screen name="SavingsGrowth" component={SavingsGrowth} />
-        </Stack.Navigator>
-      </NavigationContainer>
+      <RegisteredScreensProvider value={registeredScreens}>
+        <NavigationContainer ref={navigationRef}>
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            <Stack.Screen name="RdCalculator" component={Calculator} />
+            <Stack.Screen name="SavingsGrowth" component={SavingsGrowth} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </RegisteredScreensProvider>
     </SafeAreaProvider>,
   );
 }

@@ -1,14 +1,14 @@
 import {
   cagrGrowthParams,
   fdGrowthParams,
+  interestGrowthParams,
   lumpsumGrowthParams,
   ppfGrowthParams,
-  swpGrowthParams,
-  interestGrowthParams,
   rdGrowthParams,
   readGrowthParams,
   sipGrowthParams,
-} from './growthParams';
+  swpGrowthParams,
+} from '../../testSupport/growthPlans';
 
 describe('the growth screen parameters of each calculator', () => {
   it.each([

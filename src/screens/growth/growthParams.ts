@@ -1,46 +1,21 @@
 /**
- * The parameters of the "SavingsGrowth" route: which calculator the plan
- * comes from and that calculator's field texts as typed at its calculation,
- * and what the screen adds to it (a SIP's step-up and goal, today's money
- * and its inflation). Plain texts only, so a plan travels in a web address
+ * The parameters of the "SavingsGrowth" route: which plan (a savings
+ * calculator's, by the name it registered) and its values, the calculator's
+ * field texts as typed at its calculation, and what the screen adds to it (a
+ * yearly step-up and goal where the plan has them, today's money and its
+ * inflation). Plain texts only, so a plan travels in a web address
  * ("/growth?plan=sip&amount=5000&rate=12&years=10&stepup=10&goal=5000000").
+ * The plans themselves are the calculators' own (src/calculator/yearByYearPlan.ts).
  */
+import type { YearByYearParams, YearByYearPlan } from '../../calculator/yearByYearPlan';
 import { type AddressForm, type QueryValues, queryText } from '../../lib/addressFields';
-import type { FdTexts } from '../calculators/fd';
-import type { PeriodTexts } from '../calculators/interest';
-import type { RdTexts } from '../calculators/rd';
-import type { SipTexts } from '../calculators/sip';
-import type { CagrTexts } from '../savings/cagr';
-import type { LumpsumTexts } from '../savings/lumpsum';
-import type { PpfTexts } from '../savings/ppf';
-import type { SwpTexts } from '../savings/swp';
 
-const planFields = {
-  sip: ['amount', 'rate', 'years', 'months'],
-  fd: ['amount', 'rate', 'years', 'months', 'days'],
-  rd: ['amount', 'rate', 'years', 'months'],
-  interest: ['amount', 'rate', 'interval', 'years', 'months'],
-  lumpsum: ['amount', 'rate', 'years'],
-  swp: ['amount', 'withdrawal', 'rate', 'years'],
-  ppf: ['amount', 'rate', 'years'],
-  cagr: ['amount', 'final', 'years'],
-} as const;
-
-export type SavingsPlan = keyof typeof planFields;
-
-/** Every plan the growth screen lays out. */
-export const savingsPlans = Object.keys(planFields) as SavingsPlan[];
-
-type PlanParams<P extends SavingsPlan> = { plan: P } & Record<
-  (typeof planFields)[P][number],
-  string
->;
-
-export type SavingsGrowthParams = { [P in SavingsPlan]: PlanParams<P> }[SavingsPlan];
+/** A plan's name and its values. */
+export type SavingsGrowthParams = YearByYearParams;
 
 /**
- * What the growth screen adds to a plan, as typed on it: a SIP's yearly
- * step-up and goal, "In today's money" ("1" when on) and its inflation.
+ * What the growth screen adds to a plan, as typed on it: a yearly step-up and
+ * a goal, "In today's money" ("1" when on) and its inflation.
  */
 export interface GrowthOptionTexts {
   stepup?: string;
@@ -88,132 +63,103 @@ export function growthOptionsOf(params: unknown): GrowthOptions {
 
 /**
  * The parameters that hold what the screen shows: the plan, then each
- * option that differs from the screen's opening one (a SIP's alone have a
- * step-up and a goal).
+ * option that differs from the screen's opening one (only a plan with a
+ * step-up has a step-up and a goal).
  */
 export function growthParamsWithOptions(
   plan: SavingsGrowthParams,
   options: GrowthOptions,
+  stepUp = false,
 ): SavingsGrowthRouteParams {
-  const params: SavingsGrowthRouteParams = { ...plan };
-  if (plan.plan === 'sip') {
+  const params: Record<string, string> = { ...plan };
+  if (stepUp) {
     if (options.stepup !== initialGrowthOptions.stepup) params.stepup = options.stepup;
     if (options.goal !== initialGrowthOptions.goal) params.goal = options.goal;
   }
   if (options.today) params.today = '1';
   if (options.inflation !== initialGrowthOptions.inflation) params.inflation = options.inflation;
-  return params;
+  return params as SavingsGrowthRouteParams;
 }
 
-/** The SIP calculator's texts as the growth screen's parameters. */
-export function sipGrowthParams(texts: SipTexts): SavingsGrowthParams {
-  const { monthlyInvestment: amount, rate, years, months } = texts;
-  return { plan: 'sip', amount, rate, years, months };
+/** The registered plan a name names, if any. */
+export function planNamed(
+  plans: readonly YearByYearPlan[],
+  name: unknown,
+): YearByYearPlan | undefined {
+  return typeof name === 'string' ? plans.find((plan) => plan.plan === name) : undefined;
 }
-
-/** The FD calculator's texts as the growth screen's parameters. */
-export function fdGrowthParams(texts: FdTexts): SavingsGrowthParams {
-  const { amount, rate, years, months, days } = texts;
-  return { plan: 'fd', amount, rate, years, months, days };
-}
-
-/** The RD calculator's texts as the growth screen's parameters. */
-export function rdGrowthParams(texts: RdTexts): SavingsGrowthParams {
-  const { monthlyAmount: amount, rate, years, months } = texts;
-  return { plan: 'rd', amount, rate, years, months };
-}
-
-/** The interest calculator's Period texts as the growth screen's parameters. */
-export function interestGrowthParams(texts: PeriodTexts): SavingsGrowthParams {
-  const { amount, rate, interval, years, months } = texts;
-  return { plan: 'interest', amount, rate, interval, years, months };
-}
-
-/** The lumpsum calculator's texts as the growth screen's parameters. */
-export function lumpsumGrowthParams(texts: LumpsumTexts): SavingsGrowthParams {
-  const { amount, rate, years } = texts;
-  return { plan: 'lumpsum', amount, rate, years };
-}
-
-/** The SWP calculator's texts as the growth screen's parameters. */
-export function swpGrowthParams(texts: SwpTexts): SavingsGrowthParams {
-  const { investment: amount, withdrawal, rate, years } = texts;
-  return { plan: 'swp', amount, withdrawal, rate, years };
-}
-
-/** The PPF calculator's texts as the growth screen's parameters. */
-export function ppfGrowthParams(texts: PpfTexts): SavingsGrowthParams {
-  const { yearly: amount, rate, years } = texts;
-  return { plan: 'ppf', amount, rate, years };
-}
-
-/** The CAGR calculator's texts as the growth screen's parameters. */
-export function cagrGrowthParams(texts: CagrTexts): SavingsGrowthParams {
-  const { initial: amount, final, years } = texts;
-  return { plan: 'cagr', amount, final, years };
-}
-
-const isPlan = (plan: unknown): plan is SavingsPlan =>
-  typeof plan === 'string' && (savingsPlans as string[]).includes(plan);
 
 /**
  * Parameters that came from outside (a route opened without them, a test, an
- * address), checked: a known plan with a text for each of its fields, and
- * nothing else kept. Undefined when they do not describe a plan.
+ * address), checked: a registered plan with a text for each of its values,
+ * and nothing else kept. Undefined when they do not describe a plan.
  */
-export function readGrowthParams(value: unknown): SavingsGrowthParams | undefined {
+export function readGrowthParams(
+  plans: readonly YearByYearPlan[],
+  value: unknown,
+): SavingsGrowthParams | undefined {
   if (typeof value !== 'object' || value === null) return undefined;
   const given = value as Record<string, unknown>;
-  if (!isPlan(given.plan)) return undefined;
-  const params: Record<string, string> = { plan: given.plan };
-  for (const field of planFields[given.plan]) {
-    const text = given[field];
+  const plan = planNamed(plans, given.plan);
+  if (plan === undefined) return undefined;
+  const params: Record<string, string> = { plan: plan.plan };
+  for (const name of Object.keys(plan.values)) {
+    const text = given[name];
     if (typeof text !== 'string') return undefined;
-    params[field] = text;
+    params[name] = text;
   }
   return params as SavingsGrowthParams;
 }
 
-/** The plan's terms an address may leave out, read as none: months and days. */
-const termsOfNone: readonly string[] = ['months', 'days'];
-
 /**
- * The route's parameters of an address's query: a known plan with a text
- * for each of its fields (months and days left out count as 0), and the
+ * The route's parameters of an address's query: a registered plan with a
+ * text for each of its values (those it may leave out count as 0), and the
  * options given; only texts of bounded length. Undefined when the address
  * names no plan.
  */
-function readGrowthAddress(query: QueryValues): SavingsGrowthRouteParams | undefined {
+function readGrowthAddress(
+  plans: readonly YearByYearPlan[],
+  query: QueryValues,
+): SavingsGrowthRouteParams | undefined {
   if (query === undefined) return undefined;
-  const plan = queryText(query.plan);
-  if (!isPlan(plan)) return undefined;
-  const texts: Record<string, string> = { plan };
-  for (const field of planFields[plan]) {
-    const text = queryText(query[field]);
-    if (text !== undefined) texts[field] = text;
-    else if (termsOfNone.includes(field) && !Object.hasOwn(query, field)) texts[field] = '0';
+  const plan = planNamed(plans, queryText(query.plan));
+  if (plan === undefined) return undefined;
+  const texts: Record<string, string> = { plan: plan.plan };
+  for (const name of Object.keys(plan.values)) {
+    const text = queryText(query[name]);
+    if (text !== undefined) texts[name] = text;
+    else if (plan.leftOutAsZero?.includes(name) && !Object.hasOwn(query, name)) texts[name] = '0';
   }
-  const read = readGrowthParams(texts);
+  const read = readGrowthParams(plans, texts);
   if (read === undefined) return undefined;
-  const params: SavingsGrowthRouteParams = read;
+  const params: Record<string, string> = { ...read };
   for (const name of optionNames) {
     const text = queryText(query[name]);
     if (text !== undefined) params[name] = text;
   }
-  return params;
+  return params as SavingsGrowthRouteParams;
 }
 
 /** The address's values of the route's parameters: the plan's texts in its order, then the options. */
-function writeGrowthAddress(params: object | undefined): Record<string, string> {
-  const plan = readGrowthParams(params);
+function writeGrowthAddress(
+  plans: readonly YearByYearPlan[],
+  params: object | undefined,
+): Record<string, string> {
+  const plan = readGrowthParams(plans, params);
   if (plan === undefined) return {};
   const written: Record<string, string> = { ...plan };
   const given = params as Record<string, unknown>;
   for (const name of optionNames) {
-    if (typeof given[name] === 'string') written[name] = given[name];
+    const text = given[name];
+    if (typeof text === 'string') written[name] = text;
   }
   return written;
 }
 
-/** Year by Year's web address, both ways. */
-export const growthAddress: AddressForm = { read: readGrowthAddress, write: writeGrowthAddress };
+/** Year by Year's web address, both ways, for the registered plans. */
+export function growthAddressOf(plans: readonly YearByYearPlan[]): AddressForm {
+  return {
+    read: (query) => readGrowthAddress(plans, query),
+    write: (params) => writeGrowthAddress(plans, params),
+  };
+}

@@ -15,9 +15,15 @@ import { calculatePpf } from '../savings/ppf';
 import { calculateSwp } from '../savings/swp';
 import { awkwardTexts, fieldText } from '../../testSupport/reliability/fieldTexts';
 import { chartGeometry } from './growthChartMath';
-import { type SavingsGrowthParams, savingsPlans } from './growthParams';
-import { planArithmetic } from './planArithmetic';
-import { goalLine, growthColumns, growthRowTexts, growthStart, readStepUp } from './growthView';
+import { growthRowTexts, readStepUp } from './growthView';
+import {
+  goalLine,
+  growthColumns,
+  growthStart,
+  planArithmetic,
+  type SavingsGrowthParams,
+  savingsPlans,
+} from '../../testSupport/growthPlans';
 
 // Every plan's arithmetic at hand (the savings calculators' comes with their modules).
 beforeAll(() => Promise.all(savingsPlans.map((plan) => planArithmetic(plan).load())));

@@ -1,11 +1,13 @@
-/** "Year by Year": its screen and its address. */
+/** "Year by Year": its screen and its address, over the plans the calculators registered. */
 import { screenRoute } from '../../calculator/registration';
-import { growthAddress, type SavingsGrowthRouteParams } from './growthParams';
+import type { YearByYearPlan } from '../../calculator/yearByYearPlan';
+import { growthAddressOf, type SavingsGrowthRouteParams } from './growthParams';
 
-export const growthRegistration = screenRoute<'SavingsGrowth', SavingsGrowthRouteParams>({
-  route: 'SavingsGrowth',
-  path: 'growth',
-  title: 'Year by Year',
-  address: growthAddress,
-  screen: () => import('./SavingsGrowth').then((module) => module.SavingsGrowth),
-});
+export const growthRegistration = (plans: readonly YearByYearPlan[]) =>
+  screenRoute<'SavingsGrowth', SavingsGrowthRouteParams>({
+    route: 'SavingsGrowth',
+    path: 'growth',
+    title: 'Year by Year',
+    address: growthAddressOf(plans),
+    screen: () => import('./SavingsGrowth').then((module) => module.SavingsGrowth),
+  });

@@ -1,24 +1,27 @@
 import {
   type GrowthColumns,
-  goalLine,
-  growthColumns,
   inflationProblem,
   readInflation,
   todaysMoneyLine,
   goalProblem,
   growthRowTexts,
-  growthStart,
-  planSummary,
   readStepUp,
   stepUpProblem,
   termWords,
   unreachableGoal,
 } from './growthView';
-import { type SavingsGrowthParams, savingsPlans } from './growthParams';
-import { planArithmetic } from './planArithmetic';
 import { calculateRD } from '../calculators/rd';
 import { readWholeText } from '../../lib/numbers';
 import { inTodaysMoney } from './todaysMoney';
+import {
+  goalLine,
+  growthColumns,
+  growthStart,
+  planArithmetic,
+  planSummary,
+  type SavingsGrowthParams,
+  savingsPlans,
+} from '../../testSupport/growthPlans';
 
 // Every plan's arithmetic at hand (the savings calculators' comes with their modules).
 beforeAll(() => Promise.all(savingsPlans.map((plan) => planArithmetic(plan).load())));

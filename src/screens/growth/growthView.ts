@@ -1,46 +1,16 @@
 /**
  * What the growth screen shows for a plan, worked out from its parameters:
  * the heading line, the columns, the year rows as texts, the step-up, the
- * goal and today's money. Pure; every figure comes from the calculator
- * modules' own functions (the rows through planArithmetic.ts).
+ * goal and today's money. Pure; every figure comes from the plan's own
+ * arithmetic, its calculator's (the rows through planArithmetic.ts).
  */
 import { amountFromText } from '../../lib/indianWords';
 import { rupeeTextOfRupees } from '../../lib/money';
 import { numberText, readWholeText, wholeNumberText } from '../../lib/numbers';
 import { type Growth, type GrowthYear, termWords } from '../../lib/yearByYear';
-import { compoundIntervals } from '../calculators/interest';
-import { sipSteppedGrowth, sipTerms } from '../calculators/sip';
-import type { SavingsGrowthParams, SavingsPlan } from './growthParams';
-import { type ParamsOf, sipTexts } from './planTexts';
+import type { PlanArithmetic, PlanFlow } from '../../calculator/yearByYearPlan';
 
 export { termWords };
-
-/** The line under the title: the plan as the user typed it. */
-export function planSummary(params: SavingsGrowthParams): string {
-  if (params.plan === 'cagr') {
-    return `₹ ${params.amount} growing to ₹ ${params.final} in ${params.years} years`;
-  }
-  const rate = `${params.rate} % a year`;
-  switch (params.plan) {
-    case 'sip':
-      return `SIP of ₹ ${params.amount} a month at ${rate}`;
-    case 'fd':
-      return `Fixed deposit of ₹ ${params.amount} at ${rate}`;
-    case 'rd':
-      return `Recurring deposit of ₹ ${params.amount} a month at ${rate}`;
-    case 'interest': {
-      const interval = compoundIntervals.find(({ value }) => value === params.interval);
-      const compounded = interval ? `, compounded ${interval.label}` : '';
-      return `₹ ${params.amount} at ${rate}${compounded}`;
-    }
-    case 'lumpsum':
-      return `Lumpsum of ₹ ${params.amount} at ${rate}`;
-    case 'swp':
-      return `Withdrawal of ₹ ${params.withdrawal} a month from ₹ ${params.amount} at ${rate}`;
-    case 'ppf':
-      return `PPF of ₹ ${params.amount} a year at ${rate}`;
-  }
-}
 
 /** What the table's columns and the chart's lines are called, and what the second column shows. */
 export interface GrowthColumns {
@@ -55,8 +25,8 @@ const paidIn = (growth: Growth) => growth.invested;
 const takenOut = (growth: Growth) => growth.withdrawn ?? 0;
 
 /** A withdrawal plan shows what was taken out and the balance; the others what was paid in and the value. */
-export function growthColumns(plan: SavingsPlan, todaysMoney = false): GrowthColumns {
-  const withdrawing = plan === 'swp';
+export function growthColumns(flow: PlanFlow, todaysMoney = false): GrowthColumns {
+  const withdrawing = flow === 'withdrawal';
   const value = withdrawing ? 'Balance' : 'Value';
   return {
     paid: withdrawing ? 'Withdrawn' : 'Invested',
@@ -70,10 +40,10 @@ export function growthColumns(plan: SavingsPlan, todaysMoney = false): GrowthCol
  * Where the chart's lines start: nothing yet for a monthly or yearly plan,
  * the sum itself for one paid in at once (nothing withdrawn yet).
  */
-export function growthStart(params: SavingsGrowthParams, rows: readonly GrowthYear[]): Growth {
-  const atOnce = ['fd', 'interest', 'lumpsum', 'swp', 'cagr'].includes(params.plan);
+export function growthStart(flow: PlanFlow, rows: readonly GrowthYear[]): Growth {
+  const atOnce = flow !== 'paidIn';
   const sum = atOnce && rows.length > 0 ? rows[0].invested : 0;
-  return { invested: sum, value: sum, ...(params.plan === 'swp' ? { withdrawn: 0 } : {}) };
+  return { invested: sum, value: sum, ...(flow === 'withdrawal' ? { withdrawn: 0 } : {}) };
 }
 
 export const problemTexts = {
@@ -95,7 +65,7 @@ export interface GrowthRowTexts {
 
 export function growthRowTexts(
   row: GrowthYear,
-  columns: GrowthColumns = growthColumns('sip'),
+  columns: GrowthColumns = growthColumns('paidIn'),
 ): GrowthRowTexts {
   const year = wholeNumberText(row.year);
   const texts = {
@@ -151,24 +121,28 @@ export const unreachableGoal = 'No monthly amount reaches this goal over this te
 export type GoalLine =
   { sentence: string; problem?: undefined } | { sentence?: undefined; problem: string };
 
+/** A plan's growth of one rupee a month over its term, and that term in months. */
+export type UnitGrowth = NonNullable<PlanArithmetic['unitGrowth']>;
+
 /**
- * The goal line of a SIP: the monthly amount that grows to the goal over the
- * plan's term and rate, raised by `stepUp` (a fraction) every year as the
- * table is ("Invest ₹ 19,819 a month to reach ₹ 1,00,00,000 in 15 years";
- * with a step-up, the amount to start with), or what is wrong with the goal;
- * nothing while the goal field is empty. The plan's own amount plays no part.
+ * The goal line of a plan with a goal (a SIP): the monthly amount that grows
+ * to the goal over the plan's term and rate, raised by `stepUp` (a fraction)
+ * every year as the table is ("Invest ₹ 19,819 a month to reach ₹ 1,00,00,000
+ * in 15 years"; with a step-up, the amount to start with), or what is wrong
+ * with the goal; nothing while the goal field is empty. The plan's own amount
+ * plays no part.
  */
 export function goalLine(
   goalText: string,
-  params: ParamsOf<'sip'>,
+  unitGrowth: ReturnType<UnitGrowth>,
   stepUp = 0,
 ): GoalLine | undefined {
   if (goalText.trim() === '') return undefined;
   const goal = amountFromText(goalText);
   if (goal === undefined || !(goal > 0)) return { problem: goalProblem };
-  const { i, n } = sipTerms(sipTexts(params));
+  const n = unitGrowth.months;
   // The plan grows in proportion to its first monthly amount: goal ÷ the value of 1 a month.
-  const monthly = goal / sipSteppedGrowth(1, i, n, stepUp).value;
+  const monthly = goal / unitGrowth.value;
   if (!(n > 0) || !Number.isFinite(monthly) || !(monthly > 0)) return { problem: unreachableGoal };
   const reach = `to reach ${rupeeTextOfRupees(goal)} in ${termWords(n)}`;
   if (stepUp === 0) return { sentence: `Invest ${rupeeTextOfRupees(monthly)} a month ${reach}` };

@@ -1,6 +1,7 @@
 /** The CAGR Calculator: its screen, address, hub tile and history list. */
 import { cardLinesOf } from '../../calculator/cardText';
 import { describedCalculatorRoute, historyListRoute } from '../../calculator/registration';
+import { yearByYearPlan } from '../../calculator/yearByYearPlan';
 import { namedForm } from '../../lib/addressFields';
 import type { CagrResults, CagrTexts } from './cagr';
 
@@ -14,6 +15,21 @@ export const cagrRegistration = describedCalculatorRoute({
   path: 'other/cagr',
   tile: { picture: 'CAGR', label: 'CAGR Calculator' },
   address: namedForm<CagrTexts>({ initial: 'amount', final: 'final', years: 'years' }),
+  yearByYear: yearByYearPlan<CagrTexts>(
+    {
+      plan: 'cagr',
+      values: { amount: 'initial', final: 'final', years: 'years' },
+
+      flow: 'atOnce',
+    },
+    () =>
+      import('./cagr').then((module) => ({
+        summary: (values) =>
+          `₹ ${values.amount} growing to ₹ ${values.final} in ${values.years} years`,
+        rows: module.cagrGrowthByYear,
+        problem: module.cagrProblem,
+      })),
+  ),
   layout: {
     title: 'CAGR Calculator',
     statusBar: true,
@@ -26,7 +42,6 @@ export const cagrRegistration = describedCalculatorRoute({
       { label: 'CAGR', value: 'cagr', prefix: '' },
       { label: 'Absolute Return', value: 'absoluteReturn', prefix: '' },
     ],
-    yearByYear: { plan: 'cagr', values: { amount: 'initial', final: 'final', years: 'years' } },
   },
   behaviour: () =>
     import('./cagrDescription').then((module) => ({

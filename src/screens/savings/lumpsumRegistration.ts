@@ -1,6 +1,7 @@
 /** The lumpsum calculator: its screen, address, hub tile and history list. */
 import { cardLinesOf } from '../../calculator/cardText';
 import { describedCalculatorRoute, historyListRoute } from '../../calculator/registration';
+import { yearByYearPlan } from '../../calculator/yearByYearPlan';
 import { namedForm } from '../../lib/addressFields';
 import type { LumpsumTexts } from './lumpsum';
 
@@ -11,6 +12,20 @@ export const lumpsumRegistration = describedCalculatorRoute({
   path: 'other/lumpsum',
   tile: { picture: 'Lumpsum', label: 'Lumpsum Calculator' },
   address: namedForm<LumpsumTexts>({ amount: 'amount', rate: 'rate', years: 'years' }),
+  yearByYear: yearByYearPlan<LumpsumTexts>(
+    {
+      plan: 'lumpsum',
+      values: { amount: 'amount', rate: 'rate', years: 'years' },
+
+      flow: 'atOnce',
+    },
+    () =>
+      Promise.all([import('./lumpsum'), import('./lumpsum')]).then(([arithmetic, module]) => ({
+        summary: (values) => `Lumpsum of ₹ ${values.amount} at ${values.rate} % a year`,
+        rows: module.lumpsumGrowthByYear,
+        problem: module.lumpsumProblem,
+      })),
+  ),
   layout: {
     title: 'Lumpsum Calculator',
     statusBar: true,
@@ -24,7 +39,6 @@ export const lumpsumRegistration = describedCalculatorRoute({
       { label: 'Estimated Returns', value: 'returns' },
       { label: 'Total Value', value: 'total' },
     ],
-    yearByYear: { plan: 'lumpsum', values: { amount: 'amount', rate: 'rate', years: 'years' } },
   },
   behaviour: () =>
     import('./lumpsumDescription').then((module) => ({

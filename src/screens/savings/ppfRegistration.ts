@@ -1,6 +1,7 @@
 /** The PPF Calculator: its screen, address, hub tile and history list. */
 import { cardLinesOf } from '../../calculator/cardText';
 import { describedCalculatorRoute, historyListRoute } from '../../calculator/registration';
+import { yearByYearPlan } from '../../calculator/yearByYearPlan';
 import { namedForm } from '../../lib/addressFields';
 import type { PpfTexts } from './ppf';
 
@@ -11,6 +12,20 @@ export const ppfRegistration = describedCalculatorRoute({
   path: 'other/ppf',
   tile: { picture: 'PPF', label: 'PPF Calculator' },
   address: namedForm<PpfTexts>({ yearly: 'amount', rate: 'rate', years: 'years' }),
+  yearByYear: yearByYearPlan<PpfTexts>(
+    {
+      plan: 'ppf',
+      values: { amount: 'yearly', rate: 'rate', years: 'years' },
+
+      flow: 'paidIn',
+    },
+    () =>
+      import('./ppf').then((module) => ({
+        summary: (values) => `PPF of ₹ ${values.amount} a year at ${values.rate} % a year`,
+        rows: module.ppfGrowthByYear,
+        problem: module.ppfProblem,
+      })),
+  ),
   layout: {
     title: 'PPF Calculator',
     statusBar: true,
@@ -24,7 +39,6 @@ export const ppfRegistration = describedCalculatorRoute({
       { label: 'Total Interest', value: 'interest' },
       { label: 'Maturity Value', value: 'maturity' },
     ],
-    yearByYear: { plan: 'ppf', values: { amount: 'yearly', rate: 'rate', years: 'years' } },
   },
   behaviour: () =>
     import('./ppfDescription').then((module) => ({ calculator: module.ppfDescription })),

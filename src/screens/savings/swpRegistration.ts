@@ -1,6 +1,7 @@
 /** The SWP Calculator: its screen, address, hub tile and history list. */
 import { cardLinesOf } from '../../calculator/cardText';
 import { describedCalculatorRoute, historyListRoute } from '../../calculator/registration';
+import { yearByYearPlan } from '../../calculator/yearByYearPlan';
 import { namedForm } from '../../lib/addressFields';
 import type { SwpTexts } from './swp';
 
@@ -16,6 +17,22 @@ export const swpRegistration = describedCalculatorRoute({
     rate: 'rate',
     years: 'years',
   }),
+  yearByYear: yearByYearPlan<SwpTexts>(
+    {
+      plan: 'swp',
+      values: { amount: 'investment', withdrawal: 'withdrawal', rate: 'rate', years: 'years' },
+
+      flow: 'withdrawal',
+    },
+    () =>
+      import('./swp').then((module) => ({
+        summary: (values) =>
+          `Withdrawal of ₹ ${values.withdrawal} a month from ₹ ${values.amount} at ${values.rate} % a year`,
+        rows: module.swpGrowthByYear,
+        problem: module.swpProblem,
+        note: module.swpNote,
+      })),
+  ),
   layout: {
     title: 'SWP Calculator',
     statusBar: true,
@@ -30,10 +47,6 @@ export const swpRegistration = describedCalculatorRoute({
       { label: 'Final Value', value: 'finalValue' },
       { note: 'runsOut', look: 'warning' },
     ],
-    yearByYear: {
-      plan: 'swp',
-      values: { amount: 'investment', withdrawal: 'withdrawal', rate: 'rate', years: 'years' },
-    },
   },
   behaviour: () =>
     import('./swpDescription').then((module) => ({ calculator: module.swpDescription })),

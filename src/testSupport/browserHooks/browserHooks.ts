@@ -6,7 +6,7 @@
  */
 import { openDatabaseAsync } from 'expo-sqlite';
 
-import { readGrowthParams } from '../../screens/growth/growthParams';
+import { readGrowthParams } from '../growthPlans';
 import { navigationRef, openByNameFromRoot } from '../../navigation/navigation';
 import { isRouteName } from '../../app/screens';
 import { isHistoryTable } from '../../storage/catalogue';
