@@ -138,11 +138,18 @@ export function readInflation(text: string): FieldReading {
   return readPercent(text, inflationProblem);
 }
 
-/** The last row in today's money: "At the end: ₹ 6,48,685 in today's money, a real gain of ₹ 48,685." */
+/** The last row in today's money: "At the end: ₹ 6,48,685 in today's money, a real gain of ₹ 1,92,855." */
 export function todaysMoneyLine(real: readonly GrowthYear[]): string | undefined {
   const last = real.at(-1);
   if (last === undefined) return undefined;
   return `At the end: ${rupeeTextOfRupees(last.value)} in today's money, a real gain of ${rupeeTextOfRupees(last.gain)}.`;
+}
+
+/** What was paid in, in today's money: "Paid in, in today's money: ₹ 4,55,830." */
+export function paidInTodaysMoneyLine(real: readonly GrowthYear[]): string | undefined {
+  const last = real.at(-1);
+  if (last === undefined) return undefined;
+  return `Paid in, in today's money: ${rupeeTextOfRupees(last.invested)}.`;
 }
 
 export const goalProblem = 'Enter the goal as an amount in rupees, e.g. 10000000.';

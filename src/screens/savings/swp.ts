@@ -319,14 +319,11 @@ export function swpHistoryRow(texts: SwpTexts, results: SwpResults): InsertRow<'
 export function swpGrowthByYear(texts: SwpTexts): GrowthTable {
   const { months } = swpTerms(texts);
   const termYears = months / 12;
-  const yearEnds = Array.from(
-    { length: Math.max(0, Math.ceil(termYears) - 1) },
-    (_, k) => 12 * (k + 1),
-  );
-  const run =
-    termYears > 0 && termYears <= longestGrowthTerm
-      ? swpExactRun(texts, [0, ...yearEnds, months])
-      : undefined;
+  const inRange = termYears > 0 && termYears <= longestGrowthTerm;
+  const yearEnds = inRange
+    ? Array.from({ length: Math.ceil(termYears) - 1 }, (_, k) => 12 * (k + 1))
+    : [];
+  const run = inRange ? swpExactRun(texts, [0, ...yearEnds, months]) : undefined;
   if (run === undefined) return growthByYear(termYears, unknownGrowth, unknownGrowth);
   const invested = run.at[0].balance;
   const row = ({ withdrawn, balance }: SwpShown) => ({ invested, withdrawn, value: balance });
