@@ -321,10 +321,7 @@ export function powerReal(base: Fraction, exponent: Fraction): Real {
     const yHigh = ceilDiv(high * e.n, e.d);
     const lower = expFixed(yLow, more);
     const upper = expFixed(yHigh, more);
-    return coarser(
-      { lo: lower.exp - lower.error, hi: upper.exp + upper.error, bits: more },
-      bits,
-    );
+    return coarser({ lo: lower.exp - lower.error, hi: upper.exp + upper.error, bits: more }, bits);
   });
 }
 

@@ -61,7 +61,9 @@ export function cagrFigures(texts: CagrTexts): { cagr: number; absoluteReturn: n
 }
 
 /** The two values and the duration as exact fractions of their digits; undefined unless all are above 0. */
-function exactTerms(texts: CagrTexts): { start: Fraction; ratio: Fraction; t: Fraction } | undefined {
+function exactTerms(
+  texts: CagrTexts,
+): { start: Fraction; ratio: Fraction; t: Fraction } | undefined {
   const { start, end, t } = cagrTerms(texts);
   if (!(start > 0 && end > 0 && t > 0)) return undefined;
   const [first, last, years] = [start, end, t].map(fractionOf);

@@ -65,7 +65,9 @@ export function lumpsumTotal(texts: LumpsumTexts): number {
  * The amount, 1 + the yearly return and the term, each as the exact fraction
  * of its digits; undefined unless all three are numbers of 0 or more.
  */
-function exactTerms(texts: LumpsumTexts): { P: Fraction; growth: Fraction; t: Fraction } | undefined {
+function exactTerms(
+  texts: LumpsumTexts,
+): { P: Fraction; growth: Fraction; t: Fraction } | undefined {
   const { P, r, t } = lumpsumTerms(texts);
   if (!(P >= 0 && r >= 0 && t >= 0)) return undefined;
   const [amount, rate, years] = [P, readDecimalPrefix(texts.rate), t].map(fractionOf);
