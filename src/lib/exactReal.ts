@@ -286,6 +286,9 @@ function expFixed(value: bigint, bits: number): { exp: bigint; error: bigint } {
   return { exp: sum, error };
 }
 
+/** The most bits a power's fraction is worked out with; a larger one is taken between bounds. */
+const exactBitsMost = 200000n;
+
 /** log2 of a whole number above 0, as a double. */
 function log2Of(value: bigint): number {
   const length = value.toString(2).length;
@@ -302,10 +305,13 @@ export function powerReal(base: Fraction, exponent: Fraction): Real {
   const b = lowest(base);
   const e = lowest(exponent);
   if (e.n === 0n || (b.n === 1n && b.d === 1n)) return exactReal({ n: 1n, d: 1n });
-  if (e.d === 1n && abs(e.n) <= 100000n) return exactReal(fractionPower(b, Number(e.n)));
+  // A fraction is worked with as such while its digits stay few enough for quick division.
+  const fewDigits = (x: Fraction) =>
+    abs(e.n) * BigInt(x.n.toString(2).length + x.d.toString(2).length) <= exactBitsMost;
+  if (e.d === 1n && fewDigits(b)) return exactReal(fractionPower(b, Number(e.n)));
   const top = wholeRoot(b.n, e.d);
   const bottom = top === undefined ? undefined : wholeRoot(b.d, e.d);
-  if (top !== undefined && bottom !== undefined && abs(e.n) <= 100000n) {
+  if (top !== undefined && bottom !== undefined && fewDigits({ n: top, d: bottom })) {
     return exactReal(fractionPower({ n: top, d: bottom }, Number(e.n)));
   }
   // An upper bound of the power's size in bits, so its fraction bits come on top of its whole ones.
