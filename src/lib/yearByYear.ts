@@ -49,8 +49,9 @@ function shownRupees(figure: number): number {
 }
 
 /**
- * The gain as the row shows it: the shown value and what was taken out, less
- * the shown amount paid in, so the row's figures add up as shown.
+ * The gain as a row shows it: the shown value and what was taken out, less
+ * the shown amount paid in, so the row's figures add up as shown (the plans
+ * worked out exactly hand in whole rupees, whose gain is this already).
  */
 export const shownGainOf = (growth: Growth): number =>
   shownRupees(growth.value) + shownRupees(growth.withdrawn ?? 0) - shownRupees(growth.invested);
@@ -75,7 +76,7 @@ export function growthByYear(
     year,
     at,
     ...growth,
-    gain: shownGainOf(growth),
+    gain: gainOf(growth),
     partYear: at !== year,
   });
   const rows: GrowthYear[] = [];

@@ -7,7 +7,7 @@
 import { amountFromText } from '../../lib/indianWords';
 import { rupeeTextOfRupees } from '../../lib/money';
 import { numberText, readWholeText, wholeNumberText } from '../../lib/numbers';
-import { type Growth, type GrowthYear, termWords } from '../../lib/yearByYear';
+import { type Growth, type GrowthYear, shownGainOf, termWords } from '../../lib/yearByYear';
 import { compoundIntervals } from '../calculators/interest';
 import { sipSteppedGrowth, sipTerms } from '../calculators/sip';
 import type { SavingsGrowthParams, SavingsPlan } from './growthParams';
@@ -102,7 +102,8 @@ export function growthRowTexts(
     year: row.partYear ? `${year} (part)` : year,
     paid: rupeeTextOfRupees(columns.paidOf(row)),
     value: rupeeTextOfRupees(row.value),
-    gain: rupeeTextOfRupees(row.gain),
+    // The gain of the figures as shown, so that the row adds up.
+    gain: rupeeTextOfRupees(shownGainOf(row)),
   };
   const which = row.partYear ? `Year ${year}, part year` : `Year ${year}`;
   const name = (heading: string) => heading.toLowerCase();
@@ -142,7 +143,7 @@ export function readInflation(text: string): FieldReading {
 export function todaysMoneyLine(real: readonly GrowthYear[]): string | undefined {
   const last = real.at(-1);
   if (last === undefined) return undefined;
-  return `At the end: ${rupeeTextOfRupees(last.value)} in today's money, a real gain of ${rupeeTextOfRupees(last.gain)}.`;
+  return `At the end: ${rupeeTextOfRupees(last.value)} in today's money, a real gain of ${rupeeTextOfRupees(shownGainOf(last))}.`;
 }
 
 /** What was paid in, in today's money: "Paid in, in today's money: ₹ 4,55,830." */

@@ -1,4 +1,4 @@
-import { type Growth, growthByYear } from '../../lib/yearByYear';
+import { type Growth, growthByYear, shownGainOf } from '../../lib/yearByYear';
 import { inTodaysMoney, paymentCadence } from './todaysMoney';
 
 /** A plan that pays in 100 a year and is worth twice that. */
@@ -11,8 +11,12 @@ describe('inTodaysMoney', () => {
     const real = inTodaysMoney(rows, 0.1, 'yearly');
     expect(real.map((row) => row.value)).toEqual([200 / 1.1, 300 / 1.1 ** 1.5]);
     expect(real.map((row) => row.invested)).toEqual([100, 100 + 50 / 1.1]);
+    expect(real.map((row) => row.gain)).toEqual([
+      200 / 1.1 - 100,
+      300 / 1.1 ** 1.5 - (100 + 50 / 1.1),
+    ]);
     // The gain of the figures as shown: 182 − 100, 260 − 145.
-    expect(real.map((row) => row.gain)).toEqual([82, 115]);
+    expect(real.map(shownGainOf)).toEqual([82, 115]);
   });
 
   it('brings a monthly plan’s payments to today’s money month by month', () => {
@@ -45,6 +49,6 @@ describe('inTodaysMoney', () => {
     expect(row.withdrawn).toBe(400);
     expect(row.invested).toBe(1000);
     expect(row.value).toBeCloseTo(800, 9);
-    expect(row.gain).toBe(200);
+    expect(row.gain).toBeCloseTo(200, 9);
   });
 });

@@ -2,7 +2,7 @@
  * A plan's rows in today's money: what each year's value, and what was paid
  * in, would buy at the start of the plan, for a yearly rise in prices. Pure.
  */
-import { type GrowthYear, shownGainOf } from '../../lib/yearByYear';
+import { gainOf, type GrowthYear } from '../../lib/yearByYear';
 import type { SavingsPlan } from './growthParams';
 
 /** When a plan is paid in: every month's start, every year's start, or once at its start. */
@@ -34,7 +34,7 @@ function todaysShare(cadence: PaymentCadence, start: number, span: number, rise:
  * The rows in today's money: each year's value divided by (1 + inflation)^t,
  * t the row's time in years, what was paid in brought to today's money the
  * same way, payment by payment (each at its own time), and the gain worked
- * out again from the two as shown. What was taken out stays as it was.
+ * out again from the two. What was taken out stays as it was.
  * `inflation` is a fraction.
  */
 export function inTodaysMoney(
@@ -51,6 +51,6 @@ export function inTodaysMoney(
     before = row.invested;
     start = row.at;
     const real = { ...row, invested: paid, value: row.value / rise ** row.at };
-    return { ...real, gain: shownGainOf(real) };
+    return { ...real, gain: gainOf(real) };
   });
 }
