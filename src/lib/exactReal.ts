@@ -166,6 +166,7 @@ export function multiplyReals(a: Real, b: Real): Real {
 
 /** `a` ÷ `b`; `b` must not be 0 (its bounds must leave 0 out once close enough). */
 export function divideReals(a: Real, b: Real): Real {
+  if (b.exact?.n === 0n) throw new RangeError('Division by 0');
   if (a.exact && b.exact) return exactReal(divideFractions(a.exact, b.exact));
   return computed((bits) => {
     let more = bits + guard + 2 * sizeBits(a) + 16;
