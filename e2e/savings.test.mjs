@@ -459,7 +459,7 @@ test('CAGR: refuses empty and bad fields, finds 14.87 % a year from 1,00,000 to 
   await closeClean(app);
 });
 
-test("SIP Year by Year in today's money: 5,000 a month at 12 % for 10 years is worth 6,48,685 at 6 % inflation, and the chart follows", async () => {
+test("SIP Year by Year in today's money: 5,000 a month at 12 % for 10 years is worth 6,48,685 at 6 % inflation, 4,55,830 paid in, and the chart follows", async () => {
   const app = await newApp(browser());
   const { page } = app;
   await openFromHub(app, 'SIP Calculator', 'SipCalculator');
@@ -481,7 +481,8 @@ test("SIP Year by Year in today's money: 5,000 a month at 12 % for 10 years is w
   await toggle.click();
   assert.equal(await byLabel(page, 'Inflation (%)').inputValue(), '6');
   await expectTexts(page, [
-    "At the end: ₹ 6,48,685 in today's money, a real gain of ₹ 48,685.",
+    "At the end: ₹ 6,48,685 in today's money, a real gain of ₹ 1,92,855.",
+    "Paid in, in today's money: ₹ 4,55,830.",
     'Real gain',
   ]);
   // The table's heading and the chart's legend.
@@ -489,11 +490,11 @@ test("SIP Year by Year in today's money: 5,000 a month at 12 % for 10 years is w
   await expectYearValues(page, { 10: '₹ 6,48,685' });
   assert.equal(
     await yearLabel(page, 10),
-    'Year 10: invested ₹ 6,00,000, real value ₹ 6,48,685, real gain ₹ 48,685',
+    'Year 10: invested ₹ 4,55,830, real value ₹ 6,48,685, real gain ₹ 1,92,855',
   );
   const realLines = await expectChart(
     page,
-    "Chart of invested and real value at each year's end: after year 10 invested ₹ 6,00,000, real value ₹ 6,48,685",
+    "Chart of invested and real value at each year's end: after year 10 invested ₹ 4,55,830, real value ₹ 6,48,685",
     10,
   );
   assert.notDeepEqual(realLines, nominalLines, 'the chart is drawn anew in today’s money');

@@ -19,11 +19,11 @@ export type PlanValues = Readonly<Record<string, string>>;
 export type YearByYearParams = PlanValues & { readonly plan: string };
 
 /**
- * How a plan's money moves, for the table's columns and where the chart
- * starts: paid in month by month or year by year, paid in at once, or paid
- * in at once and withdrawn month by month.
+ * How a plan's money moves, for the table's columns, where the chart starts
+ * and what was paid in, in today's money: paid in at each month's start or
+ * each year's, paid in at once, or paid in at once and withdrawn month by month.
  */
-export type PlanFlow = 'paidIn' | 'atOnce' | 'withdrawal';
+export type PlanFlow = 'monthly' | 'yearly' | 'atOnce' | 'withdrawal';
 
 /** A plan's arithmetic, on its values. */
 export interface PlanArithmetic {

@@ -1,4 +1,4 @@
-import { type Growth, growthByYear, termWords } from './yearByYear';
+import { type Growth, growthByYear, shownGainOf, termWords } from './yearByYear';
 
 /** A plan that pays in 100 a year and is worth twice that. */
 const atYear = (years: number): Growth => ({ invested: 100 * years, value: 200 * years });
@@ -54,6 +54,18 @@ describe('growthByYear', () => {
     [{ invested: 1, value: 1, withdrawn: 2e21 }],
   ])('gives no rows for a figure it cannot write in digits: %o', (growth) => {
     expect(growthByYear(2, atYear, () => growth)).toEqual({ rows: [], problem: 'tooLarge' });
+  });
+});
+
+describe('shownGainOf', () => {
+  it.each<[Growth, number]>([
+    // 2,500.50 rounds to 2,501 and 3,513.02 to 3,513: the gain shown is 1,012.
+    [{ invested: 2500.5, value: 3513.02 }, 1012],
+    [{ invested: 1000, value: 880.5, withdrawn: 400.4 }, 281],
+    [{ invested: 100, value: 99.5 }, 0],
+    [{ invested: 100.5, value: -0.5 }, -102],
+  ])('%o gains %p as shown', (growth, gain) => {
+    expect(shownGainOf(growth)).toBe(gain);
   });
 });
 

@@ -39,6 +39,23 @@ export type GrowthTable =
 export const gainOf = (growth: Growth): number =>
   growth.value + (growth.withdrawn ?? 0) - growth.invested;
 
+/** A plan whose figures cannot be worked out: its table is the problem `tooLarge`. */
+export const unknownGrowth = (): Growth => ({ invested: NaN, value: NaN });
+
+/** A figure as the rows show it: whole rupees, a half going away from zero. */
+function shownRupees(figure: number): number {
+  const whole = Math.round(Math.abs(figure));
+  return figure < 0 ? -whole : whole;
+}
+
+/**
+ * The gain as a row shows it: the shown value and what was taken out, less
+ * the shown amount paid in, so the row's figures add up as shown (the plans
+ * worked out exactly hand in whole rupees, whose gain is this already).
+ */
+export const shownGainOf = (growth: Growth): number =>
+  shownRupees(growth.value) + shownRupees(growth.withdrawn ?? 0) - shownRupees(growth.invested);
+
 const shownFigure = (figure: number) => Math.abs(figure) < unwritableGrowthFigure;
 
 /**

@@ -17,6 +17,7 @@ import {
   growthStart as startOf,
 } from '../screens/growth/growthView';
 import { planArithmetic as arithmeticOf } from '../screens/growth/planArithmetic';
+import { paymentCadence as cadenceOf } from '../screens/growth/todaysMoney';
 import type { CagrTexts } from '../screens/savings/cagr';
 import type { LumpsumTexts } from '../screens/savings/lumpsum';
 import type { PpfTexts } from '../screens/savings/ppf';
@@ -101,3 +102,6 @@ export const ppfGrowthParams = paramsOf<PpfTexts, Extract<SavingsGrowthParams, {
 export const cagrGrowthParams = paramsOf<CagrTexts, Extract<SavingsGrowthParams, { plan: 'cagr' }>>(
   'cagr',
 );
+
+/** When a registered plan is paid in, by the plan's name. */
+export const paymentCadence = (plan: string) => cadenceOf(registeredPlan(plan).flow);

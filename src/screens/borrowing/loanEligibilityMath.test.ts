@@ -48,6 +48,15 @@ describe('calculateLoanEligibility', () => {
       },
     ],
     [
+      ['20275', '', '64.1', '7.91', '21'],
+      {
+        affordableEmi: '12,996.28',
+        loan: '15,95,105',
+        loanWords: 'Fifteen lakh ninety-five thousand one hundred five rupees',
+        schedule: { amount: '1595105', rate: '7.91', months: '252' },
+      },
+    ],
+    [
       ['24690', '0', '50', '7', '30'],
       {
         affordableEmi: '12,345.00',
@@ -69,6 +78,9 @@ describe('the share of income', () => {
     [['100000', '50000', '50', '8', '20'], 0, true],
     [['100000', '60000', '50', '8', '20'], -1000000, true],
     [['100000', '', '0', '8', '20'], 0, true],
+    // 20,275 × 64.1 % is 12,996.275: a half paisa, going up.
+    [['20275', '', '64.1', '7.91', '21'], 1299628, false],
+    [['1000.005', '', '100', '8', '1'], 100001, false],
   ])('%j leaves %d paise a month: used up %s', (texts, paise, used) => {
     expect(affordableEmiPaise(textsOf(texts))).toBe(paise);
     expect(shareIsUsed(textsOf(texts))).toBe(used);

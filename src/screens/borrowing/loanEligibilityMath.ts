@@ -9,7 +9,9 @@ import type { InsertRow } from '../../storage/catalogue';
 import { groupedPaise } from '../../lib/money';
 import type { LoanScheduleParams } from '../planner/routeParams';
 import { monthlyRateOf } from '../planner/schedule';
-import { monthsOfYears, numberOf, optionalPaiseOf, paiseOf } from './loanFields';
+import { paiseOfRupees } from '../../lib/exactDecimal';
+import { fractionOf, roundFraction } from '../../lib/exactReal';
+import { monthsOfYears, numberOf } from './loanFields';
 
 /** The five field texts, as typed. */
 export interface LoanEligibilityTexts {
@@ -54,10 +56,18 @@ export const initialLoanEligibilityTexts: LoanEligibilityTexts = {
 /** The line shown, and nothing stored, when the existing EMIs leave no room for another. */
 export const shareUsedLine = 'Existing EMIs already use the share of income set.';
 
-/** The EMI the income can carry, in paise: income × share less the existing EMIs. */
+/**
+ * The EMI the income can carry, in paise: income × share less the existing
+ * EMIs, on the digits typed (a half paisa going up); NaN for a text that is not a number.
+ */
 export function affordableEmiPaise(texts: LoanEligibilityTexts): number {
-  const shareOfIncome = Math.round((paiseOf(texts.income) * numberOf(texts.share)) / 100);
-  return shareOfIncome - optionalPaiseOf(texts.existing);
+  const income = fractionOf(numberOf(texts.income));
+  const share = fractionOf(numberOf(texts.share));
+  if (income === undefined || share === undefined) return NaN;
+  // Rupees × percent ÷ 100 is the paise themselves.
+  const shareOfIncome = roundFraction({ n: income.n * share.n, d: income.d * share.d });
+  const existing = texts.existing === '' ? 0 : paiseOfRupees(numberOf(texts.existing));
+  return Number(shareOfIncome) - existing;
 }
 
 /** Whether the existing EMIs already take the whole share of the income. */
@@ -71,9 +81,13 @@ export function shareIsUsed(texts: LoanEligibilityTexts): boolean {
  * EMI × n at 0 %.
  */
 export function loanOfEmi(emiPaise: number, yearlyRate: number, months: number): number {
-  const rate = monthlyRateOf(yearlyRate).approximate;
-  const factor = rate === 0 ? months : -Math.expm1(-months * Math.log1p(rate)) / rate;
-  return Math.floor((emiPaise * factor) / 100);
+  const { numerator: a, denominator: d } = monthlyRateOf(yearlyRate);
+  const emi = BigInt(emiPaise);
+  const n = BigInt(months);
+  if (a === 0n) return Number((emi * n) / 100n);
+  // r = a ÷ d: EMI × (1 − (d ÷ (d + a))^n) ÷ r is EMI × d × ((d + a)^n − d^n) ÷ (a × (d + a)^n).
+  const grown = (d + a) ** n;
+  return Number((emi * d * (grown - d ** n)) / (a * grown * 100n));
 }
 
 /**

@@ -22,7 +22,7 @@ export const rdRegistration = describedCalculatorRoute({
       plan: 'rd',
       values: { amount: 'monthlyAmount', rate: 'rate', years: 'years', months: 'months' },
       leftOutAsZero: ['months'],
-      flow: 'paidIn',
+      flow: 'monthly',
     },
     () =>
       Promise.all([import('./rd'), import('./planChecks')]).then(([arithmetic, module]) => ({

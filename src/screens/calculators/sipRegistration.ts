@@ -23,7 +23,7 @@ export const sipRegistration = describedCalculatorRoute({
       plan: 'sip',
       values: { amount: 'monthlyInvestment', rate: 'rate', years: 'years', months: 'months' },
       leftOutAsZero: ['months'],
-      flow: 'paidIn',
+      flow: 'monthly',
       stepUp: true,
     },
     () =>

@@ -5,13 +5,18 @@ import type { GrowthYear } from '../../lib/yearByYear';
 import { GrowthTable } from './GrowthTable';
 import { growthColumns } from '../../testSupport/growthPlans';
 
-/** Two years of a plan whose figures are all `figure` in the first year and twice it in the second. */
+/**
+ * Two years of a plan whose figures are all `figure` in the first year and
+ * twice it in the second (as much taken out as paid in, so the gain shown,
+ * value and withdrawn less invested, is the same figure).
+ */
 function years(figure: number): GrowthYear[] {
   return [1, 2].map((year) => ({
     year,
     at: year,
     invested: figure * year,
     value: figure * year,
+    withdrawn: figure * year,
     gain: figure * year,
     partYear: false,
   }));

@@ -8,7 +8,7 @@ import { CopyLinkButton } from '../../components/CopyLinkButton';
 import { NumericField } from '../../components/fields/NumericField';
 import { FittedSentence } from './FittedSentence';
 import { spacing } from '../../components/theme';
-import { inTodaysMoney } from './todaysMoney';
+import { inTodaysMoney, paymentCadence } from './todaysMoney';
 import { GrowthChart } from './GrowthChart';
 import { growthOptionsOf, growthParamsWithOptions, type SavingsGrowthParams } from './growthParams';
 import { GrowthTable } from './GrowthTable';
@@ -16,6 +16,7 @@ import {
   goalLine,
   growthColumns,
   growthStart,
+  paidInTodaysMoneyLine,
   problemTexts,
   readInflation,
   readStepUp,
@@ -65,8 +66,11 @@ export function PlanGrowth({
   const real = todaysMoney && inflation.problem === undefined ? inflation.value : undefined;
   const table = useMemo(() => arithmetic.rows(plan, stepUpValue), [arithmetic, plan, stepUpValue]);
   const rows = useMemo(
-    () => (real === undefined ? table.rows : inTodaysMoney(table.rows, real)),
-    [table.rows, real],
+    () =>
+      real === undefined
+        ? table.rows
+        : inTodaysMoney(table.rows, real, paymentCadence(registered.flow)),
+    [table.rows, real, registered],
   );
   const start = useMemo(() => growthStart(registered.flow, table.rows), [registered, table.rows]);
   const columns = useMemo(
@@ -137,6 +141,11 @@ export function PlanGrowth({
           {real !== undefined ? (
             <FittedSentence variant="value" style={styles.goal} accessibilityLiveRegion="polite">
               {todaysMoneyLine(rows) ?? ''}
+            </FittedSentence>
+          ) : null}
+          {real !== undefined ? (
+            <FittedSentence variant="value" accessibilityLiveRegion="polite">
+              {paidInTodaysMoneyLine(rows) ?? ''}
             </FittedSentence>
           ) : null}
           <GrowthChart start={start} rows={rows} columns={columns} />

@@ -195,11 +195,14 @@ describe('SavingsGrowth', () => {
     fireEvent.press(todaysMoney());
     expect(todaysMoney()).toBeChecked();
     expect(fieldValue('Inflation (%)')).toBe('6');
-    expectTexts(["At the end: ₹ 6,48,685 in today's money, a real gain of ₹ 48,685."]);
+    expectTexts([
+      "At the end: ₹ 6,48,685 in today's money, a real gain of ₹ 1,92,855.",
+      "Paid in, in today's money: ₹ 4,55,830.",
+    ]);
     // The table's heading and the chart's legend.
     expect(screen.getAllByText('Real value')).toHaveLength(2);
     expect(yearRow('10').props.accessibilityLabel).toBe(
-      'Year 10: invested ₹ 6,00,000, real value ₹ 6,48,685, real gain ₹ 48,685',
+      'Year 10: invested ₹ 4,55,830, real value ₹ 6,48,685, real gain ₹ 1,92,855',
     );
     expect(screen.getByRole('image').props.accessibilityLabel).toMatch(/value ₹ 6,48,685$/);
 
@@ -210,6 +213,7 @@ describe('SavingsGrowth', () => {
     // An inflation it cannot use leaves the rupees of the day.
     expectValues({ 10: '₹ 11,61,695' });
     expect(screen.queryByText(/in today's money, a real gain/)).toBeNull();
+    expect(screen.queryByText(/Paid in, in today's money/)).toBeNull();
 
     typeInto('Inflation (%)', '6');
     fireEvent.press(screen.getByRole('switch', { name: "In today's money" }));

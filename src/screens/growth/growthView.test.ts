@@ -3,6 +3,7 @@ import {
   inflationProblem,
   readInflation,
   todaysMoneyLine,
+  paidInTodaysMoneyLine,
   goalProblem,
   growthRowTexts,
   readStepUp,
@@ -17,6 +18,7 @@ import {
   goalLine,
   growthColumns,
   growthStart,
+  paymentCadence,
   planArithmetic,
   planSummary,
   type SavingsGrowthParams,
@@ -108,9 +110,9 @@ describe('the rows of each plan', () => {
     expect(lastRow(swp, 0, growthColumns('swp')).label).toBe(
       'Year 5: withdrawn ₹ 6,00,000, balance ₹ 39,643, gain ₹ 1,39,643',
     );
-    const real = inTodaysMoney(growthTableFor(sip).rows, 0.06);
+    const real = inTodaysMoney(growthTableFor(sip).rows, 0.06, 'monthly');
     expect(growthRowTexts(real[9], growthColumns('sip', true)).label).toBe(
-      'Year 10: invested ₹ 6,00,000, real value ₹ 6,48,685, real gain ₹ 48,685',
+      'Year 10: invested ₹ 4,55,830, real value ₹ 6,48,685, real gain ₹ 1,92,855',
     );
   });
 
@@ -134,11 +136,12 @@ describe('the rows of each plan', () => {
 });
 
 describe('in today’s money', () => {
-  it('shows a SIP of 5,000 at 12 % for 10 years as ₹ 6,48,685 at 6 % inflation', () => {
-    const real = inTodaysMoney(growthTableFor(sip).rows, 0.06);
+  it('shows a SIP of 5,000 at 12 % for 10 years as ₹ 6,48,685 at 6 % inflation, ₹ 4,55,830 paid in', () => {
+    const real = inTodaysMoney(growthTableFor(sip).rows, 0.06, paymentCadence('sip'));
     expect(todaysMoneyLine(real)).toBe(
-      "At the end: ₹ 6,48,685 in today's money, a real gain of ₹ 48,685.",
+      "At the end: ₹ 6,48,685 in today's money, a real gain of ₹ 1,92,855.",
     );
+    expect(paidInTodaysMoneyLine(real)).toBe("Paid in, in today's money: ₹ 4,55,830.");
   });
 
   it.each([

@@ -7,7 +7,7 @@
 import { amountFromText } from '../../lib/indianWords';
 import { rupeeTextOfRupees } from '../../lib/money';
 import { numberText, readWholeText, wholeNumberText } from '../../lib/numbers';
-import { type Growth, type GrowthYear, termWords } from '../../lib/yearByYear';
+import { type Growth, type GrowthYear, shownGainOf, termWords } from '../../lib/yearByYear';
 import type { PlanArithmetic, PlanFlow } from '../../calculator/yearByYearPlan';
 
 export { termWords };
@@ -41,7 +41,7 @@ export function growthColumns(flow: PlanFlow, todaysMoney = false): GrowthColumn
  * the sum itself for one paid in at once (nothing withdrawn yet).
  */
 export function growthStart(flow: PlanFlow, rows: readonly GrowthYear[]): Growth {
-  const atOnce = flow !== 'paidIn';
+  const atOnce = flow === 'atOnce' || flow === 'withdrawal';
   const sum = atOnce && rows.length > 0 ? rows[0].invested : 0;
   return { invested: sum, value: sum, ...(flow === 'withdrawal' ? { withdrawn: 0 } : {}) };
 }
@@ -65,14 +65,15 @@ export interface GrowthRowTexts {
 
 export function growthRowTexts(
   row: GrowthYear,
-  columns: GrowthColumns = growthColumns('paidIn'),
+  columns: GrowthColumns = growthColumns('monthly'),
 ): GrowthRowTexts {
   const year = wholeNumberText(row.year);
   const texts = {
     year: row.partYear ? `${year} (part)` : year,
     paid: rupeeTextOfRupees(columns.paidOf(row)),
     value: rupeeTextOfRupees(row.value),
-    gain: rupeeTextOfRupees(row.gain),
+    // The gain of the figures as shown, so that the row adds up.
+    gain: rupeeTextOfRupees(shownGainOf(row)),
   };
   const which = row.partYear ? `Year ${year}, part year` : `Year ${year}`;
   const name = (heading: string) => heading.toLowerCase();
@@ -108,11 +109,18 @@ export function readInflation(text: string): FieldReading {
   return readPercent(text, inflationProblem);
 }
 
-/** The last row in today's money: "At the end: ₹ 6,48,685 in today's money, a real gain of ₹ 48,685." */
+/** The last row in today's money: "At the end: ₹ 6,48,685 in today's money, a real gain of ₹ 1,92,855." */
 export function todaysMoneyLine(real: readonly GrowthYear[]): string | undefined {
   const last = real.at(-1);
   if (last === undefined) return undefined;
-  return `At the end: ${rupeeTextOfRupees(last.value)} in today's money, a real gain of ${rupeeTextOfRupees(last.gain)}.`;
+  return `At the end: ${rupeeTextOfRupees(last.value)} in today's money, a real gain of ${rupeeTextOfRupees(shownGainOf(last))}.`;
+}
+
+/** What was paid in, in today's money: "Paid in, in today's money: ₹ 4,55,830." */
+export function paidInTodaysMoneyLine(real: readonly GrowthYear[]): string | undefined {
+  const last = real.at(-1);
+  if (last === undefined) return undefined;
+  return `Paid in, in today's money: ${rupeeTextOfRupees(last.invested)}.`;
 }
 
 export const goalProblem = 'Enter the goal as an amount in rupees, e.g. 10000000.';

@@ -31,6 +31,24 @@ describe('calculateCagr', () => {
       { final: '150000', years: '0.5' },
       { cagr: '125.00', absoluteReturn: '50.00' },
     ],
+    // 77,93,182 ÷ 76,40,000 is 1.02005 exactly.
+    [
+      { initial: '7640000', final: '7793182', years: '1' },
+      { cagr: '2.01', absoluteReturn: '2.01' },
+    ],
+    // Falls smaller than 0.005 %, and one of exactly 0.005 %.
+    [
+      { initial: '100000', final: '99999', years: '1' },
+      { cagr: '0.00', absoluteReturn: '0.00' },
+    ],
+    [
+      { initial: '100000', final: '99999', years: '3' },
+      { cagr: '0.00', absoluteReturn: '0.00' },
+    ],
+    [
+      { initial: '200000', final: '199990', years: '1' },
+      { cagr: '-0.01', absoluteReturn: '-0.01' },
+    ],
   ])('%o → %o', (texts, results) => {
     expect(calculateCagr(values(texts))).toEqual(results);
   });
@@ -79,7 +97,7 @@ describe('the steady path year by year', () => {
   it('grows at the CAGR and ends on the final value', () => {
     const { rows } = cagrGrowthByYear(values());
     expect(rows).toHaveLength(5);
-    expect(rows[0].value).toBeCloseTo(100000 * 2 ** (1 / 5), 6);
+    expect(rows[0].value).toBe(114870);
     expect(rows.at(-1)).toMatchObject({ invested: 100000, value: 200000, gain: 100000 });
   });
 

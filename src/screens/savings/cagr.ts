@@ -4,8 +4,26 @@
  */
 import { whenEmpty } from '../../calculator/checks';
 import { firstProblem, whenInvalid, whenResultsUnwritable } from '../../calculator/fieldChecks';
-import { readDecimalPrefix, twoDecimalText } from '../../lib/numbers';
-import { type GrowthTable, growthByYear } from '../../lib/yearByYear';
+import {
+  divideFractions,
+  exactReal,
+  type Fraction,
+  fractionOf,
+  multiplyReals,
+  powerReal,
+  type Real,
+  roundReal,
+  subtractReals,
+  wholeRupees,
+} from '../../lib/exactReal';
+import { plainPaise } from '../../lib/money';
+import { readDecimalPrefix } from '../../lib/numbers';
+import {
+  type GrowthTable,
+  growthByYear,
+  longestGrowthTerm,
+  unknownGrowth,
+} from '../../lib/yearByYear';
 import type { InsertRow } from '../../storage/catalogue';
 
 /** The three field texts of the CAGR calculator, as typed. */
@@ -42,9 +60,36 @@ export function cagrFigures(texts: CagrTexts): { cagr: number; absoluteReturn: n
   return { cagr: Math.expm1(Math.log(ratio) / t) * 100, absoluteReturn: (ratio - 1) * 100 };
 }
 
+/** The two values and the duration as exact fractions of their digits; undefined unless all are above 0. */
+function exactTerms(
+  texts: CagrTexts,
+): { start: Fraction; ratio: Fraction; t: Fraction } | undefined {
+  const { start, end, t } = cagrTerms(texts);
+  if (!(start > 0 && end > 0 && t > 0)) return undefined;
+  const [first, last, years] = [start, end, t].map(fractionOf);
+  if (first === undefined || last === undefined || years === undefined) return undefined;
+  return { start: first, ratio: divideFractions(last, first), t: years };
+}
+
+/** A percentage of a growth factor, (factor − 1) × 100, in hundredths on its exact value. */
+const hundredthsOf = (factor: Real): bigint =>
+  roundReal(multiplyReals(subtractReals(factor, exactReal({ n: 1n, d: 1n })), hundredFold), 2);
+
+const hundredFold = exactReal({ n: 100n, d: 1n });
+
+/**
+ * Both rates to two decimals on their exact values, a half going away from
+ * zero; a fall too small to show is "0.00", never "-0.00".
+ */
 export function calculateCagr(texts: CagrTexts): CagrResults {
-  const { cagr, absoluteReturn } = cagrFigures(texts);
-  return { cagr: twoDecimalText(cagr), absoluteReturn: twoDecimalText(absoluteReturn) };
+  const exact = exactTerms(texts);
+  if (exact === undefined) return { cagr: 'NaN', absoluteReturn: 'NaN' };
+  const { ratio, t } = exact;
+  const perYear = powerReal(ratio, divideFractions({ n: 1n, d: 1n }, t));
+  return {
+    cagr: plainPaise(hundredthsOf(perYear)),
+    absoluteReturn: plainPaise(hundredthsOf(exactReal(ratio))),
+  };
 }
 
 /** One `CagrHistory` row: the texts as typed, then the results on show. */
@@ -63,12 +108,22 @@ export function cagrHistoryRow(texts: CagrTexts, results: CagrResults): InsertRo
  * CAGR, year by year; the last row is the final value itself.
  */
 export function cagrGrowthByYear(texts: CagrTexts): GrowthTable {
-  const { start, end, t } = cagrTerms(texts);
-  const ratio = end / start;
+  const { end, t } = cagrTerms(texts);
+  const exact = t <= longestGrowthTerm ? exactTerms(texts) : undefined;
+  if (exact === undefined) return growthByYear(t, unknownGrowth, unknownGrowth);
+  const invested = wholeRupees(exactReal(exact.start));
   return growthByYear(
     t,
-    (years) => ({ invested: start, value: start * ratio ** (years / t) }),
-    () => ({ invested: start, value: end }),
+    (years) => ({
+      invested,
+      value: wholeRupees(
+        multiplyReals(
+          exactReal(exact.start),
+          powerReal(exact.ratio, divideFractions({ n: BigInt(years), d: 1n }, exact.t)),
+        ),
+      ),
+    }),
+    () => ({ invested, value: wholeRupees(exactReal(fractionOf(end)!)) }),
   );
 }
 

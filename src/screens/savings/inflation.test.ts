@@ -22,6 +22,11 @@ describe('calculateInflation', () => {
       { rate: '100', years: '2' },
       { futureCost: '4,00,000', valueThen: '25,000' },
     ],
+    // 2,650 × 1.13 is 2,994.50 exactly, and 2,650 ÷ 1.13 is 2,345.13…
+    [
+      { amount: '2650', rate: '13', years: '1' },
+      { futureCost: '2,995', valueThen: '2,345' },
+    ],
   ])('%o → %o', (texts, results) => {
     expect(calculateInflation(sum(texts))).toEqual(results);
   });

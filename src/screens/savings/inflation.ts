@@ -4,6 +4,7 @@
  */
 import { whenEmpty } from '../../calculator/checks';
 import { firstProblem, whenInvalid, whenResultsUnwritable } from '../../calculator/fieldChecks';
+import { compounded, wholeRupees } from '../../lib/exactReal';
 import { groupedText, readDecimalPrefix } from '../../lib/numbers';
 import type { InsertRow } from '../../storage/catalogue';
 
@@ -36,8 +37,11 @@ export function inflationFigures(texts: InflationTexts): { futureCost: number; v
   return { futureCost: A * rise, valueThen: A / rise };
 }
 
+/** Each figure rounded to whole rupees on its exact value, from the digits typed. */
 export function calculateInflation(texts: InflationTexts): InflationResults {
-  const { futureCost, valueThen } = inflationFigures(texts);
+  const [A, percent, t] = [texts.amount, texts.rate, texts.years].map(readDecimalPrefix);
+  const futureCost = wholeRupees(compounded(A, percent, t));
+  const valueThen = wholeRupees(compounded(A, percent, -t));
   return { futureCost: groupedText(futureCost, 0), valueThen: groupedText(valueThen, 0) };
 }
 

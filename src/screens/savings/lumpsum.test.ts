@@ -2,6 +2,7 @@ import { groupedRupees } from '../../lib/money';
 import {
   calculateLumpsum,
   lumpsumGrowthByYear,
+  lumpsumFigures,
   lumpsumHistoryRow,
   lumpsumProblem,
   lumpsumTotal,
@@ -26,7 +27,16 @@ describe('calculateLumpsum', () => {
     ],
     [
       { amount: '2500.5', years: '3' },
-      { invested: '2,501', returns: '1,013', total: '3,513' },
+      { invested: '2,501', returns: '1,012', total: '3,513' },
+    ],
+    // 2,650 × 1.13 is 2,994.50 exactly.
+    [
+      { amount: '2650', rate: '13', years: '1' },
+      { invested: '2,650', returns: '345', total: '2,995' },
+    ],
+    [
+      { amount: '1000.5', rate: '21', years: '0.5' },
+      { invested: '1,001', returns: '100', total: '1,101' },
     ],
   ])('%o → %o', (texts, results) => {
     expect(calculateLumpsum(plan(texts))).toEqual(results);
@@ -82,7 +92,7 @@ describe('the investment year by year', () => {
     const { rows } = lumpsumGrowthByYear(plan());
     expect(rows).toHaveLength(10);
     expect(groupedRupees(rows[0].value)).toBe('1,12,000');
-    expect(rows.at(-1)).toMatchObject({ invested: 100000, value: lumpsumTotal(plan()) });
+    expect(rows.at(-1)).toMatchObject({ invested: 100000, value: lumpsumFigures(plan()).total });
   });
 
   it('ends 2.5 years on a part year 3 at the total', () => {
@@ -92,6 +102,6 @@ describe('the investment year by year', () => {
       [2, false],
       [3, true],
     ]);
-    expect(rows.at(-1)!.value).toBe(lumpsumTotal(plan({ years: '2.5' })));
+    expect(rows.at(-1)!.value).toBe(lumpsumFigures(plan({ years: '2.5' })).total);
   });
 });

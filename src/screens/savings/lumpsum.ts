@@ -4,8 +4,23 @@
  */
 import { whenEmpty } from '../../calculator/checks';
 import { firstProblem, whenInvalid, whenResultsUnwritable } from '../../calculator/fieldChecks';
+import {
+  addFractions,
+  exactReal,
+  type Fraction,
+  fractionOf,
+  multiplyReals,
+  powerReal,
+  type Real,
+  roundReal,
+} from '../../lib/exactReal';
 import { groupedText, readDecimalPrefix } from '../../lib/numbers';
-import { type GrowthTable, growthByYear } from '../../lib/yearByYear';
+import {
+  type GrowthTable,
+  growthByYear,
+  longestGrowthTerm,
+  unknownGrowth,
+} from '../../lib/yearByYear';
 import type { InsertRow } from '../../storage/catalogue';
 
 /** The three field texts of the lumpsum calculator, as typed. */
@@ -46,12 +61,52 @@ export function lumpsumTotal(texts: LumpsumTexts): number {
   return lumpsumValue(P, r, t);
 }
 
-export function calculateLumpsum(texts: LumpsumTexts): LumpsumResults {
-  const { P } = lumpsumTerms(texts);
-  const total = lumpsumTotal(texts);
+/**
+ * The amount, 1 + the yearly return and the term, each as the exact fraction
+ * of its digits; undefined unless all three are numbers of 0 or more.
+ */
+function exactTerms(
+  texts: LumpsumTexts,
+): { P: Fraction; growth: Fraction; t: Fraction } | undefined {
+  const { P, r, t } = lumpsumTerms(texts);
+  if (!(P >= 0 && r >= 0 && t >= 0)) return undefined;
+  const [amount, rate, years] = [P, readDecimalPrefix(texts.rate), t].map(fractionOf);
+  if (amount === undefined || rate === undefined || years === undefined) return undefined;
   return {
-    invested: groupedText(P, 0),
-    returns: groupedText(total - P, 0),
+    P: amount,
+    growth: addFractions({ n: 1n, d: 1n }, { n: rate.n, d: rate.d * 100n }),
+    t: years,
+  };
+}
+
+/** The exact value after `years` years: P × (1 + r)^years. */
+function exactValue(P: Fraction, growth: Fraction, years: Fraction): Real {
+  return multiplyReals(exactReal(P), powerReal(growth, years));
+}
+
+/**
+ * The shown figures in whole rupees, each of the total and the amount
+ * rounded on its exact value, and the returns their difference, so that the
+ * three add up as shown.
+ */
+export function lumpsumFigures(texts: LumpsumTexts): {
+  invested: number;
+  returns: number;
+  total: number;
+} {
+  const exact = exactTerms(texts);
+  if (exact === undefined) return { invested: NaN, returns: NaN, total: NaN };
+  const { P, growth, t } = exact;
+  const invested = Number(roundReal(exactReal(P)));
+  const total = Number(roundReal(exactValue(P, growth, t)));
+  return { invested, returns: total - invested, total };
+}
+
+export function calculateLumpsum(texts: LumpsumTexts): LumpsumResults {
+  const { invested, returns, total } = lumpsumFigures(texts);
+  return {
+    invested: groupedText(invested, 0),
+    returns: groupedText(returns, 0),
     total: groupedText(total, 0),
   };
 }
@@ -71,13 +126,20 @@ export function lumpsumHistoryRow(
   };
 }
 
-/** The investment year by year; the last row is the total the calculator shows. */
+/** The investment year by year, in whole rupees; the last row is the total the calculator shows. */
 export function lumpsumGrowthByYear(texts: LumpsumTexts): GrowthTable {
-  const { P, r, t } = lumpsumTerms(texts);
+  const { t } = lumpsumTerms(texts);
+  const exact = t > 0 && t <= longestGrowthTerm ? exactTerms(texts) : undefined;
+  if (exact === undefined) return growthByYear(t, unknownGrowth, unknownGrowth);
+  const invested = Number(roundReal(exactReal(exact.P)));
+  const at = (years: Fraction) => ({
+    invested,
+    value: Number(roundReal(exactValue(exact.P, exact.growth, years))),
+  });
   return growthByYear(
     t,
-    (years) => ({ invested: P, value: lumpsumValue(P, r, years) }),
-    () => ({ invested: P, value: lumpsumValue(P, r, t) }),
+    (years) => at({ n: BigInt(years), d: 1n }),
+    () => at(exact.t),
   );
 }
 

@@ -94,6 +94,6 @@ describe('the account year by year', () => {
     expect(rows).toHaveLength(15);
     expect(groupedRupees(rows[0].value)).toBe('1,60,650');
     expect(rows.map((row) => row.invested).slice(0, 3)).toEqual([150000, 300000, 450000]);
-    expect(rows.at(-1)).toMatchObject({ invested: 2250000, value: ppfMaturity(account()) });
+    expect(rows.at(-1)).toMatchObject({ invested: 2250000, value: 4068209 });
   });
 });

@@ -6,8 +6,22 @@
 import { whenEmpty } from '../../calculator/checks';
 import { firstProblem, whenInvalid, whenResultsUnwritable } from '../../calculator/fieldChecks';
 import type { AlertText } from '../../calculator/description';
+import {
+  addFractions,
+  type Fraction,
+  fractionOf,
+  growthFactor,
+  multiplyFractions,
+  roundFraction,
+} from '../../lib/exactReal';
 import { fieldsWithoutGrouping, groupedText, readDecimalPrefix } from '../../lib/numbers';
-import { type Growth, type GrowthTable, growthByYear } from '../../lib/yearByYear';
+import {
+  type Growth,
+  type GrowthTable,
+  growthByYear,
+  longestGrowthTerm,
+  unknownGrowth,
+} from '../../lib/yearByYear';
 import type { InsertRow } from '../../storage/catalogue';
 
 /** The three field texts of the PPF calculator, as typed. */
@@ -75,9 +89,33 @@ export function ppfMaturity(texts: PpfTexts): number {
   return ppfGrowth(D, r, n).value;
 }
 
+/**
+ * Paid in and the balance after each whole year up to `years`, in whole
+ * rupees, worked out on the exact fractions of the deposit and the rate
+ * (the balance of year k is at index k − 1); none for texts that are not numbers.
+ */
+function exactPpfYears(texts: PpfTexts, years: number): Growth[] | undefined {
+  const { D } = ppfInputs(texts);
+  const deposit = D >= 0 ? fractionOf(D) : undefined;
+  const growth = growthFactor(readDecimalPrefix(texts.rate));
+  if (deposit === undefined || growth === undefined || !(years >= 0)) return undefined;
+  const rows: Growth[] = [];
+  let balance: Fraction = { n: 0n, d: 1n };
+  for (let year = 1; year <= years; year += 1) {
+    balance = multiplyFractions(addFractions(balance, deposit), growth);
+    rows.push({
+      invested: Number(roundFraction(multiplyFractions(deposit, { n: BigInt(year), d: 1n }))),
+      value: Number(roundFraction(balance)),
+    });
+  }
+  return rows;
+}
+
+/** Each figure in whole rupees on its exact value; the interest is the difference of the two shown. */
 export function calculatePpf(texts: PpfTexts): PpfResults {
-  const { D, r, n } = ppfInputs(texts);
-  const { invested, value } = ppfGrowth(D, r, n);
+  const { n } = ppfInputs(texts);
+  const end = Number.isInteger(n) && n >= 1 ? exactPpfYears(texts, n)?.at(-1) : undefined;
+  const { invested, value } = end ?? { invested: NaN, value: NaN };
   return {
     invested: groupedText(invested, 0),
     interest: groupedText(value - invested, 0),
@@ -97,13 +135,16 @@ export function ppfHistoryRow(texts: PpfTexts, results: PpfResults): InsertRow<'
   };
 }
 
-/** The account year by year; the last row is the maturity the calculator shows. */
+/** The account year by year, in whole rupees; the last row is the maturity the calculator shows. */
 export function ppfGrowthByYear(texts: PpfTexts): GrowthTable {
-  const { D, r, n } = ppfInputs(texts);
+  const { n } = ppfInputs(texts);
+  const years =
+    Number.isInteger(n) && n >= 1 && n <= longestGrowthTerm ? exactPpfYears(texts, n) : undefined;
+  if (years === undefined) return growthByYear(n, unknownGrowth, unknownGrowth);
   return growthByYear(
     n,
-    (years) => ppfGrowth(D, r, years),
-    () => ppfGrowth(D, r, n),
+    (year) => years[year - 1],
+    () => years[n - 1],
   );
 }
 

@@ -17,7 +17,7 @@ export const ppfRegistration = describedCalculatorRoute({
       plan: 'ppf',
       values: { amount: 'yearly', rate: 'rate', years: 'years' },
 
-      flow: 'paidIn',
+      flow: 'yearly',
     },
     () =>
       import('./ppf').then((module) => ({

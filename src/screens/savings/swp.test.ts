@@ -77,6 +77,14 @@ describe('calculateSwp', () => {
     [{ rate: '0', investment: '25000' }, '25,000', '0', 2, 'The money lasts 2 months.'],
     // P × 1.1^0.5 less 10,000 × ((1.1^0.5 − 1) ÷ the monthly rate).
     [{ years: '0.5' }, '60,000', '4,63,196', 6, ''],
+    // Five withdrawals of 16,946.99 are 84,734.95 exactly: the fifth is taken in full.
+    [
+      { rate: '0', investment: '84734.95', withdrawal: '16946.99', years: '1' },
+      '84,735',
+      '0',
+      5,
+      'The money lasts 5 months.',
+    ],
   ])('%o → %j withdrawn, %j left, %p months, %j', (texts, total, left, months, line) => {
     expect(calculateSwp(plan(texts))).toEqual({
       totalWithdrawal: total,
@@ -138,15 +146,17 @@ describe('the plan year by year', () => {
     const { rows } = swpGrowthByYear(plan());
     expect(rows.map((row) => row.withdrawn)).toEqual([120000, 240000, 360000, 480000, 600000]);
     expect(rows.every((row) => row.invested === 500000)).toBe(true);
-    expect(rows.at(-1)!.value).toBe(swpOutcome(plan()).balance);
-    // What it earned: the balance and what was taken, less the corpus.
-    expect(rows.at(-1)!.gain).toBeCloseTo(39642.7 + 600000 - 500000, 2);
+    expect(rows.at(-1)!.value).toBe(39643);
+    // What it earned: the balance and what was taken, less the corpus, as shown.
+    expect(rows.at(-1)!.gain).toBe(39643 + 600000 - 500000);
   });
 
   it('stays at 0 once the money has run out', () => {
     const texts = plan({ investment: '1000000', withdrawal: '15000', rate: '8', years: '10' });
     const { rows } = swpGrowthByYear(texts);
     expect(rows.slice(7).map((row) => row.value)).toEqual([0, 0, 0]);
-    expect(rows.at(-1)!.withdrawn).toBe(swpRun(1000000, 15000, monthlyRate(0.08), 120).withdrawn);
+    expect(rows.at(-1)!.withdrawn).toBe(
+      Math.round(swpRun(1000000, 15000, monthlyRate(0.08), 120).withdrawn),
+    );
   });
 });

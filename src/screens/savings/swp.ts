@@ -17,7 +17,27 @@ import {
   readDecimalPrefix,
   wholeNumberText,
 } from '../../lib/numbers';
-import { type GrowthTable, growthByYear, termWords } from '../../lib/yearByYear';
+import {
+  type Bounds,
+  decided,
+  exactReal,
+  type Fraction,
+  fractionOf,
+  growthFactor,
+  powerReal,
+  roundBounds,
+  roundFraction,
+  subtractFractions,
+  multiplyFractions,
+  addFractions,
+} from '../../lib/exactReal';
+import {
+  type GrowthTable,
+  growthByYear,
+  longestGrowthTerm,
+  termWords,
+  unknownGrowth,
+} from '../../lib/yearByYear';
 import type { InsertRow } from '../../storage/catalogue';
 
 /** The four field texts of the SWP calculator, as typed. */
@@ -114,17 +134,159 @@ export function runsOutLine(monthsLasted: number): string {
   return `The money lasts ${months}${inYears}.`;
 }
 
-/** The plan of the texts over its whole term. */
+/** The plan of the texts over its whole term, in doubles (for the checks' sizes). */
 export function swpOutcome(texts: SwpTexts): SwpRun {
   const { P, W, rm, months } = swpTerms(texts);
   return swpRun(P, W, rm, months);
 }
 
+/** The plan at the end of a month, in whole rupees, decided on its exact figures. */
+export interface SwpShown {
+  /** Everything taken out so far, the last part withdrawal included. */
+  withdrawn: number;
+  balance: number;
+}
+
+/** The whole plan decided on its exact figures. */
+export interface SwpExactRun {
+  /** The months whose withdrawal was taken in full, and whether a month of the term fell short. */
+  monthsLasted: number;
+  ranOut: boolean;
+  /** The plan at the end of each month asked for, in the order asked. */
+  at: SwpShown[];
+}
+
+/** The month's growth factor (1 + yearly)^(1/12), the corpus and the withdrawal of the texts, exact. */
+function exactSwpTerms(
+  texts: SwpTexts,
+): { g: ReturnType<typeof powerReal>; P: Fraction; W: Fraction } | undefined {
+  const [P, W] = [texts.investment, texts.withdrawal].map((text) => {
+    const value = readDecimalPrefix(text);
+    return value >= 0 ? fractionOf(value) : undefined;
+  });
+  const growth = growthFactor(readDecimalPrefix(texts.rate));
+  if (P === undefined || W === undefined || growth === undefined || W.n === 0n) return undefined;
+  return { g: powerReal(growth, { n: 1n, d: 12n }), P, W };
+}
+
+/** The plan on fractions, for a month's growth factor that is itself a fraction (0 % among them). */
+function fractionRun(
+  g: Fraction,
+  P: Fraction,
+  W: Fraction,
+  months: number,
+  asked: number[],
+): SwpExactRun {
+  const at = new Map<number, SwpShown>();
+  let balance = P;
+  let withdrawn: Fraction = { n: 0n, d: 1n };
+  let monthsLasted = months;
+  let ranOut = false;
+  const keep = (month: number) =>
+    at.set(month, {
+      withdrawn: Number(roundFraction(withdrawn)),
+      balance: Number(roundFraction(balance)),
+    });
+  keep(0);
+  for (let month = 1; month <= months; month += 1) {
+    const grown = multiplyFractions(balance, g);
+    if (!ranOut && grown.n * W.d >= W.n * grown.d) {
+      withdrawn = addFractions(withdrawn, W);
+      balance = subtractFractions(grown, W);
+    } else {
+      if (!ranOut) monthsLasted = month - 1;
+      ranOut = true;
+      withdrawn = addFractions(withdrawn, grown);
+      balance = { n: 0n, d: 1n };
+    }
+    keep(month);
+  }
+  return { monthsLasted, ranOut, at: asked.map((month) => at.get(month)!) };
+}
+
+/**
+ * The plan between bounds at `bits` fraction bits: each month's grown balance
+ * is set against the withdrawal, and every figure asked for is rounded;
+ * undefined while one of them is still undecided. With `last`, a grown
+ * balance the bounds cannot tell from the withdrawal is taken as equal to it.
+ */
+function boundsRun(
+  g: Bounds,
+  P: Bounds,
+  W: Bounds,
+  months: number,
+  asked: number[],
+  last: boolean,
+): SwpExactRun | undefined {
+  const bits = BigInt(g.bits);
+  const at = new Map<number, SwpShown>();
+  let [low, high] = [P.lo, P.hi];
+  let [takenLow, takenHigh] = [0n, 0n];
+  let monthsLasted = months;
+  let ranOut = false;
+  const round = (lo: bigint, hi: bigint) => roundBounds({ lo, hi, bits: g.bits }, 0, last);
+  const keep = (month: number) => {
+    const withdrawn = round(takenLow, takenHigh);
+    const balance = round(low, high);
+    if (withdrawn === undefined || balance === undefined) return false;
+    at.set(month, { withdrawn: Number(withdrawn), balance: Number(balance) });
+    return true;
+  };
+  if (!keep(0)) return undefined;
+  for (let month = 1; month <= months; month += 1) {
+    const grownLow = (low * g.lo) >> bits;
+    const grownHigh = -((-high * g.hi) >> bits);
+    const full = grownLow >= W.hi;
+    const short = grownHigh < W.lo;
+    if (!ranOut && !full && !short && !last) return undefined;
+    if (!ranOut && !short) {
+      takenLow += W.lo;
+      takenHigh += W.hi;
+      [low, high] = full ? [grownLow - W.hi, grownHigh - W.lo] : [0n, 0n];
+      if (low < 0n) low = 0n;
+    } else {
+      if (!ranOut) monthsLasted = month - 1;
+      ranOut = true;
+      takenLow += grownLow;
+      takenHigh += grownHigh;
+      [low, high] = [0n, 0n];
+    }
+    if (asked.includes(month) && !keep(month)) return undefined;
+  }
+  return { monthsLasted, ranOut, at: asked.map((month) => at.get(month)!) };
+}
+
+/**
+ * The plan of the texts on its exact figures, at the end of each month
+ * asked (0 is the start): whether each month's grown balance holds the
+ * withdrawal is decided exactly, and every figure rounded on its exact value.
+ * Undefined for texts that are not a plan.
+ */
+export function swpExactRun(texts: SwpTexts, asked: number[]): SwpExactRun | undefined {
+  const { months } = swpTerms(texts);
+  const terms = exactSwpTerms(texts);
+  if (terms === undefined || !(months >= 0)) return undefined;
+  const { g, P, W } = terms;
+  if (g.exact) return fractionRun(g.exact, P, W, months, asked);
+  const corpus = exactReal(P);
+  const withdrawal = exactReal(W);
+  return decided((bits, last) => {
+    // The balance grows by up to 2^100 over the longest term: room for it on top of the bits.
+    const more = bits + 128;
+    return boundsRun(g.at(more), corpus.at(more), withdrawal.at(more), months, asked, last);
+  });
+}
+
 export function calculateSwp(texts: SwpTexts): SwpResults {
-  const run = swpOutcome(texts);
+  const { months } = swpTerms(texts);
+  const run = swpExactRun(texts, [months]);
+  if (run === undefined) {
+    return { totalWithdrawal: 'NaN', finalValue: 'NaN', monthsLasted: 0, runsOut: '' };
+  }
+  const [end] = run.at;
   return {
-    totalWithdrawal: groupedText(run.withdrawn, 0),
-    finalValue: groupedText(run.balance, 0),
+    totalWithdrawal: groupedText(end.withdrawn, 0),
+    finalValue: groupedText(end.balance, 0),
     monthsLasted: run.monthsLasted,
     runsOut: run.ranOut ? runsOutLine(run.monthsLasted) : '',
   };
@@ -132,8 +294,8 @@ export function calculateSwp(texts: SwpTexts): SwpResults {
 
 /** The line of a plan whose money runs out before its term ends; undefined for one that lasts. */
 export function swpNote(texts: SwpTexts): string | undefined {
-  const run = swpOutcome(texts);
-  return run.ranOut ? runsOutLine(run.monthsLasted) : undefined;
+  const run = swpExactRun(texts, []);
+  return run?.ranOut ? runsOutLine(run.monthsLasted) : undefined;
 }
 
 /** One `SwpHistory` row: the texts as typed, then the results on show. */
@@ -151,18 +313,24 @@ export function swpHistoryRow(texts: SwpTexts, results: SwpResults): InsertRow<'
 
 /**
  * The plan year by year: the corpus paid in, what has been withdrawn and the
- * balance at each year's end; the last row is the calculator's own result.
+ * balance at each year's end, in whole rupees; the last row is the
+ * calculator's own result.
  */
 export function swpGrowthByYear(texts: SwpTexts): GrowthTable {
-  const { P, W, rm, months } = swpTerms(texts);
-  const at = (month: number) => {
-    const run = swpRun(P, W, rm, month);
-    return { invested: P, withdrawn: run.withdrawn, value: run.balance };
-  };
+  const { months } = swpTerms(texts);
+  const termYears = months / 12;
+  const inRange = termYears > 0 && termYears <= longestGrowthTerm;
+  const yearEnds = inRange
+    ? Array.from({ length: Math.ceil(termYears) - 1 }, (_, k) => 12 * (k + 1))
+    : [];
+  const run = inRange ? swpExactRun(texts, [0, ...yearEnds, months]) : undefined;
+  if (run === undefined) return growthByYear(termYears, unknownGrowth, unknownGrowth);
+  const invested = run.at[0].balance;
+  const row = ({ withdrawn, balance }: SwpShown) => ({ invested, withdrawn, value: balance });
   return growthByYear(
-    months / 12,
-    (years) => at(years * 12),
-    () => at(months),
+    termYears,
+    (years) => row(run.at[years]),
+    () => row(run.at[run.at.length - 1]),
   );
 }
 
