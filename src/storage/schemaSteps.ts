@@ -65,6 +65,9 @@ export const schemaSteps: readonly SchemaStep[] = [
     version: 3,
     createTables: ['LumpsumHistory', 'SwpHistory', 'PpfHistory', 'InflationHistory', 'CagrHistory'],
   },
+  // Placeholders for the steps 4 and 5 of other branches, so that the steps stay consecutive.
+  { version: 4 },
+  { version: 5 },
 ];
 
 /** The version a file is at once every step of the list has run (0 for no steps). */
