@@ -53,6 +53,8 @@ const appImages = {
   PPF: [990, 330],
   Inflation: [990, 330],
   CAGR: [990, 330],
+  // the Post Office schemes
+  TimeDeposit: [990, 330],
   // onboarding
   Illustration1: [900, 780],
   Illustration2: [900, 780],

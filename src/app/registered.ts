@@ -43,6 +43,8 @@ import { inflationRegistration } from '../screens/savings/inflationRegistration'
 import { lumpsumRegistration } from '../screens/savings/lumpsumRegistration';
 import { ppfRegistration } from '../screens/savings/ppfRegistration';
 import { swpRegistration } from '../screens/savings/swpRegistration';
+// The Post Office schemes.
+import { timeDepositRegistration } from '../screens/schemes/timeDepositRegistration';
 
 /**
  * The calculators, in the calculator hub's order: a calculator with a tile
@@ -67,6 +69,8 @@ const calculators = [
   emiRegistration,
   compareLoanRegistration,
   prePaymentRegistration,
+  // The Post Office schemes.
+  timeDepositRegistration,
 ] as const;
 
 /** The screens that are no calculator's. */

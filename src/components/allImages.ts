@@ -64,6 +64,8 @@ export const allImages = {
   PPF: require('../assets/images/PPF.png'),
   Inflation: require('../assets/images/Inflation.png'),
   CAGR: require('../assets/images/CAGR.png'),
+  // The Post Office schemes.
+  TimeDeposit: require('../assets/images/TimeDeposit.png'),
 } satisfies Record<string, ImageSourcePropType>;
 
 export type ImageKey = keyof typeof allImages;

@@ -68,6 +68,8 @@ export const schemaSteps: readonly SchemaStep[] = [
   // Placeholders for the steps 4 and 5 of other branches, so that the steps stay consecutive.
   { version: 4 },
   { version: 5 },
+  // The Post Office schemes: Time Deposit, Monthly Income Scheme, Kisan Vikas Patra.
+  { version: 6, createTables: ['TimeDepositHistory', 'MisHistory', 'KvpHistory'] },
 ];
 
 /** The version a file is at once every step of the list has run (0 for no steps). */

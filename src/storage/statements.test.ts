@@ -35,7 +35,7 @@ describe('history statements', () => {
     expect(deleteAllSql('LoanData')).toBe('DELETE FROM LoanData');
   });
 
-  it('holds the eleven tables, then those of the borrowing and the savings calculators', () => {
+  it('holds the eleven tables, then those of the borrowing, the savings and the Post Office calculators', () => {
     expect(historyTableNames).toEqual([
       'LoanData',
       'PrePaymentsHistoryP',
@@ -56,6 +56,10 @@ describe('history statements', () => {
       'PpfHistory',
       'InflationHistory',
       'CagrHistory',
+      // The Post Office schemes.
+      'TimeDepositHistory',
+      'MisHistory',
+      'KvpHistory',
     ]);
   });
 

@@ -20,12 +20,13 @@ const cards = [
   ['PPF Calculator', 'PpfCalculator', allImages.PPF],
   ['Inflation Calculator', 'InflationCalculator', allImages.Inflation],
   ['CAGR Calculator', 'CagrCalculator', allImages.CAGR],
+  ['Post Office Time Deposit', 'TimeDepositCalculator', allImages.TimeDeposit],
 ] as const;
 
 const openHub = () => openFromHome('OtherCalculator');
 
 describe('OtherCalculator', () => {
-  it('shows fourteen picture cards of one size, in order, under its header', async () => {
+  it('shows fifteen picture cards of one size, in order, under its header', async () => {
     await openHub();
     expect(screen.getByRole('header').props.children).toBe('Other Calculator');
     const buttons = screen.getAllByRole('button').map((b) => b.props.accessibilityLabel);

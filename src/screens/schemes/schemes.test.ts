@@ -64,8 +64,10 @@ import {
 import {
   calculateTimeDeposit,
   initialTimeDepositTexts,
+  timeDepositFieldNotes,
   timeDepositProblem,
   timeDepositRateLine,
+  timeDepositRateText,
   timeDepositTermLabels,
   withTimeDepositTerm,
   type TimeDepositTexts,
@@ -128,16 +130,26 @@ describe('the fields start from the notified rates', () => {
     [initialKvpFields(today).rate, '7.5'],
     [initialScssTexts.rate, '8.2'],
     [initialMisFields.rate, '7.4'],
-    [initialTimeDepositTexts.rate, '7.5'],
-    [withTimeDepositTerm(td(), 1).rate, '6.9'],
-    [withTimeDepositTerm(td(), 2).rate, '7'],
-    [withTimeDepositTerm(td(), 3).rate, '7.1'],
+    [timeDepositRateText(initialTimeDepositTexts), '7.5'],
+    [timeDepositRateText(withTimeDepositTerm(td(), 1)), '6.9'],
+    [timeDepositRateText(withTimeDepositTerm(td(), 2)), '7'],
+    [timeDepositRateText(withTimeDepositTerm(td(), 3)), '7.1'],
+    [timeDepositRateText(withTimeDepositTerm(td({ rate3: '7.25' }), 3)), '7.25'],
     [initialEpfTexts.rate, '8.25'],
     [initialEpfTexts.retireAt, '58'],
     [initialNpsTexts.retireAt, '60'],
     [initialNpsTexts.annuityShare, '40'],
   ])('%p is %p', (text, expected) => {
     expect(text).toBe(expected);
+  });
+
+  it('shows only the picked term’s rate field, with its source line', () => {
+    expect(timeDepositFieldNotes(withTimeDepositTerm(td(), 2))).toEqual({
+      rate1: { hidden: true },
+      rate2: { note: 'Rate notified for January–March 2026' },
+      rate3: { hidden: true },
+      rate5: { hidden: true },
+    });
   });
 
   it('names where the rate comes from', () => {
@@ -341,6 +353,10 @@ describe('the checks', () => {
     ['MIS', misProblem(mis({ deposit: '999' })), misSingleProblem],
     ['TD', timeDepositProblem(td({ amount: '-5' })), invalid],
     ['TD', timeDepositProblem(td({ years: '4' })), invalid],
+    ['TD', timeDepositProblem(td({ rate5: '' })), empty],
+    ['TD', timeDepositProblem(td({ years: '1', rate1: '101' })), invalid],
+    // Only the picked term's rate is read.
+    ['TD', timeDepositProblem(td({ years: '1', rate5: 'abc' })), undefined],
     ['TD', timeDepositProblem(td()), undefined],
     ['EPF', epfProblem(epf({ basic: '' })), empty],
     ['EPF', epfProblem(epf({ balance: 'x' })), invalid],
