@@ -55,6 +55,7 @@ const appImages = {
   CAGR: [990, 330],
   // the Post Office schemes
   TimeDeposit: [990, 330],
+  MIS: [990, 330],
   // onboarding
   Illustration1: [900, 780],
   Illustration2: [900, 780],

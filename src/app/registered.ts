@@ -44,6 +44,7 @@ import { lumpsumRegistration } from '../screens/savings/lumpsumRegistration';
 import { ppfRegistration } from '../screens/savings/ppfRegistration';
 import { swpRegistration } from '../screens/savings/swpRegistration';
 // The Post Office schemes.
+import { misRegistration } from '../screens/schemes/misRegistration';
 import { timeDepositRegistration } from '../screens/schemes/timeDepositRegistration';
 
 /**
@@ -71,6 +72,7 @@ const calculators = [
   prePaymentRegistration,
   // The Post Office schemes.
   timeDepositRegistration,
+  misRegistration,
 ] as const;
 
 /** The screens that are no calculator's. */

@@ -66,6 +66,7 @@ export const allImages = {
   CAGR: require('../assets/images/CAGR.png'),
   // The Post Office schemes.
   TimeDeposit: require('../assets/images/TimeDeposit.png'),
+  MIS: require('../assets/images/MIS.png'),
 } satisfies Record<string, ImageSourcePropType>;
 
 export type ImageKey = keyof typeof allImages;

@@ -21,12 +21,13 @@ const cards = [
   ['Inflation Calculator', 'InflationCalculator', allImages.Inflation],
   ['CAGR Calculator', 'CagrCalculator', allImages.CAGR],
   ['Post Office Time Deposit', 'TimeDepositCalculator', allImages.TimeDeposit],
+  ['Post Office Monthly Income Scheme', 'MisCalculator', allImages.MIS],
 ] as const;
 
 const openHub = () => openFromHome('OtherCalculator');
 
 describe('OtherCalculator', () => {
-  it('shows fifteen picture cards of one size, in order, under its header', async () => {
+  it('shows sixteen picture cards of one size, in order, under its header', async () => {
     await openHub();
     expect(screen.getByRole('header').props.children).toBe('Other Calculator');
     const buttons = screen.getAllByRole('button').map((b) => b.props.accessibilityLabel);

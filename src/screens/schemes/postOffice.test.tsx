@@ -40,6 +40,12 @@ const spies = setUpEachTest({
 const rateLine = 'Rate notified for January–March 2026';
 const emptyFields = 'Please enter empty fields.';
 const badNumbers = 'Please enter valid numbers.';
+const singleLine = 'A single account takes from ₹ 1,000 to ₹ 9,00,000.';
+const jointLine = 'A joint account takes from ₹ 1,000 to ₹ 15,00,000.';
+const misSingle =
+  'The Monthly Income Scheme takes a deposit from ₹ 1,000 to ₹ 9,00,000 in a single account.';
+const misJoint =
+  'The Monthly Income Scheme takes a deposit from ₹ 1,000 to ₹ 15,00,000 in a joint account.';
 
 /** A press or a typed text of a case. */
 type Step = { type: string; text: string } | { chip: string } | { switch: string; on: boolean };
@@ -112,6 +118,55 @@ const cases: Case[] = [
         steps: [{ chip: '1 year' }, { type: 'Interest rate (%)', text: 'x' }],
         message: badNumbers,
       },
+    ],
+  },
+  {
+    route: 'MisCalculator',
+    title: 'Post Office Monthly Income Scheme',
+    table: 'MisHistory',
+    historyTitle: 'Post Office Monthly Income Scheme History',
+    hubLabel: 'Post Office Monthly Income Scheme',
+    fields: { Deposit: '', 'Interest rate (%)': '7.4' },
+    fieldLines: [singleLine, rateLine],
+    steps: [{ type: 'Deposit', text: '9,00,000' }],
+    words: ['Nine lakh rupees'],
+    panel: {
+      'Monthly Income': '₹ 5,550',
+      'Yearly Income': '₹ 66,600',
+      'Interest in 5 Years': '₹ 3,33,000',
+      'Total Value': '₹ 12,33,000',
+    },
+    sentences: [],
+    stored: {
+      deposit: '9,00,000',
+      account: 'Single',
+      interestRate: 7.4,
+      monthlyIncome: '5,550',
+      yearlyIncome: '66,600',
+      totalInterest: '3,33,000',
+      totalValue: '12,33,000',
+    },
+    card: [
+      'Deposit ₹ 9,00,000, Single account',
+      'Interest Rate 7.4%',
+      'Monthly Income ₹ 5,550',
+      'Interest in 5 Years ₹ 3,33,000',
+    ],
+    link: '/other/mis?deposit=9,00,000&joint=off&rate=7.4',
+    bad: [
+      { steps: [{ type: 'Deposit', text: '' }], message: emptyFields },
+      { steps: [{ type: 'Deposit', text: 'abc' }], message: badNumbers },
+      { steps: [{ type: 'Deposit', text: '999' }], message: misSingle },
+      { steps: [{ type: 'Deposit', text: '9,00,001' }], message: misSingle },
+      {
+        steps: [
+          { switch: 'Joint account', on: true },
+          { type: 'Deposit', text: '15,00,001' },
+        ],
+        message: misJoint,
+      },
+      { steps: [{ type: 'Interest rate (%)', text: '' }], message: emptyFields },
+      { steps: [{ type: 'Interest rate (%)', text: '-1' }], message: badNumbers },
     ],
   },
 ];
@@ -302,5 +357,33 @@ describe('the Time Deposit’s rate follows its term', () => {
     expect(spies.alert.mock.calls[0].slice(0, 2)).toEqual(['Validation Error', badNumbers]);
     run([{ chip: '2 years' }]);
     expect(fieldValue(rate)).toBe('7');
+  });
+});
+
+describe('the Monthly Income Scheme’s joint account', () => {
+  it('takes up to 15 lakh when the switch is on, says so under the deposit, and stores the account', async () => {
+    const { db, raw } = renderApp({ route: 'MisCalculator' });
+    const joint = () => screen.getByRole('switch', { name: 'Joint account' });
+    expect(joint()).not.toBeChecked();
+    run([{ switch: 'Joint account', on: true }]);
+    expect(joint()).toBeChecked();
+    expect(screen.getByText(jointLine)).toBeTruthy();
+    expect(screen.queryByText(singleLine)).toBeNull();
+    run([{ type: 'Deposit', text: '15,00,000' }]);
+    pressButton('Calculate');
+    await advanceAndSettle(600, db);
+    expect(rowValue('Monthly Income')).toBe('₹ 9,250');
+    expect(rowValue('Interest in 5 Years')).toBe('₹ 5,55,000');
+    expect(storedRows(raw!, 'MisHistory')).toEqual([
+      expect.objectContaining({ deposit: '15,00,000', account: 'Joint', monthlyIncome: '9,250' }),
+    ]);
+    // The same deposit in a single account is past its limit.
+    run([{ switch: 'Joint account', on: false }]);
+    expect(screen.getByText(singleLine)).toBeTruthy();
+    pressButton('Calculate');
+    await advance(100);
+    expect(spies.alert.mock.calls[0].slice(0, 2)).toEqual(['Validation Error', misSingle]);
+    pressButton('Reset');
+    expect(joint()).not.toBeChecked();
   });
 });
