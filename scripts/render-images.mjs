@@ -56,6 +56,7 @@ const appImages = {
   // the Post Office schemes
   TimeDeposit: [990, 330],
   MIS: [990, 330],
+  KVP: [990, 330],
   // onboarding
   Illustration1: [900, 780],
   Illustration2: [900, 780],

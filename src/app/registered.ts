@@ -44,6 +44,7 @@ import { lumpsumRegistration } from '../screens/savings/lumpsumRegistration';
 import { ppfRegistration } from '../screens/savings/ppfRegistration';
 import { swpRegistration } from '../screens/savings/swpRegistration';
 // The Post Office schemes.
+import { kvpRegistration } from '../screens/schemes/kvpRegistration';
 import { misRegistration } from '../screens/schemes/misRegistration';
 import { timeDepositRegistration } from '../screens/schemes/timeDepositRegistration';
 
@@ -73,6 +74,7 @@ const calculators = [
   // The Post Office schemes.
   timeDepositRegistration,
   misRegistration,
+  kvpRegistration,
 ] as const;
 
 /** The screens that are no calculator's. */

@@ -67,6 +67,7 @@ export const allImages = {
   // The Post Office schemes.
   TimeDeposit: require('../assets/images/TimeDeposit.png'),
   MIS: require('../assets/images/MIS.png'),
+  KVP: require('../assets/images/KVP.png'),
 } satisfies Record<string, ImageSourcePropType>;
 
 export type ImageKey = keyof typeof allImages;

@@ -23,13 +23,14 @@ const entries = [
   ['CAGR Calculator', 'CagrHistory', 'CAGR History'],
   ['Post Office Time Deposit', 'TimeDepositHistory', 'Post Office Time Deposit History'],
   ['Post Office Monthly Income Scheme', 'MisHistory', 'Post Office Monthly Income Scheme History'],
+  ['Kisan Vikas Patra (KVP)', 'KvpHistory', 'Kisan Vikas Patra (KVP) History'],
 ] as const;
 
 describe('the history hub', () => {
   // The lists' tables were never created here: their reads fail and are logged.
   setUpEachTest({ error: true });
 
-  it('lists its nineteen entries in order, under the title "History"', () => {
+  it('lists its twenty entries in order, under the title "History"', () => {
     renderApp({ route: 'History' });
     expect(screen.getByText('History')).toBeTruthy();
     expect(screen.getAllByRole('button').map((button) => button.props.accessibilityLabel)).toEqual([

@@ -22,12 +22,13 @@ const cards = [
   ['CAGR Calculator', 'CagrCalculator', allImages.CAGR],
   ['Post Office Time Deposit', 'TimeDepositCalculator', allImages.TimeDeposit],
   ['Post Office Monthly Income Scheme', 'MisCalculator', allImages.MIS],
+  ['Kisan Vikas Patra (KVP)', 'KvpCalculator', allImages.KVP],
 ] as const;
 
 const openHub = () => openFromHome('OtherCalculator');
 
 describe('OtherCalculator', () => {
-  it('shows sixteen picture cards of one size, in order, under its header', async () => {
+  it('shows seventeen picture cards of one size, in order, under its header', async () => {
     await openHub();
     expect(screen.getByRole('header').props.children).toBe('Other Calculator');
     const buttons = screen.getAllByRole('button').map((b) => b.props.accessibilityLabel);

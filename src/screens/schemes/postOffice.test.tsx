@@ -42,6 +42,8 @@ const emptyFields = 'Please enter empty fields.';
 const badNumbers = 'Please enter valid numbers.';
 const singleLine = 'A single account takes from ₹ 1,000 to ₹ 9,00,000.';
 const jointLine = 'A joint account takes from ₹ 1,000 to ₹ 15,00,000.';
+const doubles115 = 'Your money doubles in 115 months (9 years 7 months)';
+const kvpAmount = 'KVP takes ₹ 1,000 or more, in multiples of ₹ 100.';
 const misSingle =
   'The Monthly Income Scheme takes a deposit from ₹ 1,000 to ₹ 9,00,000 in a single account.';
 const misJoint =
@@ -167,6 +169,47 @@ const cases: Case[] = [
       },
       { steps: [{ type: 'Interest rate (%)', text: '' }], message: emptyFields },
       { steps: [{ type: 'Interest rate (%)', text: '-1' }], message: badNumbers },
+    ],
+  },
+  {
+    route: 'KvpCalculator',
+    title: 'Kisan Vikas Patra (KVP)',
+    table: 'KvpHistory',
+    historyTitle: 'Kisan Vikas Patra (KVP) History',
+    hubLabel: 'Kisan Vikas Patra (KVP)',
+    fields: { Amount: '', 'Interest rate (%)': '7.5' },
+    fieldLines: [rateLine],
+    steps: [{ type: 'Amount', text: '10,000' }],
+    words: ['Ten thousand rupees'],
+    panel: {
+      'Amount Invested': '₹ 10,000',
+      'Maturity Value': '₹ 20,000',
+      'Bought In': 'January 2026',
+    },
+    sentences: [doubles115, 'Matures in August 2035'],
+    stored: {
+      amount: '10,000',
+      interestRate: 7.5,
+      startMonth: 'January 2026',
+      maturityValue: '20,000',
+      doubling: doubles115,
+      maturesIn: 'Matures in August 2035',
+    },
+    card: [
+      'Amount ₹ 10,000, Interest Rate 7.5%',
+      'Bought in January 2026',
+      'Maturity Value ₹ 20,000',
+      doubles115,
+      'Matures in August 2035',
+    ],
+    link: '/other/kvp?amount=10,000&rate=7.5',
+    bad: [
+      { steps: [{ type: 'Amount', text: '' }], message: emptyFields },
+      { steps: [{ type: 'Amount', text: 'abc' }], message: badNumbers },
+      { steps: [{ type: 'Amount', text: '500' }], message: kvpAmount },
+      { steps: [{ type: 'Amount', text: '1,050' }], message: kvpAmount },
+      { steps: [{ type: 'Interest rate (%)', text: '0' }], message: badNumbers },
+      { steps: [{ type: 'Interest rate (%)', text: '' }], message: emptyFields },
     ],
   },
 ];
@@ -385,5 +428,30 @@ describe('the Monthly Income Scheme’s joint account', () => {
     expect(spies.alert.mock.calls[0].slice(0, 2)).toEqual(['Validation Error', misSingle]);
     pressButton('Reset');
     expect(joint()).not.toBeChecked();
+  });
+});
+
+describe('the KVP’s term', () => {
+  it('follows a typed rate to the nearest whole month, and matures that long after the month of the calculation', async () => {
+    const { db, raw } = renderApp({ route: 'KvpCalculator' });
+    run([
+      { type: 'Amount', text: '5000' },
+      { type: 'Interest rate (%)', text: '8' },
+    ]);
+    pressButton('Calculate');
+    await advanceAndSettle(600, db);
+    expect(screen.getByText('Your money doubles in 108 months (9 years)')).toBeTruthy();
+    expect(screen.getByText('Matures in January 2035')).toBeTruthy();
+    jest.setSystemTime(new Date(2026, 11, 31, 23));
+    pressButton('Calculate');
+    await advanceAndSettle(600, db);
+    expect(rowValue('Bought In')).toBe('December 2026');
+    expect(screen.getByText('Matures in December 2035')).toBeTruthy();
+    expect(
+      storedRows(raw!, 'KvpHistory').map(({ startMonth, maturesIn }) => [startMonth, maturesIn]),
+    ).toEqual([
+      ['January 2026', 'Matures in January 2035'],
+      ['December 2026', 'Matures in December 2035'],
+    ]);
   });
 });

@@ -89,7 +89,7 @@ const nsc = (texts: Partial<NscTexts> = {}): NscTexts => ({
   ...texts,
 });
 const kvp = (fields: Partial<KvpFields> = {}): KvpFields => ({
-  ...initialKvpFields(today),
+  ...initialKvpFields,
   amount: '10000',
   ...fields,
 });
@@ -127,7 +127,7 @@ describe('the fields start from the notified rates', () => {
   it.each([
     [initialSsyTexts.rate, '8.2'],
     [initialNscTexts.rate, '7.7'],
-    [initialKvpFields(today).rate, '7.5'],
+    [initialKvpFields.rate, '7.5'],
     [initialScssTexts.rate, '8.2'],
     [initialMisFields.rate, '7.4'],
     [timeDepositRateText(initialTimeDepositTexts), '7.5'],
@@ -178,20 +178,22 @@ describe('the results', () => {
     ],
     [
       'KVP 10,000 at 7.5 % from January 2026',
-      calculateKvp(kvp()),
+      calculateKvp(kvp(), today),
       {
         invested: '10,000',
         maturity: '20,000',
+        startMonth: 'January 2026',
         doubling: 'Your money doubles in 115 months (9 years 7 months)',
         maturesIn: 'Matures in August 2035',
       },
     ],
     [
       'KVP 5,000 at 8 % from December 2026',
-      calculateKvp(kvp({ amount: '5000', rate: '8', start: new Date(2026, 11, 31) })),
+      calculateKvp(kvp({ amount: '5000', rate: '8' }), new Date(2026, 11, 31)),
       {
         invested: '5,000',
         maturity: '10,000',
+        startMonth: 'December 2026',
         doubling: 'Your money doubles in 108 months (9 years)',
         maturesIn: 'Matures in December 2035',
       },
@@ -426,7 +428,7 @@ describe('the history rows', () => {
       maturityValue: '71,82,119',
       maturesIn: 'Matures in 2047, when she is 25',
     });
-    expect(kvpHistoryRow(kvp(), calculateKvp(kvp()))).toMatchObject({
+    expect(kvpHistoryRow(kvp(), calculateKvp(kvp(), today))).toMatchObject({
       startMonth: 'January 2026',
       maturityValue: '20,000',
     });
