@@ -6,7 +6,13 @@
 import { whenEmpty } from '../../calculator/checks';
 import { firstProblem, whenInvalid, whenResultsUnwritable } from '../../calculator/fieldChecks';
 import type { AlertText } from '../../calculator/description';
-import { fieldsWithoutGrouping, groupedText, readDecimalPrefix } from '../../lib/numbers';
+import { notifiedRates } from '../../domain/schemes/notifiedRates';
+import {
+  fieldsWithoutGrouping,
+  groupedText,
+  numberText,
+  readDecimalPrefix,
+} from '../../lib/numbers';
 import { type Growth, type GrowthTable, growthByYear } from '../../lib/yearByYear';
 import type { InsertRow } from '../../storage/catalogue';
 
@@ -24,7 +30,12 @@ export interface PpfResults {
   maturity: string;
 }
 
-export const initialPpfTexts: PpfTexts = { yearly: '', rate: '7.1', years: '15' };
+/** The rate starts from the notified one, the term from the account's first 15 years. */
+export const initialPpfTexts: PpfTexts = {
+  yearly: '',
+  rate: numberText(notifiedRates.ppf.rate),
+  years: '15',
+};
 
 export const emptyPpfResults: PpfResults = { invested: '', interest: '', maturity: '' };
 

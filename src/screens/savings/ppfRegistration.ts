@@ -27,7 +27,10 @@ export const ppfRegistration = describedCalculatorRoute({
     yearByYear: { plan: 'ppf', values: { amount: 'yearly', rate: 'rate', years: 'years' } },
   },
   behaviour: () =>
-    import('./ppfDescription').then((module) => ({ calculator: module.ppfDescription })),
+    import('./ppfDescription').then((module) => ({
+      calculator: module.ppfDescription,
+      fieldNotes: module.ppfFieldNotes,
+    })),
   histories: [
     historyListRoute(
       'PpfHistory',
