@@ -54,6 +54,10 @@ const appImages = {
   Inflation: [990, 330],
   CAGR: [990, 330],
   IncomeTax: [990, 330],
+  // the Post Office schemes
+  TimeDeposit: [990, 330],
+  MIS: [990, 330],
+  KVP: [990, 330],
   // onboarding
   Illustration1: [900, 780],
   Illustration2: [900, 780],

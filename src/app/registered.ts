@@ -45,6 +45,10 @@ import { lumpsumRegistration } from '../screens/savings/lumpsumRegistration';
 import { ppfRegistration } from '../screens/savings/ppfRegistration';
 import { swpRegistration } from '../screens/savings/swpRegistration';
 import { incomeTaxRegistration } from '../screens/tax/incomeTaxRegistration';
+// The Post Office schemes.
+import { kvpRegistration } from '../screens/schemes/kvpRegistration';
+import { misRegistration } from '../screens/schemes/misRegistration';
+import { timeDepositRegistration } from '../screens/schemes/timeDepositRegistration';
 
 /**
  * The calculators, in the calculator hub's order: a calculator with a tile
@@ -70,6 +74,10 @@ const calculators = [
   compareLoanRegistration,
   prePaymentRegistration,
   incomeTaxRegistration,
+  // The Post Office schemes.
+  timeDepositRegistration,
+  misRegistration,
+  kvpRegistration,
 ] as const;
 
 /** The plans Year by Year draws: each calculator's that has one. */

@@ -65,6 +65,10 @@ export const allImages = {
   Inflation: require('../assets/images/Inflation.png'),
   CAGR: require('../assets/images/CAGR.png'),
   IncomeTax: require('../assets/images/IncomeTax.png'),
+  // The Post Office schemes.
+  TimeDeposit: require('../assets/images/TimeDeposit.png'),
+  MIS: require('../assets/images/MIS.png'),
+  KVP: require('../assets/images/KVP.png'),
 } satisfies Record<string, ImageSourcePropType>;
 
 export type ImageKey = keyof typeof allImages;

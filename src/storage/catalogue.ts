@@ -209,6 +209,32 @@ export const historyTables = {
     { name: 'oldRegimeTax', type: 'REAL' },
     { name: 'cheaperRegime', type: 'REAL' },
   ],
+  // The Post Office schemes: Time Deposit, Monthly Income Scheme, Kisan Vikas Patra.
+  TimeDepositHistory: [
+    { name: 'amount', type: 'REAL' },
+    { name: 'years', type: 'INTEGER' },
+    { name: 'interestRate', type: 'REAL' },
+    { name: 'yearlyInterest', type: 'REAL' },
+    { name: 'totalInterest', type: 'REAL' },
+    { name: 'totalValue', type: 'REAL' },
+  ],
+  MisHistory: [
+    { name: 'deposit', type: 'REAL' },
+    { name: 'account', type: 'REAL' },
+    { name: 'interestRate', type: 'REAL' },
+    { name: 'monthlyIncome', type: 'REAL' },
+    { name: 'yearlyIncome', type: 'REAL' },
+    { name: 'totalInterest', type: 'REAL' },
+    { name: 'totalValue', type: 'REAL' },
+  ],
+  KvpHistory: [
+    { name: 'amount', type: 'REAL' },
+    { name: 'interestRate', type: 'REAL' },
+    { name: 'startMonth', type: 'REAL' },
+    { name: 'maturityValue', type: 'REAL' },
+    { name: 'doubling', type: 'REAL' },
+    { name: 'maturesIn', type: 'REAL' },
+  ],
 } as const satisfies Record<string, readonly HistoryColumn[]>;
 
 /** The name of one of the history tables. */

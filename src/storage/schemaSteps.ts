@@ -67,6 +67,8 @@ export const schemaSteps: readonly SchemaStep[] = [
   },
   // The income-tax calculator.
   { version: 4, createTables: ['IncomeTaxHistory'] },
+  // The Post Office schemes: Time Deposit, Monthly Income Scheme, Kisan Vikas Patra.
+  { version: 5, createTables: ['TimeDepositHistory', 'MisHistory', 'KvpHistory'] },
 ];
 
 /** The version a file is at once every step of the list has run (0 for no steps). */

@@ -35,7 +35,7 @@ describe('history statements', () => {
     expect(deleteAllSql('LoanData')).toBe('DELETE FROM LoanData');
   });
 
-  it('holds the eleven tables, then those of the borrowing and the savings calculators', () => {
+  it('holds the eleven tables, then those of the borrowing, the savings and the Post Office calculators', () => {
     expect(historyTableNames).toEqual([
       'LoanData',
       'PrePaymentsHistoryP',
@@ -57,6 +57,10 @@ describe('history statements', () => {
       'InflationHistory',
       'CagrHistory',
       'IncomeTaxHistory',
+      // The Post Office schemes.
+      'TimeDepositHistory',
+      'MisHistory',
+      'KvpHistory',
     ]);
   });
 

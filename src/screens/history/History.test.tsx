@@ -22,13 +22,16 @@ const entries = [
   ['Inflation Calculator', 'InflationHistory', 'Inflation History'],
   ['CAGR Calculator', 'CagrHistory', 'CAGR History'],
   ['Income Tax Calculator', 'IncomeTaxHistory', 'Income Tax History'],
+  ['Post Office Time Deposit', 'TimeDepositHistory', 'Post Office Time Deposit History'],
+  ['Post Office Monthly Income Scheme', 'MisHistory', 'Post Office Monthly Income Scheme History'],
+  ['Kisan Vikas Patra (KVP)', 'KvpHistory', 'Kisan Vikas Patra (KVP) History'],
 ] as const;
 
 describe('the history hub', () => {
   // The lists' tables were never created here: their reads fail and are logged.
   setUpEachTest({ error: true });
 
-  it('lists its eighteen entries in order, under the title "History"', () => {
+  it('lists its entries in order, under the title "History"', () => {
     renderApp({ route: 'History' });
     expect(screen.getByText('History')).toBeTruthy();
     expect(screen.getAllByRole('button').map((button) => button.props.accessibilityLabel)).toEqual([

@@ -21,12 +21,15 @@ const cards = [
   ['Inflation Calculator', 'InflationCalculator', allImages.Inflation],
   ['CAGR Calculator', 'CagrCalculator', allImages.CAGR],
   ['Income Tax', 'IncomeTax', allImages.IncomeTax],
+  ['Post Office Time Deposit', 'TimeDepositCalculator', allImages.TimeDeposit],
+  ['Post Office Monthly Income Scheme', 'MisCalculator', allImages.MIS],
+  ['Kisan Vikas Patra (KVP)', 'KvpCalculator', allImages.KVP],
 ] as const;
 
 const openHub = () => openFromHome('OtherCalculator');
 
 describe('OtherCalculator', () => {
-  it('shows fifteen picture cards of one size, in order, under its header', async () => {
+  it('shows its picture cards of one size, in order, under its header', async () => {
     await openHub();
     expect(screen.getByRole('header').props.children).toBe('Other Calculator');
     const buttons = screen.getAllByRole('button').map((b) => b.props.accessibilityLabel);

@@ -14,7 +14,13 @@ import {
   multiplyFractions,
   roundFraction,
 } from '../../lib/exactReal';
-import { fieldsWithoutGrouping, groupedText, readDecimalPrefix } from '../../lib/numbers';
+import { notifiedRates } from '../../domain/schemes/notifiedRates';
+import {
+  fieldsWithoutGrouping,
+  groupedText,
+  numberText,
+  readDecimalPrefix,
+} from '../../lib/numbers';
 import {
   type Growth,
   type GrowthTable,
@@ -38,7 +44,12 @@ export interface PpfResults {
   maturity: string;
 }
 
-export const initialPpfTexts: PpfTexts = { yearly: '', rate: '7.1', years: '15' };
+/** The rate starts from the notified one, the term from the account's first 15 years. */
+export const initialPpfTexts: PpfTexts = {
+  yearly: '',
+  rate: numberText(notifiedRates.ppf.rate),
+  years: '15',
+};
 
 export const emptyPpfResults: PpfResults = { invested: '', interest: '', maturity: '' };
 

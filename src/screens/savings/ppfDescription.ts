@@ -1,5 +1,10 @@
-/** The PPF calculator as data: the usual waits, the field checks, then the scheme's limits. */
+/**
+ * The PPF calculator as data: the usual waits, the field checks, then the
+ * scheme's limits; the rate's source line under its field.
+ */
 import type { CalculatorDescription } from '../../calculator/description';
+import type { FieldNote } from '../../calculator/screenDescription';
+import { rateSourceLine } from '../../domain/schemes/notifiedRates';
 import {
   calculatePpf,
   emptyPpfResults,
@@ -21,3 +26,8 @@ export const ppfDescription: CalculatorDescription<PpfTexts, PpfResults, 'PpfHis
   calculate: calculatePpf,
   row: ppfHistoryRow,
 };
+
+/** Under the rate field: where its first text comes from. */
+export function ppfFieldNotes(): Partial<Record<keyof PpfTexts, FieldNote>> {
+  return { rate: { note: rateSourceLine('ppf') } };
+}

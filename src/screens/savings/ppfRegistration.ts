@@ -41,7 +41,10 @@ export const ppfRegistration = describedCalculatorRoute({
     ],
   },
   behaviour: () =>
-    import('./ppfDescription').then((module) => ({ calculator: module.ppfDescription })),
+    import('./ppfDescription').then((module) => ({
+      calculator: module.ppfDescription,
+      fieldNotes: module.ppfFieldNotes,
+    })),
   histories: [
     historyListRoute(
       'PpfHistory',

@@ -414,3 +414,12 @@ describe('bad input', () => {
     },
   );
 });
+
+describe('the PPF’s rate', () => {
+  it('starts from the notified rate and shows its source line under the field', async () => {
+    const { db } = renderApp({ route: 'PpfCalculator' });
+    await settle(db);
+    expect(fieldValue('Interest Rate')).toBe('7.1');
+    expect(screen.getByText('Rate notified for January–March 2026')).toBeTruthy();
+  });
+});

@@ -1,17 +1,25 @@
 /**
- * The Kisan Vikas Patra calculator's texts: the fields (the start month is
- * picked, as a date), their checks, the result texts and the history row.
- * Pure.
+ * The Kisan Vikas Patra calculator's texts: the fields, their checks, the
+ * result texts and the history row; and the calculator as data. The
+ * certificate is bought in the month of the calculation (the phone's
+ * calendar), from which its maturity month follows. Pure but for the
+ * calculator's reading of today's date.
  */
 import { whenEmpty } from '../../calculator/checks';
-import type { AlertText } from '../../calculator/description';
+import type { AlertText, CalculatorDescription } from '../../calculator/description';
+import type { FieldNote } from '../../calculator/screenDescription';
 import {
   firstProblem,
   invalidNumbersMessage,
   readField,
   whenInvalid,
 } from '../../calculator/fieldChecks';
-import { type CalendarMonth, type KvpOutcome, kvpOutcome } from '../../domain/schemes/kvp';
+import {
+  type CalendarMonth,
+  kvpDoublingMonths,
+  type KvpOutcome,
+  kvpOutcome,
+} from '../../domain/schemes/kvp';
 import {
   isWithin,
   monthName,
@@ -35,26 +43,22 @@ export const kvpTitle = 'Kisan Vikas Patra (KVP)';
 export interface KvpFields {
   amount: string;
   rate: string;
-  /** A day of the month the certificate is bought in. */
-  start: Date;
 }
 
 export const kvpCaptions = {
   amount: 'Amount',
   rate: 'Interest rate (%)',
-  start: 'Start month',
 } as const;
 
 export const kvpRateLine = rateSourceLine('kvp');
 
-/** The fields when the screen opens: bought this month. */
-export function initialKvpFields(today: Date): KvpFields {
-  return { amount: '', rate: notifiedRateText('kvp'), start: today };
-}
+export const initialKvpFields: KvpFields = { amount: '', rate: notifiedRateText('kvp') };
 
 export interface KvpResults {
   invested: string;
   maturity: string;
+  /** The month it is bought in: "January 2026". */
+  startMonth: string;
   /** "Your money doubles in 115 months (9 years 7 months)". */
   doubling: string;
   /** "Matures in August 2035". */
@@ -64,6 +68,7 @@ export interface KvpResults {
 export const emptyKvpResults: KvpResults = {
   invested: '',
   maturity: '',
+  startMonth: '',
   doubling: '',
   maturesIn: '',
 };
@@ -96,15 +101,18 @@ const monthOf = (date: Date): CalendarMonth => ({
   month: date.getMonth() + 1,
 });
 
-export function kvpOutcomeOf(fields: KvpFields): KvpOutcome {
-  return kvpOutcome(rupeesOfField(fields.amount), readField(fields.rate), monthOf(fields.start));
+/** The outcome of a certificate bought in the month of `today`. */
+export function kvpOutcomeOf(fields: KvpFields, today: Date): KvpOutcome {
+  return kvpOutcome(rupeesOfField(fields.amount), readField(fields.rate), monthOf(today));
 }
 
-export function calculateKvp(fields: KvpFields): KvpResults {
-  const outcome = kvpOutcomeOf(fields);
+/** The results of a certificate bought in the month of `today`. */
+export function calculateKvp(fields: KvpFields, today: Date): KvpResults {
+  const outcome = kvpOutcomeOf(fields, today);
   return {
     invested: rupeesText(outcome.invested),
     maturity: rupeesText(outcome.maturity),
+    startMonth: calendarMonthText(monthOf(today)),
     doubling: `Your money doubles in ${countText(outcome.months, 'month', 'months')} (${yearsAndMonthsText(outcome.months)})`,
     maturesIn: `Matures in ${calendarMonthText(outcome.maturesIn)}`,
   };
@@ -129,7 +137,7 @@ export function kvpHistoryRow(
   return {
     amount: fields.amount,
     interestRate: fields.rate,
-    startMonth: calendarMonthText(monthOf(fields.start)),
+    startMonth: results.startMonth,
     maturityValue: results.maturity,
     doubling: results.doubling,
     maturesIn: results.maturesIn,
@@ -139,7 +147,7 @@ export function kvpHistoryRow(
 /** The amount within the scheme's limits, and a rate at which the money doubles within a century. */
 export function kvpLimitsProblem(fields: KvpFields): AlertText | undefined {
   if (!isWithin(readField(fields.amount), schemeLimits.kvp.amount)) return kvpAmountProblem;
-  const { months } = kvpOutcomeOf(fields);
+  const months = kvpDoublingMonths(readField(fields.rate));
   if (!(months >= 1 && months <= longestDoubling)) {
     return { title: 'Validation Error', message: invalidNumbersMessage };
   }
@@ -151,3 +159,21 @@ export const kvpProblem = firstProblem<KvpFields>(
   whenInvalid({ amount: 'amount', rate: 'rate' }),
   kvpLimitsProblem,
 );
+
+/** What the form says: where the rate comes from. */
+export function kvpFieldNotes(): Partial<Record<keyof KvpFields, FieldNote>> {
+  return { rate: { note: kvpRateLine } };
+}
+
+export const kvpDescription: CalculatorDescription<KvpFields, KvpResults, 'KvpHistory'> = {
+  table: 'KvpHistory',
+  history: 'KvpHistory',
+  initialFields: initialKvpFields,
+  initialResults: emptyKvpResults,
+  validation: { kind: 'alert', at: 'calculate', problem: kvpProblem },
+  timing: { kind: 'sequence', waits: [100, 500] },
+  keyboard: 'press',
+  // Bought this month: the month of the press's calculation.
+  calculate: (fields) => calculateKvp(fields, new Date()),
+  row: kvpHistoryRow,
+};

@@ -1,11 +1,13 @@
 /**
  * The Post Office Monthly Income Scheme calculator's texts: the fields as
- * typed (a single or a joint account, a switch), their checks, the result
- * texts and the history row. Pure.
+ * typed (a single or a joint account, a switch that writes 'on' or 'off'),
+ * their checks, the result texts and the history row; and the calculator as
+ * data. Pure.
  */
 import { whenEmpty } from '../../calculator/checks';
-import type { AlertText } from '../../calculator/description';
+import type { AlertText, CalculatorDescription } from '../../calculator/description';
 import { firstProblem, readField, whenInvalid } from '../../calculator/fieldChecks';
+import type { FieldNote } from '../../calculator/screenDescription';
 import { roundedHundredths } from '../../domain/schemes/exact';
 import { misPayouts } from '../../domain/schemes/mis';
 import { isWithin, rateSourceLine, schemeLimits } from '../../domain/schemes/notifiedRates';
@@ -26,9 +28,14 @@ export const misTitle = 'Post Office Monthly Income Scheme';
 export interface MisFields {
   deposit: string;
   rate: string;
-  /** A joint account, which may hold more. */
-  joint: boolean;
+  /** A joint account, which may hold more: 'on', or 'off' for a single account. */
+  joint: string;
 }
+
+/** The joint-account switch's texts. */
+export const misJointTexts = { on: 'on', off: 'off' } as const;
+
+const isJoint = (fields: MisFields) => fields.joint === misJointTexts.on;
 
 export const misCaptions = {
   deposit: 'Deposit',
@@ -41,7 +48,7 @@ export const misRateLine = rateSourceLine('mis');
 export const initialMisFields: MisFields = {
   deposit: '',
   rate: notifiedRateText('mis'),
-  joint: false,
+  joint: misJointTexts.off,
 };
 
 /** The panel: rupees, with paise only when a payment has some. */
@@ -95,7 +102,7 @@ export function misHistoryRow(
 ): SchemeRow<typeof misHistory.columns> {
   return {
     deposit: fields.deposit,
-    account: fields.joint ? 'Joint' : 'Single',
+    account: isJoint(fields) ? 'Joint' : 'Single',
     interestRate: fields.rate,
     monthlyIncome: results.monthly,
     yearlyIncome: results.yearly,
@@ -105,9 +112,9 @@ export function misHistoryRow(
 }
 
 export function misLimitsProblem(fields: MisFields): AlertText | undefined {
-  const limits = fields.joint ? joint : single;
+  const limits = isJoint(fields) ? joint : single;
   if (isWithin(readField(fields.deposit), limits)) return undefined;
-  return fields.joint ? misJointProblem : misSingleProblem;
+  return isJoint(fields) ? misJointProblem : misSingleProblem;
 }
 
 export const misProblem = firstProblem<MisFields>(
@@ -115,3 +122,26 @@ export const misProblem = firstProblem<MisFields>(
   whenInvalid({ deposit: 'amount', rate: 'rate' }),
   misLimitsProblem,
 );
+
+/** What the form says: the deposit the account takes, and where the rate comes from. */
+export function misFieldNotes(fields: MisFields): Partial<Record<keyof MisFields, FieldNote>> {
+  const limits = isJoint(fields) ? joint : single;
+  return {
+    deposit: {
+      note: `A ${isJoint(fields) ? 'joint' : 'single'} account takes ${limitsText(limits)}.`,
+    },
+    rate: { note: misRateLine },
+  };
+}
+
+export const misDescription: CalculatorDescription<MisFields, MisResults, 'MisHistory'> = {
+  table: 'MisHistory',
+  history: 'MisHistory',
+  initialFields: initialMisFields,
+  initialResults: emptyMisResults,
+  validation: { kind: 'alert', at: 'calculate', problem: misProblem },
+  timing: { kind: 'sequence', waits: [100, 500] },
+  keyboard: 'press',
+  calculate: calculateMis,
+  row: misHistoryRow,
+};

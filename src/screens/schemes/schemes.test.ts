@@ -64,8 +64,10 @@ import {
 import {
   calculateTimeDeposit,
   initialTimeDepositTexts,
+  timeDepositFieldNotes,
   timeDepositProblem,
   timeDepositRateLine,
+  timeDepositRateText,
   timeDepositTermLabels,
   withTimeDepositTerm,
   type TimeDepositTexts,
@@ -87,7 +89,7 @@ const nsc = (texts: Partial<NscTexts> = {}): NscTexts => ({
   ...texts,
 });
 const kvp = (fields: Partial<KvpFields> = {}): KvpFields => ({
-  ...initialKvpFields(today),
+  ...initialKvpFields,
   amount: '10000',
   ...fields,
 });
@@ -125,19 +127,29 @@ describe('the fields start from the notified rates', () => {
   it.each([
     [initialSsyTexts.rate, '8.2'],
     [initialNscTexts.rate, '7.7'],
-    [initialKvpFields(today).rate, '7.5'],
+    [initialKvpFields.rate, '7.5'],
     [initialScssTexts.rate, '8.2'],
     [initialMisFields.rate, '7.4'],
-    [initialTimeDepositTexts.rate, '7.5'],
-    [withTimeDepositTerm(td(), 1).rate, '6.9'],
-    [withTimeDepositTerm(td(), 2).rate, '7'],
-    [withTimeDepositTerm(td(), 3).rate, '7.1'],
+    [timeDepositRateText(initialTimeDepositTexts), '7.5'],
+    [timeDepositRateText(withTimeDepositTerm(td(), 1)), '6.9'],
+    [timeDepositRateText(withTimeDepositTerm(td(), 2)), '7'],
+    [timeDepositRateText(withTimeDepositTerm(td(), 3)), '7.1'],
+    [timeDepositRateText(withTimeDepositTerm(td({ rate3: '7.25' }), 3)), '7.25'],
     [initialEpfTexts.rate, '8.25'],
     [initialEpfTexts.retireAt, '58'],
     [initialNpsTexts.retireAt, '60'],
     [initialNpsTexts.annuityShare, '40'],
   ])('%p is %p', (text, expected) => {
     expect(text).toBe(expected);
+  });
+
+  it('shows only the picked term’s rate field, with its source line', () => {
+    expect(timeDepositFieldNotes(withTimeDepositTerm(td(), 2))).toEqual({
+      rate1: { hidden: true },
+      rate2: { note: 'Rate notified for January–March 2026' },
+      rate3: { hidden: true },
+      rate5: { hidden: true },
+    });
   });
 
   it('names where the rate comes from', () => {
@@ -166,20 +178,22 @@ describe('the results', () => {
     ],
     [
       'KVP 10,000 at 7.5 % from January 2026',
-      calculateKvp(kvp()),
+      calculateKvp(kvp(), today),
       {
         invested: '10,000',
         maturity: '20,000',
+        startMonth: 'January 2026',
         doubling: 'Your money doubles in 115 months (9 years 7 months)',
         maturesIn: 'Matures in August 2035',
       },
     ],
     [
       'KVP 5,000 at 8 % from December 2026',
-      calculateKvp(kvp({ amount: '5000', rate: '8', start: new Date(2026, 11, 31) })),
+      calculateKvp(kvp({ amount: '5000', rate: '8' }), new Date(2026, 11, 31)),
       {
         invested: '5,000',
         maturity: '10,000',
+        startMonth: 'December 2026',
         doubling: 'Your money doubles in 108 months (9 years)',
         maturesIn: 'Matures in December 2035',
       },
@@ -336,11 +350,15 @@ describe('the checks', () => {
     ['SCSS', scssProblem(scss({ deposit: '1500' })), scssDepositProblem],
     ['SCSS', scssProblem(scss({ deposit: '1000' })), undefined],
     ['MIS', misProblem(mis({ deposit: '9,00,001' })), misSingleProblem],
-    ['MIS', misProblem(mis({ deposit: '15,00,000', joint: true })), undefined],
-    ['MIS', misProblem(mis({ deposit: '15,00,001', joint: true })), misJointProblem],
+    ['MIS', misProblem(mis({ deposit: '15,00,000', joint: 'on' })), undefined],
+    ['MIS', misProblem(mis({ deposit: '15,00,001', joint: 'on' })), misJointProblem],
     ['MIS', misProblem(mis({ deposit: '999' })), misSingleProblem],
     ['TD', timeDepositProblem(td({ amount: '-5' })), invalid],
     ['TD', timeDepositProblem(td({ years: '4' })), invalid],
+    ['TD', timeDepositProblem(td({ rate5: '' })), empty],
+    ['TD', timeDepositProblem(td({ years: '1', rate1: '101' })), invalid],
+    // Only the picked term's rate is read.
+    ['TD', timeDepositProblem(td({ years: '1', rate5: 'abc' })), undefined],
     ['TD', timeDepositProblem(td()), undefined],
     ['EPF', epfProblem(epf({ basic: '' })), empty],
     ['EPF', epfProblem(epf({ balance: 'x' })), invalid],
@@ -410,7 +428,7 @@ describe('the history rows', () => {
       maturityValue: '71,82,119',
       maturesIn: 'Matures in 2047, when she is 25',
     });
-    expect(kvpHistoryRow(kvp(), calculateKvp(kvp()))).toMatchObject({
+    expect(kvpHistoryRow(kvp(), calculateKvp(kvp(), today))).toMatchObject({
       startMonth: 'January 2026',
       maturityValue: '20,000',
     });

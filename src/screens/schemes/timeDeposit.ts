@@ -1,11 +1,14 @@
 /**
  * The Post Office Time Deposit calculator's texts: the amount as typed, the
- * term picked from 1, 2, 3 and 5 years (the rate follows the term), their
- * checks, the result texts and the history row. Pure.
+ * term picked from 1, 2, 3 and 5 years, a rate field for each term (the rate
+ * follows the term: each term's field starts from its notified rate, and the
+ * form shows only the field of the term picked), their checks, the result
+ * texts and the history row; and the calculator as data. Pure.
  */
 import { whenEmpty } from '../../calculator/checks';
-import type { AlertText } from '../../calculator/description';
+import type { AlertText, CalculatorDescription } from '../../calculator/description';
 import { firstProblem, invalidNumbersMessage, whenInvalid } from '../../calculator/fieldChecks';
+import type { FieldNote } from '../../calculator/screenDescription';
 import { rounded, roundedHundredths } from '../../domain/schemes/exact';
 import {
   rateSourceLine,
@@ -29,18 +32,27 @@ import {
 
 export const timeDepositTitle = 'Post Office Time Deposit';
 
-export interface TimeDepositTexts {
+/** A term's rate field: each term keeps its own rate, so picking a term brings its rate back. */
+export type TimeDepositRateField = 'rate1' | 'rate2' | 'rate3' | 'rate5';
+
+export const timeDepositRateFields: { readonly [T in TimeDepositTerm]: TimeDepositRateField } = {
+  1: 'rate1',
+  2: 'rate2',
+  3: 'rate3',
+  5: 'rate5',
+};
+
+export type TimeDepositTexts = {
   amount: string;
   /** The term picked: "1", "2", "3" or "5" (years). */
   years: string;
-  rate: string;
-}
+} & { [K in TimeDepositRateField]: string };
 
-export const timeDepositCaptions: { readonly [K in keyof TimeDepositTexts]: string } = {
+export const timeDepositCaptions = {
   amount: 'Amount',
   years: 'Term',
   rate: 'Interest rate (%)',
-};
+} as const;
 
 /** The term list's labels, in the order of the terms: "1 year", "2 years", … */
 export const timeDepositTermLabels = timeDepositTerms.map(
@@ -54,26 +66,41 @@ export function timeDepositRateLine(years: TimeDepositTerm): string {
   return rateSourceLine(timeDepositRateOf[years]);
 }
 
-/** The texts with another term picked, and that term's notified rate in the rate field. */
+/** The texts with another term picked; its rate is that term's own field. */
 export function withTimeDepositTerm(
   texts: TimeDepositTexts,
   years: TimeDepositTerm,
 ): TimeDepositTexts {
-  return {
-    ...texts,
-    years: wholeNumberText(years),
-    rate: notifiedRateText(timeDepositRateOf[years]),
-  };
+  return { ...texts, years: wholeNumberText(years) };
 }
 
-export const initialTimeDepositTexts: TimeDepositTexts = withTimeDepositTerm(
-  { amount: '', years: '', rate: '' },
-  longestTerm,
-);
+/** The longest term, each term's rate field at its notified rate. */
+export const initialTimeDepositTexts: TimeDepositTexts = {
+  amount: '',
+  years: wholeNumberText(longestTerm),
+  rate1: notifiedRateText(timeDepositRateOf[1]),
+  rate2: notifiedRateText(timeDepositRateOf[2]),
+  rate3: notifiedRateText(timeDepositRateOf[3]),
+  rate5: notifiedRateText(timeDepositRateOf[5]),
+};
 
 /** The term of a term text; undefined for a text that is none of the terms. */
 export function timeDepositTermOf(text: string): TimeDepositTerm | undefined {
   return timeDepositTerms.find((years) => wholeNumberText(years) === text);
+}
+
+/** The term the texts are worked out for: the one picked, the longest for a text that is none. */
+const termOf = (texts: TimeDepositTexts): TimeDepositTerm =>
+  timeDepositTermOf(texts.years) ?? longestTerm;
+
+/** The rate field of the term picked (the longest term's for a text that is none). */
+export function timeDepositRateField(texts: TimeDepositTexts): TimeDepositRateField {
+  return timeDepositRateFields[termOf(texts)];
+}
+
+/** The rate text of the term picked. */
+export function timeDepositRateText(texts: TimeDepositTexts): string {
+  return texts[timeDepositRateField(texts)];
 }
 
 export interface TimeDepositResults {
@@ -98,9 +125,9 @@ export const emptyTimeDepositResults: TimeDepositResults = {
 };
 
 export function calculateTimeDeposit(texts: TimeDepositTexts): TimeDepositResults {
-  const years = timeDepositTermOf(texts.years) ?? longestTerm;
+  const years = termOf(texts);
   const amount = rupeesOfField(texts.amount);
-  const rate = shareOfField(texts.rate);
+  const rate = shareOfField(timeDepositRateText(texts));
   const payouts = timeDepositPayouts(amount, rate, years);
   // The whole rupees are decided on the exact interest, not on its paise.
   const yearlyRupees = rounded(timeDepositYearlyInterest(amount, rate));
@@ -132,7 +159,7 @@ export function timeDepositHistoryRow(
   return {
     amount: texts.amount,
     years: texts.years,
-    interestRate: texts.rate,
+    interestRate: timeDepositRateText(texts),
     yearlyInterest: results.yearlyPaise,
     totalInterest: results.termInterest,
     totalValue: results.total,
@@ -146,8 +173,46 @@ export function timeDepositTermProblem(texts: TimeDepositTexts): AlertText | und
     : undefined;
 }
 
-export const timeDepositProblem = firstProblem<TimeDepositTexts>(
-  whenEmpty(['amount', 'rate']),
-  whenInvalid({ amount: 'amount', rate: 'rate' }),
-  timeDepositTermProblem,
-);
+/** The checks of the amount and of the rate of one term. */
+const problemsOfTerm = (rate: TimeDepositRateField) =>
+  firstProblem<TimeDepositTexts>(
+    whenEmpty(['amount', rate]),
+    whenInvalid<TimeDepositTexts>({ amount: 'amount', [rate]: 'rate' }),
+  );
+
+/** The amount and the rate of the term picked, then a term that is one of the four. */
+export function timeDepositProblem(texts: TimeDepositTexts): AlertText | undefined {
+  return problemsOfTerm(timeDepositRateField(texts))(texts) ?? timeDepositTermProblem(texts);
+}
+
+/**
+ * What the form says of the rate fields: only the picked term's is shown,
+ * with its notified rate's source line under it.
+ */
+export function timeDepositFieldNotes(
+  texts: TimeDepositTexts,
+): Partial<Record<keyof TimeDepositTexts, FieldNote>> {
+  const shown = termOf(texts);
+  const notes: Partial<Record<keyof TimeDepositTexts, FieldNote>> = {};
+  for (const years of timeDepositTerms) {
+    notes[timeDepositRateFields[years]] =
+      years === shown ? { note: timeDepositRateLine(years) } : { hidden: true };
+  }
+  return notes;
+}
+
+export const timeDepositDescription: CalculatorDescription<
+  TimeDepositTexts,
+  TimeDepositResults,
+  'TimeDepositHistory'
+> = {
+  table: 'TimeDepositHistory',
+  history: 'TimeDepositHistory',
+  initialFields: initialTimeDepositTexts,
+  initialResults: emptyTimeDepositResults,
+  validation: { kind: 'alert', at: 'calculate', problem: timeDepositProblem },
+  timing: { kind: 'sequence', waits: [100, 500] },
+  keyboard: 'press',
+  calculate: calculateTimeDeposit,
+  row: timeDepositHistoryRow,
+};
