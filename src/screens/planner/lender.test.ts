@@ -1,3 +1,6 @@
+import { buildCsv } from './csv';
+import { buildExportDocument } from './exportDocument';
+import { buildHtml } from './htmlDocument';
 import { defaultLender, type LenderTexts } from './lender';
 import { planLoan, raisedRate, type PlanDraft } from './planner';
 import type { RateChangeDraft } from './rateChanges';
@@ -263,5 +266,64 @@ describe('where my loan stands', () => {
     const view = plan(lakhs(50, 8.5, 240), { stand: { ...onEmi60, floating: false, charge } });
     expect(view.stand?.chargeError).toBe(line);
     expect(view.stand?.standing).toBeUndefined();
+  });
+});
+
+describe('the CSV and the PDF carry the view shown', () => {
+  it('adds the days and the dates by days', () => {
+    const view = plan(lakhs(10, 10, 60), {
+      interest: 'days',
+      disbursed: '01-01-2027',
+      emiDay: '1',
+    });
+    const lines = buildCsv(view.model).slice(1).split('\r\n');
+    expect(lines.slice(0, 3)).toEqual([
+      'Month,Date,Days,EMI,Principal,Interest,Part-payment,Balance',
+      '1,01 Feb 2027,31,21247.04,12753.89,8493.15,0.00,987246.11',
+      expect.stringMatching(/^2,01 Mar 2027,28,21247\.04,13673\.65,7573\.39,/),
+    ]);
+    expect(lines[60]).toMatch(/^60,01 Jan 2032,31,21219\.71,/);
+    const document = buildExportDocument(view, [], 'Reduce tenure');
+    expect(document.schedule.head.slice(0, 4)).toEqual(['Month', 'Date', 'Days', 'EMI (₹)']);
+    expect(document.schedule.body[1].slice(0, 4)).toEqual(['2', '01 Mar 2027', '28', '21,247.04']);
+  });
+
+  it('adds the financial years with their deductions and the note', () => {
+    const view = plan(lakhs(50, 8.5, 240), { yearView: 'financial' });
+    const [, years] = buildCsv(view.model).split('\r\n\r\n');
+    expect(years.split('\r\n').slice(0, 3)).toEqual([
+      'Financial year,EMI,Principal,Interest,Part-payment,Balance,Interest deductible (24(b)),Principal deductible (80C)',
+      'FY 2026-27,86782.32,16005.47,70776.85,0.00,4983994.53,70776.85,16005.47',
+      'FY 2027-28,520693.92,100926.17,419767.75,0.00,4883068.36,200000.00,100926.17',
+    ]);
+    const document = buildExportDocument(view, [], 'Reduce tenure');
+    expect(document.years?.table.body[1]).toEqual([
+      'FY 2027-28',
+      '5,20,693.92',
+      '1,00,926.17',
+      '4,19,767.75',
+      '0.00',
+      '48,83,068.36',
+      '2,00,000.00',
+      '1,00,926.17',
+    ]);
+    expect(document.years?.note).toMatch(/old regime's limits for a self-occupied home/);
+    expect(buildHtml(document)).toContain('FY 2027-28');
+    expect(buildCsv(plan(lakhs(50, 8.5, 240)).model)).not.toContain('Financial year');
+  });
+
+  it('puts the summary lines and where the loan stands into the PDF', () => {
+    const view = plan(lakhs(50, 8.5, 240), {
+      stand: { on: '05-01-2032', floating: false, charge: '2' },
+    });
+    const document = buildExportDocument(view, [], 'Reduce tenure');
+    expect(document.summary.at(-1)?.value).toBe(
+      'EMI ₹ 44,185.54 (₹ 794.38 more), or 253 EMIs at the same EMI',
+    );
+    expect(document.standing?.lines).toContainEqual({
+      label: 'GST on the charge (18 %)',
+      value: '₹ 15,862.89',
+    });
+    expect(buildHtml(document)).toContain('₹ 45,10,349.36');
   });
 });
