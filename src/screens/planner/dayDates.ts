@@ -18,16 +18,24 @@ export interface DayDate {
 /** The earliest and latest years a date may be in. */
 const years = { earliest: 1900, latest: 2200 } as const;
 
-const millisecondsADay = 86_400_000;
-
-/** The days from 1 Jan 1970 to the date. */
+/** The days from 1 Jan 1970 to the date, by the Gregorian calendar's rules (years from March). */
 export function dayNumber(date: DayDate): number {
-  return Math.round(Date.UTC(date.year, date.month, date.day) / millisecondsADay);
+  const year = date.month < 2 ? date.year - 1 : date.year;
+  const era = Math.floor(year / 400);
+  const yearOfEra = year - era * 400;
+  const dayOfYear = Math.floor((153 * ((date.month + 10) % 12) + 2) / 5) + date.day - 1;
+  const dayOfEra =
+    yearOfEra * 365 + Math.floor(yearOfEra / 4) - Math.floor(yearOfEra / 100) + dayOfYear;
+  return era * 146_097 + dayOfEra - 719_468;
 }
+
+const monthDays = [31, 28, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31] as const;
+
+const isLeapYear = (year: number) => (year % 4 === 0 && year % 100 !== 0) || year % 400 === 0;
 
 /** The days in the month. */
 export function daysInMonth(month: YearMonth): number {
-  return new Date(Date.UTC(month.year, month.month + 1, 0)).getUTCDate();
+  return month.month === 1 && isLeapYear(month.year) ? 29 : monthDays[month.month];
 }
 
 /** The date in `month` on day `day` of it, or its last day when it has fewer. */

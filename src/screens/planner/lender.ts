@@ -103,12 +103,13 @@ export function checkLender(texts: LenderTexts, first: YearMonth): LenderCheck {
     }
   }
   if (texts.interest === 'days') {
-    const starts = dayNumber(check.disbursal);
-    check.basis = {
-      ...check.basis,
-      periodDays: (month) =>
-        dayNumber(emiDateOf(month)) - (month === 1 ? starts : dayNumber(emiDateOf(month - 1))),
+    // Each EMI's day number, worked out once for every schedule of the edit.
+    const days = [dayNumber(check.disbursal)];
+    const dayOf = (month: number) => {
+      while (days.length <= month) days.push(dayNumber(emiDateOf(days.length)));
+      return days[month];
     };
+    check.basis = { ...check.basis, periodDays: (month) => dayOf(month) - dayOf(month - 1) };
   }
   return check;
 }
