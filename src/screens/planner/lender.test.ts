@@ -4,6 +4,7 @@ import { buildHtml } from './htmlDocument';
 import { defaultLender, type LenderTexts } from './lender';
 import { planLoan, raisedRate, type PlanDraft } from './planner';
 import type { RateChangeDraft } from './rateChanges';
+import { scheduleParamsWithPlan, schedulePlanOf, unreadablePlan } from './routeParams';
 import type { LoanTerms } from './schedule';
 
 const lakhs = (amount: number, yearlyRate: number, months: number): LoanTerms => ({
@@ -326,4 +327,44 @@ describe('the CSV and the PDF carry the view shown', () => {
     });
     expect(buildHtml(document)).toContain('₹ 45,10,349.36');
   });
+});
+
+describe('the lender choices in the address', () => {
+  const loan = { amount: '5000000', rate: '8.5', years: '20' };
+
+  it('writes nothing new for the choices of today, so older addresses read the same', () => {
+    const read = schedulePlanOf({ ...loan, first: '2027-02', strategy: 'tenure' });
+    expect('plan' in read && read.plan.lender).toEqual(defaultLender);
+    if (!('plan' in read)) return;
+    expect(
+      scheduleParamsWithPlan(loan, { ...read.plan, first: feb2027, lender: defaultLender }),
+    ).toEqual({ ...loan, first: '2027-02', strategy: 'tenure' });
+  });
+
+  it('reads back what it writes', () => {
+    const lender: LenderTexts = {
+      paid: 'advance',
+      interest: 'days',
+      disbursed: '01-01-2027',
+      emiDay: '1',
+      yearView: 'financial',
+      stand: { on: '05-01-2032', floating: false, charge: '2' },
+    };
+    const params = scheduleParamsWithPlan(loan, {
+      first: feb2027,
+      plans: [],
+      rateChanges: [],
+      strategy: 'reduceTenure',
+      lender,
+    });
+    const read = schedulePlanOf(params);
+    expect('plan' in read && read.plan.lender).toEqual(lender);
+  });
+
+  it.each([{ paid: 'early' }, { interest: 'weekly' }, { view: 'tax' }, { floating: 'yes' }])(
+    'answers %p',
+    (bad) => {
+      expect(schedulePlanOf({ ...loan, ...bad })).toEqual({ error: unreadablePlan.lender });
+    },
+  );
 });
