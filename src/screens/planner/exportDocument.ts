@@ -7,8 +7,8 @@
  */
 import { wholeNumberText } from '../../lib/numbers';
 import { decimalText } from '../../lib/exactDecimal';
-import { groupedPaise } from '../../lib/money';
-import { deductionsNote } from './homeLoanLimits';
+import { groupedPaise, rupeeTextOfPaise } from '../../lib/money';
+import { homeLoanDeductionLimits } from './homeLoanLimits';
 import type { Comparison, LabelledValue, PlannerView } from './planner';
 import type { RowModel } from './rowModel';
 
@@ -17,6 +17,9 @@ export const pdfMimeType = 'application/pdf';
 
 export const totalsFootnote =
   "Totals are the sums of the monthly rows, each rounded to the paisa, so they can differ by a few paise from the EMI calculator's totals.";
+
+/** The line under the financial-year table. */
+export const deductionsNote = `The deductions are the old regime's limits for a self-occupied home: interest up to ${rupeeTextOfPaise(homeLoanDeductionLimits.interestPaise)} a year (24(b)) and principal repaid up to ${rupeeTextOfPaise(homeLoanDeductionLimits.principalPaise)} a year (80C). The 80C limit is shared with your other 80C savings.`;
 
 export interface ExportTable {
   head: readonly string[];
