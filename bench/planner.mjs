@@ -59,8 +59,17 @@ export const plannerRateChanges = [
   { id: 4, rate: '9', from: '121', mode: 'newEmi', emi: '45000' },
 ];
 
+/** Interest by the actual days ÷ 365, the disbursal a month before the first EMI, EMIs on the 5th. */
+export const plannerByDays = {
+  paid: 'arrears',
+  interest: 'days',
+  disbursed: '',
+  emiDay: '5',
+  yearView: 'calendar',
+};
+
 /** The arithmetic of one edit, median of 5 runs, each the mean of 50 edits after a warm-up. */
-function benchArithmetic(rateChanges = []) {
+function benchArithmetic(rateChanges = [], lender = undefined) {
   const { planLoan } = plannerModules();
   const input = {
     terms: { principalPaise: 5_000_000_00, yearlyRate: 8.5, months: 360 },
@@ -69,6 +78,7 @@ function benchArithmetic(rateChanges = []) {
     rateChanges,
     strategy: 'reduceEmi',
     compareStrategies: true,
+    lender,
   };
   let view;
   for (let i = 0; i < 50; i += 1) view = planLoan(input);
@@ -86,9 +96,59 @@ function benchArithmetic(rateChanges = []) {
   };
 }
 
-/** The arithmetic of one edit with and without the three rate changes. */
+/** The arithmetic of one edit with and without the three rate changes, and with them by days. */
 function benchBothArithmetics() {
-  return { arithmetic: benchArithmetic(), floating: benchArithmetic(plannerRateChanges) };
+  return {
+    arithmetic: benchArithmetic(),
+    floating: benchArithmetic(plannerRateChanges),
+    byDays: benchArithmetic(plannerRateChanges, plannerByDays),
+  };
+}
+
+/** The schedule's address with the three rate changes, by days, and a single part-payment. */
+function byDaysAddress() {
+  const modes = { keepEmi: 'emi', keepTenure: 'tenure', newEmi: 'new' };
+  const changes = plannerRateChanges.map((change) =>
+    [change.rate, change.from, modes[change.mode], ...(change.emi ? [change.emi] : [])].join(':'),
+  );
+  const query = [
+    `amount=${plannerLoan.amount}`,
+    `rate=${plannerLoan.rate}`,
+    `years=${plannerLoan.years}`,
+    'first=2027-01',
+    `pp=${plannerLoan.partPayment}:once:1`,
+    ...changes.map((change) => `rc=${change}`),
+    'strategy=emi',
+    'interest=days',
+  ];
+  return `/schedule?${query.join('&')}`;
+}
+
+/**
+ * By days, with the three rate changes: from the press that makes the plan
+ * monthly to the frame after the one that shows its saving; the schedule
+ * opened afresh from its address for each run.
+ */
+async function benchByDaysScreen(saving) {
+  const browser = await launch();
+  const monthly = [];
+  try {
+    const app = await newApp(browser);
+    const { page } = app;
+    await startAtHome(app);
+    for (let run = 0; run <= runsOf; run += 1) {
+      await page.goto(new URL(byDaysAddress(), page.url()).href);
+      await shownText(page, 'Without part-payments').waitFor();
+      await armStopwatch(page, saving);
+      await byLabel(page, 'Every month').click();
+      const pressed = await lap(page);
+      if (run > 0) monthly.push(pressed);
+    }
+    await app.close();
+  } finally {
+    await browser.close();
+  }
+  return summary(monthly);
 }
 
 /** A stopwatch from the next pointer press to the frame after the one that shows `text`. */
@@ -163,7 +223,11 @@ async function benchScreen(saving) {
 export async function benchPlanner() {
   const arithmetics = benchBothArithmetics();
   // The press is timed to the frame that shows the saving of the monthly plan.
-  return { ...arithmetics, ...(await benchScreen(arithmetics.arithmetic.sentence)) };
+  return {
+    ...arithmetics,
+    ...(await benchScreen(arithmetics.arithmetic.sentence)),
+    byDaysMonthly: await benchByDaysScreen(arithmetics.byDays.sentence),
+  };
 }
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) {
@@ -211,6 +275,24 @@ export function plannerRows(result, { ms, verdict }) {
       ratio: '—',
       result: verdict(result.floating.median, arithmeticMs),
     },
+    {
+      measure:
+        'Repayment Schedule, 30 years by days with three rate changes: "Every month" press → schedule drawn',
+      figure: ms(result.byDaysMonthly.median),
+      budget: `≤ ${drawnMs} ms`,
+      floor: `${ms(result.byDays.median)} (arithmetic of one edit)`,
+      ratio: `${(result.byDaysMonthly.median / result.byDays.median).toFixed(2)} ×`,
+      result: verdict(result.byDaysMonthly.median, drawnMs),
+    },
+    {
+      measure:
+        'Repayment Schedule, 30 years by days with a monthly part-payment and three rate changes: arithmetic of one edit',
+      figure: ms(result.byDays.median),
+      budget: `≤ ${arithmeticMs} ms`,
+      floor: '—',
+      ratio: '—',
+      result: verdict(result.byDays.median, arithmeticMs),
+    },
   ];
 }
 
@@ -231,6 +313,9 @@ part-payment plan of ₹ ${partPayment} from EMI 1, "Reduce EMI", made monthly b
   it is compared with, the other strategy, and the row model of years and months.
 - The same with three rate changes (${plannerRateChanges.map((change) => `${change.rate} % from EMI ${change.from}, ${change.mode}`).join('; ')}),
   which adds the schedule of the plan without them ("${result.floating.effect}") (ms): ${runs(result.floating, (value) => value.toFixed(3))}
+- The same by days (interest on the actual days ÷ 365, EMIs on the 5th), in Node (ms): ${runs(result.byDays, (value) => value.toFixed(3))};
+  and in Chromium, the schedule opened from its address with a single part-payment from EMI 1, the
+  "Every month" press → the frame after the one that shows the saving (ms): ${runs(result.byDaysMonthly)}
 - The PDF code (jsPDF, jspdf-autotable and the font) is its own on-demand chunk, fetched by the first
   PDF export only; the planner's own code is another, fetched when the schedule is first opened.
 `;

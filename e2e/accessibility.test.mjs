@@ -223,6 +223,30 @@ function themeTests(size, scheme) {
       .click();
     await waitForScreen(app, 'LoanSchedule');
     await expectNoFaults(page, 'LoanSchedule');
+    // Every choice of the schedule open: by days, in advance, financial years, a fixed-rate foreclosure.
+    for (const label of [
+      'By days (actual days ÷ 365)',
+      'In advance',
+      'Financial year',
+      'Where my loan stands',
+      'Floating rate',
+      'Show every month',
+    ]) {
+      await byLabel(page, label).click();
+    }
+    await byLabel(page, 'Foreclosure charge (%)').fill('2');
+    await byLabel(page, 'Disbursed on').fill('31-02-2027');
+    await page
+      .getByText('The disbursal date does not exist: there is no 31-02-2027.')
+      .first()
+      .waitFor();
+    await expectNoFaults(
+      page,
+      'LoanSchedule with every choice open and a date that does not exist',
+    );
+    await byLabel(page, 'Disbursed on').fill('');
+    await byLabel(page, 'Foreclosure charge (%)').waitFor();
+    await expectNoFaults(page, 'LoanSchedule with every choice open');
     await app.close();
   });
 

@@ -495,7 +495,7 @@ export async function openListFromHistoryHub(app, entry, route) {
 /** The stack of a screen opened from a calculator reached through the hub. */
 export const stackTo = (calculator, next) => ['Dashboard', 'OtherCalculator', calculator, next];
 
-const monthNames = [
+export const monthNames = [
   'Jan',
   'Feb',
   'Mar',

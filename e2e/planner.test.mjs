@@ -20,6 +20,7 @@ import {
   expectTexts,
   fillFields,
   monthFromNow,
+  monthNames as months,
   newApp,
   openRoute,
   pathOf,
@@ -412,5 +413,177 @@ test('Repayment Schedule from each pre-payment mode, with that mode’s loan, ke
   await byLabel(page, 'Reset').click();
   await button(page, 'Repayment Schedule').waitFor({ state: 'detached' });
   assertNoPageErrors(app);
+});
+
+/** Opens the schedule at its address and waits until it has drawn. */
+async function openAddress(app, address) {
+  await app.page.goto(new URL(address, app.page.url()).href);
+  await app.page.waitForFunction(() => (window.sumvaleStack?.() ?? []).at(-1) === 'LoanSchedule');
+  await app.page.locator('[aria-label^="First EMI month "]:visible').first().waitFor();
+}
+
+/** The lines of a downloaded CSV, without its byte-order mark, split into the months and the rest. */
+function csvParts(bytes) {
+  return bytes
+    .toString('utf8')
+    .slice(1)
+    .trimEnd()
+    .split('\r\n\r\n')
+    .map((part) => part.split('\r\n'));
+}
+
+test('a home loan by financial year, the 0.25 % line and what closing it costs, in the table, the CSV and the PDF', async () => {
+  const app = await newApp(browser());
+  const { page } = app;
+  await startAtHome(app);
+  await openAddress(app, '/schedule?amount=5000000&rate=8.5&years=20&first=2027-02');
+  await shownText(
+    page,
+    'If the rate rises by 0.25 %: EMI ₹ 44,185.54 (₹ 794.38 more), or 253 EMIs at the same EMI',
+  ).waitFor();
+
+  await byLabel(page, 'Financial year').click();
+  const year = (label) => page.locator(`[aria-label^="${label}: "]`);
+  await year('FY 2027-28').waitFor();
+  assert.match(
+    await year('FY 2026-27').getAttribute('aria-label'),
+    /principal ₹ 16,005\.47, interest ₹ 70,776\.85, .*interest deductible ₹ 70,776\.85, principal deductible ₹ 16,005\.47$/,
+  );
+  assert.match(
+    await year('FY 2027-28').getAttribute('aria-label'),
+    /principal ₹ 1,00,926\.17, interest ₹ 4,19,767\.75, .*interest deductible ₹ 2,00,000\.00, principal deductible ₹ 1,00,926\.17$/,
+  );
+  await page
+    .getByText(/old regime's limits for a self-occupied home/)
+    .first()
+    .waitFor();
+
+  const [months, years] = csvParts((await download(page, 'Download CSV')).bytes);
+  assert.equal(months.length, 241);
+  assert.deepEqual(years.slice(0, 3), [
+    'Financial year,EMI,Principal,Interest,Part-payment,Balance,Interest deductible (24(b)),Principal deductible (80C)',
+    'FY 2026-27,86782.32,16005.47,70776.85,0.00,4983994.53,70776.85,16005.47',
+    'FY 2027-28,520693.92,100926.17,419767.75,0.00,4883068.36,200000.00,100926.17',
+  ]);
+
+  // Closed on the day of EMI 60, after paying it: a fixed-rate loan with a 2 % charge.
+  await byLabel(page, 'Where my loan stands').click();
+  await byLabel(page, 'Date').fill('05-01-2032');
+  await byLabel(page, 'Principal owed ₹ 44,06,359.28').waitFor();
+  assert.equal(await byLabel(page, 'EMIs paid 60').count(), 1);
+  assert.equal(await byLabel(page, 'EMIs left 180').count(), 1);
+  await shownText(page, 'No foreclosure charge on floating-rate loans to individuals').waitFor();
+  await byLabel(page, 'Floating rate').click();
+  await byLabel(page, 'Foreclosure charge (%)').fill('2');
+  await byLabel(page, 'Foreclosure ₹ 45,10,349.36').waitFor();
+  assert.equal(await byLabel(page, 'Foreclosure charge ₹ 88,127.19').count(), 1);
+  assert.equal(await byLabel(page, 'GST on the charge (18 %) ₹ 15,862.89').count(), 1);
+
+  const text = pdfText((await download(page, 'Download PDF')).bytes);
+  for (const figure of [
+    '₹ 44,185.54',
+    'Financial years',
+    '4,19,767.75',
+    '2,00,000.00',
+    '1,00,926.17',
+    'Where my loan stands',
+    '₹ 45,10,349.36',
+    '₹ 15,862.89',
+  ]) {
+    assert.ok(text.includes(figure), `the PDF shows ${figure}`);
+  }
+  assert.match(text, /FY 2027-28\s+5,20,693\.92\s+1,00,926\.17\s+4,19,767\.75/);
+
+  // A reload keeps every choice; a date the calendar does not have is answered.
+  await page.reload();
+  await byLabel(page, 'Foreclosure ₹ 45,10,349.36').waitFor();
+  assert.equal(await page.getByRole('radio', { name: 'Financial year', checked: true }).count(), 1);
+  await byLabel(page, 'Date').fill('31-02-2032');
+  await shownText(page, 'The date does not exist: there is no 31-02-2032.').waitFor();
+  assert.equal(await byLabel(page, 'Foreclosure ₹ 45,10,349.36').count(), 0);
+  await byLabel(page, 'Date').fill('06-01-2047');
+  await shownText(page, 'The date must be on or before the last EMI, 05 Jan 2047.').waitFor();
+  assert.deepEqual(errorLines(app), []);
+  await app.close();
+});
+
+test('interest by days and the EMI in advance, in the table, the CSV and the PDF', async () => {
+  const app = await newApp(browser());
+  const { page } = app;
+  await startAtHome(app);
+  await byLabel(page, 'card').first().click();
+  await openSchedule(page, '1000000', '10', '5');
+  await byLabel(page, 'Monthly EMI ₹ 21,247.04').waitFor();
+
+  await byLabel(page, 'By days (actual days ÷ 365)').click();
+  await byLabel(page, 'Disbursed on').fill('01-01-2027');
+  await byLabel(page, 'EMI day of month').fill('1');
+  // The first EMI in Feb 2027.
+  const firstMonth = page.locator('[aria-label^="First EMI month "]').filter({ visible: true });
+  for (
+    let step = 0;
+    step < 24 && !(await firstMonth.getAttribute('aria-label')).endsWith('Feb 2027');
+    step += 1
+  ) {
+    const shown = await firstMonth.getAttribute('aria-label');
+    const [, month, yearText] = /(\w{3}) (\d{4})$/.exec(shown);
+    const later = Number(yearText) * 12 + months.indexOf(month) > 2027 * 12 + 1;
+    await byLabel(page, later ? 'Previous month' : 'Next month').click();
+  }
+  await byLabel(page, 'Total Interest ₹ 2,74,795.07').waitFor();
+  await byLabel(page, 'Show every month').click();
+  const row = (month) => page.locator(`[aria-label^="EMI ${month}, "]`);
+  await row(2).waitFor();
+  assert.match(
+    await row(1).getAttribute('aria-label'),
+    /^EMI 1, 01 Feb 2027: EMI ₹ 21,247\.04, .*interest ₹ 8,493\.15, .*, 31 days$/,
+  );
+  assert.match(await row(2).getAttribute('aria-label'), /interest ₹ 7,573\.39, .*, 28 days$/);
+
+  const [lines] = csvParts((await download(page, 'Download CSV')).bytes);
+  assert.equal(lines[0], 'Month,Date,Days,EMI,Principal,Interest,Part-payment,Balance');
+  assert.equal(lines[1], '1,01 Feb 2027,31,21247.04,12753.89,8493.15,0.00,987246.11');
+  assert.match(lines[2], /^2,01 Mar 2027,28,21247\.04,13673\.65,7573\.39,/);
+  assert.match(lines[60], /^60,01 Jan 2032,31,21219\.71,/);
+  const rows = lines.slice(1).map((line) => line.split(','));
+  assert.equal(
+    rows.reduce((total, cells) => total + paise(cells[5]), 0),
+    paise('274795.07'),
+  );
+
+  const text = pdfText((await download(page, 'Download PDF')).bytes);
+  assert.match(text, /\n\s*2\s+01 Mar 2027\s+28\s+21,247\.04\s/);
+  assert.match(text, /\n\s*60\s+01 Jan 2032\s+31\s+21,219\.71\s/);
+
+  // A disbursal after the first EMI: the line, and nothing drawn from it.
+  await byLabel(page, 'Disbursed on').fill('02-02-2027');
+  await shownText(page, 'The disbursal date must be on or before the first EMI, 01 Feb 2027.')
+    .first()
+    .waitFor();
+  assert.equal(await byLabel(page, 'Total Interest ₹ 2,74,795.07').count(), 0);
+  assert.equal(await byLabel(page, 'Download CSV').count(), 0);
+  await byLabel(page, 'Disbursed on').fill('01-01-2027');
+
+  // In advance, monthly: the EMI of the advance formula.
+  await byLabel(page, 'Monthly (rate ÷ 12)').click();
+  await byLabel(page, 'In advance').click();
+  await byLabel(page, 'Monthly EMI ₹ 21,071.45').waitFor();
+  await byLabel(page, 'In arrears').click();
+  await byLabel(page, 'Monthly EMI ₹ 21,247.04').waitFor();
+  assert.deepEqual(errorLines(app), []);
+  await app.close();
+});
+
+test('a rate change that keeps the tenure: the EMI in force and from which EMI', async () => {
+  const app = await newApp(browser());
+  const { page } = app;
+  await startAtHome(app);
+  await openAddress(
+    app,
+    '/schedule?amount=2500000&rate=8.5&years=20&first=2027-02&rc=9.25:37:tenure&strategy=tenure',
+  );
+  await shownText(page, 'EMI from EMI 37 (Feb 2030): ₹ 22,769.33').waitFor();
+  assert.equal(await byLabel(page, 'Monthly EMI ₹ 21,695.58').count(), 1);
+  assert.deepEqual(errorLines(app), []);
   await app.close();
 });

@@ -297,4 +297,61 @@ describe('LoanSchedule with rate changes', () => {
     expect(lines[25]).toMatch(/^25,Jan 2029,10,53091\.24,/);
     expect(lines[180]).toMatch(/^180,Dec 2041,10,53090\.84,/);
   });
+
+  it("keeps the lender's choices in its parameters, and reads them back", () => {
+    const loan = { amount: '1000000', rate: '10', months: '60', first: '2027-02' } as const;
+    renderApp({ route: 'LoanSchedule', params: loan });
+    pressLabelled('By days (actual days ÷ 365)');
+    typeInto('Disbursed on', '01-01-2027');
+    typeInto('EMI day of month', '1');
+    pressLabelled('Financial year');
+    pressLabelled('Where my loan stands');
+    typeInto('Date', '01-02-2027');
+    pressLabelled('Floating rate');
+    typeInto('Foreclosure charge (%)', '2');
+    expect(screen.getByText(/^If the rate rises by 0\.25 %: EMI/)).toBeTruthy();
+    expect(screen.getByLabelText(/^FY 2026-27: .*interest ₹ 16,066\.54, /)).toBeTruthy();
+    expect(labelled('EMIs paid 1')).not.toBeNull();
+    expect(topRoute()?.params).toEqual({
+      ...loan,
+      strategy: 'tenure',
+      interest: 'days',
+      disbursed: '01-01-2027',
+      day: '1',
+      view: 'fy',
+      stand: '01-02-2027',
+      floating: '0',
+      charge: '2',
+    });
+  });
+
+  it("opens with the lender's choices of its address, and answers dates that cannot be", () => {
+    renderApp({
+      route: 'LoanSchedule',
+      params: {
+        amount: '1000000',
+        rate: '10',
+        months: '60',
+        first: '2027-02',
+        paid: 'advance',
+        interest: 'days',
+        disbursed: '31-02-2027',
+      },
+    });
+    expect(screen.getByRole('radio', { name: 'In advance', checked: true })).toBeTruthy();
+    expect(
+      screen.getAllByText('The disbursal date does not exist: there is no 31-02-2027.').length,
+    ).toBeGreaterThan(0);
+    expect(screen.queryByLabelText(/^Monthly EMI/)).toBeNull();
+    expect(screen.queryByLabelText('Share CSV')).toBeNull();
+    typeInto('Disbursed on', '');
+    expect(labelled('Monthly EMI ₹ 21,071.45')).not.toBeNull();
+  });
+
+  it('answers a lender choice it cannot read', () => {
+    renderApp({ route: 'LoanSchedule', params: { ...homeLoan, interest: 'weekly' } });
+    expect(
+      screen.getByText('The EMI, interest or year choices of this schedule cannot be read.'),
+    ).toBeTruthy();
+  });
 });

@@ -32,9 +32,15 @@ import { RateChangeEditor } from './components/RateChangeEditor';
 import { RateWarningBlock } from './components/RateWarningBlock';
 import { ScheduleChart } from './components/ScheduleChart';
 import { SummaryBlock } from './components/SummaryBlock';
-import { MonthRow, TableHead, YearRow } from './components/TableRows';
+import { ChoiceChips, type Choice } from './components/ChoiceChips';
+import { LenderEditor } from './components/LenderEditor';
+import { StandBlock } from './components/StandBlock';
+import { MonthRow, TableHead, tableLookOf, YearRow } from './components/TableRows';
 import { ToggleRow } from './components/ToggleRow';
-import { buildExportDocument, totalsFootnote } from './exportDocument';
+import { dayDateOf, dayDateText } from './dayDates';
+import { defaultLender, type LenderTexts, type StandTexts } from './lender';
+import type { YearView } from './rowModel';
+import { buildExportDocument, deductionsNote, totalsFootnote } from './exportDocument';
 import { csvButtonLabel, exportCsv } from './exportCsv';
 import { exportPdf, pdfButtonLabel } from './exportPdf';
 import { rateText, rupeeTextOfPaise } from '../../lib/money';
@@ -55,6 +61,18 @@ const strategies = [
   { id: 1, title: 'Reduce tenure' },
   { id: 2, title: 'Reduce EMI' },
 ] as const;
+const yearViews: readonly Choice<YearView>[] = [
+  { value: 'calendar', label: 'Calendar year' },
+  { value: 'financial', label: 'Financial year' },
+];
+
+/** "Where my loan stands" as it opens: today, a floating rate. */
+const standToday = (): StandTexts => ({
+  on: dayDateText(dayDateOf(new Date())),
+  floating: true,
+  charge: '',
+});
+
 const strategyOf = (id: number): Strategy => (id === 2 ? 'reduceEmi' : 'reduceTenure');
 const strategyIdOf = (strategy: Strategy) => (strategy === 'reduceEmi' ? 2 : 1);
 
@@ -147,18 +165,37 @@ function SchedulePlanner({ terms, loanTexts, opening }: SchedulePlannerProps) {
     return id;
   };
   const [strategyId, setStrategyId] = useState(() => strategyIdOf(opening.strategy));
+  const [lender, setLender] = useState<LenderTexts>(() => opening.lender ?? defaultLender);
+  // The stand's texts are kept while it is closed, and open again as they were.
+  const [standTexts, setStandTexts] = useState<StandTexts>(
+    () => opening.lender?.stand ?? standToday(),
+  );
+  const [standOpen, setStandOpen] = useState(() => opening.lender?.stand !== undefined);
+  const lenderShown = useMemo(
+    () => ({ ...lender, stand: standOpen ? standTexts : undefined }),
+    [lender, standOpen, standTexts],
+  );
   const [compareStrategies, setCompareStrategies] = useState(false);
   const [everyMonth, setEveryMonth] = useState(false);
   const [openYears, setOpenYears] = useState<ReadonlySet<number>>(() => new Set());
 
   const strategy = strategyOf(strategyId);
   const view = useMemo(
-    () => planLoan({ terms, first, drafts, rateChanges, strategy, compareStrategies }),
-    [terms, first, drafts, rateChanges, strategy, compareStrategies],
+    () =>
+      planLoan({
+        terms,
+        first,
+        drafts,
+        rateChanges,
+        strategy,
+        compareStrategies,
+        lender: lenderShown,
+      }),
+    [terms, first, drafts, rateChanges, strategy, compareStrategies, lenderShown],
   );
   const items = useMemo(
-    () => tableItems(view.model, openYears, everyMonth),
-    [view.model, openYears, everyMonth],
+    () => (view.halted === undefined ? tableItems(view.model, openYears, everyMonth) : []),
+    [view.halted, view.model, openYears, everyMonth],
   );
   const loan = terms.principalPaise;
   const kept = useMemo(
@@ -168,8 +205,9 @@ function SchedulePlanner({ terms, loanTexts, opening }: SchedulePlannerProps) {
         plans: drafts.map(textsOf),
         rateChanges: rateChanges.map(textsOf),
         strategy,
+        lender: lenderShown,
       }),
-    [loanTexts, first, drafts, rateChanges, strategy],
+    [loanTexts, first, drafts, rateChanges, strategy, lenderShown],
   );
   useKeepInAddress(kept);
 
@@ -231,29 +269,35 @@ function SchedulePlanner({ terms, loanTexts, opening }: SchedulePlannerProps) {
     exportPdf(document).catch((error: unknown) => reportExportFailure('PDF file', error));
   };
 
-  const { showsRate } = view.model;
+  const look = useMemo(() => tableLookOf(view.model), [view.model]);
   const renderItem: ListRenderItem<TableItem> = ({ item }) => {
-    if (item.kind === 'head') return <TableHead showsRate={showsRate} />;
+    if (item.kind === 'head') return <TableHead look={look} />;
     if (item.kind === 'year') {
       return (
-        <YearRow
-          line={item.line}
-          open={item.open}
-          loan={loan}
-          showsRate={showsRate}
-          onToggle={toggleYear}
-        />
+        <YearRow line={item.line} open={item.open} loan={loan} look={look} onToggle={toggleYear} />
       );
     }
-    return <MonthRow line={item.line} loan={loan} showsRate={showsRate} />;
+    return <MonthRow line={item.line} loan={loan} look={look} />;
   };
+  const drawn = view.halted === undefined;
 
   const notes = new Map(view.notes.map((note) => [note.id, note]));
   const rateNotes = new Map(view.rateNotes.map((note) => [note.id, note]));
   const header = (
     <View style={styles.padded}>
       <SummaryBlock items={loanLines(terms)} />
-      <SummaryBlock items={view.summary} />
+      {drawn ? (
+        <SummaryBlock items={view.summary} />
+      ) : (
+        <AppText variant="error" accessibilityRole="alert" style={styles.section}>
+          {view.halted}
+        </AppText>
+      )}
+      {view.summaryLines.map((line) => (
+        <AppText key={line.label} variant="label" style={styles.line}>
+          {`${line.label}: ${line.value}`}
+        </AppText>
+      ))}
       {view.warning ? (
         <RateWarningBlock
           warning={view.warning}
@@ -263,6 +307,12 @@ function SchedulePlanner({ terms, loanTexts, opening }: SchedulePlannerProps) {
       ) : null}
       <AppText variant="hint">{totalsFootnote}</AppText>
       <MonthPicker value={first} onChange={setFirst} />
+      <LenderEditor
+        texts={lender}
+        check={view.lender}
+        asksEmiDay={standOpen}
+        onChange={setLender}
+      />
 
       <AppText variant="section" style={styles.section}>
         Part-payments
@@ -304,23 +354,44 @@ function SchedulePlanner({ terms, loanTexts, opening }: SchedulePlannerProps) {
         onPress={addRateChange}
       />
 
-      <ScheduleChart
-        years={view.model.years}
-        principal={loan}
-        rateChanges={view.model.rateChanges}
-      />
-      <View style={styles.exports}>
-        <View style={styles.exportButton}>
-          <CalculateButton name={csvButtonLabel} srcPath={allImages.Share} onPress={shareCsv} />
-        </View>
-        <View style={styles.exportButton}>
-          <CalculateButton name={pdfButtonLabel} srcPath={allImages.Share} onPress={sharePdf} />
-        </View>
-      </View>
+      <ToggleRow label="Where my loan stands" value={standOpen} onChange={setStandOpen} />
+      {standOpen && drawn ? (
+        <StandBlock texts={standTexts} view={view.stand} onChange={setStandTexts} />
+      ) : null}
+
+      {drawn ? (
+        <>
+          <ScheduleChart
+            years={view.model.years}
+            principal={loan}
+            rateChanges={view.model.rateChanges}
+          />
+          <View style={styles.exports}>
+            <View style={styles.exportButton}>
+              <CalculateButton name={csvButtonLabel} srcPath={allImages.Share} onPress={shareCsv} />
+            </View>
+            <View style={styles.exportButton}>
+              <CalculateButton name={pdfButtonLabel} srcPath={allImages.Share} onPress={sharePdf} />
+            </View>
+          </View>
+        </>
+      ) : null}
       <CopyLinkButton params={kept} />
+      <ChoiceChips
+        label="Years"
+        choices={yearViews}
+        selected={lender.yearView}
+        onSelect={(yearView) => setLender((current) => ({ ...current, yearView }))}
+      />
       <ToggleRow label="Show every month" value={everyMonth} onChange={setEveryMonth} />
     </View>
   );
+  const footer =
+    drawn && lender.yearView === 'financial' ? (
+      <View style={styles.padded}>
+        <AppText variant="hint">{deductionsNote}</AppText>
+      </View>
+    ) : null;
 
   return (
     <FlatList
@@ -328,6 +399,7 @@ function SchedulePlanner({ terms, loanTexts, opening }: SchedulePlannerProps) {
       keyExtractor={(item) => item.key}
       renderItem={renderItem}
       ListHeaderComponent={header}
+      ListFooterComponent={footer}
       // The column titles: the first entry after the list's header.
       stickyHeaderIndices={[1]}
       // The list's header fills the first screen: a few rows are enough at first.
@@ -343,6 +415,7 @@ function SchedulePlanner({ terms, loanTexts, opening }: SchedulePlannerProps) {
 const styles = StyleSheet.create({
   padded: { paddingHorizontal: spacing.lg, paddingTop: spacing.sm },
   section: { marginTop: spacing.lg, marginBottom: spacing.xs },
+  line: { marginBottom: spacing.xs },
   exports: { flexDirection: 'row', gap: spacing.sm, marginVertical: spacing.sm },
   exportButton: { flex: 1 },
   content: { paddingBottom: spacing.xxxl },

@@ -7,14 +7,19 @@
  */
 import { wholeNumberText } from '../../lib/numbers';
 import { decimalText } from '../../lib/exactDecimal';
-import { groupedPaise } from '../../lib/money';
+import { groupedPaise, rupeeTextOfPaise } from '../../lib/money';
+import { homeLoanDeductionLimits } from './homeLoanLimits';
 import type { Comparison, LabelledValue, PlannerView } from './planner';
+import type { RowModel } from './rowModel';
 
 export const pdfFileName = 'repayment-schedule.pdf';
 export const pdfMimeType = 'application/pdf';
 
 export const totalsFootnote =
   "Totals are the sums of the monthly rows, each rounded to the paisa, so they can differ by a few paise from the EMI calculator's totals.";
+
+/** The line under the financial-year table. */
+export const deductionsNote = `The deductions are the old regime's limits for a self-occupied home: interest up to ${rupeeTextOfPaise(homeLoanDeductionLimits.interestPaise)} a year (24(b)) and principal repaid up to ${rupeeTextOfPaise(homeLoanDeductionLimits.principalPaise)} a year (80C). The 80C limit is shared with your other 80C savings.`;
 
 export interface ExportTable {
   head: readonly string[];
@@ -33,6 +38,10 @@ export interface ExportDocument {
   comparisons: readonly { heading: string; table: ExportTable; sentence: string }[];
   /** The line of a loan that would never be repaid, under the summary. */
   warning?: string;
+  /** "Where my loan stands" on its date, when open and readable. */
+  standing?: { heading: string; lines: readonly LabelledValue[] };
+  /** The financial years with their deductions, in the financial-year view. */
+  years?: { heading: string; table: ExportTable; note: string };
   schedule: ExportTable;
   footnote: string;
 }
@@ -47,11 +56,42 @@ export const scheduleHead = [
   'Balance (₹)',
 ] as const;
 
-/** The schedule's column titles: "Rate (%)" after "Date" when the rate changes. */
-export function scheduleHeadOf(showsRate: boolean): readonly string[] {
-  return showsRate
-    ? [...scheduleHead.slice(0, 2), 'Rate (%)', ...scheduleHead.slice(2)]
-    : scheduleHead;
+/** The schedule's column titles: "Days" and "Rate (%)" after "Date" when shown. */
+export function scheduleHeadOf(showsRate: boolean, showsDays = false): readonly string[] {
+  return [
+    ...scheduleHead.slice(0, 2),
+    ...(showsDays ? ['Days'] : []),
+    ...(showsRate ? ['Rate (%)'] : []),
+    ...scheduleHead.slice(2),
+  ];
+}
+
+export const yearsHead = [
+  'Financial year',
+  'EMI (₹)',
+  'Principal (₹)',
+  'Interest (₹)',
+  'Part-payment (₹)',
+  'Balance (₹)',
+  'Interest deductible (24(b)) (₹)',
+  'Principal deductible (80C) (₹)',
+] as const;
+
+function yearsTable(model: RowModel): ExportTable {
+  return {
+    head: yearsHead,
+    wordColumns: 1,
+    body: model.years.map((year) => [
+      year.label,
+      groupedPaise(year.principal + year.interest),
+      groupedPaise(year.principal),
+      groupedPaise(year.interest),
+      groupedPaise(year.partPayment),
+      groupedPaise(year.balance),
+      groupedPaise(year.deductions?.interest ?? 0),
+      groupedPaise(year.deductions?.principal ?? 0),
+    ]),
+  };
 }
 
 function comparisonTable(comparison: Comparison): ExportTable {
@@ -87,21 +127,22 @@ export function buildExportDocument(
       sentence: view.strategies.sentence,
     });
   }
-  const { showsRate } = view.model;
-  return {
+  const { showsRate, showsDays } = view.model;
+  const document: ExportDocument = {
     title: 'Repayment Schedule',
     loan,
     plan: view.planLines,
-    summary: view.summary,
+    summary: [...view.summary, ...view.summaryLines],
     comparisons,
     warning: view.warning?.text,
     schedule: {
-      head: scheduleHeadOf(showsRate),
+      head: scheduleHeadOf(showsRate, showsDays),
       // The month's number, then its date in words; every figure after them.
       wordColumns: 2,
       body: view.model.months.map((row) => [
         wholeNumberText(row.month),
         row.date,
+        ...(showsDays ? [wholeNumberText(row.days ?? 0)] : []),
         ...(showsRate ? [decimalText(row.yearlyRate)] : []),
         groupedPaise(row.instalment),
         groupedPaise(row.principal),
@@ -112,4 +153,15 @@ export function buildExportDocument(
     },
     footnote: totalsFootnote,
   };
+  if (view.stand?.standing !== undefined) {
+    document.standing = { heading: 'Where my loan stands', lines: view.stand.lines };
+  }
+  if (view.model.yearView === 'financial') {
+    document.years = {
+      heading: 'Financial years',
+      table: yearsTable(view.model),
+      note: deductionsNote,
+    };
+  }
+  return document;
 }

@@ -62,6 +62,8 @@ ${document.plan.length > 0 ? `<h2>Plan</h2>${pairs(document.plan)}` : ''}
 <h2>Summary</h2>${pairs(document.summary)}
 ${document.warning !== undefined ? `<p class="warning">${escapeHtml(document.warning)}</p>` : ''}
 ${comparisons}
+${document.standing !== undefined ? `<h2>${escapeHtml(document.standing.heading)}</h2>${pairs(document.standing.lines)}` : ''}
+${document.years !== undefined ? `<h2>${escapeHtml(document.years.heading)}</h2>${table(document.years.table, 'schedule')}<p class="note">${escapeHtml(document.years.note)}</p>` : ''}
 <h2>Schedule</h2>${table(document.schedule, 'schedule')}
 <p class="note">${escapeHtml(document.footnote)}</p>
 </body></html>`;

@@ -127,3 +127,39 @@ export function emiPaise(balance: number, rate: MonthlyRate, months: number): nu
   }
   return exactEmiPaise(balance, rate, months);
 }
+
+/**
+ * The EMI of a loan whose first EMI is paid on the disbursal date:
+ * B·r·(1 + r)^(n−1) ÷ ((1 + r)^n − 1), which with r = a/d is
+ * B·a·(d + a)^(n−1) ÷ ((d + a)^n − d^n), exact and rounded half up; balance ÷
+ * months at 0 %.
+ */
+export function advanceEmiPaise(balance: number, rate: MonthlyRate, months: number): number {
+  if (months <= 0) return balance;
+  const { numerator, denominator } = rate;
+  if (numerator === 0n) return Number(roundedQuotient(BigInt(balance), BigInt(months)));
+  const growth = power(rate.growthPowers, denominator + numerator, months);
+  const before = power(rate.growthPowers, denominator + numerator, months - 1);
+  const base = power(rate.basePowers, denominator, months);
+  return Number(roundedQuotient(BigInt(balance) * numerator * before, growth - base));
+}
+
+/**
+ * The interest on `balance` paise for `days` days at the yearly rate of
+ * `rate`: balance × rate × days ÷ 365, in paise, exact and rounded half up.
+ * The yearly rate ÷ 100 is the monthly fraction × 12.
+ */
+export function daysInterestPaise(balance: number, rate: MonthlyRate, days: number): number {
+  if (rate.numerator === 0n || balance <= 0 || days <= 0) return 0;
+  const { small } = rate;
+  if (small !== undefined) {
+    const numerator = small.numerator * 12 * days;
+    const denominator = small.denominator * 365;
+    if (denominator <= exactLimit && balance <= exactLimit / numerator) {
+      return smallRounded(balance, numerator, denominator);
+    }
+  }
+  return Number(
+    roundedQuotient(BigInt(balance) * rate.numerator * 12n * BigInt(days), rate.denominator * 365n),
+  );
+}

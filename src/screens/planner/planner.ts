@@ -5,7 +5,7 @@
  */
 import { readWholeText, wholeNumberText } from '../../lib/numbers';
 import { instalmentMonth, monthLabel, type YearMonth } from './calendar';
-import { paiseOfRupees } from '../../lib/exactDecimal';
+import { exactDecimal, paiseOfRupees } from '../../lib/exactDecimal';
 import { monthsText, plainPaise, rupeeTextOfPaise } from '../../lib/money';
 import { interestPaise, monthlyRateOf } from './monthlyRate';
 import {
@@ -18,6 +18,15 @@ import {
   type RateChangeNote,
 } from './rateChanges';
 import { planSentence, rateChangeSentence } from './planSentences';
+import {
+  checkLender,
+  defaultLender,
+  standingLines,
+  standOn,
+  type LenderCheck,
+  type LenderTexts,
+  type StandCheck,
+} from './lender';
 import type { LoanScheduleParams } from './routeParams';
 import { buildRowModel, type RowModel } from './rowModel';
 import {
@@ -27,6 +36,7 @@ import {
   type PartPaymentFrequency,
   type PartPaymentPlan,
   type RateChange,
+  type LenderBasis,
   type Schedule,
   type Stall,
   type Strategy,
@@ -79,8 +89,21 @@ export interface RateWarning {
   raisedEmi?: string;
 }
 
+/** What the screen says under "Where my loan stands". */
+export interface StandView extends StandCheck {
+  lines: readonly LabelledValue[];
+}
+
 export interface PlannerView {
   summary: readonly LabelledValue[];
+  /** Lines under the summary, each read as "label: value": the EMI in force, the 0.25 % line. */
+  summaryLines: readonly LabelledValue[];
+  /** The lender's choices as checked: the disbursal and the EMI dates, the lines under their fields. */
+  lender: LenderCheck;
+  /** Set when the lender's dates cannot be read: nothing else is drawn. */
+  halted?: string;
+  /** "Where my loan stands", when open. */
+  stand?: StandView;
   notes: readonly PlanNote[];
   rateNotes: readonly RateChangeNote[];
   /** Set when the loan would never be repaid; the schedule stops there. */
@@ -219,6 +242,59 @@ export interface PlannerInput {
   rateChanges?: readonly RateChangeDraft[];
   strategy: Strategy;
   compareStrategies: boolean;
+  /** How the lender counts, and "Where my loan stands"; as today's calculators when not given. */
+  lender?: LenderTexts;
+}
+
+/** A yearly rate 0.25 % higher, on its exact digits. */
+export function raisedRate(yearlyRate: number): number {
+  const exact = exactDecimal(yearlyRate);
+  if (exact === undefined) return NaN;
+  const scale = Math.max(exact.scale, 2);
+  const digits = exact.digits * 10n ** BigInt(scale - exact.scale) + 25n * 10n ** BigInt(scale - 2);
+  return readWholeText(`${digits.toString()}e-${wholeNumberText(scale)}`);
+}
+
+/** The EMI a schedule runs at when it ends: the one set last, or the first. */
+export function emiInForce(schedule: Schedule): number {
+  return schedule.lastEmi?.emi ?? schedule.emi;
+}
+
+/**
+ * "If the rate rises by 0.25 %": the EMI that keeps the loan's end, how much
+ * more it is than the EMI in force, and the EMIs it runs to at the same EMI;
+ * with the loan's plans and every rate 0.25 % higher.
+ */
+export function rateRiseLine(
+  terms: LoanTerms,
+  changes: readonly RateChange[],
+  run: (terms: LoanTerms, changes: readonly RateChange[]) => Schedule,
+  schedule: Schedule,
+): LabelledValue {
+  const label = 'If the rate rises by 0.25 %';
+  const raised = raisedRate(terms.yearlyRate);
+  const raisedChanges = changes.map((change) => ({
+    ...change,
+    yearlyRate: raisedRate(change.yearlyRate),
+  }));
+  const higher =
+    terms.emiPaise === undefined
+      ? run({ ...terms, yearlyRate: raised }, raisedChanges)
+      : run(terms, [{ fromMonth: 1, yearlyRate: raised, mode: 'keepTenure' }, ...raisedChanges]);
+  if (higher.stall) return { label, value: 'the loan would never be repaid' };
+  const same = run(terms, [
+    { fromMonth: 1, yearlyRate: raised, mode: 'keepEmi' },
+    ...raisedChanges.map((change): RateChange =>
+      change.mode === 'keepTenure' ? { ...change, mode: 'keepEmi' } : change,
+    ),
+  ]);
+  const emi = emiInForce(higher);
+  const more = emi - emiInForce(schedule);
+  const moreText = more >= 0 ? `${rupeeTextOfPaise(more)} more` : `${rupeeTextOfPaise(-more)} less`;
+  const sameText = same.stall
+    ? 'and at the same EMI the loan would never be repaid'
+    : `or ${wholeNumberText(same.rows.length)} EMIs at the same EMI`;
+  return { label, value: `EMI ${rupeeTextOfPaise(emi)} (${moreText}), ${sameText}` };
 }
 
 /** The typed rate changes as changes of the schedule (with their drafts' ids), and their notes. */
@@ -268,13 +344,65 @@ function warningOf(
   };
 }
 
+/** The view of a schedule whose lender dates cannot be read: the lines, and nothing drawn. */
+function haltedView(
+  halted: string,
+  lender: LenderCheck,
+  notes: PlanNote[],
+  rateNotes: RateChangeNote[],
+  terms: LoanTerms,
+  first: YearMonth,
+): PlannerView {
+  const empty: Schedule = {
+    emi: 0,
+    rows: [],
+    totalInterest: 0n,
+    totalPrincipal: 0n,
+    totalPartPayment: 0n,
+    totalPayment: 0n,
+    applied: [],
+  };
+  return {
+    summary: [],
+    summaryLines: [],
+    lender,
+    halted,
+    notes,
+    rateNotes,
+    model: buildRowModel(empty, terms.principalPaise, first),
+    schedule: empty,
+    planLines: [],
+  };
+}
+
 export function planLoan(input: PlannerInput): PlannerView {
   const { terms, first, drafts, strategy } = input;
+  const lenderTexts = input.lender ?? defaultLender;
+  const lender = checkLender(lenderTexts, first);
+  const byDays = lenderTexts.interest === 'days';
   const checks = drafts.map((draft) => checkPlan(draft, terms, first));
   const plans = checks.flatMap((check) => (check.plan ? [check.plan] : []));
   const rated = checkRateChanges(input.rateChanges ?? [], first);
   const { changes } = rated;
-  const schedule = buildSchedule(terms, plans, strategy, changes);
+  const halted = byDays ? (lender.dayError ?? lender.disbursedError) : undefined;
+  if (halted !== undefined) {
+    return haltedView(
+      halted,
+      lender,
+      checks.map((check) => check.note),
+      rated.notes,
+      terms,
+      first,
+    );
+  }
+  const basis: LenderBasis = lender.basis;
+  const run = (
+    loan: LoanTerms,
+    withPlans: readonly PartPaymentPlan[],
+    withStrategy: Strategy,
+    withChanges: readonly RateChange[] = [],
+  ): Schedule => buildSchedule(loan, withPlans, withStrategy, withChanges, basis);
+  const schedule = run(terms, plans, strategy, changes);
   const { stall } = schedule;
 
   if (!stall) {
@@ -313,22 +441,58 @@ export function planLoan(input: PlannerInput): PlannerView {
     if (schedule.applied.length > 0) {
       summary.push({
         label: 'Change from rate changes',
-        value: rateChangeEffect(schedule, buildSchedule(terms, plans, strategy)),
+        value: rateChangeEffect(schedule, run(terms, plans, strategy)),
       });
     }
   }
 
+  const summaryLines: LabelledValue[] = [];
+  if (!stall && schedule.lastEmi !== undefined) {
+    const { since, emi } = schedule.lastEmi;
+    summaryLines.push({
+      label: `EMI from EMI ${wholeNumberText(since)} (${monthLabel(instalmentMonth(first, since))})`,
+      value: rupeeTextOfPaise(emi),
+    });
+  }
+  if (!stall) {
+    summaryLines.push(
+      rateRiseLine(
+        terms,
+        changes,
+        (loan, withChanges) => run(loan, plans, strategy, withChanges),
+        schedule,
+      ),
+    );
+  }
+
+  let stand: StandView | undefined;
+  if (lenderTexts.stand !== undefined) {
+    const checked: StandCheck = lender.dayError
+      ? { dateError: lender.dayError }
+      : standOn(lenderTexts.stand, schedule, lender, terms.principalPaise);
+    stand = {
+      ...checked,
+      lines: checked.standing ? standingLines(checked.standing, lenderTexts.stand.floating) : [],
+    };
+  }
+
   const view: PlannerView = {
     summary,
+    summaryLines,
+    lender,
+    stand,
     notes: checks.map((check) => check.note),
     rateNotes: rated.notes,
     warning: warningOf(
       schedule,
-      (switched) => buildSchedule(terms, plans, strategy, switched),
+      (switched) => run(terms, plans, strategy, switched),
       changes,
       rated.ids,
     ),
-    model: buildRowModel(schedule, terms.principalPaise, first),
+    model: buildRowModel(schedule, terms.principalPaise, first, {
+      emiDate: byDays ? lender.emiDateOf : undefined,
+      yearView: lenderTexts.yearView,
+    }),
     schedule,
     planLines: [
       ...plans.map((plan, index) => ({
@@ -351,7 +515,7 @@ export function planLoan(input: PlannerInput): PlannerView {
   };
   if (plans.length === 0 || stall) return view;
 
-  const base = buildSchedule(terms, [], strategy, changes);
+  const base = run(terms, [], strategy, changes);
   view.planLines = [
     ...view.planLines,
     {

@@ -26,6 +26,8 @@ import { decimalText } from '../../lib/exactDecimal';
 import type { PlanDraft } from './planner';
 import { readRateChangesText, type RateChangeTexts } from './rateChanges';
 import type { PartPaymentFrequency, RateChangeMode, Strategy } from './schedule';
+import { defaultLender, type EmiPaid, type InterestCount, type LenderTexts } from './lender';
+import type { YearView } from './rowModel';
 
 /**
  * The loan that the repayment schedule lays out and the plan typed on it, as
@@ -52,6 +54,21 @@ export interface LoanScheduleRouteParams {
   rc?: readonly string[];
   /** "tenure" (Reduce tenure) or "emi" (Reduce EMI). */
   strategy?: string;
+  /** "advance" when the first EMI is paid on the disbursal date; in arrears otherwise. */
+  paid?: string;
+  /** "days" when interest runs by the actual days ÷ 365; monthly otherwise. */
+  interest?: string;
+  /** The disbursal date as typed ("01-01-2027"), with interest by days. */
+  disbursed?: string;
+  /** The EMI day of the month as typed ("5"). */
+  day?: string;
+  /** "fy" for the table by financial year; calendar years otherwise. */
+  view?: string;
+  /** "Where my loan stands": its date as typed ("04-01-2027"), when open. */
+  stand?: string;
+  /** "0" for a fixed-rate loan, with its foreclosure charge in percent ("2"). */
+  floating?: string;
+  charge?: string;
   /** The rate changes as older addresses carry them ("10_25_keep-emi~9.5_37_new-emi_52000"): read, never written. */
   changes?: string;
   /** The screen it was opened from. */
@@ -60,7 +77,27 @@ export interface LoanScheduleRouteParams {
 
 export type LoanScheduleParams = LoanScheduleRouteParams;
 
-const textNames = ['amount', 'rate', 'years', 'months', 'emi', 'first', 'strategy'] as const;
+/** The lender's choices, written after the strategy, each only when it is not the default. */
+const lenderNames = [
+  'paid',
+  'interest',
+  'disbursed',
+  'day',
+  'view',
+  'stand',
+  'floating',
+  'charge',
+] as const;
+const textNames = [
+  'amount',
+  'rate',
+  'years',
+  'months',
+  'emi',
+  'first',
+  'strategy',
+  ...lenderNames,
+] as const;
 const listNames = ['pp', 'rc'] as const;
 const sources: readonly string[] = ['emi', 'prepayment'];
 
@@ -118,6 +155,10 @@ function writeScheduleAddress(
     if (list !== undefined && list.length > 0) written[name] = list;
   }
   if (given.strategy !== undefined) written.strategy = given.strategy;
+  for (const name of lenderNames) {
+    const text = given[name];
+    if (text !== undefined) written[name] = text;
+  }
   if (given.changes !== undefined) written.changes = given.changes;
   if (given.source !== undefined) written.source = given.source;
   return written;
@@ -227,6 +268,66 @@ export interface SchedulePlan {
   plans: PlanTexts[];
   rateChanges: RateChangeTexts[];
   strategy: Strategy;
+  /** How the lender counts; the defaults when the parameters name nothing. */
+  lender?: LenderTexts;
+}
+
+const paidWords: Record<EmiPaid, string | undefined> = { arrears: undefined, advance: 'advance' };
+const interestWords: Record<InterestCount, string | undefined> = {
+  monthly: undefined,
+  days: 'days',
+};
+const viewWords: Record<YearView, string | undefined> = { calendar: undefined, financial: 'fy' };
+
+/** The choice whose word the parameter is (none: the first), or undefined when none is. */
+function choiceOf<T extends string>(
+  words: Record<T, string | undefined>,
+  word: string | undefined,
+): T | undefined {
+  return (Object.keys(words) as T[]).find((key) => words[key] === word);
+}
+
+/** The lender's choices of the parameters, or undefined when one cannot be read. */
+export function lenderOf(given: Partial<LoanScheduleParams>): LenderTexts | undefined {
+  const paid = choiceOf(paidWords, given.paid);
+  const interest = choiceOf(interestWords, given.interest);
+  const yearView = choiceOf(viewWords, given.view);
+  const floating = given.floating === undefined || given.floating === '1';
+  if (paid === undefined || interest === undefined || yearView === undefined) return undefined;
+  if (given.floating !== undefined && !['0', '1'].includes(given.floating)) return undefined;
+  const lender: LenderTexts = {
+    ...defaultLender,
+    paid,
+    interest,
+    yearView,
+    disbursed: given.disbursed ?? defaultLender.disbursed,
+    emiDay: given.day ?? defaultLender.emiDay,
+  };
+  if (given.stand !== undefined) {
+    lender.stand = { on: given.stand, floating, charge: given.charge ?? '' };
+  }
+  return lender;
+}
+
+/** The lender's choices as parameters: only those that are not the defaults. */
+function lenderParams(lender: LenderTexts): Partial<LoanScheduleParams> {
+  const params: Partial<Record<(typeof lenderNames)[number], string>> = {
+    paid: paidWords[lender.paid],
+    interest: interestWords[lender.interest],
+    disbursed: lender.disbursed !== defaultLender.disbursed ? lender.disbursed : undefined,
+    day: lender.emiDay !== defaultLender.emiDay ? lender.emiDay : undefined,
+    view: viewWords[lender.yearView],
+  };
+  if (lender.stand !== undefined) {
+    params.stand = lender.stand.on;
+    if (!lender.stand.floating) {
+      params.floating = '0';
+      params.charge = lender.stand.charge;
+    }
+  }
+  const kept: Partial<LoanScheduleParams> = {};
+  for (const name of lenderNames) if (params[name] !== undefined) kept[name] = params[name];
+  return kept;
 }
 
 export const unreadablePlan = {
@@ -234,6 +335,7 @@ export const unreadablePlan = {
   plans: 'The part-payments of this schedule cannot be read.',
   rateChanges: 'The rate changes of this schedule cannot be read.',
   strategy: 'The strategy of this schedule cannot be read.',
+  lender: 'The EMI, interest or year choices of this schedule cannot be read.',
 } as const;
 
 /**
@@ -260,12 +362,15 @@ export function schedulePlanOf(
     (key) => strategyWords[key] === (given.strategy ?? strategyWords.reduceTenure),
   );
   if (strategy === undefined) return { error: unreadablePlan.strategy };
+  const lender = lenderOf(given);
+  if (lender === undefined) return { error: unreadablePlan.lender };
   return {
     plan: {
       first,
       plans: plans as PlanTexts[],
       rateChanges: rateChanges as RateChangeTexts[],
       strategy,
+      lender,
     },
   };
 }
@@ -286,6 +391,7 @@ export function scheduleParamsWithPlan(
   if (plan.plans.length > 0) params.pp = plan.plans.map(planEntry);
   if (plan.rateChanges.length > 0) params.rc = plan.rateChanges.map(rateChangeEntry);
   params.strategy = strategyWords[plan.strategy];
+  Object.assign(params, lenderParams(plan.lender));
   if (given.source !== undefined) params.source = given.source;
   return params as Partial<LoanScheduleParams>;
 }

@@ -15,8 +15,20 @@
  * out again over the EMIs still due as the schedule stood just before), or set
  * a new EMI (the loan runs until cleared). An EMI that no longer covers a
  * month's interest stops the schedule there: such a loan is never repaid.
+ *
+ * A lender may count otherwise (LenderBasis): the first EMI paid in advance,
+ * on the disbursal date (no interest in it, and the EMI of the advance
+ * formula), or interest by the actual days of each EMI's period ÷ 365 (the
+ * EMI still the one of the monthly formula; the last EMI clears the rest).
  */
-import { emiPaise, interestPaise, monthlyRateOf, type MonthlyRate } from './monthlyRate';
+import {
+  advanceEmiPaise,
+  daysInterestPaise,
+  emiPaise,
+  interestPaise,
+  monthlyRateOf,
+  type MonthlyRate,
+} from './monthlyRate';
 
 export { emiPaise, monthlyRateOf } from './monthlyRate';
 
@@ -81,6 +93,27 @@ export interface ScheduleMonth {
   balance: number;
   /** The yearly rate of this month's interest, in percent. */
   yearlyRate: number;
+  /** The days of interest of this EMI, when interest runs by days. */
+  days?: number;
+  /** The EMI from the next month on, when this month's part-payment lowered it ("Reduce EMI"). */
+  emiAfter?: number;
+}
+
+/**
+ * How the lender counts: the first EMI paid in advance (on the disbursal
+ * date, at the EMI of the advance formula), and interest by the actual days
+ * of each EMI's period ÷ 365 instead of the rate ÷ 12.
+ */
+export interface LenderBasis {
+  advance?: boolean;
+  /** The days of interest of EMI `month` (from 1), when interest runs by days. */
+  periodDays?: (month: number) => number;
+}
+
+/** The EMI in force and the EMI number it runs from. */
+export interface EmiInForce {
+  emi: number;
+  since: number;
 }
 
 /** A rate change as it took effect. */
@@ -122,6 +155,8 @@ export interface Schedule {
   applied: readonly AppliedChange[];
   /** The EMI set by the last part-payment that lowered it ("Reduce EMI"), in paise. */
   emiAfterPartPayments?: number;
+  /** The EMI set last (by a rate change or a "Reduce EMI" part-payment), when one set it. */
+  lastEmi?: EmiInForce;
   /** Set when the loan is never repaid: the schedule stops there. */
   stall?: Stall;
 }
@@ -221,11 +256,18 @@ export function buildSchedule(
   plans: readonly PartPaymentPlan[] = [],
   strategy: Strategy = 'reduceTenure',
   changes: readonly RateChange[] = [],
+  basis: LenderBasis = {},
 ): Schedule {
   const rate = monthlyRateOf(terms.yearlyRate);
+  const firstEmiOf = basis.advance ? advanceEmiPaise : emiPaise;
+  const { periodDays } = basis;
+  const interestOf = (owed: number, monthly: MonthlyRate, month: number): number => {
+    if (periodDays) return daysInterestPaise(owed, monthly, periodDays(month));
+    return basis.advance && month === 1 ? 0 : interestPaise(owed, monthly);
+  };
   const course: Course = {
     rate,
-    emi: terms.emiPaise ?? emiPaise(terms.principalPaise, rate, terms.months),
+    emi: terms.emiPaise ?? firstEmiOf(terms.principalPaise, rate, terms.months),
     end: terms.months,
     endKnown: terms.emiPaise === undefined,
   };
@@ -240,6 +282,7 @@ export function buildSchedule(
   const rows: ScheduleMonth[] = [];
   const applied: AppliedChange[] = [];
   let emiAfterPartPayments: number | undefined;
+  let lastEmi: EmiInForce | undefined;
   let stall: Stall | undefined;
   const interestSum = new PaiseSum();
   const principalSum = new PaiseSum();
@@ -255,10 +298,11 @@ export function buildSchedule(
       since = month;
       setBy = index;
       applied.push({ change: index, month, yearlyRate: change.yearlyRate, emi: course.emi });
+      lastEmi = { emi: course.emi, since: month };
     }
     if (month === 1) firstEmi = course.emi;
     const { emi } = course;
-    const interest = interestPaise(balance, course.rate);
+    const interest = interestOf(balance, course.rate, month);
     const closes = month >= course.end || emi - interest >= balance;
     // Only an EMI that runs until the balance is cleared can fail to clear it.
     if (!closes && course.end === Infinity && (interest >= emi || month > longestSchedule)) {
@@ -270,6 +314,7 @@ export function buildSchedule(
     const principal = instalment - interest;
     balance -= principal;
     let partPayment = 0;
+    let emiAfter: number | undefined;
     if (balance > 0) {
       partPayment = Math.min(partPaymentDue(plans, month), balance);
       if (partPayment > 0 && strategy === 'reduceEmi' && balance > partPayment) {
@@ -280,12 +325,14 @@ export function buildSchedule(
         course.end = last;
         course.endKnown = true;
         emiAfterPartPayments = course.emi;
+        emiAfter = course.emi;
+        lastEmi = { emi: course.emi, since: month + 1 };
       } else if (partPayment > 0) {
         balance -= partPayment;
         course.endKnown = false;
       }
     }
-    rows.push({
+    const row: ScheduleMonth = {
       month,
       instalment,
       principal,
@@ -293,7 +340,10 @@ export function buildSchedule(
       partPayment,
       balance,
       yearlyRate: course.rate.yearlyRate,
-    });
+    };
+    if (periodDays) row.days = periodDays(month);
+    if (emiAfter !== undefined && balance > 0) row.emiAfter = emiAfter;
+    rows.push(row);
     interestSum.add(interest);
     principalSum.add(principal);
     partPaymentSum.add(partPayment);
@@ -309,6 +359,7 @@ export function buildSchedule(
     totalPayment: instalmentSum.total + partPaymentSum.total,
     applied,
     emiAfterPartPayments,
+    lastEmi,
     stall,
   };
 }

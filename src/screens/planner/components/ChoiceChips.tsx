@@ -13,6 +13,8 @@ export interface ChoiceChipsProps<T extends string> {
   choices: readonly Choice<T>[];
   selected: T;
   onSelect: (value: T) => void;
+  /** The name of the whole choice, read before its chips. */
+  label?: string;
 }
 
 /**
@@ -24,10 +26,11 @@ export function ChoiceChips<T extends string>({
   choices,
   selected,
   onSelect,
+  label,
 }: ChoiceChipsProps<T>) {
   const styles = useStyles();
   return (
-    <View style={styles.row} accessibilityRole="radiogroup">
+    <View style={styles.row} accessibilityRole="radiogroup" accessibilityLabel={label}>
       {choices.map((choice) => {
         const chosen = choice.value === selected;
         return (

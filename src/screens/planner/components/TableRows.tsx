@@ -1,9 +1,11 @@
 /**
  * The rows of the schedule's table. Every entry has a fixed height, and each
- * shows a title column (date or year, and under it the rate when the rate
- * changes) and six figures on two lines under the same column titles: EMI,
- * principal, interest, then part-payment, balance and the share of the loan
- * repaid.
+ * shows a title column (date or year, and under it the days of interest when
+ * interest runs by days, the rate when the rate changes, and the new EMI
+ * after a "Reduce EMI" part-payment) and six figures on two lines under the
+ * same column titles: EMI, principal, interest, then part-payment, balance
+ * and the share of the loan repaid. A financial year adds a third line: its
+ * interest and principal deductible.
  */
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
@@ -12,14 +14,38 @@ import { AppText } from '../../../components/AppText';
 import { spacing } from '../../../components/theme';
 import { themedStyles } from '../../../components/ThemeProvider';
 import { groupedPaise, rateText, rupeeTextOfPaise, shareText } from '../../../lib/money';
-import type { MonthLine, YearLine } from '../rowModel';
+import { wholeNumberText } from '../../../lib/numbers';
+import type { MonthLine, RowModel, YearLine } from '../rowModel';
 
-export const rowHeights = { head: 44, year: 48, month: 44 } as const;
+export const rowHeights = { head: 44, year: 48, month: 44, deductions: 48 } as const;
 
 const headTitles = [
   ['EMI', 'Principal', 'Interest'],
   ['Part-payment', 'Balance', 'Repaid'],
 ] as const;
+
+const deductionTitles = ['Interest deductible (24(b))', 'Principal deductible (80C)', ''] as const;
+
+/** What the table shows beside the figures, the same for every row. */
+export interface TableLook {
+  showsRate: boolean;
+  showsDays: boolean;
+  financial: boolean;
+}
+
+export function tableLookOf(model: RowModel): TableLook {
+  return {
+    showsRate: model.showsRate,
+    showsDays: model.showsDays,
+    financial: model.yearView === 'financial',
+  };
+}
+
+/** The title column's second line: the days, the rate, a new EMI; nothing when none is shown. */
+function underTitle(parts: readonly (string | undefined)[]): string | undefined {
+  const shown = parts.filter((part): part is string => part !== undefined);
+  return shown.length > 0 ? shown.join(' · ') : undefined;
+}
 
 interface Figures {
   paid: number;
@@ -44,11 +70,21 @@ function spoken(title: string, f: Figures, rate: string | undefined): string {
 }
 
 /** The title column: the date or year, with the rate under it when given. */
-function Title({ text, rate, head }: { text: string; rate?: string; head?: boolean }) {
+function Title({
+  text,
+  rate,
+  head,
+  wide,
+}: {
+  text: string;
+  rate?: string;
+  head?: boolean;
+  wide?: boolean;
+}) {
   const variant = head ? 'cellHead' : 'cell';
   const styles = useStyles();
   return (
-    <View style={styles.title}>
+    <View style={[styles.title, wide && styles.wideTitle]}>
       <AppText variant={variant} numberOfLines={1}>
         {text}
       </AppText>
@@ -61,7 +97,16 @@ function Title({ text, rate, head }: { text: string; rate?: string; head?: boole
   );
 }
 
-function Lines({ lines, head }: { lines: readonly (readonly string[])[]; head?: boolean }) {
+function Lines({
+  lines,
+  head,
+  wrapLast,
+}: {
+  lines: readonly (readonly string[])[];
+  head?: boolean;
+  /** Whether the last line's texts may wrap (the long titles of the deductions). */
+  wrapLast?: boolean;
+}) {
   const styles = useStyles();
   return (
     <View style={styles.figures}>
@@ -72,7 +117,7 @@ function Lines({ lines, head }: { lines: readonly (readonly string[])[]; head?: 
               key={column}
               variant={head ? 'cellHead' : 'cell'}
               style={styles.figure}
-              numberOfLines={1}
+              numberOfLines={wrapLast && index === lines.length - 1 ? 2 : 1}
             >
               {text}
             </AppText>
@@ -83,13 +128,26 @@ function Lines({ lines, head }: { lines: readonly (readonly string[])[]; head?: 
   );
 }
 
+const wideTitleOf = (look: TableLook) => look.showsDays || look.financial;
+
 /** The column titles, kept at the top of the list while it scrolls. */
-export function TableHead({ showsRate }: { showsRate: boolean }) {
+export function TableHead({ look }: { look: TableLook }) {
   const styles = useStyles();
+  const under = underTitle([
+    look.showsDays ? 'Days' : undefined,
+    look.showsRate ? 'Rate' : undefined,
+  ]);
   return (
-    <View style={[styles.row, styles.head]} accessibilityRole="header">
-      <Title text="Date" rate={showsRate ? 'Rate' : undefined} head />
-      <Lines lines={headTitles} head />
+    <View
+      style={[styles.row, styles.head, look.financial && styles.headWithDeductions]}
+      accessibilityRole="header"
+    >
+      <Title text="Date" rate={under} head wide={wideTitleOf(look)} />
+      <Lines
+        lines={look.financial ? [...headTitles, deductionTitles] : headTitles}
+        head
+        wrapLast={look.financial}
+      />
     </View>
   );
 }
@@ -98,30 +156,39 @@ export interface YearRowProps {
   line: YearLine;
   open: boolean;
   loan: number;
-  showsRate: boolean;
+  look: TableLook;
   onToggle: (year: number) => void;
 }
 
-export const YearRow = memo(function YearRow({
-  line,
-  open,
-  loan,
-  showsRate,
-  onToggle,
-}: YearRowProps) {
+export const YearRow = memo(function YearRow({ line, open, loan, look, onToggle }: YearRowProps) {
   const figures: Figures = { ...line, paid: line.principal + line.interest, loan };
   const styles = useStyles();
-  const rate = showsRate ? rateText(line.yearlyRate) : undefined;
+  const rate = look.showsRate ? rateText(line.yearlyRate) : undefined;
+  const { deductions } = line;
+  const lines = figureLines(figures);
+  const title = deductions ? line.label : `Year ${line.label}`;
+  const deducted = deductions
+    ? `, interest deductible ${rupeeTextOfPaise(deductions.interest)}, principal deductible ${rupeeTextOfPaise(deductions.principal)}`
+    : '';
   return (
     <Pressable
       onPress={() => onToggle(line.year)}
       accessibilityRole="button"
       accessibilityState={{ expanded: open }}
-      accessibilityLabel={spoken(`Year ${line.year}`, figures, rate)}
-      style={[styles.row, styles.year]}
+      accessibilityLabel={`${spoken(title, figures, rate)}${deducted}`}
+      style={[styles.row, styles.year, deductions && styles.yearWithDeductions]}
     >
-      <Title text={`${open ? '▾' : '▸'} ${line.year}`} rate={rate} head />
-      <Lines lines={figureLines(figures)} />
+      <Title text={`${open ? '▾' : '▸'} ${line.label}`} rate={rate} head wide={wideTitleOf(look)} />
+      <Lines
+        lines={
+          deductions
+            ? [
+                ...lines,
+                [groupedPaise(deductions.interest), groupedPaise(deductions.principal), ''],
+              ]
+            : lines
+        }
+      />
     </Pressable>
   );
 });
@@ -129,20 +196,28 @@ export const YearRow = memo(function YearRow({
 export interface MonthRowProps {
   line: MonthLine;
   loan: number;
-  showsRate: boolean;
+  look: TableLook;
 }
 
-export const MonthRow = memo(function MonthRow({ line, loan, showsRate }: MonthRowProps) {
+export const MonthRow = memo(function MonthRow({ line, loan, look }: MonthRowProps) {
   const figures: Figures = { ...line, paid: line.instalment, repaid: loan - line.balance, loan };
   const styles = useStyles();
-  const rate = showsRate ? rateText(line.yearlyRate) : undefined;
+  const rate = look.showsRate ? rateText(line.yearlyRate) : undefined;
+  const days = line.days !== undefined ? `${wholeNumberText(line.days)} days` : undefined;
+  const newEmi = line.emiAfter !== undefined ? `→ ${groupedPaise(line.emiAfter)}` : undefined;
+  const extra = [
+    days !== undefined ? `, ${days}` : '',
+    line.emiAfter !== undefined
+      ? `, new EMI ${rupeeTextOfPaise(line.emiAfter)} from EMI ${wholeNumberText(line.month + 1)}`
+      : '',
+  ].join('');
   return (
     <View
       style={[styles.row, styles.month]}
       accessible
-      accessibilityLabel={spoken(`EMI ${line.month}, ${line.date}`, figures, rate)}
+      accessibilityLabel={`${spoken(`EMI ${line.month}, ${line.date}`, figures, rate)}${extra}`}
     >
-      <Title text={line.date} rate={rate} />
+      <Title text={line.date} rate={underTitle([days, rate, newEmi])} wide={wideTitleOf(look)} />
       <Lines lines={figureLines(figures)} />
     </View>
   );
@@ -158,9 +233,12 @@ const useStyles = themedStyles((palette) =>
       borderBottomColor: palette.rule,
     },
     head: { height: rowHeights.head, backgroundColor: palette.white },
+    headWithDeductions: { height: rowHeights.head + rowHeights.deductions },
     year: { height: rowHeights.year, backgroundColor: palette.yearBand },
+    yearWithDeductions: { height: rowHeights.year + rowHeights.deductions / 2 },
     month: { height: rowHeights.month, backgroundColor: palette.white },
     title: { width: 72 },
+    wideTitle: { width: 92 },
     figures: { flex: 1 },
     line: { flexDirection: 'row' },
     figure: { flex: 1, textAlign: 'right' },

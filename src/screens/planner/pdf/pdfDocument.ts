@@ -98,6 +98,19 @@ export function renderSchedulePdf(document: ExportDocument): ArrayBuffer {
     pdf.text(part.sentence, margin, y + 14);
     y += 14;
   }
+  if (document.standing !== undefined) {
+    y = heading(pdf, document.standing.heading, y + 18);
+    y = drawTable(pdf, pairs(document.standing.lines), y, fontSize.body);
+  }
+  if (document.years !== undefined) {
+    y = heading(pdf, document.years.heading, y + 18);
+    y = drawTable(pdf, document.years.table, y, fontSize.table);
+    pdf.setFontSize(fontSize.note);
+    pdf.setTextColor(...rgb(colours.labelGrey));
+    const lines = pdf.splitTextToSize(document.years.note, width) as string[];
+    pdf.text(lines, margin, y + 14);
+    y += 10 * lines.length;
+  }
   y = heading(pdf, 'Schedule', y + 18);
   y = drawTable(pdf, document.schedule, y, fontSize.table);
 
