@@ -113,11 +113,14 @@ describe('BalanceTransfer', () => {
     expect(storedRows(raw)).toEqual([expect.objectContaining({ newTenure: 240 })]);
   });
 
-  it('says when the move costs more, and by how many months a longer tenure grows', async () => {
+  it('says when the move costs more, by how many months a longer tenure grows and what it costs', async () => {
     await openBalanceTransfer();
     fill({ ...offer, emisLeft: '120', newTenure: '180' });
     pressButton('Calculate');
     expect(rowValue('Net Saving')).toBe('₹ -5,95,351.24');
+    // No break-even EMI beside a move that costs more: the longer tenure's cost instead.
+    expect(screen.queryByText('Costs Recovered By')).toBeNull();
+    expect(rowValue('Longer Tenure Costs')).toBe('₹ 16,89,145.25');
     expect(
       screen.getByText(
         'Moving costs ₹ 5,95,351.24 more than staying. The tenure grows by 60 months.',

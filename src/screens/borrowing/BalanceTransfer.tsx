@@ -18,7 +18,9 @@ import { balanceTransferDescription } from './balanceTransferDescription';
 /**
  * "Balance Transfer": the loan as it runs now and the offer to move it; both
  * EMIs and interests, the net saving after the costs, the EMI by which the
- * costs are recovered and the verdict, calculated and stored at the press.
+ * costs are recovered (or, when a longer tenure makes the move dearer, what
+ * the EMIs past the EMIs left cost) and the verdict, calculated and stored at
+ * the press.
  */
 export function BalanceTransfer() {
   const { goBack } = useAppNavigation();
@@ -84,7 +86,11 @@ export function BalanceTransfer() {
           <ResultRow label="Interest After Transfer" value={results.interestAfter} />
           <Rule />
           <ResultRow label="Net Saving" value={results.netSaving} />
-          <ResultRow label="Costs Recovered By" value={results.recoveredBy} prefix="" />
+          {results.longerTenureCost !== '' ? (
+            <ResultRow label="Longer Tenure Costs" value={results.longerTenureCost} />
+          ) : (
+            <ResultRow label="Costs Recovered By" value={results.recoveredBy} prefix="" />
+          )}
           {results.verdict !== '' ? (
             <AppText variant="section" style={styles.verdict}>
               {results.verdict}
