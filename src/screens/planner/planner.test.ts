@@ -381,6 +381,24 @@ describe('planLoan with rate changes', () => {
     }
   });
 
+  it.each([
+    ['reduceEmi', 'You save ₹ 669.73 in interest'],
+    ['reduceTenure', 'You save ₹ 669.73 in interest'],
+  ] as const)(
+    'tells a saving, never a negative one, of a late part-payment (%s)',
+    (strategy, sentence) => {
+      const view = planLoan({
+        terms: floating,
+        first,
+        drafts: [{ id: 1, amount: '10000', frequency: 'once', start: '150' }],
+        rateChanges: [change({ rate: '6.5' })],
+        strategy,
+        compareStrategies: false,
+      });
+      expect(view.comparison?.sentence).toBe(sentence);
+    },
+  );
+
   it('compares part-payments and strategies under the same rate changes', () => {
     const view = planLoan({
       terms: floating,
@@ -390,8 +408,10 @@ describe('planLoan with rate changes', () => {
       strategy: 'reduceEmi',
       compareStrategies: true,
     });
-    expect(view.comparison?.columns.map((column) => column.instalments)).toEqual(['223', '223']);
-    expect(summaryOf(view)['EMI after part-payments']).toBe('₹ 42,390.38');
+    // The loan stands to end at EMI 223 with a short last EMI: the reduced EMI
+    // runs over the whole EMIs up to 222.
+    expect(view.comparison?.columns.map((column) => column.instalments)).toEqual(['223', '222']);
+    expect(summaryOf(view)['EMI after part-payments']).toBe('₹ 42,485.55');
     expect(view.strategies?.columns[0].instalments).not.toBe('223');
   });
 
