@@ -191,7 +191,7 @@ describe('the parameters of the schedule', () => {
   });
 
   it.each([
-    [1, { amount: '400000', rate: '9', months: '38', source: 'prepayment' }],
+    [1, { amount: '400000', rate: '9', months: '38', emi: '10400', source: 'prepayment' }],
     [
       2,
       {
@@ -236,6 +236,7 @@ describe('the parameters of the schedule', () => {
     };
     expect(scheduleParamsFromPrePayment({ mode: 1, ...calculation })).toEqual({
       ...lakhs,
+      emi: '22563',
       source: 'prepayment',
     });
     expect(

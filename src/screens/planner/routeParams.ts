@@ -329,8 +329,8 @@ export function scheduleParamsFromRow(row: StoredRow): LoanScheduleParams {
 
 /**
  * From a pre-payment calculation. After a pre-payment ("Pre payment"): the
- * outstanding amount less the pre-payment, at the current rate, over the new
- * tenure the mode computed. After a rate change ("ROI Change"): the
+ * outstanding amount less the pre-payment, at the current rate and the EMI
+ * typed, over the new tenure the mode computed with that EMI. After a rate change ("ROI Change"): the
  * outstanding amount at the current rate and EMI over the tenure that EMI
  * has left (the old tenure), with the revised rate as a "Keep EMI" change
  * from EMI 1, so the schedule shows month by month what the revised rate
@@ -354,6 +354,7 @@ export function scheduleParamsFromPrePayment(calculation: {
       amount: asParam(outstanding - readField(calculation.prePayment)),
       rate,
       months: wholeNumberText(readWholeText(calculation.newTenure)),
+      emi: asParam(readField(calculation.currentEmi)),
       source: 'prepayment',
     };
   }
