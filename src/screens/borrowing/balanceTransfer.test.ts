@@ -49,7 +49,6 @@ describe('calculateBalanceTransfer', () => {
         // The EMIs saved reach the costs by EMI 4, but the 60 more EMIs
         // (59 of 28,152.42 and a last one of 28,152.47) make the move dearer.
         recoveredBy: 'Never',
-        longerTenureCost: '',
         longerTenureCost: '16,89,145.25',
         verdict: 'Moving costs ₹ 5,95,351.24 more than staying. The tenure grows by 60 months.',
       },
