@@ -93,7 +93,19 @@ export function readAddressNames<P>(
   return any ? (read as Partial<Record<keyof P & string, string>>) : undefined;
 }
 
-/** A route's values written into an address by its table: the texts it lists, under their new names. */
+/**
+ * Whether a text is one an address leaves out: an empty (or blank) text, or
+ * the words of a figure that is no number ("NaN", "Infinity"). Reading the
+ * address back gives the same as the text would have: nothing typed.
+ */
+export function isUnwrittenText(text: string): boolean {
+  return /^\s*([-+]?Infinity|NaN)?\s*$/u.test(text);
+}
+
+/**
+ * A route's values written into an address by its table: the texts it lists,
+ * under their new names; empty texts and "NaN" or "Infinity" are left out.
+ */
 export function writeAddressNames<P>(
   params: object | undefined,
   names: AddressNames<P>,
@@ -103,7 +115,7 @@ export function writeAddressNames<P>(
   const values = params as Record<string, unknown>;
   for (const [field, entry] of Object.entries(names) as [string, AddressName][]) {
     const value = values[field];
-    if (typeof value !== 'string') continue;
+    if (typeof value !== 'string' || isUnwrittenText(value)) continue;
     written[nameOf(entry)] = wordsOf(entry)?.[value] ?? value;
   }
   return written;

@@ -231,6 +231,19 @@ describe('the EMI calculator', () => {
     expect(panel()[1]).toBe('Principal Amount 150000');
     pressLabelled('Details');
     expect(detailsParams()).toMatchObject({ montly: '', loan: '150000', monts: '', intrest: '' });
+    // No calculation yet, so no schedule to open (and no address of one with amount=NaN).
+    expect(screen.queryByRole('button', { name: 'Repayment Schedule' })).toBeNull();
+    expect(screen.getByRole('button', { name: 'Share' })).toBeOnTheScreen();
+  });
+
+  it('opens the schedule of the calculation from Details once calculated', async () => {
+    await openCalculator();
+    type('100000', '8', '5');
+    pressLabelled('Calculate');
+    await advance(600);
+    pressLabelled('Details');
+    fireEvent.press(screen.getByRole('button', { name: 'Repayment Schedule' }));
+    expect(stackRoutes()).toEqual(['Dashboard', 'Emicalculator', 'Detilsshowemi', 'LoanSchedule']);
   });
 
   it('keeps the panel and Details on the calculation made when the fields are edited after it', async () => {

@@ -6,6 +6,7 @@
  * loan its EMI, and the plan typed on the screen). Pure: no React.
  */
 import {
+  isUnwrittenText,
   type AddressForm,
   longestAddressText,
   mostAddressEntries,
@@ -111,7 +112,7 @@ function writeScheduleAddress(
   const written: Record<string, string | readonly string[]> = {};
   for (const name of ['amount', 'rate', 'years', 'months', 'emi', 'first'] as const) {
     const text = given[name];
-    if (text !== undefined) written[name] = text;
+    if (text !== undefined && !isUnwrittenText(text)) written[name] = text;
   }
   for (const name of listNames) {
     const list = given[name];
@@ -302,29 +303,53 @@ const asParam = (value: number) => decimalText(value);
 /** Years (fractional ones too: 2.5 years are 30 months) to whole months. */
 const monthsOfYears = (years: number) => wholeNumberText(Math.round(years * 12));
 
-/** From the EMI calculator's texts as handed to its details screen (amount, rate, years). */
-export function scheduleParamsFromTexts(texts: {
-  loan: string;
-  intrest: string;
-  monts: string;
-}): LoanScheduleParams {
+/**
+ * The schedule of a loan of an amount, a rate and a tenure in years; none
+ * when one of them is no number the loan can have (an amount or a tenure of
+ * nothing, a negative rate), so no address ever carries "NaN" or an empty amount.
+ */
+function scheduleParamsOfLoan(
+  amount: number,
+  rate: number,
+  years: number,
+): LoanScheduleParams | undefined {
+  const months = Math.round(years * 12);
+  const usable = amount > 0 && rate >= 0 && months > 0;
+  if (!usable || !Number.isFinite(amount) || !Number.isFinite(rate) || !Number.isFinite(years)) {
+    return undefined;
+  }
   return {
-    amount: asParam(readField(texts.loan)),
-    rate: asParam(readField(texts.intrest)),
-    months: monthsOfYears(readField(texts.monts)),
+    amount: asParam(amount),
+    rate: asParam(rate),
+    months: monthsOfYears(years),
     source: 'emi',
   };
 }
 
-/** From a stored `LoanData` row (amount, interest, tenure in years), as read back. */
-export function scheduleParamsFromRow(row: StoredRow): LoanScheduleParams {
+/**
+ * From the EMI calculator's texts as handed to its details screen (EMI,
+ * amount, rate, years): none before a calculation (no EMI), or of texts that
+ * are no loan.
+ */
+export function scheduleParamsFromTexts(texts: {
+  montly: string;
+  loan: string;
+  intrest: string;
+  monts: string;
+}): LoanScheduleParams | undefined {
+  const emi = readField(texts.montly);
+  if (!(emi > 0) || !Number.isFinite(emi)) return undefined;
+  return scheduleParamsOfLoan(
+    readField(texts.loan),
+    readField(texts.intrest),
+    readField(texts.monts),
+  );
+}
+
+/** From a stored `LoanData` row (amount, interest, tenure in years), as read back; none of a row that is no loan. */
+export function scheduleParamsFromRow(row: StoredRow): LoanScheduleParams | undefined {
   const read = (column: string) => readField(numberText(row[column]));
-  return {
-    amount: asParam(read('amount')),
-    rate: asParam(read('interest')),
-    months: monthsOfYears(read('tenure')),
-    source: 'emi',
-  };
+  return scheduleParamsOfLoan(read('amount'), read('interest'), read('tenure'));
 }
 
 /**
