@@ -58,16 +58,8 @@ describe('planLoan', () => {
 
   it.each([
     [{ amount: '', start: '12' }, 'Enter an amount and an EMI number.', 'Dec 2027'],
-    [
-      { amount: '1,00,000', start: '12' },
-      'The amount must be a number above 0, digits only.',
-      'Dec 2027',
-    ],
-    [
-      { amount: '-5', start: '12' },
-      'The amount must be a number above 0, digits only.',
-      'Dec 2027',
-    ],
+    [{ amount: '-5', start: '12' }, 'The amount must be a number above 0.', 'Dec 2027'],
+    [{ amount: '1 00 000', start: '12' }, 'The amount must be a number above 0.', 'Dec 2027'],
     [
       { amount: '5000', start: '241' },
       'The EMI number must be a whole number from 1 to 240.',
@@ -83,6 +75,25 @@ describe('planLoan', () => {
     expect(view.notes).toEqual([{ id: 1, error, startMonth }]);
     expect(view.comparison).toBeUndefined();
     expect(view.schedule.rows).toHaveLength(240);
+  });
+
+  it('shows no note on a card nothing has been typed into', () => {
+    const view = plan([{ ...everyYear, amount: '', start: '' }]);
+    expect(view.notes).toEqual([{ id: 1, startMonth: undefined }]);
+    expect(view.comparison).toBeUndefined();
+  });
+
+  it.each([
+    ['1,00,000', 1_00_000_00],
+    ['₹ 1,00,000.00', 1_00_000_00],
+    ['Rs.1,00,000', 1_00_000_00],
+    [' INR 100,000 ', 1_00_000_00],
+    // A half paisa is read from the digits typed, and goes up.
+    ['8542.335', 8_542_34],
+  ])('reads a part-payment typed as %j as %d paise', (amount, paise) => {
+    const view = plan([{ ...everyYear, amount }]);
+    expect(view.notes).toEqual([{ id: 1, startMonth: 'Dec 2027' }]);
+    expect(view.schedule.rows[11].partPayment).toBe(paise);
   });
 
   it('writes a CSV whose sums equal the summary', () => {
@@ -350,20 +361,24 @@ describe('planLoan with rate changes', () => {
       { mode: 'newEmi', emi: '' },
       { emiError: 'Enter the EMI amount.', startMonth: 'Jan 2029' },
     ],
-    ...['abc', '0', '1,00,000', '1e13'].map(
-      (emi): [Partial<RateChangeDraft>, Omit<RateChangeNote, 'id'>] => [
-        { mode: 'newEmi', emi },
-        {
-          emiError: 'The EMI amount must be a number above 0, digits only.',
-          startMonth: 'Jan 2029',
-        },
-      ],
-    ),
+    ...['abc', '0', '1e13'].map((emi): [Partial<RateChangeDraft>, Omit<RateChangeNote, 'id'>] => [
+      { mode: 'newEmi', emi },
+      {
+        emiError: 'The EMI amount must be a number above 0.',
+        startMonth: 'Jan 2029',
+      },
+    ]),
   ])('answers a change typed as %j under its field and leaves it out', (typed, note) => {
     const view = planFloating([change(typed)]);
     expect(view.rateNotes).toEqual([{ id: 7, ...note }]);
     expect(view.schedule.applied).toEqual([]);
     expect(view.schedule.rows).toHaveLength(180);
+  });
+
+  it.each(['52,000', '₹ 52,000.00', 'Rs 52000'])('reads a new EMI typed as %j', (emi) => {
+    const view = planFloating([change({ mode: 'newEmi', emi })]);
+    expect(view.rateNotes).toEqual([{ id: 7, startMonth: 'Jan 2029' }]);
+    expect(view.schedule.applied).toEqual([expect.objectContaining({ month: 25, emi: 52_000_00 })]);
   });
 
   it('takes one change per EMI number', () => {
