@@ -2,6 +2,7 @@
 import { whenEmpty } from '../../calculator/checks';
 import type { AlertText, CalculatorDescription } from '../../calculator/description';
 import { firstProblem, whenInvalid } from '../../calculator/fieldChecks';
+import { fieldsWithoutGrouping } from '../../lib/numbers';
 import {
   calculateLoanCost,
   emptyLoanCostResults,
@@ -35,7 +36,8 @@ export const loanCostProblem = firstProblem<LoanCostTexts>(
     { term: ['years'] },
   ),
   whenNoMonth('years'),
-  (texts) => (leavesAmountReceived(texts) ? undefined : deductionsAlert),
+  // Read as the calculation reads them: a pasted "₹ 5,00,000" is 500000.
+  (texts) => (leavesAmountReceived(fieldsWithoutGrouping(texts)) ? undefined : deductionsAlert),
 );
 
 export const loanCostDescription: CalculatorDescription<
