@@ -6,6 +6,7 @@
  * gives the same results as the plain digits.
  */
 import type { CalculatorDescription } from '../calculator/description';
+import type { HistoryTable } from '../storage/catalogue';
 import { fieldsWithoutGrouping } from '../lib/numbers';
 import { balanceTransferDescription } from './borrowing/balanceTransferDescription';
 import { loanCostDescription } from './borrowing/loanCostDescription';
@@ -38,42 +39,57 @@ const pastedForms = (indian: string, international: string) => [
   ` ₹ ${international}.00 `,
 ];
 
-/** A calculator as this test drives it: its description and field values that pass its checks. */
+/** A calculator as this test drives it: its checks, its arithmetic and field values that pass the checks. */
 interface Calculator {
   name: string;
-  // Each description has its own field, result and table types; only texts are swapped here.
-  description: CalculatorDescription<object, unknown, never, unknown, unknown>;
   fields: Record<string, unknown>;
+  /** What the checks say of field values as typed: nothing when they pass. */
+  problem: (fields: Record<string, unknown>) => unknown;
+  /** The results of field values as the calculator hook hands them over. */
+  calculate: (fields: Record<string, unknown>) => unknown;
   /** The rupee fields, each given 500000 (or `amount`) in the plain fields. */
   rupees: readonly string[];
   /** The amount of the rupee fields, grouped the Indian way and the international way. */
   amount: readonly [string, string];
 }
 
-const calculator = <F extends object>(
+function calculator<F extends object, R, T extends HistoryTable, E, C extends R>(
   name: string,
-  description: CalculatorDescription<F, unknown, never, unknown, unknown>,
+  description: CalculatorDescription<F, R, T, E, C>,
   fields: F,
   rupees: readonly (keyof F & string)[],
   amount: readonly [string, string] = ['5,00,000', '500,000'],
-): Calculator => ({
-  name,
-  description: description as unknown as Calculator['description'],
-  fields: fields as Record<string, unknown>,
-  rupees,
-  amount,
-});
+): Calculator {
+  // The texts swapped in keep every field's kind: a text stays a text.
+  const typed = (values: Record<string, unknown>) => values as F;
+  const { validation } = description;
+  const problem = (values: Record<string, unknown>): unknown => {
+    switch (validation.kind) {
+      case 'none':
+        return undefined;
+      case 'alert':
+        return validation.problem(typed(values));
+      case 'lines':
+        return validation.lines(typed(values));
+    }
+  };
+  return {
+    name,
+    fields: { ...(fields as Record<string, unknown>) },
+    problem,
+    calculate: (values) => description.calculate(fieldsWithoutGrouping(typed(values))),
+    rupees,
+    amount,
+  };
+}
 
 const dates = { from: new Date(2024, 0, 1), to: new Date(2025, 6, 1) };
 
-/* eslint-disable @typescript-eslint/no-explicit-any -- the descriptions' own type parameters differ */
 const calculators: Calculator[] = [
-  calculator('EMI', emiDescription as any, { loan: '500000', intrest: '8.5', monts: '20' }, [
-    'loan',
-  ]),
+  calculator('EMI', emiDescription, { loan: '500000', intrest: '8.5', monts: '20' }, ['loan']),
   calculator(
     'Loan comparison',
-    compareLoanDescription as any,
+    compareLoanDescription,
     {
       principalAmount1: '500000',
       interest1: '8',
@@ -88,7 +104,7 @@ const calculators: Calculator[] = [
   ),
   calculator(
     'Pre payment',
-    prePaymentDescription as any,
+    prePaymentDescription,
     {
       amount: '1500000',
       interest: '8.5',
@@ -100,13 +116,19 @@ const calculators: Calculator[] = [
   ),
   calculator(
     'Pre payment, the outstanding amount',
-    prePaymentDescription as any,
-    { amount: '500000', interest: '8.5', currentEmi: '20000', prePayment: '100000' },
+    prePaymentDescription,
+    {
+      amount: '500000',
+      interest: '8.5',
+      currentEmi: '20000',
+      prePayment: '100000',
+      revisedInterest: '',
+    },
     ['amount'],
   ),
   calculator(
     'ROI Change',
-    roiChangeDescription as any,
+    roiChangeDescription,
     {
       amount: '500000',
       interest: '8.5',
@@ -116,57 +138,50 @@ const calculators: Calculator[] = [
     },
     ['amount'],
   ),
-  calculator('Discount', discountDescription as any, { price: '500000', discount: '10' }, [
-    'price',
+  calculator('Discount', discountDescription, { price: '500000', discount: '10' }, ['price']),
+  calculator('RD', rdDescription, { monthlyAmount: '500000', rate: '7', years: '1', months: '0' }, [
+    'monthlyAmount',
   ]),
-  calculator(
-    'RD',
-    rdDescription as any,
-    { monthlyAmount: '500000', rate: '7', years: '1', months: '0' },
-    ['monthlyAmount'],
-  ),
-  calculator('Tip', tipDescription as any, { bill: '500000', tipPercentage: '10', people: '4' }, [
-    'bill',
-  ]),
+  calculator('Tip', tipDescription, { bill: '500000', tipPercentage: '10', people: '4' }, ['bill']),
   calculator(
     'SIP',
-    sipDescription as any,
+    sipDescription,
     { monthlyInvestment: '500000', rate: '12', years: '10', months: '0' },
     ['monthlyInvestment'],
   ),
   calculator(
     'Interest by period',
-    periodDescription as any,
+    periodDescription,
     { amount: '500000', rate: '8', interval: '1', years: '2', months: '0' },
     ['amount'],
   ),
   calculator(
     'Interest by dates',
-    dateDescription(dates.from) as any,
+    dateDescription(dates.from),
     { amount: '500000', rate: '8', interval: '1', ...dates },
     ['amount'],
   ),
   calculator(
     'FD',
-    fdDescription as any,
+    fdDescription,
     { amount: '500000', rate: '7', years: '1', months: '0', days: '0' },
     ['amount'],
   ),
   calculator(
     'Loan Eligibility',
-    loanEligibilityDescription as any,
+    loanEligibilityDescription,
     { income: '500000', existing: '500000', share: '50', rate: '8.5', years: '20' },
     ['income'],
   ),
   calculator(
     'Loan Eligibility, the existing EMIs',
-    loanEligibilityDescription as any,
+    loanEligibilityDescription,
     { income: '2000000', existing: '500000', share: '50', rate: '8.5', years: '20' },
     ['existing'],
   ),
   calculator(
     'Loan Cost',
-    loanCostDescription as any,
+    loanCostDescription,
     {
       amount: '5000000',
       rate: '9',
@@ -180,7 +195,7 @@ const calculators: Calculator[] = [
   ),
   calculator(
     'Loan Cost, the amount',
-    loanCostDescription as any,
+    loanCostDescription,
     {
       amount: '500000',
       rate: '9',
@@ -194,7 +209,7 @@ const calculators: Calculator[] = [
   ),
   calculator(
     'Balance Transfer',
-    balanceTransferDescription as any,
+    balanceTransferDescription,
     {
       outstanding: '500000',
       currentRate: '9',
@@ -207,51 +222,34 @@ const calculators: Calculator[] = [
   ),
   calculator(
     'SWP',
-    swpDescription as any,
+    swpDescription,
     { investment: '5000000', withdrawal: '500000', rate: '8', years: '5' },
     ['withdrawal'],
   ),
   calculator(
     'SWP, the investment',
-    swpDescription as any,
+    swpDescription,
     { investment: '500000', withdrawal: '5000', rate: '8', years: '5' },
     ['investment'],
   ),
   calculator(
     'PPF',
-    ppfDescription as any,
+    ppfDescription,
     { yearly: '100000', rate: '7.1', years: '15' },
     ['yearly'],
     ['1,00,000', '100,000'],
   ),
-  calculator(
-    'Inflation',
-    inflationDescription as any,
-    { amount: '500000', rate: '6', years: '10' },
-    ['amount'],
-  ),
-  calculator('CAGR', cagrDescription as any, { initial: '500000', final: '500000', years: '5' }, [
+  calculator('Inflation', inflationDescription, { amount: '500000', rate: '6', years: '10' }, [
+    'amount',
+  ]),
+  calculator('CAGR', cagrDescription, { initial: '500000', final: '500000', years: '5' }, [
     'initial',
     'final',
   ]),
-  calculator('Lumpsum', lumpsumDescription as any, { amount: '500000', rate: '12', years: '10' }, [
+  calculator('Lumpsum', lumpsumDescription, { amount: '500000', rate: '12', years: '10' }, [
     'amount',
   ]),
 ];
-/* eslint-enable @typescript-eslint/no-explicit-any */
-
-/** What a calculator's checks say of field values: nothing when they pass. */
-function problemOf({ description }: Calculator, fields: Record<string, unknown>): unknown {
-  const { validation } = description;
-  switch (validation.kind) {
-    case 'none':
-      return undefined;
-    case 'alert':
-      return validation.problem(fields);
-    case 'lines':
-      return validation.lines(fields);
-  }
-}
 
 const cases = calculators.flatMap((entry) =>
   entry.rupees.flatMap((field) =>
@@ -268,16 +266,13 @@ describe('a pasted amount', () => {
   it.each(calculators.map((entry): [string, Calculator] => [entry.name, entry]))(
     '%s: the plain fields pass the checks',
     (_name, entry) => {
-      expect(problemOf(entry, entry.fields)).toBeUndefined();
+      expect(entry.problem(entry.fields)).toBeUndefined();
     },
   );
 
   it.each(cases)('%s, %s: %j reads as the plain digits', (_name, field, pasted, entry) => {
     const typed = { ...entry.fields, [field]: pasted };
-    expect(problemOf(entry, typed)).toBeUndefined();
-    const { calculate } = entry.description;
-    expect(calculate(fieldsWithoutGrouping(typed))).toEqual(
-      calculate(fieldsWithoutGrouping(entry.fields)),
-    );
+    expect(entry.problem(typed)).toBeUndefined();
+    expect(entry.calculate(typed)).toEqual(entry.calculate(entry.fields));
   });
 });
