@@ -11,7 +11,7 @@ import {
   setUpEachTest,
   type RawDb,
 } from '../../testSupport/screenTest';
-import { badInputCases, shownAlerts } from './borrowingTestCases';
+import { badInputCases, refusal, shownAlerts } from './borrowingTestCases';
 
 const labels = {
   outstanding: 'Outstanding Amount',
@@ -147,16 +147,26 @@ describe('BalanceTransfer', () => {
     expect(screen.getByText(words)).toBeTruthy();
   });
 
+  const wholeMonths = 'a whole number from 1 to 1,00,000.';
   it.each([
     ...badInputCases<Field>({
       all: Object.keys(labels) as Field[],
       required: ['outstanding', 'currentRate', 'emisLeft', 'newRate', 'costs'],
       zeroAllowed: ['currentRate', 'newRate', 'costs'],
+      labels,
+      accepts: {
+        outstanding: 'an amount above ₹ 0, up to ₹ 10,00,00,00,00,000.',
+        currentRate: 'from 0 to 100 %.',
+        emisLeft: wholeMonths,
+        newRate: 'from 0 to 100 %.',
+        newTenure: wholeMonths,
+        costs: 'an amount from ₹ 0 to ₹ 10,00,00,00,00,000, or nothing.',
+      },
     }),
-    ['emisLeft', '12.5', invalidNumbersMessage],
-    ['emisLeft', '1201', invalidNumbersMessage],
-    ['newTenure', '0.5', invalidNumbersMessage],
-    ['newTenure', '1201', invalidNumbersMessage],
+    ['emisLeft', '12.5', refusal('EMIs Left', wholeMonths)],
+    ['emisLeft', '1201', refusal('EMIs Left', 'from 0 to 1,200 months.')],
+    ['newTenure', '0.5', refusal('New Tenure', wholeMonths)],
+    ['newTenure', '1201', refusal('New Tenure', 'from 0 to 1,200 months.')],
   ])('%s "%s": %s, and nothing is stored', async (field, text, message) => {
     const { db, raw } = await openBalanceTransfer();
     fill({ ...offer, [field]: text });

@@ -33,7 +33,19 @@ export const loanCostProblem = firstProblem<LoanCostTexts>(
       charges: 'optionalAmount',
       insurance: 'optionalAmount',
     },
-    { term: ['years'] },
+    {
+      term: ['years'],
+      captions: {
+        amount: 'Loan Amount',
+        rate: 'Interest Rate',
+        years: 'Loan Tenure',
+        fee: 'Processing Fee',
+        gst: 'GST on Fee',
+        charges: 'Other Charges',
+        insurance: 'Insurance Premium',
+      },
+      termCaption: 'Loan Tenure',
+    },
   ),
   whenNoMonth('years'),
   // Read as the calculation reads them: a pasted "₹ 5,00,000" is 500000.

@@ -30,7 +30,10 @@ export const discountDescription: CalculatorDescription<
     problem: firstProblem(
       // Read as the calculation reads them: a pasted "₹ 5,00,000" is 500000.
       (texts) => discountAlertFor(fieldsWithoutGrouping(texts)),
-      whenInvalid<DiscountTexts>({ price: 'amount', discount: 'percent' }),
+      whenInvalid<DiscountTexts>(
+        { price: 'amount', discount: 'percent' },
+        { captions: { price: 'Price Before Discount', discount: 'Discount' } },
+      ),
     ),
   },
   timing: { kind: 'sequence', waits: [100, 500] },
