@@ -153,17 +153,17 @@ describe('InterestCalculator, Period mode', () => {
   });
 
   it.each([
-    ['no years and no months', '', ''],
-    ['a term of 0', '0', '0'],
-    ['years that are no number', 'one', '0'],
+    ['no years and no months', '', '', 'Time Period: a term above 0.'],
+    ['a term of 0', '0', '0', 'Time Period: a term above 0.'],
+    ['years that are no number', 'one', '0', 'Time Period (years): from 0 to 100 years.'],
   ])(
     'refuses %s with "Please enter valid numbers." and stores nothing',
-    async (_, years, months) => {
+    async (_, years, months, named) => {
       const { db, raw } = renderApp({ route: 'InterestCalculator' });
       fill({ amount: '100000', rate: '8', years, months });
       pressButton('Calculate');
       expect(spies.alert.mock.calls.map((call) => call.slice(0, 2))).toEqual([
-        ['Validation Error', 'Please enter valid numbers.'],
+        ['Validation Error', `Please enter valid numbers.\n${named}`],
       ]);
       await settle(db);
       expect(panel()).toEqual(['₹ ', '₹ ', '₹ ']);
