@@ -1,6 +1,5 @@
 import { screen } from '@testing-library/react-native';
 
-import { invalidNumbersMessage } from '../../calculator/fieldChecks';
 import { renderApp, settle, stackRoutes } from '../../testSupport/renderApp';
 import {
   labelledFields,
