@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { useAppNavigation } from '../../navigation/navigation';
@@ -20,7 +20,7 @@ import { FormColumn, Screen } from '../../components/Screen';
 import { SubHeading } from '../../components/SubHeading';
 import { DatePickerModal } from '../../components/dialog/DatePickerModal';
 import { HeaderStatusBar } from '../../components/StatusBarColour';
-import { compoundIntervals, dateText, interestModes, periodMode } from './interest';
+import { compoundIntervals, dateText, interestModes, periodMode, readDateText } from './interest';
 import { dateDescription, periodDescription } from './interestDescription';
 import { interestGrowthParams } from '../growth/growthParams';
 import { YearByYearButton } from '../growth/YearByYearButton';
@@ -117,6 +117,7 @@ export function InterestCalculator() {
                 date={dates.fields.from}
                 buttonLabel="Pick From Date"
                 onPick={() => setFromOpen(true)}
+                onType={(from) => dates.setFields((held) => ({ ...held, from }))}
                 onSubmit={dates.submit}
               />
               <DateRow
@@ -124,6 +125,7 @@ export function InterestCalculator() {
                 date={dates.fields.to}
                 buttonLabel="Pick To Date"
                 onPick={() => setToOpen(true)}
+                onType={(to) => dates.setFields((held) => ({ ...held, to }))}
                 onSubmit={dates.submit}
               />
               <CalculatorButtons
@@ -187,13 +189,22 @@ interface DateRowProps {
   date: Date;
   buttonLabel: string;
   onPick: () => void;
+  /** A whole date typed into the field (DD/MM/YYYY). */
+  onType: (date: Date) => void;
   /** The Enter key, as in the other fields. */
   onSubmit: () => void;
 }
 
-/** A date that can only be changed through its calendar button. */
-function DateRow({ caption, date, buttonLabel, onPick, onSubmit }: DateRowProps) {
-  const shown = dateText(date);
+/**
+ * A date, changed through its calendar button or (where there is a keyboard)
+ * typed as DD/MM/YYYY: a whole date typed is the field's date at once; a text
+ * that is no date shows the date held again when the field is left.
+ */
+function DateRow({ caption, date, buttonLabel, onPick, onType, onSubmit }: DateRowProps) {
+  const [typed, setTyped] = useState<string | undefined>(undefined);
+  // A date picked (or typed whole) is shown as the field's own.
+  useEffect(() => setTyped(undefined), [date]);
+  const shown = typed ?? dateText(date);
   const styles = useStyles();
   const palette = usePalette();
   const fieldFrameStyles = useFieldFrameStyles();
@@ -204,8 +215,13 @@ function DateRow({ caption, date, buttonLabel, onPick, onSubmit }: DateRowProps)
         <TextInput
           style={fieldFrameStyles.input}
           value={shown}
-          // The date changes only through the picker: typing keeps the shown date.
-          onChangeText={() => undefined}
+          onChangeText={(text) => {
+            setTyped(text);
+            const read = readDateText(text, date);
+            if (read !== undefined) onType(read);
+          }}
+          onBlur={() => setTyped(undefined)}
+          // On the phone the picker is the way in; a keyboard may still type a date.
           showSoftInputOnFocus={false}
           onSubmitEditing={onSubmit}
           placeholder="DD-MM-YYYY"
