@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Image, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { useAppNavigation } from '../../navigation/navigation';
@@ -201,10 +201,9 @@ interface DateRowProps {
  * that is no date shows the date held again when the field is left.
  */
 function DateRow({ caption, date, buttonLabel, onPick, onType, onSubmit }: DateRowProps) {
-  const [typed, setTyped] = useState<string | undefined>(undefined);
-  // A date picked (or typed whole) is shown as the field's own.
-  useEffect(() => setTyped(undefined), [date]);
-  const shown = typed ?? dateText(date);
+  // A text typed over the date held; a date picked (or typed whole) since is shown instead.
+  const [typed, setTyped] = useState<{ text: string; over: number } | undefined>(undefined);
+  const shown = typed !== undefined && typed.over === date.getTime() ? typed.text : dateText(date);
   const styles = useStyles();
   const palette = usePalette();
   const fieldFrameStyles = useFieldFrameStyles();
@@ -216,7 +215,7 @@ function DateRow({ caption, date, buttonLabel, onPick, onType, onSubmit }: DateR
           style={fieldFrameStyles.input}
           value={shown}
           onChangeText={(text) => {
-            setTyped(text);
+            setTyped({ text, over: date.getTime() });
             const read = readDateText(text, date);
             if (read !== undefined) onType(read);
           }}
