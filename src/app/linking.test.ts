@@ -396,7 +396,7 @@ describe('calculator addresses', () => {
       { montly: '', total: '', loan: '150000', monts: '', intrest: '' },
       '/emi/details?amount=150000',
     ],
-    ['Emicalculator', { loan: 'NaN', intrest: ' ', monts: 'Infinity' }, '/emi'],
+    ['Emicalculator', { loan: 'NaN', intrest: '8', monts: 'Infinity' }, '/emi?rate=8'],
     [
       'LoanSchedule',
       { amount: 'NaN', rate: '8', months: '-Infinity', emi: '' },

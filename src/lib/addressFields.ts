@@ -102,20 +102,28 @@ export function isUnwrittenText(text: string): boolean {
   return /^\s*([-+]?Infinity|NaN)?\s*$/u.test(text);
 }
 
+/** Whether a text is the words of a figure that is no number: "NaN", "Infinity", "-Infinity". */
+export function isNoNumberText(text: string): boolean {
+  return /^\s*([-+]?Infinity|NaN)\s*$/u.test(text);
+}
+
 /**
  * A route's values written into an address by its table: the texts it lists,
- * under their new names; empty texts and "NaN" or "Infinity" are left out.
+ * under their new names; "NaN" and "Infinity" are left out, and with
+ * `leaveOutEmpty` empty texts too (where a missing value reads as empty).
  */
 export function writeAddressNames<P>(
   params: object | undefined,
   names: AddressNames<P>,
+  leaveOutEmpty = false,
 ): Record<string, string> {
   const written: Record<string, string> = {};
   if (params === undefined) return written;
   const values = params as Record<string, unknown>;
   for (const [field, entry] of Object.entries(names) as [string, AddressName][]) {
     const value = values[field];
-    if (typeof value !== 'string' || isUnwrittenText(value)) continue;
+    if (typeof value !== 'string') continue;
+    if (leaveOutEmpty ? isUnwrittenText(value) : isNoNumberText(value)) continue;
     written[nameOf(entry)] = wordsOf(entry)?.[value] ?? value;
   }
   return written;
@@ -153,7 +161,8 @@ export function namedForm<P>(
       }
       return texts;
     },
-    write: (params) => writeAddressNames(params, names),
+    // A value the address lacks opens as empty, so an empty one need not be written.
+    write: (params) => writeAddressNames(params, names, options.everyText === true),
   };
 }
 
