@@ -184,9 +184,7 @@ describe('termsOf', () => {
 
 describe('the parameters of the schedule', () => {
   it('come from the EMI calculator texts, years turned into months', () => {
-    expect(
-      scheduleParamsFromTexts({ montly: '838.62', loan: '2500000', intrest: '8.5', monts: '2.5' }),
-    ).toEqual({
+    expect(scheduleParamsFromTexts({ loan: '2500000', intrest: '8.5', monts: '2.5' })).toEqual({
       amount: '2500000',
       rate: '8.5',
       months: '30',
@@ -195,12 +193,11 @@ describe('the parameters of the schedule', () => {
   });
 
   it.each([
-    ['no calculation yet', { montly: '', loan: '150000', intrest: '8', monts: '5' }],
+    ['no rate or tenure yet', { montly: '', loan: '150000', intrest: '', monts: '' }],
     ['no amount', { montly: '2027.64', loan: '', intrest: '8', monts: '5' }],
     ['an amount of 0', { montly: '2027.64', loan: '0', intrest: '8', monts: '5' }],
     ['no tenure', { montly: '2027.64', loan: '100000', intrest: '8', monts: '' }],
     ['no rate', { montly: '2027.64', loan: '100000', intrest: 'abc', monts: '5' }],
-    ['an EMI of NaN', { montly: 'NaN', loan: '100000', intrest: '8', monts: '5' }],
     ['an amount of Infinity', { montly: '1', loan: 'Infinity', intrest: '8', monts: '5' }],
   ])('give no schedule of texts with %s', (_case, texts) => {
     expect(scheduleParamsFromTexts(texts)).toBeUndefined();
@@ -249,7 +246,6 @@ describe('the parameters of the schedule', () => {
     const lakhs = { amount: '2500000', rate: '8.5', months: '240' };
     expect(
       scheduleParamsFromTexts({
-        montly: '21,695.58',
         loan: '25,00,000',
         intrest: '8.5',
         monts: '20',

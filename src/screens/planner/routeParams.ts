@@ -327,18 +327,15 @@ function scheduleParamsOfLoan(
 }
 
 /**
- * From the EMI calculator's texts as handed to its details screen (EMI,
- * amount, rate, years): none before a calculation (no EMI), or of texts that
- * are no loan.
+ * From the EMI calculator's texts as handed to its details screen (amount,
+ * rate, years): none of texts that are no loan (Details pressed before the
+ * fields were filled in).
  */
 export function scheduleParamsFromTexts(texts: {
-  montly: string;
   loan: string;
   intrest: string;
   monts: string;
 }): LoanScheduleParams | undefined {
-  const emi = readField(texts.montly);
-  if (!(emi > 0) || !Number.isFinite(emi)) return undefined;
   return scheduleParamsOfLoan(
     readField(texts.loan),
     readField(texts.intrest),
