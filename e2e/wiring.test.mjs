@@ -130,13 +130,16 @@ test('Repayment Schedule from each pre-payment mode, with that mode’s loan, ke
   await page.waitForFunction(() => new URLSearchParams(location.search).has('first'));
   const { first, ...loan } = queryOf(page);
   assert.match(first, /^\d{4}-\d{2}$/);
+  // The schedule runs at the EMI typed, over the tenure that EMI gives.
   assert.deepEqual(loan, {
     amount: '900000',
     rate: '8.5',
     months: '55',
+    emi: '20000',
     strategy: 'tenure',
     source: 'prepayment',
   });
+  await byLabel(page, 'Monthly EMI ₹ 20,000.00').waitFor();
   assert.equal(await page.title(), 'Repayment Schedule · Sumvale');
   await page.reload();
   await waitForTop(app, 'LoanSchedule');
