@@ -18,6 +18,7 @@ import {
   newApp,
   openFromHub,
   openListFromHistoryHub,
+  rowValue,
   rowValues,
   shownText,
   stackTo,
@@ -259,6 +260,40 @@ test('How Much Can I Borrow: refuses empty and bad fields, shows the loan an inc
   await openListFromHistoryHub(app, 'Loan Eligibility Calculator', 'LoanEligibilityHistory');
   await expectOneCard();
   assert.deepEqual(await app.stack(), ['Dashboard', 'History', 'LoanEligibilityHistory']);
+  assertNoPageErrors(app);
+  assert.deepEqual(errorLines(app), []);
+  await app.close();
+});
+
+test('Balance Transfer: a move made dearer by a longer tenure tells what the longer tenure costs, never a break-even EMI', async () => {
+  const app = await newApp(browser());
+  const { page } = app;
+  await openFromHub(app, 'Balance Transfer', 'BalanceTransfer');
+  await shownText(page, 'Balance Transfer').first().waitFor();
+
+  await fillFields(page, {
+    'Outstanding Amount': '₹ 30,00,000.00',
+    'Current Rate': '108',
+    'EMIs Left': '120',
+    'New Rate': '7.7',
+    'New Tenure': '180',
+    'Transfer Costs': 'Rs. 30,000',
+  });
+  // A refusal names the field and what it accepts under the message.
+  await byLabel(page, 'Calculate').click();
+  const dialog = page.getByRole('alertdialog', { name: 'Validation Error' });
+  await dialog.getByText('Current Rate: from 0 to 100 %.', { exact: true }).waitFor();
+  await closeAlert(page, 'Validation Error', 'Please enter valid numbers.');
+
+  await byLabel(page, 'Current Rate').fill('8.7');
+  await byLabel(page, 'Calculate').click();
+  await expectTexts(page, [
+    'Moving costs ₹ 5,95,351.24 more than staying. The tenure grows by 60 months.',
+  ]);
+  assert.equal(await rowValue(page, 'Net Saving'), '₹ -5,95,351.24');
+  assert.equal(await rowValue(page, 'Longer Tenure Costs'), '₹ 16,89,145.25');
+  assert.equal(await shownText(page, 'Costs Recovered By').count(), 0);
+  assert.equal(await shownText(page, 'EMI 4').count(), 0);
   assertNoPageErrors(app);
   assert.deepEqual(errorLines(app), []);
   await app.close();

@@ -93,8 +93,11 @@ test('Interest, Date: equal dates are refused, a picked day keeps the time, 364 
   const fromText = await byLabel(page, 'From Date').inputValue();
   assert.match(fromText, /^\d\d-\d\d-\d{4}$/);
   assert.equal(await byLabel(page, 'To Date').inputValue(), fromText);
-  // Typing into a date text changes nothing.
-  await byLabel(page, 'From Date').fill('01-01-2000');
+  // A date typed into the field is read (DD/MM/YYYY or DD-MM-YYYY); typing the
+  // opening day back makes both dates the same point in time again.
+  await byLabel(page, 'From Date').fill('01/01/2000');
+  assert.equal(await byLabel(page, 'From Date').inputValue(), '01-01-2000');
+  await byLabel(page, 'From Date').fill(fromText);
   assert.equal(await byLabel(page, 'From Date').inputValue(), fromText);
 
   await chooseInterval(page, 'Yearly');

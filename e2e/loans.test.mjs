@@ -201,3 +201,26 @@ test('the loan scratch pad calculates, saves, gets and clears its loan', async (
   assert.deepEqual(errorLines(app), []);
   await app.close();
 });
+
+test('a loan comparison’s differences are those of the figures shown, and a pasted amount reads', async () => {
+  const app = await newApp(browser());
+  const { page } = app;
+  await startAtHome(app);
+  await byLabel(page, 'card').nth(4).click();
+  await shownText(page, 'Compare Loan').waitFor();
+  await fillFields(page, {
+    'Loan 1 Principal Amount': '₹ 50,00,000.00',
+    'Loan 1 Interest': '8.75',
+    'Loan 1 Years': '20',
+    'Loan 2 Principal Amount': 'Rs. 5,000,000',
+    'Loan 2 Interest': '8.5',
+    'Loan 2 Years': '20',
+  });
+  await byLabel(page, 'Calculate').click();
+  // 44,185.54 less 43,391.16 as shown: 794.38, not the 794.37 of the unrounded EMIs.
+  await shownText(page, 'Difference : ₹ 794.38').waitFor();
+  await assertLines(page, ['₹ 44185.54', '₹ 43391.16']);
+  assert.equal(await shownText(page, 'Difference : ₹ 794.37').count(), 0);
+  assert.deepEqual(errorLines(app), []);
+  await app.close();
+});

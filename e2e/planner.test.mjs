@@ -374,13 +374,16 @@ test('Repayment Schedule from each pre-payment mode, with that mode’s loan, ke
   await page.waitForFunction(() => new URLSearchParams(location.search).has('first'));
   const { first, ...loan } = queryOf(page);
   assert.match(first, /^\d{4}-\d{2}$/);
+  // The schedule runs at the EMI typed, over the tenure that EMI gives.
   assert.deepEqual(loan, {
     amount: '900000',
     rate: '8.5',
     months: '55',
+    emi: '20000',
     strategy: 'tenure',
     source: 'prepayment',
   });
+  await byLabel(page, 'Monthly EMI ₹ 20,000.00').waitFor();
   assert.equal(await page.title(), 'Repayment Schedule · Sumvale');
   await page.reload();
   await waitForTop(app, 'LoanSchedule');
@@ -584,6 +587,58 @@ test('a rate change that keeps the tenure: the EMI in force and from which EMI',
   );
   await shownText(page, 'EMI from EMI 37 (Feb 2030): ₹ 22,769.33').waitFor();
   assert.equal(await byLabel(page, 'Monthly EMI ₹ 21,695.58').count(), 1);
+  assert.deepEqual(errorLines(app), []);
+  await app.close();
+});
+
+test('a late part-payment after a rate change saves interest with either strategy, never a negative amount', async () => {
+  const app = await newApp(browser());
+  const { page } = app;
+  await startAtHome(app);
+  await byLabel(page, 'card').first().click();
+  await openSchedule(page, '5000000', '8', '15');
+  await byLabel(page, 'Monthly EMI ₹ 47,782.60').waitFor();
+
+  // 6.5 % from EMI 25, keeping the EMI: the loan stands to end at EMI 162 with a short last EMI.
+  await byLabel(page, 'Add rate change').click();
+  await byLabel(page, 'New rate (%)').fill('6.5');
+  await byLabel(page, 'From EMI number').fill('25');
+  await byLabel(page, 'EMIs 162').waitFor();
+
+  // No red line on the new card before anything is typed.
+  await byLabel(page, 'Add part-payment').click();
+  await byLabel(page, 'Part-payment amount').waitFor();
+  assert.equal(await shownText(page, 'Enter an amount and an EMI number.').count(), 0);
+  // Pasted with a rupee sign and grouping: ₹ 10,000 once after EMI 150.
+  await byLabel(page, 'Part-payment amount').fill('₹ 10,000');
+  await byLabel(page, 'Starting with EMI number').fill('150');
+  const saving = 'You save ₹ 669.73 in interest';
+  await shownText(page, saving).waitFor();
+  await byLabel(page, 'Reduce EMI').click();
+  await shownText(page, saving).waitFor();
+  assert.equal(await shownText(page, /You save ₹ -/).count(), 0);
+
+  assert.deepEqual(errorLines(app), []);
+  await app.close();
+});
+
+test('the schedule opened from a pre-payment runs at the EMI typed', async () => {
+  const app = await newApp(browser());
+  const { page } = app;
+  await startAtHome(app);
+  await byLabel(page, 'card').nth(2).click();
+  await shownText(page, 'Revised EMI & Tenure').waitFor();
+  await byLabel(page, 'Outstanding Amount').fill('45,00,000');
+  await byLabel(page, 'Current Intrest Rate').fill('8.5');
+  await byLabel(page, 'Current EMI').fill('43,391');
+  await byLabel(page, 'Pre-Payment Amount').fill('2,00,000');
+  await byLabel(page, 'Calculate').click();
+  await byLabel(page, 'Repayment Schedule').click();
+  await shownText(page, 'Repayment Schedule').waitFor();
+  await byLabel(page, 'Monthly EMI ₹ 43,391.00').waitFor();
+  assert.equal(await byLabel(page, 'EMIs 172').count(), 1);
+  assert.equal(await byLabel(page, 'Loan Amount ₹ 43,00,000.00').count(), 1);
+  assert.equal(await byLabel(page, 'Monthly EMI ₹ 43,325.94').count(), 0);
   assert.deepEqual(errorLines(app), []);
   await app.close();
 });

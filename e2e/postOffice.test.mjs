@@ -25,6 +25,8 @@ import {
   startAtHome,
   waitForScreen,
   waitForTop,
+  rowValue,
+  rowValues,
 } from './lib.mjs';
 
 const browser = browserPerFile();
@@ -33,14 +35,6 @@ const rateLine = 'Rate notified for January–March 2026';
 const emptyFields = 'Please enter empty fields.';
 const badNumbers = 'Please enter valid numbers.';
 const rate = 'Interest rate (%)';
-
-/** What a result row shows after its label: "₹ 5,550", or "₹" before a calculation. */
-async function rowValue(page, label) {
-  const row = shownText(page, label).locator('xpath=..');
-  return (await row.innerText()).slice(label.length).trim();
-}
-
-const rowValues = (page, labels) => Promise.all(labels.map((label) => rowValue(page, label)));
 
 /** Presses Calculate and closes the alert it answers with. */
 async function expectRefusal(page, message) {

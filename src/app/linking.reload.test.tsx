@@ -98,7 +98,7 @@ describe('a reload of the repayment schedule', () => {
     first.unmount();
     openAddress(address, 'LoanSchedule');
     expect(fieldValue('Part-payment amount')).toBe('1:000');
-    expect(screen.getByText('The amount must be a number above 0, digits only.')).toBeTruthy();
+    expect(screen.getByText('The amount must be a number above 0.')).toBeTruthy();
   });
 });
 

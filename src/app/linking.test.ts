@@ -402,6 +402,25 @@ describe('calculator addresses', () => {
     );
   });
 
+  it.each([
+    [
+      'Detilsshowemi',
+      { montly: '', total: '', loan: '150000', monts: '', intrest: '' },
+      '/emi/details?amount=150000',
+    ],
+    ['Emicalculator', { loan: 'NaN', intrest: '8', monts: 'Infinity' }, '/emi?rate=8'],
+    [
+      'LoanSchedule',
+      { amount: 'NaN', rate: '8', months: '-Infinity', emi: '' },
+      '/schedule?rate=8',
+    ],
+  ] as const)(
+    'leaves empty texts, NaN and Infinity out of the address of %s',
+    (name, params, path) => {
+      expect(addressOfRoute(name, params)).toBe(path);
+    },
+  );
+
   it('keeps an address that names no screen as it was typed', () => {
     const state = stateForAddress('/emi/nowhere?amount=5');
     expect(state?.routes).toEqual([

@@ -185,7 +185,10 @@ function ResultLineView<S>({ line, shown }: { line: ResultLine<S>; shown: S }) {
       </AppText>
     );
   }
-  return <ResultRow label={line.label} value={shown[line.value] as string} prefix={line.prefix} />;
+  const value = shown[line.value] as string;
+  if (line.hideEmpty && value === '') return null;
+  if (line.hiddenBy !== undefined && (shown[line.hiddenBy] as string) !== '') return null;
+  return <ResultRow label={line.label} value={value} prefix={line.prefix} />;
 }
 
 /** Labelled rows with a value for each column, under the columns' names. */

@@ -109,6 +109,41 @@ describe('whenInvalid', () => {
     expect(check({ ...goodLoan, ...change })).toEqual(fails ? invalid : undefined);
   });
 
+  describe('with captions', () => {
+    const named = whenInvalid<Loan>(
+      { amount: 'amount', rate: 'rate', years: 'years', months: 'months' },
+      {
+        term: ['years', 'months'],
+        captions: { amount: 'Loan Amount', rate: 'Interest Rate', years: 'Years' },
+        termCaption: 'Loan Tenure',
+      },
+    );
+    it.each<[string, Partial<Loan>, string]>([
+      [
+        'an amount of abc',
+        { amount: 'abc' },
+        'Loan Amount: an amount above ₹ 0, up to ₹ 10,00,00,00,00,000.',
+      ],
+      ['a rate past 100', { rate: '100.5' }, 'Interest Rate: from 0 to 100 %.'],
+      ['years past a century', { years: '101' }, 'Years: from 0 to 100 years.'],
+      ['a term of 0', { years: '0', months: '0' }, 'Loan Tenure: a term above 0.'],
+      [
+        'the first refused field of two',
+        { amount: '-1', rate: '-1' },
+        'Loan Amount: an amount above ₹ 0, up to ₹ 10,00,00,00,00,000.',
+      ],
+    ])('%s: names the field under the message', (_case, change, line) => {
+      expect(named({ ...goodLoan, ...change })).toEqual({
+        title: 'Validation Error',
+        message: `Please enter valid numbers.\n${line}`,
+      });
+    });
+
+    it('keeps the message alone for a field without a caption', () => {
+      expect(named({ ...goodLoan, months: '1201' })).toEqual(invalid);
+    });
+  });
+
   it('lets an optional field be left empty, counting it as 0 in the term', () => {
     const withOptional = whenInvalid<Loan>(
       { years: 'years', months: 'months' },

@@ -77,6 +77,30 @@ const ranges: Record<FieldRule, Range> = {
   count: { least: 1, leastAllowed: true, most: 100000, whole: true },
 };
 
+/** What a field of each rule accepts, as the line under "Please enter valid numbers." says it. */
+export const acceptedTexts: Record<FieldRule, string> = {
+  amount: 'an amount above ₹ 0, up to ₹ 10,00,00,00,00,000.',
+  optionalAmount: 'an amount from ₹ 0 to ₹ 10,00,00,00,00,000, or nothing.',
+  rate: 'from 0 to 100 %.',
+  percent: 'from 0 to 100 %.',
+  years: 'from 0 to 100 years.',
+  months: 'from 0 to 1,200 months.',
+  days: 'from 0 to 36,500 days.',
+  people: 'a whole number from 1 to 1,00,000.',
+  count: 'a whole number from 1 to 1,00,000.',
+};
+
+/** What a term (years, months, days together) accepts. */
+export const acceptedTermText = 'a term above 0.';
+
+/**
+ * The message of a refused field: "Please enter valid numbers." and under
+ * it the field's caption and what it accepts ("Interest Rate: from 0 to 100 %.").
+ */
+export function invalidFieldMessage(caption: string, accepted: string): string {
+  return `${invalidNumbersMessage}\n${caption}: ${accepted}`;
+}
+
 /**
  * The smallest number other than 0 that a field may hold: one millionth. A
  * smaller one is no amount, rate or term anyone means, and its number text
@@ -130,22 +154,31 @@ export interface InvalidOptions<F> {
   reading?: NumberReading;
   /** Fields that may be left empty: an empty one passes and counts as 0 in the term. */
   optional?: readonly (keyof F)[];
+  /**
+   * The fields' captions as the screen shows them; a refused field with a
+   * caption is named under the message, with what it accepts. The term is
+   * named by `termCaption`.
+   */
+  captions?: { readonly [K in keyof F]?: string };
+  termCaption?: string;
 }
 
 /**
  * A check that every listed field reads as a number in its rule's range (and
  * that the term, when named, is above 0): the alert `title` / "Please enter
- * valid numbers." when one does not, `undefined` when all do. A field whose
+ * valid numbers." when one does not (with the first refused field's caption
+ * and what it accepts under it, when the field has a caption), `undefined`
+ * when all do. A field whose
  * value is not a text (a picked date) is not read.
  */
 export function whenInvalid<F>(
   rules: { readonly [K in keyof F]?: FieldRule },
   options: InvalidOptions<F> = {},
 ): (fields: F) => AlertText | undefined {
-  const alert: AlertText = {
-    title: options.title ?? validationTitle,
-    message: invalidNumbersMessage,
-  };
+  const title = options.title ?? validationTitle;
+  const alert: AlertText = { title, message: invalidNumbersMessage };
+  const named = (caption: string | undefined, accepted: string): AlertText =>
+    caption === undefined ? alert : { title, message: invalidFieldMessage(caption, accepted) };
   const checked = Object.keys(rules) as (keyof F)[];
   const optional = new Set(options.optional ?? []);
   const leftEmpty = (name: keyof F, text: string) =>
@@ -155,7 +188,9 @@ export function whenInvalid<F>(
       const rule = rules[name];
       const text = fields[name];
       if (rule !== undefined && typeof text === 'string' && !leftEmpty(name, text)) {
-        if (fieldNumberProblem(rule, text, options.reading)) return alert;
+        if (fieldNumberProblem(rule, text, options.reading)) {
+          return named(options.captions?.[name], acceptedTexts[rule]);
+        }
       }
     }
     if (options.term !== undefined) {
@@ -167,7 +202,7 @@ export function whenInvalid<F>(
         }
       }
       // A part that reads as no number makes the sum NaN, which is not above 0.
-      if (!(term > 0)) return alert;
+      if (!(term > 0)) return named(options.termCaption, acceptedTermText);
     }
     return undefined;
   };

@@ -96,7 +96,7 @@ describe('a calculator opened with field texts', () => {
     await advanceAndSettle(600, db);
     expect(spies.alert).toHaveBeenCalledWith(
       'Validation Error',
-      'Please enter valid numbers.',
+      'Please enter valid numbers.\nLoan Amount: an amount above ₹ 0, up to ₹ 10,00,00,00,00,000.',
       undefined,
       undefined,
     );

@@ -69,8 +69,18 @@ export type ShownText<S> = { [K in keyof S]: S[K] extends string ? K : never }[k
 
 /** One line of the result panel. */
 export type ResultLine<S> =
-  /** A label and its value; the value has "₹ " before it unless `prefix` says otherwise. */
-  | { readonly label: string; readonly value: ShownText<S>; readonly prefix?: string }
+  /**
+   * A label and its value; the value has "₹ " before it unless `prefix` says
+   * otherwise. With `hideEmpty` the row is not drawn while its value is
+   * empty, with `hiddenBy` while that other text has words (one of two rows).
+   */
+  | {
+      readonly label: string;
+      readonly value: ShownText<S>;
+      readonly prefix?: string;
+      readonly hideEmpty?: boolean;
+      readonly hiddenBy?: ShownText<S>;
+    }
   /** A thin rule between two groups of rows. */
   | { readonly rule: true }
   /**

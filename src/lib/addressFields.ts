@@ -93,10 +93,29 @@ export function readAddressNames<P>(
   return any ? (read as Partial<Record<keyof P & string, string>>) : undefined;
 }
 
-/** A route's values written into an address by its table: the texts it lists, under their new names. */
+/**
+ * Whether a text is one an address leaves out: an empty (or blank) text, or
+ * the words of a figure that is no number ("NaN", "Infinity"). Reading the
+ * address back gives the same as the text would have: nothing typed.
+ */
+export function isUnwrittenText(text: string): boolean {
+  return /^\s*([-+]?Infinity|NaN)?\s*$/u.test(text);
+}
+
+/** Whether a text is the words of a figure that is no number: "NaN", "Infinity", "-Infinity". */
+export function isNoNumberText(text: string): boolean {
+  return /^\s*([-+]?Infinity|NaN)\s*$/u.test(text);
+}
+
+/**
+ * A route's values written into an address by its table: the texts it lists,
+ * under their new names; "NaN" and "Infinity" are left out, and with
+ * `leaveOutEmpty` empty texts too (where a missing value reads as empty).
+ */
 export function writeAddressNames<P>(
   params: object | undefined,
   names: AddressNames<P>,
+  leaveOutEmpty = false,
 ): Record<string, string> {
   const written: Record<string, string> = {};
   if (params === undefined) return written;
@@ -104,6 +123,7 @@ export function writeAddressNames<P>(
   for (const [field, entry] of Object.entries(names) as [string, AddressName][]) {
     const value = values[field];
     if (typeof value !== 'string') continue;
+    if (leaveOutEmpty ? isUnwrittenText(value) : isNoNumberText(value)) continue;
     written[nameOf(entry)] = wordsOf(entry)?.[value] ?? value;
   }
   return written;
@@ -141,7 +161,8 @@ export function namedForm<P>(
       }
       return texts;
     },
-    write: (params) => writeAddressNames(params, names),
+    // A value the address lacks opens as empty, so an empty one need not be written.
+    write: (params) => writeAddressNames(params, names, options.everyText === true),
   };
 }
 

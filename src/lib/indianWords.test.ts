@@ -62,6 +62,10 @@ describe('the words of a field text', () => {
       '9007199254740991',
       'Ninety crore seven lakh nineteen thousand nine hundred twenty-five crore forty-seven lakh forty thousand nine hundred ninety-one rupees',
     ],
+    // Pasted forms: a rupee sign or word before the number.
+    ['₹ 5,00,000.00', 'Five lakh rupees'],
+    ['Rs.1,250.50', 'One thousand two hundred fifty rupees and fifty paise'],
+    [' INR 500,000 ', 'Five lakh rupees'],
     // Other number texts are read by their value.
     ['1e3', 'One thousand rupees'],
     ['0x10', 'Sixteen rupees'],
@@ -69,12 +73,22 @@ describe('the words of a field text', () => {
     expect(fieldTextWords(text)).toBe(words);
   });
 
-  it.each(['', '   ', ',', 'abc', '12abc', '1.2.3', 'Infinity', '1e400', '.', '9007199254740992'])(
-    '%j gives no line',
-    (text) => {
-      expect(fieldTextWords(text)).toBeUndefined();
-    },
-  );
+  it.each([
+    '',
+    '   ',
+    ',',
+    '₹',
+    'Rs. ',
+    'abc',
+    '12abc',
+    '1.2.3',
+    'Infinity',
+    '1e400',
+    '.',
+    '9007199254740992',
+  ])('%j gives no line', (text) => {
+    expect(fieldTextWords(text)).toBeUndefined();
+  });
 
   it('reads the commas of a field text as grouping only', () => {
     expect(amountFromText('1,00,00,000')).toBe(10000000);

@@ -4,7 +4,7 @@
  * the rupees, and the paise rounded to two digits (half up on the typed
  * digits of a field's text).
  */
-import { readWholeText } from './numbers';
+import { readWholeText, withoutGrouping } from './numbers';
 
 const ones = [
   ...['zero', 'one', 'two', 'three', 'four', 'five', 'six', 'seven', 'eight', 'nine', 'ten'],
@@ -93,7 +93,7 @@ function typedRupeesAndPaise(plain: string): RupeesAndPaise | undefined {
  * number as a whole.
  */
 export function amountFromText(text: string): number | undefined {
-  const plain = text.replace(/,/g, '').trim();
+  const plain = withoutGrouping(text).trim();
   if (plain === '') return undefined;
   const amount = readWholeText(plain);
   return Number.isFinite(amount) ? amount : undefined;
@@ -107,6 +107,6 @@ export function amountFromText(text: string): number | undefined {
 export function fieldTextWords(text: string): string | undefined {
   const amount = amountFromText(text);
   if (amount === undefined) return undefined;
-  const typed = typedRupeesAndPaise(text.replace(/,/g, '').trim());
+  const typed = typedRupeesAndPaise(withoutGrouping(text).trim());
   return typed === undefined ? indianWords(amount) : partsInWords(typed);
 }

@@ -7,14 +7,20 @@
 
 import { deviceLocale } from './locale';
 
+/** A rupee sign or word before an amount: "₹", "Rs", "Rs." or "INR", in any case. */
+const currencyPrefix = /^\s*(?:₹|rs\.?|inr)\s*/iu;
+
 /**
- * A field text with its digit-grouping commas taken out, as every field of
- * every calculator (and the converter) hands it to a reading rule: "25,00,000"
- * and "2,500,000" read as 2500000, "1,00,000.50" as 100000.5. A stored row
- * keeps the text as typed.
+ * A field text as every field of every calculator (and the converter) hands
+ * it to a reading rule, in the forms people paste: its digit-grouping commas
+ * taken out ("25,00,000" and "2,500,000" read as 2500000, "1,00,000.50" as
+ * 100000.5), and a leading "₹", "Rs", "Rs." or "INR" with the spaces
+ * about it dropped ("₹ 5,00,000.00" reads as 500000). Spaces around the
+ * number are left to the reading rules, which all skip them; a text of
+ * spaces alone stays as it is. A stored row keeps the text as typed.
  */
 export function withoutGrouping(text: string): string {
-  return text.replace(/,/g, '');
+  return text.replace(currencyPrefix, '').replace(/,/g, '');
 }
 
 /** Every text of a record of field values without its grouping commas; other values unchanged. */

@@ -19,6 +19,18 @@ describe('withoutGrouping', () => {
     ['12,abc', 12, 12, NaN],
     ['8.5', 8.5, 8, 8.5],
     ['', NaN, NaN, 0],
+    // A rupee sign or word before the number, and spaces around it.
+    ['₹ 5,00,000.00', 500000, 500000, 500000],
+    ['₹5,00,000', 500000, 500000, 500000],
+    ['Rs 500,000', 500000, 500000, 500000],
+    ['Rs.5,00,000', 500000, 500000, 500000],
+    ['rs. 1,000.5 ', 1000.5, 1000, 1000.5],
+    ['INR 1,00,000', 100000, 100000, 100000],
+    ['  inr 42  ', 42, 42, 42],
+    ['₹', NaN, NaN, 0],
+    ['5 ₹', 5, 5, NaN],
+    ['Rupees 5', NaN, NaN, NaN],
+    ['₹₹5', NaN, NaN, NaN],
   ])('%p reads as %p, %p and %p', (text, decimal, integer, whole) => {
     const read = withoutGrouping(text);
     expect([readDecimalPrefix(read), readIntegerPrefix(read), readWholeText(read)]).toEqual([

@@ -12,7 +12,17 @@ export interface FieldKinds<K extends string> {
   required: readonly K[];
   /** The fields where 0 is a proper value (a rate, a fee, a percentage). */
   zeroAllowed: readonly K[];
+  /** Each field's caption, which a refusal names. */
+  labels: Readonly<Record<K, string>>;
+  /** What each field accepts, as a refusal says it under "Please enter valid numbers.". */
+  accepts: Readonly<Record<K, string>>;
+  /** What a refusal of 0 says, where it is not what the field accepts (a term above 0). */
+  zeroAccepts?: Readonly<Partial<Record<K, string>>>;
 }
+
+/** "Please enter valid numbers." with the field named under it. */
+export const refusal = (label: string, accepts: string): string =>
+  `${invalidNumbersMessage}\n${label}: ${accepts}`;
 
 /**
  * For each field, a text that is no number, a negative one, one past every
@@ -21,12 +31,16 @@ export interface FieldKinds<K extends string> {
  */
 export function badInputCases<K extends string>(kinds: FieldKinds<K>): [K, string, string][] {
   return kinds.all.flatMap((field) => {
+    const refused = refusal(kinds.labels[field], kinds.accepts[field]);
     const cases: [K, string, string][] = [
-      [field, 'abc', invalidNumbersMessage],
-      [field, '-5', invalidNumbersMessage],
-      [field, '1e308', invalidNumbersMessage],
+      [field, 'abc', refused],
+      [field, '-5', refused],
+      [field, '1e308', refused],
     ];
-    if (!kinds.zeroAllowed.includes(field)) cases.push([field, '0', invalidNumbersMessage]);
+    if (!kinds.zeroAllowed.includes(field)) {
+      const zero = kinds.zeroAccepts?.[field];
+      cases.push([field, '0', zero === undefined ? refused : refusal(kinds.labels[field], zero)]);
+    }
     if (kinds.required.includes(field)) cases.push([field, '', emptyFieldsAlert.message]);
     return cases;
   });

@@ -165,10 +165,17 @@ export function DialogFrame({
 /** A dialog's message under its title. */
 export function DialogMessage({ text }: { text: string }) {
   const styles = useStyles();
+  // Each line of the message is a paragraph of its own ("Please enter valid
+  // numbers." and under it the field refused).
+  const lines = text.split('\n');
   return (
-    <AppText variant="dialogMessage" style={styles.message}>
-      {text}
-    </AppText>
+    <View style={styles.message}>
+      {lines.map((line, index) => (
+        <AppText key={index} variant="dialogMessage">
+          {line}
+        </AppText>
+      ))}
+    </View>
   );
 }
 

@@ -1,6 +1,5 @@
 import { screen } from '@testing-library/react-native';
 
-import { invalidNumbersMessage } from '../../calculator/fieldChecks';
 import { renderApp, settle, stackRoutes } from '../../testSupport/renderApp';
 import {
   labelledFields,
@@ -11,7 +10,7 @@ import {
   setUpEachTest,
   type RawDb,
 } from '../../testSupport/screenTest';
-import { badInputCases, shownAlerts } from '../../testSupport/borrowingTestCases';
+import { badInputCases, refusal, shownAlerts } from '../../testSupport/borrowingTestCases';
 
 const labels = {
   outstanding: 'Outstanding Amount',
@@ -113,11 +112,14 @@ describe('BalanceTransfer', () => {
     expect(storedRows(raw)).toEqual([expect.objectContaining({ newTenure: 240 })]);
   });
 
-  it('says when the move costs more, and by how many months a longer tenure grows', async () => {
+  it('says when the move costs more, by how many months a longer tenure grows and what it costs', async () => {
     await openBalanceTransfer();
     fill({ ...offer, emisLeft: '120', newTenure: '180' });
     pressButton('Calculate');
     expect(rowValue('Net Saving')).toBe('₹ -5,95,351.24');
+    // No break-even EMI beside a move that costs more: the longer tenure's cost instead.
+    expect(screen.queryByText('Costs Recovered By')).toBeNull();
+    expect(rowValue('Longer Tenure Costs')).toBe('₹ 16,89,145.25');
     expect(
       screen.getByText(
         'Moving costs ₹ 5,95,351.24 more than staying. The tenure grows by 60 months.',
@@ -144,16 +146,26 @@ describe('BalanceTransfer', () => {
     expect(screen.getByText(words)).toBeTruthy();
   });
 
+  const wholeMonths = 'a whole number from 1 to 1,00,000.';
   it.each([
     ...badInputCases<Field>({
       all: Object.keys(labels) as Field[],
       required: ['outstanding', 'currentRate', 'emisLeft', 'newRate', 'costs'],
       zeroAllowed: ['currentRate', 'newRate', 'costs'],
+      labels,
+      accepts: {
+        outstanding: 'an amount above ₹ 0, up to ₹ 10,00,00,00,00,000.',
+        currentRate: 'from 0 to 100 %.',
+        emisLeft: wholeMonths,
+        newRate: 'from 0 to 100 %.',
+        newTenure: wholeMonths,
+        costs: 'an amount from ₹ 0 to ₹ 10,00,00,00,00,000, or nothing.',
+      },
     }),
-    ['emisLeft', '12.5', invalidNumbersMessage],
-    ['emisLeft', '1201', invalidNumbersMessage],
-    ['newTenure', '0.5', invalidNumbersMessage],
-    ['newTenure', '1201', invalidNumbersMessage],
+    ['emisLeft', '12.5', refusal('EMIs Left', wholeMonths)],
+    ['emisLeft', '1201', refusal('EMIs Left', 'from 0 to 1,200 months.')],
+    ['newTenure', '0.5', refusal('New Tenure', wholeMonths)],
+    ['newTenure', '1201', refusal('New Tenure', 'from 0 to 1,200 months.')],
   ])('%s "%s": %s, and nothing is stored', async (field, text, message) => {
     const { db, raw } = await openBalanceTransfer();
     fill({ ...offer, [field]: text });

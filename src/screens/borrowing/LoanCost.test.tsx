@@ -137,6 +137,17 @@ describe('LoanCost', () => {
       required: ['amount', 'rate', 'years', 'fee', 'gst'],
       zeroAllowed: ['rate', 'fee', 'gst', 'charges', 'insurance'],
       all: Object.keys(labels) as Field[],
+      labels,
+      accepts: {
+        amount: 'an amount above ₹ 0, up to ₹ 10,00,00,00,00,000.',
+        rate: 'from 0 to 100 %.',
+        years: 'from 0 to 100 years.',
+        fee: 'an amount from ₹ 0 to ₹ 10,00,00,00,00,000, or nothing.',
+        gst: 'from 0 to 100 %.',
+        charges: 'an amount from ₹ 0 to ₹ 10,00,00,00,00,000, or nothing.',
+        insurance: 'an amount from ₹ 0 to ₹ 10,00,00,00,00,000, or nothing.',
+      },
+      zeroAccepts: { years: 'a term above 0.' },
     }),
   )('%s "%s": %s, and nothing is stored', async (field, text, message) => {
     const { db, raw } = await openLoanCost();

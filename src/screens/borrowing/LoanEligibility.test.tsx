@@ -11,7 +11,7 @@ import {
   topRoute,
   type RawDb,
 } from '../../testSupport/screenTest';
-import { badInputCases, shownAlerts } from '../../testSupport/borrowingTestCases';
+import { badInputCases, refusal, shownAlerts } from '../../testSupport/borrowingTestCases';
 
 const labels = {
   income: 'Monthly Income',
@@ -131,6 +131,15 @@ describe('LoanEligibility', () => {
       all: Object.keys(labels) as Field[],
       required: ['income', 'share', 'rate', 'years'],
       zeroAllowed: ['existing', 'share', 'rate'],
+      labels,
+      accepts: {
+        income: 'an amount above ₹ 0, up to ₹ 10,00,00,00,00,000.',
+        existing: 'an amount from ₹ 0 to ₹ 10,00,00,00,00,000, or nothing.',
+        share: 'from 0 to 100 %.',
+        rate: 'from 0 to 100 %.',
+        years: 'from 0 to 100 years.',
+      },
+      zeroAccepts: { years: 'a term above 0.' },
     }),
   )('%s "%s": %s, and nothing is stored', async (field, text, message) => {
     const { db, raw } = await openEligibility();
@@ -147,7 +156,12 @@ describe('LoanEligibility', () => {
     await openEligibility();
     fill({ ...income, income: '0', existing: '' });
     pressButton('Calculate');
-    expect(shownAlerts(spies.alert)).toEqual([['Validation Error', 'Please enter valid numbers.']]);
+    expect(shownAlerts(spies.alert)).toEqual([
+      [
+        'Validation Error',
+        refusal('Monthly Income', 'an amount above ₹ 0, up to ₹ 10,00,00,00,00,000.'),
+      ],
+    ]);
     expect(screen.queryByText(shareUsed)).toBeNull();
   });
 

@@ -13,6 +13,16 @@ import {
 
 type Rules = { readonly [K in keyof BalanceTransferTexts]?: FieldRule };
 
+/** The fields' captions, as the screen shows them. */
+const captions: Record<keyof BalanceTransferTexts, string> = {
+  outstanding: 'Outstanding Amount',
+  currentRate: 'Current Rate',
+  emisLeft: 'EMIs Left',
+  newRate: 'New Rate',
+  newTenure: 'New Tenure',
+  costs: 'Transfer Costs',
+};
+
 const amountsAndRates: Rules = {
   outstanding: 'amount',
   currentRate: 'rate',
@@ -26,8 +36,8 @@ const amountsAndRates: Rules = {
  */
 const tenures = (names: (keyof BalanceTransferTexts)[]) =>
   firstProblem<BalanceTransferTexts>(
-    whenInvalid(Object.fromEntries(names.map((name) => [name, 'count'])) as Rules),
-    whenInvalid(Object.fromEntries(names.map((name) => [name, 'months'])) as Rules),
+    whenInvalid(Object.fromEntries(names.map((name) => [name, 'count'])) as Rules, { captions }),
+    whenInvalid(Object.fromEntries(names.map((name) => [name, 'months'])) as Rules, { captions }),
   );
 const bothTenures = tenures(['emisLeft', 'newTenure']);
 const emisLeftOnly = tenures(['emisLeft']);
@@ -35,7 +45,7 @@ const emisLeftOnly = tenures(['emisLeft']);
 /** Empty fields first (the new tenure may be left empty), then numbers out of range. */
 export const balanceTransferProblem = firstProblem<BalanceTransferTexts>(
   whenEmpty(['outstanding', 'currentRate', 'emisLeft', 'newRate', 'costs']),
-  whenInvalid(amountsAndRates),
+  whenInvalid(amountsAndRates, { captions }),
   (texts) => (texts.newTenure === '' ? emisLeftOnly : bothTenures)(texts),
 );
 

@@ -35,8 +35,16 @@ export interface BalanceTransferResults {
   interestAfter: string;
   /** Payments left now less payments after the move less the costs; below 0 when moving costs more. */
   netSaving: string;
-  /** "EMI 16": the first EMI by which the EMIs saved reach the costs; "Never". */
+  /**
+   * "EMI 16": the first EMI by which the EMIs saved reach the costs, only when
+   * moving saves money; "Never" otherwise.
+   */
   recoveredBy: string;
+  /**
+   * When moving costs more and the new tenure is longer: the EMIs past the
+   * EMIs left, added up ("16,89,145.20"); empty otherwise.
+   */
+  longerTenureCost: string;
   /** "Moving saves ₹ 4,21,126.06 after costs." or "Moving costs ₹ X more than staying.". */
   verdict: string;
 }
@@ -48,6 +56,7 @@ export const emptyBalanceTransferResults: BalanceTransferResults = {
   interestAfter: '',
   netSaving: '',
   recoveredBy: '',
+  longerTenureCost: '',
   verdict: '',
 };
 
@@ -84,6 +93,13 @@ export function costsRecoveredBy(
   return undefined;
 }
 
+/** What the EMIs of a schedule past the first `months` add up to, in paise. */
+export function paidAfter(schedule: Schedule, months: number): bigint {
+  let paid = 0n;
+  for (const row of schedule.rows.slice(months)) paid += BigInt(row.instalment);
+  return paid;
+}
+
 /** The results of texts that passed the checks: a positive amount, whole tenures of one month or more. */
 export function calculateBalanceTransfer(texts: BalanceTransferTexts): BalanceTransferResults {
   const principalPaise = paiseOf(texts.outstanding);
@@ -101,7 +117,9 @@ export function calculateBalanceTransfer(texts: BalanceTransferTexts): BalanceTr
     months: newMonths,
   });
   const saving = now.totalPayment - moved.totalPayment - BigInt(costs);
-  const recovered = costsRecoveredBy(now, moved, costs);
+  // The EMIs saved may reach the costs early on while a longer tenure still
+  // makes the move dearer: a break-even EMI is only told when the move saves.
+  const recovered = saving >= 0n ? costsRecoveredBy(now, moved, costs) : undefined;
   const verdict =
     saving >= 0n
       ? `Moving saves ₹ ${groupedPaise(saving)} after costs.`
@@ -114,6 +132,7 @@ export function calculateBalanceTransfer(texts: BalanceTransferTexts): BalanceTr
     interestAfter: groupedPaise(moved.totalInterest),
     netSaving: groupedPaise(saving),
     recoveredBy: recovered === undefined ? 'Never' : `EMI ${numberText(recovered)}`,
+    longerTenureCost: saving < 0n && longer > 0 ? groupedPaise(paidAfter(moved, monthsLeft)) : '',
     verdict: longer > 0 ? `${verdict} The tenure grows by ${monthsText(longer)}.` : verdict,
   };
 }

@@ -2,6 +2,7 @@
 import { whenEmpty } from '../../calculator/checks';
 import type { AlertText, CalculatorDescription } from '../../calculator/description';
 import { firstProblem, whenInvalid } from '../../calculator/fieldChecks';
+import { fieldsWithoutGrouping } from '../../lib/numbers';
 import {
   calculateLoanCost,
   emptyLoanCostResults,
@@ -32,10 +33,23 @@ export const loanCostProblem = firstProblem<LoanCostTexts>(
       charges: 'optionalAmount',
       insurance: 'optionalAmount',
     },
-    { term: ['years'] },
+    {
+      term: ['years'],
+      captions: {
+        amount: 'Loan Amount',
+        rate: 'Interest Rate',
+        years: 'Loan Tenure',
+        fee: 'Processing Fee',
+        gst: 'GST on Fee',
+        charges: 'Other Charges',
+        insurance: 'Insurance Premium',
+      },
+      termCaption: 'Loan Tenure',
+    },
   ),
   whenNoMonth('years'),
-  (texts) => (leavesAmountReceived(texts) ? undefined : deductionsAlert),
+  // Read as the calculation reads them: a pasted "₹ 5,00,000" is 500000.
+  (texts) => (leavesAmountReceived(fieldsWithoutGrouping(texts)) ? undefined : deductionsAlert),
 );
 
 export const loanCostDescription: CalculatorDescription<

@@ -109,6 +109,9 @@ describe('the deductions', () => {
     [{ gst: '12.5', fee: '999.99' }, 112499, true],
     [{ fee: '90000', gst: '0', charges: '10000' }, 10000000, false],
     [{ fee: '0', gst: '18', insurance: '99999.99' }, 9999999, true],
+    // A half paisa typed is read from its digits: ₹ 1.01 (the double of 1.005 is a hair below).
+    [{ fee: '1.005', gst: '0' }, 101, true],
+    [{ fee: '0', gst: '0', charges: '1.005', insurance: '2.675' }, 369, true],
   ])('%j take %d paise; something is left: %s', (texts, paise, leaves) => {
     expect(deductionsPaise(loan(texts))).toBe(paise);
     expect(leavesAmountReceived(loan(texts))).toBe(leaves);

@@ -27,7 +27,17 @@ export const loanEligibilityProblem = firstProblem<LoanEligibilityTexts>(
       rate: 'rate',
       years: 'years',
     },
-    { term: ['years'] },
+    {
+      term: ['years'],
+      captions: {
+        income: 'Monthly Income',
+        existing: 'Existing EMIs',
+        share: 'EMI Share of Income',
+        rate: 'Interest Rate',
+        years: 'Loan Tenure',
+      },
+      termCaption: 'Loan Tenure',
+    },
   ),
   whenNoMonth('years'),
 );

@@ -7,11 +7,19 @@
  */
 import { invalidNumbersMessage } from '../../calculator/fieldChecks';
 import type { AlertText } from '../../calculator/description';
+import { paiseOfRupees } from '../../lib/exactDecimal';
 import { readDecimalPrefix } from '../../lib/numbers';
 
-/** An amount field's rupees as whole paise. */
+/**
+ * An amount field's rupees as whole paise, rounded half up on the digits
+ * typed: "1.005" is 101 paise (its nearest double, a hair below, would round
+ * to 100).
+ */
 export function paiseOf(text: string): number {
-  return Math.round(readDecimalPrefix(text) * 100);
+  const rupees = readDecimalPrefix(text);
+  const paise = rupees < 0 ? -paiseOfRupees(-rupees) : paiseOfRupees(rupees);
+  // Past the safe whole paise (no amount a field passes) the nearest double serves.
+  return Number.isNaN(paise) ? Math.round(rupees * 100) : paise;
 }
 
 /** An amount field that may be left empty: empty reads as 0 paise. */

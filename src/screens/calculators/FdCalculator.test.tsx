@@ -149,7 +149,10 @@ describe('FdCalculator', () => {
     pressButton('Calculate');
     await advanceAndSettle(600, db);
     expect(spies.alert.mock.calls.map((call) => call.slice(0, 2))).toEqual([
-      ['Validation Error', 'Please enter valid numbers.'],
+      [
+        'Validation Error',
+        'Please enter valid numbers.\nTime Period (months): from 0 to 1,200 months.',
+      ],
     ]);
     expect(panel()).toEqual(['₹ 0', '₹ 0']);
     expect(storedRows(raw)).toEqual([]);

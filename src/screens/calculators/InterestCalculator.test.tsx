@@ -153,17 +153,17 @@ describe('InterestCalculator, Period mode', () => {
   });
 
   it.each([
-    ['no years and no months', '', ''],
-    ['a term of 0', '0', '0'],
-    ['years that are no number', 'one', '0'],
+    ['no years and no months', '', '', 'Time Period: a term above 0.'],
+    ['a term of 0', '0', '0', 'Time Period: a term above 0.'],
+    ['years that are no number', 'one', '0', 'Time Period (years): from 0 to 100 years.'],
   ])(
     'refuses %s with "Please enter valid numbers." and stores nothing',
-    async (_, years, months) => {
+    async (_, years, months, named) => {
       const { db, raw } = renderApp({ route: 'InterestCalculator' });
       fill({ amount: '100000', rate: '8', years, months });
       pressButton('Calculate');
       expect(spies.alert.mock.calls.map((call) => call.slice(0, 2))).toEqual([
-        ['Validation Error', 'Please enter valid numbers.'],
+        ['Validation Error', `Please enter valid numbers.\n${named}`],
       ]);
       await settle(db);
       expect(panel()).toEqual(['₹ ', '₹ ', '₹ ']);
@@ -216,8 +216,6 @@ describe('InterestCalculator, Date mode', () => {
     expect(panel()).toEqual(['₹ ', '₹ ', '₹ ']);
 
     typeInto('Amount', '2000');
-    typeInto('From Date', '01-01-2020');
-    expect(fieldValue('From Date')).toBe('15-03-2025');
 
     fireEvent.press(screen.getByRole('tab', { name: 'Period' }));
     expect(fieldValue('Amount')).toBe('100000');
@@ -226,6 +224,34 @@ describe('InterestCalculator, Date mode', () => {
 
     fireEvent.press(screen.getByRole('tab', { name: 'Date' }));
     expect(fieldValue('Amount')).toBe('2000');
+  });
+
+  it.each([
+    ['01/01/2024', '01-01-2024'],
+    ['1-1-2024', '01-01-2024'],
+    [' 29.02.2024 ', '29-02-2024'],
+  ])('reads a date typed as %j into From Date', async (typed, shown) => {
+    const { db, raw } = renderApp({ route: 'InterestCalculator' });
+    fireEvent.press(screen.getByRole('tab', { name: 'Date' }));
+    chooseInterval('Yearly');
+    fill({ amount: '100000', rate: '8' });
+    typeInto('From Date', typed);
+    expect(fieldValue('From Date')).toBe(shown);
+    pressButton('Calculate');
+    // Not "the dates are the same": the typed From Date is the one calculated with.
+    expect(spies.alert).not.toHaveBeenCalled();
+    expect(panel()[0]).toBe('₹ 1,00,000');
+    await settle(db);
+    expect(dateRows(raw)).toHaveLength(1);
+  });
+
+  it('shows the date held again when a text that is no date leaves the field', () => {
+    renderApp({ route: 'InterestCalculator' });
+    fireEvent.press(screen.getByRole('tab', { name: 'Date' }));
+    typeInto('From Date', '31/02/2024');
+    expect(fieldValue('From Date')).toBe('31/02/2024');
+    fireEvent(screen.getByLabelText('From Date'), 'blur');
+    expect(fieldValue('From Date')).toBe('15-03-2025');
   });
 
   it('checks for empty fields first, then for the same point in time', async () => {

@@ -20,7 +20,7 @@ import { FormColumn, Screen } from '../../components/Screen';
 import { SubHeading } from '../../components/SubHeading';
 import { DatePickerModal } from '../../components/dialog/DatePickerModal';
 import { HeaderStatusBar } from '../../components/StatusBarColour';
-import { compoundIntervals, dateText, interestModes, periodMode } from './interest';
+import { compoundIntervals, dateText, interestModes, periodMode, readDateText } from './interest';
 import { dateDescription, periodDescription } from './interestDescription';
 import { planParamsOf } from '../../calculator/yearByYearPlan';
 import { interestPlan } from './interestPlan';
@@ -118,6 +118,7 @@ export function InterestCalculator() {
                 date={dates.fields.from}
                 buttonLabel="Pick From Date"
                 onPick={() => setFromOpen(true)}
+                onType={(from) => dates.setFields((held) => ({ ...held, from }))}
                 onSubmit={dates.submit}
               />
               <DateRow
@@ -125,6 +126,7 @@ export function InterestCalculator() {
                 date={dates.fields.to}
                 buttonLabel="Pick To Date"
                 onPick={() => setToOpen(true)}
+                onType={(to) => dates.setFields((held) => ({ ...held, to }))}
                 onSubmit={dates.submit}
               />
               <CalculatorButtons
@@ -188,13 +190,21 @@ interface DateRowProps {
   date: Date;
   buttonLabel: string;
   onPick: () => void;
+  /** A whole date typed into the field (DD/MM/YYYY). */
+  onType: (date: Date) => void;
   /** The Enter key, as in the other fields. */
   onSubmit: () => void;
 }
 
-/** A date that can only be changed through its calendar button. */
-function DateRow({ caption, date, buttonLabel, onPick, onSubmit }: DateRowProps) {
-  const shown = dateText(date);
+/**
+ * A date, changed through its calendar button or (where there is a keyboard)
+ * typed as DD/MM/YYYY: a whole date typed is the field's date at once; a text
+ * that is no date shows the date held again when the field is left.
+ */
+function DateRow({ caption, date, buttonLabel, onPick, onType, onSubmit }: DateRowProps) {
+  // A text typed over the date held; a date picked (or typed whole) since is shown instead.
+  const [typed, setTyped] = useState<{ text: string; over: number } | undefined>(undefined);
+  const shown = typed !== undefined && typed.over === date.getTime() ? typed.text : dateText(date);
   const styles = useStyles();
   const palette = usePalette();
   const fieldFrameStyles = useFieldFrameStyles();
@@ -205,8 +215,13 @@ function DateRow({ caption, date, buttonLabel, onPick, onSubmit }: DateRowProps)
         <TextInput
           style={fieldFrameStyles.input}
           value={shown}
-          // The date changes only through the picker: typing keeps the shown date.
-          onChangeText={() => undefined}
+          onChangeText={(text) => {
+            setTyped({ text, over: date.getTime() });
+            const read = readDateText(text, date);
+            if (read !== undefined) onType(read);
+          }}
+          onBlur={() => setTyped(undefined)}
+          // On the phone the picker is the way in; a keyboard may still type a date.
           showSoftInputOnFocus={false}
           onSubmitEditing={onSubmit}
           placeholder="DD-MM-YYYY"

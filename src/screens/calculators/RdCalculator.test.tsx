@@ -63,20 +63,29 @@ describe('RdCalculator', () => {
     ]);
   });
 
+  const amountAccepted = 'Monthly Amount: an amount above ₹ 0, up to ₹ 10,00,00,00,00,000.';
   it.each([
-    ['the fresh screen', {}],
-    ['letters for the amount', { monthlyAmount: 'abc', rate: '8' }],
-    ['a term of 0', { monthlyAmount: '2000', rate: '8', years: '0', months: '0' }],
-    ['no years and no months', { monthlyAmount: '2000', rate: '8', years: '', months: '' }],
+    ['the fresh screen', {}, amountAccepted],
+    ['letters for the amount', { monthlyAmount: 'abc', rate: '8' }, amountAccepted],
+    [
+      'a term of 0',
+      { monthlyAmount: '2000', rate: '8', years: '0', months: '0' },
+      'Time Period: a term above 0.',
+    ],
+    [
+      'no years and no months',
+      { monthlyAmount: '2000', rate: '8', years: '', months: '' },
+      'Time Period: a term above 0.',
+    ],
   ])(
     'refuses %s with "Please enter valid numbers." within the press, and stores nothing',
-    async (_case, texts) => {
+    async (_case, texts, named) => {
       const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
       const { db, raw } = renderApp({ route: 'RdCalculator' });
       fill(texts);
       pressButton('Calculate');
       expect(alert.mock.calls.map((call) => call.slice(0, 2))).toEqual([
-        ['Validation Error', 'Please enter valid numbers.'],
+        ['Validation Error', `Please enter valid numbers.\n${named}`],
       ]);
       expect(panel()).toEqual(['₹ ', '₹ ', '₹ ']);
       await settle(db);

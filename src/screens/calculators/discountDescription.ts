@@ -4,6 +4,7 @@
  */
 import type { CalculatorDescription } from '../../calculator/description';
 import { firstProblem, whenInvalid } from '../../calculator/fieldChecks';
+import { fieldsWithoutGrouping } from '../../lib/numbers';
 import {
   discountAlertFor,
   discountHistoryRow,
@@ -27,8 +28,12 @@ export const discountDescription: CalculatorDescription<
     kind: 'alert',
     at: 'calculate',
     problem: firstProblem(
-      discountAlertFor,
-      whenInvalid<DiscountTexts>({ price: 'amount', discount: 'percent' }),
+      // Read as the calculation reads them: a pasted "₹ 5,00,000" is 500000.
+      (texts) => discountAlertFor(fieldsWithoutGrouping(texts)),
+      whenInvalid<DiscountTexts>(
+        { price: 'amount', discount: 'percent' },
+        { captions: { price: 'Price Before Discount', discount: 'Discount' } },
+      ),
     ),
   },
   timing: { kind: 'sequence', waits: [100, 500] },

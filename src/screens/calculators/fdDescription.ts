@@ -38,7 +38,18 @@ export const fdDescription: CalculatorDescription<
       whenInvalid<FdTexts>(
         { amount: 'amount', rate: 'rate', years: 'years', months: 'months', days: 'days' },
         // Months and days may be left empty; together with the years they make the term.
-        { optional: ['months', 'days'], term: ['years', 'months', 'days'] },
+        {
+          optional: ['months', 'days'],
+          term: ['years', 'months', 'days'],
+          captions: {
+            amount: 'Amount',
+            rate: 'Interest Rate',
+            years: 'Time Period (years)',
+            months: 'Time Period (months)',
+            days: 'Time Period (days)',
+          },
+          termCaption: 'Time Period',
+        },
       ),
       whenResultsUnwritable(maturityAmount, (maturity) => ({ plain: [maturity] })),
     ),

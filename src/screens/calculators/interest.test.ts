@@ -9,6 +9,7 @@ import {
   interestGrowthByYear,
   periodProblem,
   periodYears,
+  readDateText,
   reversedDatesMessage,
   sameDatesMessage,
   spanYears,
@@ -255,5 +256,30 @@ describe('a Period calculation year by year', () => {
       [100000, '1,16,640'],
       [100000, '1,25,971'],
     ]);
+  });
+});
+
+describe('readDateText', () => {
+  const timeOf = new Date(2025, 2, 15, 10, 30);
+  it.each<[string, [number, number, number] | undefined]>([
+    ['01/01/2024', [2024, 0, 1]],
+    ['1/1/2024', [2024, 0, 1]],
+    ['31-12-2023', [2023, 11, 31]],
+    ['29.02.2024', [2024, 1, 29]],
+    ['29/02/2023', undefined],
+    ['31/04/2024', undefined],
+    ['00/01/2024', undefined],
+    ['01/13/2024', undefined],
+    ['01/01/24', undefined],
+    ['2024-01-01', undefined],
+    ['', undefined],
+    ['01/01/2024x', undefined],
+  ])('%j is %j', (text, day) => {
+    const read = readDateText(text, timeOf);
+    if (day === undefined) {
+      expect(read).toBeUndefined();
+    } else {
+      expect(read).toEqual(new Date(day[0], day[1], day[2], 10, 30));
+    }
   });
 });

@@ -202,6 +202,24 @@ export function dateProblem(texts: DateTexts): string | undefined {
   return undefined;
 }
 
+/** A typed date: day, month and the full year, with slashes, hyphens or points between. */
+const typedDateForm = /^\s*(\d{1,2})[/.-](\d{1,2})[/.-](\d{4})\s*$/u;
+
+/**
+ * A date typed into a date field, DD/MM/YYYY (or with hyphens or points):
+ * that day at the time of day of `timeOf`, so that a typed day counts as a
+ * picked one; undefined when the text is no such date (31/02/2025 is none).
+ */
+export function readDateText(text: string, timeOf: Date): Date | undefined {
+  const parts = typedDateForm.exec(text);
+  if (parts === null) return undefined;
+  const [day, month, year] = parts.slice(1).map((part) => readIntegerPrefix(part));
+  const date = new Date(timeOf.getTime());
+  date.setFullYear(year, month - 1, day);
+  const same = date.getFullYear() === year && date.getMonth() === month - 1;
+  return same && date.getDate() === day ? date : undefined;
+}
+
 const dateFormats = new Map<string, Intl.DateTimeFormat>();
 
 /**

@@ -44,7 +44,17 @@ const periodChecks = firstProblem<PeriodTexts>(
   whenInvalid(
     { amount: 'amount', rate: 'rate', years: 'years', months: 'months' },
     // An empty years or months field counts as 0.
-    { optional: ['years', 'months'], term: ['years', 'months'] },
+    {
+      optional: ['years', 'months'],
+      term: ['years', 'months'],
+      captions: {
+        amount: 'Amount',
+        rate: 'Interest Rate',
+        years: 'Time Period (years)',
+        months: 'Time Period (months)',
+      },
+      termCaption: 'Time Period',
+    },
   ),
   whenResultsUnwritable((texts) => calculateInterestPeriod(texts).results, allResults),
 );
@@ -52,7 +62,10 @@ const periodChecks = firstProblem<PeriodTexts>(
 /** The Date mode's checks: empty fields and the dates, then each field in its range. */
 const dateChecks = firstProblem<DateTexts>(
   (texts) => validationError(dateProblem(texts)),
-  whenInvalid({ amount: 'amount', rate: 'rate' }),
+  whenInvalid(
+    { amount: 'amount', rate: 'rate' },
+    { captions: { amount: 'Amount', rate: 'Interest Rate' } },
+  ),
   whenResultsUnwritable((texts) => calculateInterestDate(texts).results, allResults),
 );
 

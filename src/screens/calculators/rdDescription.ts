@@ -18,7 +18,17 @@ export const rdDescription: CalculatorDescription<RdTexts, RdResults, 'RdCalcula
     problem: firstProblem(
       whenInvalid<RdTexts>(
         { monthlyAmount: 'amount', rate: 'rate', years: 'years', months: 'months' },
-        { optional: ['years', 'months'], term: ['years', 'months'] },
+        {
+          optional: ['years', 'months'],
+          term: ['years', 'months'],
+          captions: {
+            monthlyAmount: 'Monthly Amount',
+            rate: 'Interest Rate',
+            years: 'Time Period (years)',
+            months: 'Time Period (months)',
+          },
+          termCaption: 'Time Period',
+        },
       ),
       whenResultsUnwritable(calculateRD, (results) => ({ plain: Object.values(results) })),
     ),

@@ -32,11 +32,26 @@ export const sipDescription: CalculatorDescription<
     at: 'calculate',
     problem: firstProblem(
       (texts) => (hasEmptySipField(texts) ? sipEmptyFieldAlert : undefined),
-      whenInvalid<SipTexts>({ monthlyInvestment: 'amount', rate: 'rate' }, { title: 'Error' }),
+      whenInvalid<SipTexts>(
+        { monthlyInvestment: 'amount', rate: 'rate' },
+        {
+          title: 'Error',
+          captions: {
+            monthlyInvestment: 'Monthly Investment Amount',
+            rate: 'Expected Return Rate (p.a.)',
+          },
+        },
+      ),
       // The term is counted in whole years and months, as the plan reads it.
       whenInvalid<SipTexts>(
         { years: 'years', months: 'months' },
-        { title: 'Error', reading: 'integerPrefix', term: ['years', 'months'] },
+        {
+          title: 'Error',
+          reading: 'integerPrefix',
+          term: ['years', 'months'],
+          captions: { years: 'Time Period (years)', months: 'Time Period (months)' },
+          termCaption: 'Time Period',
+        },
       ),
       whenResultsUnwritable(
         sipResultFor,

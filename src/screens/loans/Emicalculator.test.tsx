@@ -131,20 +131,22 @@ describe('the EMI calculator', () => {
     },
   );
 
+  const amountAccepted = 'Loan Amount: an amount above ₹ 0, up to ₹ 10,00,00,00,00,000.';
   it.each([
-    ['letters for the rate', '1,00,000', 'x', '5'],
-    ['a tenure of 0 years', '100000', '8', '0'],
-    ['a blank amount', ' ', '8', '5'],
-    ['a negative amount', '-500000', '8', '5'],
-    ['a rate of 1e308', '100000', '1e308', '5'],
+    ['letters for the rate', '1,00,000', 'x', '5', 'Intrest Rate: from 0 to 100 %.'],
+    ['a tenure of 0 years', '100000', '8', '0', 'Loan Tenure: a term above 0.'],
+    ['a blank amount', ' ', '8', '5', amountAccepted],
+    ['a negative amount', '-500000', '8', '5', amountAccepted],
+    ['a rate of 1e308', '100000', '1e308', '5', 'Intrest Rate: from 0 to 100 %.'],
   ])('refuses %s with "Please enter valid numbers." and stores nothing', async (_, ...texts) => {
     const { db, raw } = await openCalculator();
     type(texts[0], texts[1], texts[2]);
     pressLabelled('Calculate');
     await advanceAndSettle(1000, db);
+    // The field refused is named under the message, with what it accepts.
     expect(spies.alert).toHaveBeenCalledWith(
       'Validation Error',
-      'Please enter valid numbers.',
+      `Please enter valid numbers.\n${texts[3]}`,
       undefined,
       undefined,
     );
@@ -231,6 +233,19 @@ describe('the EMI calculator', () => {
     expect(panel()[1]).toBe('Principal Amount 150000');
     pressLabelled('Details');
     expect(detailsParams()).toMatchObject({ montly: '', loan: '150000', monts: '', intrest: '' });
+    // No calculation yet, so no schedule to open (and no address of one with amount=NaN).
+    expect(screen.queryByRole('button', { name: 'Repayment Schedule' })).toBeNull();
+    expect(screen.getByRole('button', { name: 'Share' })).toBeOnTheScreen();
+  });
+
+  it('opens the schedule of the calculation from Details once calculated', async () => {
+    await openCalculator();
+    type('100000', '8', '5');
+    pressLabelled('Calculate');
+    await advance(600);
+    pressLabelled('Details');
+    fireEvent.press(screen.getByRole('button', { name: 'Repayment Schedule' }));
+    expect(stackRoutes()).toEqual(['Dashboard', 'Emicalculator', 'Detilsshowemi', 'LoanSchedule']);
   });
 
   it('keeps the panel and Details on the calculation made when the fields are edited after it', async () => {

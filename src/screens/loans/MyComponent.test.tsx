@@ -103,11 +103,12 @@ describe('the loan scratch pad', () => {
     expect(loggedLines()).toEqual([]);
   });
 
+  const amountAccepted = 'Loan Amount: an amount above ₹ 0, up to ₹ 10,00,00,00,00,000.';
   it.each([
-    ['', '', ''],
-    ['100000', '8', '0'],
-    ['abc', '8', '5'],
-    ['-100000', '1e308', '5'],
+    ['', '', '', amountAccepted],
+    ['100000', '8', '0', 'Loan Tenure: a term above 0.'],
+    ['abc', '8', '5', amountAccepted],
+    ['-100000', '1e308', '5', amountAccepted],
   ])(
     'refuses %j %j %j with "Please enter valid numbers." and keeps the results',
     async (...fields) => {
@@ -119,7 +120,7 @@ describe('the loan scratch pad', () => {
       type(fields[0], fields[1], fields[2]);
       await press('Calculate Loan');
       expect(alert.mock.calls.map((call) => call.slice(0, 2))).toEqual([
-        ['Validation Error', 'Please enter valid numbers.'],
+        ['Validation Error', `Please enter valid numbers.\n${fields[3]}`],
       ]);
       expect(resultLines()).toEqual(shown);
     },

@@ -323,8 +323,8 @@ describe('the pre-payment calculator', () => {
       'Pre payment',
       'Pre-Payment Amount',
       '1,00,000',
-      { amount: '900000', rate: '8.5', months: '55' },
-      ['Loan Amount ₹ 9,00,000.00', 'Tenure 55 months'],
+      { amount: '900000', rate: '8.5', months: '55', emi: '20000' },
+      ['Loan Amount ₹ 9,00,000.00', 'EMIs 55', 'Monthly EMI ₹ 20,000.00'],
     ],
     [
       'ROI Change',
@@ -362,6 +362,20 @@ describe('the pre-payment calculator', () => {
       expect(button()).toBeNull();
     },
   );
+
+  it('opens the schedule of a pre-payment at the EMI typed, not one worked out again', async () => {
+    await openFromHome('PrePayments');
+    pressLabelled('Pre payment');
+    fillShared('45,00,000', '8.5', '43,391');
+    typeInto('Pre-Payment Amount', '2,00,000');
+    pressLabelled('Calculate');
+    fireEvent.press(screen.getByRole('button', { name: 'Repayment Schedule' }));
+    expect(topRoute()?.params).toMatchObject({ amount: '4300000', months: '172', emi: '43391' });
+    for (const line of ['Loan Amount ₹ 43,00,000.00', 'EMIs 172', 'Monthly EMI ₹ 43,391.00']) {
+      expect(screen.getByLabelText(line)).toBeOnTheScreen();
+    }
+    expect(screen.queryByLabelText('Monthly EMI ₹ 43,325.94')).toBeNull();
+  });
 
   it('keeps each mode’s schedule button to its own calculation', async () => {
     await openFromHome('PrePayments');

@@ -35,12 +35,26 @@ const loanRules = whenInvalid<ComparisonFields>(
     years2: 'years',
     months2: 'months',
   },
-  { reading: 'wholeText', term: ['years1', 'months1'] },
+  {
+    reading: 'wholeText',
+    term: ['years1', 'months1'],
+    captions: {
+      principalAmount1: 'Loan 1 Principal Amount',
+      interest1: 'Loan 1 Interest',
+      principalAmount2: 'Loan 2 Principal Amount',
+      interest2: 'Loan 2 Interest',
+      years1: 'Loan 1 Time Period (years)',
+      months1: 'Loan 1 Time Period (months)',
+      years2: 'Loan 2 Time Period (years)',
+      months2: 'Loan 2 Time Period (months)',
+    },
+    termCaption: 'Loan 1 Time Period',
+  },
 );
 
 const secondTerm = whenInvalid<ComparisonFields>(
   {},
-  { reading: 'wholeText', term: ['years2', 'months2'] },
+  { reading: 'wholeText', term: ['years2', 'months2'], termCaption: 'Loan 2 Time Period' },
 );
 
 export const compareLoanDescription: CalculatorDescription<

@@ -1,11 +1,14 @@
 /**
  * The arithmetic of the loan comparison: the EMI, interest payable and total
  * payment of two loans side by side, and the difference of each pair (loan 1
- * minus loan 2, so a negative difference means loan 2 costs more). Every field
+ * minus loan 2, so a negative difference means loan 2 costs more), taken of
+ * the two figures as shown. Every field
  * is read by the whole-text rule: "12abc" or "1,00,000" read as not-a-number,
  * an empty or blank text as 0.
  */
 import { interestOver, monthlyInstalment } from '../../lib/loanMath';
+import { paiseOfRupees } from '../../lib/exactDecimal';
+import { plainPaise } from '../../lib/money';
 import { readWholeText, twoDecimalText } from '../../lib/numbers';
 import type { InsertRow } from '../../storage/catalogue';
 
@@ -84,19 +87,37 @@ function loanCost(
   return { emi, interestPayable, totalPayable: principal + interestPayable };
 }
 
+/**
+ * The difference of two figures as they are shown (two-decimal texts), to
+ * the paisa: "44185.54" less "43391.16" is "794.38", whatever the unrounded
+ * figures behind them. A figure that is no amount (not-a-number) makes the
+ * difference not-a-number.
+ */
+export function shownDifference(first: string, second: string): string {
+  const firstPaise = paiseOfRupees(readWholeText(first));
+  const secondPaise = paiseOfRupees(readWholeText(second));
+  if (Number.isNaN(firstPaise) || Number.isNaN(secondPaise)) {
+    return twoDecimalText(readWholeText(first) - readWholeText(second));
+  }
+  return plainPaise(firstPaise - secondPaise);
+}
+
 export function calculateLoanComparison(fields: ComparisonFields): ComparisonResults {
   const first = loanCost(fields.principalAmount1, fields.interest1, fields.years1, fields.months1);
   const second = loanCost(fields.principalAmount2, fields.interest2, fields.years2, fields.months2);
-  return {
+  const shown = {
     emi1: twoDecimalText(first.emi),
     emi2: twoDecimalText(second.emi),
     interestPayable1: twoDecimalText(first.interestPayable),
     interestPayable2: twoDecimalText(second.interestPayable),
     totalPayable1: twoDecimalText(first.totalPayable),
     totalPayable2: twoDecimalText(second.totalPayable),
-    emiDiff: twoDecimalText(first.emi - second.emi),
-    interestPayDiff: twoDecimalText(first.interestPayable - second.interestPayable),
-    totalPayDiff: twoDecimalText(first.totalPayable - second.totalPayable),
+  };
+  return {
+    ...shown,
+    emiDiff: shownDifference(shown.emi1, shown.emi2),
+    interestPayDiff: shownDifference(shown.interestPayable1, shown.interestPayable2),
+    totalPayDiff: shownDifference(shown.totalPayable1, shown.totalPayable2),
   };
 }
 

@@ -18,7 +18,11 @@ export const emiDescription: CalculatorDescription<LoanInputs, LoanResults, 'Loa
       whenEmpty(['loan', 'intrest', 'monts']),
       whenInvalid<LoanInputs>(
         { loan: 'amount', intrest: 'rate', monts: 'years' },
-        { term: ['monts'] },
+        {
+          term: ['monts'],
+          captions: { loan: 'Loan Amount', intrest: 'Intrest Rate', monts: 'Loan Tenure' },
+          termCaption: 'Loan Tenure',
+        },
       ),
       // A tenure of a few seconds would give an EMI too large to write.
       whenResultsUnwritable(calculateLoan, (results) => ({ plain: Object.values(results) })),

@@ -99,7 +99,11 @@ export function calculateLoan(fields: LoanFields): LoanResults {
 export const loanProblem: (fields: LoanFields) => AlertText | undefined = firstProblem(
   whenInvalid<LoanFields>(
     { amount: 'amount', interest: 'rate', tenure: 'years' },
-    { term: ['tenure'] },
+    {
+      term: ['tenure'],
+      captions: { amount: 'Loan Amount', interest: 'Interest Rate', tenure: 'Loan Tenure' },
+      termCaption: 'Loan Tenure',
+    },
   ),
   whenResultsUnwritable(calculateLoan, (results) => ({ plain: Object.values(results) })),
 );

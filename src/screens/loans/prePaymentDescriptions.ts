@@ -67,12 +67,15 @@ function revisedLoanMode<R, T extends HistoryTable>({
       // Then each field in its range, and a current EMI that repays the loan at the current rate.
       problem: firstProblem(
         whenEmpty(['amount', 'interest', 'currentEmi', fourth]),
-        whenInvalid<RevisedLoanTexts>({
-          amount: 'amount',
-          interest: 'rate',
-          currentEmi: 'amount',
-          [fourth]: fourth === 'prePayment' ? 'amount' : 'rate',
-        }),
+        whenInvalid<RevisedLoanTexts>(
+          {
+            amount: 'amount',
+            interest: 'rate',
+            currentEmi: 'amount',
+            [fourth]: fourth === 'prePayment' ? 'amount' : 'rate',
+          },
+          { captions: revisedLoanCaptions },
+        ),
         whenResultsUnwritable(own.calculate, figures),
       ),
     },
@@ -80,6 +83,15 @@ function revisedLoanMode<R, T extends HistoryTable>({
     keyboard: 'never',
   };
 }
+
+/** The captions of the pre-payment screen's fields, as it shows them. */
+const revisedLoanCaptions: Record<keyof RevisedLoanTexts, string> = {
+  amount: 'Outstanding Amount',
+  interest: 'Current Intrest Rate',
+  currentEmi: 'Current EMI',
+  prePayment: 'Pre-Payment Amount',
+  revisedInterest: 'Revised Interest Rate',
+};
 
 export const prePaymentDescription = revisedLoanMode({
   table: 'PrePaymentsHistoryP',

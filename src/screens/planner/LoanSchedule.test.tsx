@@ -103,6 +103,19 @@ describe('LoanSchedule', () => {
     expect(labelled('Total Interest ₹ 27,06,939.76')).not.toBeNull();
   });
 
+  it('shows no red line on a new part-payment card until something is typed', () => {
+    renderApp({ route: 'LoanSchedule', params: homeLoan });
+    pressLabelled('Add part-payment');
+    expect(screen.queryByText('Enter an amount and an EMI number.')).toBeNull();
+    typeInto('Part-payment amount', '₹ 1,00,000');
+    expect(screen.getByText('Enter an amount and an EMI number.')).toBeTruthy();
+    typeInto('Starting with EMI number', '12');
+    expect(screen.queryByText('Enter an amount and an EMI number.')).toBeNull();
+    expect(
+      screen.getByText('You save ₹ 3,64,712.61 in interest and finish 21 months sooner'),
+    ).toBeTruthy();
+  });
+
   it('writes the CSV into the cache and hands it to the share sheet', async () => {
     renderApp({ route: 'LoanSchedule', params: homeLoan });
     await act(async () => pressLabelled('Share CSV'));

@@ -58,16 +58,8 @@ describe('planLoan', () => {
 
   it.each([
     [{ amount: '', start: '12' }, 'Enter an amount and an EMI number.', 'Dec 2027'],
-    [
-      { amount: '1,00,000', start: '12' },
-      'The amount must be a number above 0, digits only.',
-      'Dec 2027',
-    ],
-    [
-      { amount: '-5', start: '12' },
-      'The amount must be a number above 0, digits only.',
-      'Dec 2027',
-    ],
+    [{ amount: '-5', start: '12' }, 'The amount must be a number above 0.', 'Dec 2027'],
+    [{ amount: '1 00 000', start: '12' }, 'The amount must be a number above 0.', 'Dec 2027'],
     [
       { amount: '5000', start: '241' },
       'The EMI number must be a whole number from 1 to 240.',
@@ -83,6 +75,25 @@ describe('planLoan', () => {
     expect(view.notes).toEqual([{ id: 1, error, startMonth }]);
     expect(view.comparison).toBeUndefined();
     expect(view.schedule.rows).toHaveLength(240);
+  });
+
+  it('shows no note on a card nothing has been typed into', () => {
+    const view = plan([{ ...everyYear, amount: '', start: '' }]);
+    expect(view.notes).toEqual([{ id: 1, startMonth: undefined }]);
+    expect(view.comparison).toBeUndefined();
+  });
+
+  it.each([
+    ['1,00,000', 1_00_000_00],
+    ['₹ 1,00,000.00', 1_00_000_00],
+    ['Rs.1,00,000', 1_00_000_00],
+    [' INR 100,000 ', 1_00_000_00],
+    // A half paisa is read from the digits typed, and goes up.
+    ['8542.335', 8_542_34],
+  ])('reads a part-payment typed as %j as %d paise', (amount, paise) => {
+    const view = plan([{ ...everyYear, amount }]);
+    expect(view.notes).toEqual([{ id: 1, startMonth: 'Dec 2027' }]);
+    expect(view.schedule.rows[11].partPayment).toBe(paise);
   });
 
   it('writes a CSV whose sums equal the summary', () => {
@@ -181,6 +192,21 @@ describe('the parameters of the schedule', () => {
     });
   });
 
+  it.each([
+    ['no rate or tenure yet', { montly: '', loan: '150000', intrest: '', monts: '' }],
+    ['no amount', { montly: '2027.64', loan: '', intrest: '8', monts: '5' }],
+    ['an amount of 0', { montly: '2027.64', loan: '0', intrest: '8', monts: '5' }],
+    ['no tenure', { montly: '2027.64', loan: '100000', intrest: '8', monts: '' }],
+    ['no rate', { montly: '2027.64', loan: '100000', intrest: 'abc', monts: '5' }],
+    ['an amount of Infinity', { montly: '1', loan: 'Infinity', intrest: '8', monts: '5' }],
+  ])('give no schedule of texts with %s', (_case, texts) => {
+    expect(scheduleParamsFromTexts(texts)).toBeUndefined();
+  });
+
+  it('give no schedule of a stored row that is no loan', () => {
+    expect(scheduleParamsFromRow({ id: 3, amount: null, interest: 8, tenure: 5 })).toBeUndefined();
+  });
+
   it('come from a stored EMI row as read back', () => {
     expect(scheduleParamsFromRow({ id: 3, amount: 100000, interest: 8, tenure: 5 })).toEqual({
       amount: '100000',
@@ -191,7 +217,7 @@ describe('the parameters of the schedule', () => {
   });
 
   it.each([
-    [1, { amount: '400000', rate: '9', months: '38', source: 'prepayment' }],
+    [1, { amount: '400000', rate: '9', months: '38', emi: '10400', source: 'prepayment' }],
     [
       2,
       {
@@ -218,7 +244,13 @@ describe('the parameters of the schedule', () => {
 
   it('read amounts typed or stored with grouping commas as the calculators do', () => {
     const lakhs = { amount: '2500000', rate: '8.5', months: '240' };
-    expect(scheduleParamsFromTexts({ loan: '25,00,000', intrest: '8.5', monts: '20' })).toEqual({
+    expect(
+      scheduleParamsFromTexts({
+        loan: '25,00,000',
+        intrest: '8.5',
+        monts: '20',
+      }),
+    ).toEqual({
       ...lakhs,
       source: 'emi',
     });
@@ -236,6 +268,7 @@ describe('the parameters of the schedule', () => {
     };
     expect(scheduleParamsFromPrePayment({ mode: 1, ...calculation })).toEqual({
       ...lakhs,
+      emi: '22563',
       source: 'prepayment',
     });
     expect(
@@ -324,20 +357,24 @@ describe('planLoan with rate changes', () => {
       { mode: 'newEmi', emi: '' },
       { emiError: 'Enter the EMI amount.', startMonth: 'Jan 2029' },
     ],
-    ...['abc', '0', '1,00,000', '1e13'].map(
-      (emi): [Partial<RateChangeDraft>, Omit<RateChangeNote, 'id'>] => [
-        { mode: 'newEmi', emi },
-        {
-          emiError: 'The EMI amount must be a number above 0, digits only.',
-          startMonth: 'Jan 2029',
-        },
-      ],
-    ),
+    ...['abc', '0', '1e13'].map((emi): [Partial<RateChangeDraft>, Omit<RateChangeNote, 'id'>] => [
+      { mode: 'newEmi', emi },
+      {
+        emiError: 'The EMI amount must be a number above 0.',
+        startMonth: 'Jan 2029',
+      },
+    ]),
   ])('answers a change typed as %j under its field and leaves it out', (typed, note) => {
     const view = planFloating([change(typed)]);
     expect(view.rateNotes).toEqual([{ id: 7, ...note }]);
     expect(view.schedule.applied).toEqual([]);
     expect(view.schedule.rows).toHaveLength(180);
+  });
+
+  it.each(['52,000', '₹ 52,000.00', 'Rs 52000'])('reads a new EMI typed as %j', (emi) => {
+    const view = planFloating([change({ mode: 'newEmi', emi })]);
+    expect(view.rateNotes).toEqual([{ id: 7, startMonth: 'Jan 2029' }]);
+    expect(view.schedule.applied).toEqual([expect.objectContaining({ month: 25, emi: 52_000_00 })]);
   });
 
   it('takes one change per EMI number', () => {
@@ -381,6 +418,24 @@ describe('planLoan with rate changes', () => {
     }
   });
 
+  it.each([
+    ['reduceEmi', 'You save ₹ 669.73 in interest'],
+    ['reduceTenure', 'You save ₹ 669.73 in interest'],
+  ] as const)(
+    'tells a saving, never a negative one, of a late part-payment (%s)',
+    (strategy, sentence) => {
+      const view = planLoan({
+        terms: floating,
+        first,
+        drafts: [{ id: 1, amount: '10000', frequency: 'once', start: '150' }],
+        rateChanges: [change({ rate: '6.5' })],
+        strategy,
+        compareStrategies: false,
+      });
+      expect(view.comparison?.sentence).toBe(sentence);
+    },
+  );
+
   it('compares part-payments and strategies under the same rate changes', () => {
     const view = planLoan({
       terms: floating,
@@ -390,8 +445,10 @@ describe('planLoan with rate changes', () => {
       strategy: 'reduceEmi',
       compareStrategies: true,
     });
-    expect(view.comparison?.columns.map((column) => column.instalments)).toEqual(['223', '223']);
-    expect(summaryOf(view)['EMI after part-payments']).toBe('₹ 42,390.38');
+    // The loan stands to end at EMI 223 with a short last EMI: the reduced EMI
+    // runs over the whole EMIs up to 222.
+    expect(view.comparison?.columns.map((column) => column.instalments)).toEqual(['223', '222']);
+    expect(summaryOf(view)['EMI after part-payments']).toBe('₹ 42,485.55');
     expect(view.strategies?.columns[0].instalments).not.toBe('223');
   });
 

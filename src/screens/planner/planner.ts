@@ -3,7 +3,7 @@
  * loan's parameters, the first EMI month, the part-payment plans and the rate
  * changes as typed and the chosen strategy. Pure: no React, no timers, no storage.
  */
-import { readWholeText, wholeNumberText } from '../../lib/numbers';
+import { readWholeText, wholeNumberText, withoutGrouping } from '../../lib/numbers';
 import { instalmentMonth, monthLabel, type YearMonth } from './calendar';
 import { exactDecimal, paiseOfRupees } from '../../lib/exactDecimal';
 import { monthsText, plainPaise, rupeeTextOfPaise } from '../../lib/money';
@@ -166,13 +166,15 @@ export function checkPlan(
     id: draft.id,
     startMonth: inRange ? monthLabel(instalmentMonth(first, start)) : undefined,
   };
+  // A card nothing has been typed into yet has nothing wrong with it.
+  if (draft.amount.trim() === '' && draft.start.trim() === '') return { note };
   if (draft.amount.trim() === '' || draft.start.trim() === '') {
     return { note: { ...note, error: 'Enter an amount and an EMI number.' } };
   }
-  const amount = readWholeText(draft.amount);
-  const amountPaise = Math.round(amount * 100);
-  if (!Number.isFinite(amount) || amountPaise <= 0 || !Number.isSafeInteger(amountPaise)) {
-    return { note: { ...note, error: 'The amount must be a number above 0, digits only.' } };
+  // Read as every rupee field is ("₹ 1,00,000" is 100000), to the paisa on its digits.
+  const amountPaise = readAmountPaise(readWholeText(withoutGrouping(draft.amount)));
+  if (Number.isNaN(amountPaise)) {
+    return { note: { ...note, error: 'The amount must be a number above 0.' } };
   }
   if (!inRange) {
     return {

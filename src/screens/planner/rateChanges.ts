@@ -4,7 +4,7 @@
  * parameters ("10_25_keep-emi~9.5_37_new-emi_52000"), which a web address can
  * carry. Pure: no React.
  */
-import { readWholeText, wholeNumberText } from '../../lib/numbers';
+import { readWholeText, wholeNumberText, withoutGrouping } from '../../lib/numbers';
 import { instalmentMonth, monthLabel, type YearMonth } from './calendar';
 import { paiseOfRupees } from '../../lib/exactDecimal';
 import type { RateChange, RateChangeMode } from './schedule';
@@ -85,11 +85,9 @@ export function checkRateChange(
 
   let emiPaise = NaN;
   if (draft.mode === 'newEmi') {
-    emiPaise = readAmountPaise(readWholeText(draft.emi));
+    emiPaise = readAmountPaise(readWholeText(withoutGrouping(draft.emi)));
     if (draft.emi.trim() === '') note.emiError = 'Enter the EMI amount.';
-    else if (Number.isNaN(emiPaise)) {
-      note.emiError = 'The EMI amount must be a number above 0, digits only.';
-    }
+    else if (Number.isNaN(emiPaise)) note.emiError = 'The EMI amount must be a number above 0.';
   }
 
   if (note.rateError || note.fromError || note.emiError) return { note };

@@ -6,6 +6,7 @@
  * loan its EMI, and the plan typed on the screen). Pure: no React.
  */
 import {
+  isUnwrittenText,
   type AddressForm,
   longestAddressText,
   mostAddressEntries,
@@ -148,7 +149,7 @@ function writeScheduleAddress(
   const written: Record<string, string | readonly string[]> = {};
   for (const name of ['amount', 'rate', 'years', 'months', 'emi', 'first'] as const) {
     const text = given[name];
-    if (text !== undefined) written[name] = text;
+    if (text !== undefined && !isUnwrittenText(text)) written[name] = text;
   }
   for (const name of listNames) {
     const list = given[name];
@@ -408,35 +409,56 @@ const asParam = (value: number) => decimalText(value);
 /** Years (fractional ones too: 2.5 years are 30 months) to whole months. */
 const monthsOfYears = (years: number) => wholeNumberText(Math.round(years * 12));
 
-/** From the EMI calculator's texts as handed to its details screen (amount, rate, years). */
-export function scheduleParamsFromTexts(texts: {
-  loan: string;
-  intrest: string;
-  monts: string;
-}): LoanScheduleParams {
+/**
+ * The schedule of a loan of an amount, a rate and a tenure in years; none
+ * when one of them is no number the loan can have (an amount or a tenure of
+ * nothing, a negative rate), so no address ever carries "NaN" or an empty amount.
+ */
+function scheduleParamsOfLoan(
+  amount: number,
+  rate: number,
+  years: number,
+): LoanScheduleParams | undefined {
+  const months = Math.round(years * 12);
+  const usable = amount > 0 && rate >= 0 && months > 0;
+  if (!usable || !Number.isFinite(amount) || !Number.isFinite(rate) || !Number.isFinite(years)) {
+    return undefined;
+  }
   return {
-    amount: asParam(readField(texts.loan)),
-    rate: asParam(readField(texts.intrest)),
-    months: monthsOfYears(readField(texts.monts)),
-    source: 'emi',
-  };
-}
-
-/** From a stored `LoanData` row (amount, interest, tenure in years), as read back. */
-export function scheduleParamsFromRow(row: StoredRow): LoanScheduleParams {
-  const read = (column: string) => readField(numberText(row[column]));
-  return {
-    amount: asParam(read('amount')),
-    rate: asParam(read('interest')),
-    months: monthsOfYears(read('tenure')),
+    amount: asParam(amount),
+    rate: asParam(rate),
+    months: monthsOfYears(years),
     source: 'emi',
   };
 }
 
 /**
+ * From the EMI calculator's texts as handed to its details screen (amount,
+ * rate, years): none of texts that are no loan (Details pressed before the
+ * fields were filled in).
+ */
+export function scheduleParamsFromTexts(texts: {
+  loan: string;
+  intrest: string;
+  monts: string;
+}): LoanScheduleParams | undefined {
+  return scheduleParamsOfLoan(
+    readField(texts.loan),
+    readField(texts.intrest),
+    readField(texts.monts),
+  );
+}
+
+/** From a stored `LoanData` row (amount, interest, tenure in years), as read back; none of a row that is no loan. */
+export function scheduleParamsFromRow(row: StoredRow): LoanScheduleParams | undefined {
+  const read = (column: string) => readField(numberText(row[column]));
+  return scheduleParamsOfLoan(read('amount'), read('interest'), read('tenure'));
+}
+
+/**
  * From a pre-payment calculation. After a pre-payment ("Pre payment"): the
- * outstanding amount less the pre-payment, at the current rate, over the new
- * tenure the mode computed. After a rate change ("ROI Change"): the
+ * outstanding amount less the pre-payment, at the current rate and the EMI
+ * typed, over the new tenure the mode computed with that EMI. After a rate change ("ROI Change"): the
  * outstanding amount at the current rate and EMI over the tenure that EMI
  * has left (the old tenure), with the revised rate as a "Keep EMI" change
  * from EMI 1, so the schedule shows month by month what the revised rate
@@ -460,6 +482,7 @@ export function scheduleParamsFromPrePayment(calculation: {
       amount: asParam(outstanding - readField(calculation.prePayment)),
       rate,
       months: wholeNumberText(readWholeText(calculation.newTenure)),
+      emi: asParam(readField(calculation.currentEmi)),
       source: 'prepayment',
     };
   }

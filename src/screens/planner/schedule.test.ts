@@ -269,13 +269,50 @@ describe('buildSchedule with rate changes', () => {
     expect(changed.emi).toBe(atTen.emi);
   });
 
-  it('keeps the last EMI number as it stands when a later part-payment reduces the EMI', () => {
+  it('spreads a part-payment that reduces the EMI over the whole EMIs the loan stands to pay', () => {
     const once = { amountPaise: 5_00_000_00, frequency: 'once', startMonth: 36 } as const;
     const schedule = buildSchedule(floating, [once], 'reduceEmi', [tenPercentFrom25('keepEmi')]);
-    // Keep EMI makes the loan stand to end at EMI 223; the part-payment keeps that end.
-    expect(schedule.rows).toHaveLength(223);
-    expect(schedule.rows[36].instalment).toBe(42_390_38);
-    expect(schedule.emiAfterPartPayments).toBe(42_390_38);
+    // Keep EMI makes the loan stand to end at EMI 223, whose ₹ 648.88 is a short
+    // last EMI: the new EMI runs over the 186 whole EMIs up to 222.
+    expect(
+      buildSchedule(floating, [], 'reduceEmi', [tenPercentFrom25('keepEmi')]).rows.at(-1),
+    ).toMatchObject({ month: 223, instalment: 648_88 });
+    expect(schedule.rows).toHaveLength(222);
+    expect(schedule.rows[36].instalment).toBe(42_485_55);
+    expect(schedule.emiAfterPartPayments).toBe(42_485_55);
+  });
+
+  describe('a part-payment never adds interest, whatever the strategy', () => {
+    // 6.5 % from EMI 25 keeps the EMI: the loan stands to end at EMI 162 with a
+    // short last EMI of ₹ 26,038.99. Spread over it as a whole EMI, a part-payment
+    // of ₹ 10,000 after EMI 150 used to cost ₹ 284.62 more interest.
+    const drop = [{ fromMonth: 25, yearlyRate: 6.5, mode: 'keepEmi' } as const];
+    const plain = buildSchedule(floating, [], 'reduceTenure', drop);
+
+    it('keeps the EMI when spreading over one EMI fewer would raise it', () => {
+      const once = { amountPaise: 10_000_00, frequency: 'once', startMonth: 150 } as const;
+      const schedule = buildSchedule(floating, [once], 'reduceEmi', drop);
+      expect(plain.rows.at(-1)).toMatchObject({ month: 162, instalment: 26_038_99 });
+      expect(plain.totalInterest - schedule.totalInterest).toBe(669_73n);
+      expect(schedule.emiAfterPartPayments).toBeUndefined();
+      expect(schedule.rows[150].instalment).toBe(plain.rows[150].instalment);
+    });
+
+    it.each<[Strategy, number]>([
+      ['reduceEmi', 10_000_00],
+      ['reduceTenure', 10_000_00],
+      ['reduceEmi', 1_00],
+      ['reduceEmi', 20_00_000_00],
+    ])('%s: %d paise once after any EMI', (strategy, amountPaise) => {
+      for (let startMonth = 1; startMonth < plain.rows.length; startMonth += 1) {
+        const once = { amountPaise, frequency: 'once', startMonth } as const;
+        const schedule = buildSchedule(floating, [once], strategy, drop);
+        expect({ startMonth, more: schedule.totalInterest > plain.totalInterest }).toEqual({
+          startMonth,
+          more: false,
+        });
+      }
+    });
   });
 
   it('keeps the tenure as a reduce-tenure part-payment left it', () => {

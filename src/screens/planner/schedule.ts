@@ -230,6 +230,24 @@ function standingEnd(course: Course, month: number, balance: number): number {
   return longestSchedule;
 }
 
+/**
+ * The last instalment of the loan as it stands at the start of `month` with
+ * `balance` paise owed and `end` its last EMI number (`standingEnd`).
+ */
+function standingLastInstalment(
+  course: Course,
+  month: number,
+  balance: number,
+  end: number,
+): number {
+  let owed = balance;
+  for (let at = month; ; at += 1) {
+    const interest = interestPaise(owed, course.rate);
+    if (at >= end || course.emi - interest >= owed) return owed + interest;
+    owed -= course.emi - interest;
+  }
+}
+
 /** Turns the course by a rate change that takes effect at the start of `month`. */
 function changeCourse(course: Course, change: RateChange, month: number, balance: number): void {
   const rate = monthlyRateOf(change.yearlyRate);
@@ -320,13 +338,33 @@ export function buildSchedule(
       if (partPayment > 0 && strategy === 'reduceEmi' && balance > partPayment) {
         // The EMI is worked out again to end where the loan stands to end.
         const last = standingEnd(course, month + 1, balance);
+        const lastInstalment = standingLastInstalment(course, month + 1, balance, last);
         balance -= partPayment;
-        course.emi = emiPaise(balance, course.rate, last - month);
-        course.end = last;
-        course.endKnown = true;
-        emiAfterPartPayments = course.emi;
-        emiAfter = course.emi;
-        lastEmi = { emi: course.emi, since: month + 1 };
+        const spread = emiPaise(balance, course.rate, last - month);
+        if (last - month > 1 && lastInstalment < spread) {
+          // The loan stood to end with a short last EMI: spread over it as a
+          // whole one, the balance would run down slower than without the
+          // part-payment, and cost more interest. It is spread over the whole
+          // EMIs before it instead, or the EMI is kept when that is no lower.
+          const sooner = emiPaise(balance, course.rate, last - month - 1);
+          if (sooner <= course.emi) {
+            course.emi = sooner;
+            course.end = last - 1;
+            course.endKnown = true;
+            emiAfterPartPayments = sooner;
+            emiAfter = course.emi;
+            lastEmi = { emi: course.emi, since: month + 1 };
+          } else {
+            course.endKnown = false;
+          }
+        } else {
+          course.emi = spread;
+          course.end = last;
+          course.endKnown = true;
+          emiAfterPartPayments = spread;
+          emiAfter = course.emi;
+          lastEmi = { emi: course.emi, since: month + 1 };
+        }
       } else if (partPayment > 0) {
         balance -= partPayment;
         course.endKnown = false;

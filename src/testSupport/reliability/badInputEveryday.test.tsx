@@ -103,9 +103,13 @@ describe('the loan scratch pad, whatever is typed', () => {
         pressButton('Calculate Loan');
         if (spies.alert.mock.calls.length > 0) {
           // Refused: the alert, and the results as they were.
-          expect(spies.alert.mock.calls.map((call) => call.slice(0, 2))).toEqual([
-            ['Validation Error', 'Please enter valid numbers.'],
-          ]);
+          // The message's first line; the refused field is named under it.
+          expect(
+            spies.alert.mock.calls.map(([title, message]) => [
+              title,
+              String(message).split('\n')[0],
+            ]),
+          ).toEqual([['Validation Error', 'Please enter valid numbers.']]);
           expect(resultLines()).toEqual(before);
         } else {
           for (const result of resultLines()) expect(result).not.toBe('');

@@ -207,9 +207,15 @@ describe.each(checked.map((check) => ({ ...check, calculator: caseNamed(check.na
           // The results stay as they were: only the line is new.
           expect(allTexts().filter((text) => text !== invalidLine)).toEqual(before);
         } else {
-          expect(spies.alert.mock.calls.map(([title, message]) => [title, message])).toEqual([
-            answer,
+          // "Please enter valid numbers." may name the refused field under it:
+          // "Interest Rate: from 0 to 100 %.".
+          const calls = spies.alert.mock.calls.map(([title, message]) => [
+            title,
+            String(message).split('\n')[0],
           ]);
+          expect(calls).toEqual([answer]);
+          const named = String(spies.alert.mock.calls[0][1]).split('\n').slice(1);
+          for (const line of named) expect(line).toMatch(/^[^:\n]+: .+\.$/u);
           expect(allTexts()).toEqual(before);
         }
       },
