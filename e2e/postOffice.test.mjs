@@ -25,7 +25,6 @@ import {
   startAtHome,
   waitForScreen,
   waitForTop,
-  rowValue,
   rowValues,
 } from './lib.mjs';
 
