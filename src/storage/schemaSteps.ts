@@ -65,6 +65,13 @@ export const schemaSteps: readonly SchemaStep[] = [
     version: 3,
     createTables: ['LumpsumHistory', 'SwpHistory', 'PpfHistory', 'InflationHistory', 'CagrHistory'],
   },
+  // Runs nothing here: the step of this number comes with another shelf of calculators.
+  { version: 4 },
+  // The savings schemes and retirement: SSY, NSC, SCSS, EPF, NPS.
+  {
+    version: 5,
+    createTables: ['SsyHistory', 'NscHistory', 'ScssHistory', 'EpfHistory', 'NpsHistory'],
+  },
 ];
 
 /** The version a file is at once every step of the list has run (0 for no steps). */

@@ -35,7 +35,7 @@ describe('history statements', () => {
     expect(deleteAllSql('LoanData')).toBe('DELETE FROM LoanData');
   });
 
-  it('holds the eleven tables, then those of the borrowing and the savings calculators', () => {
+  it('holds the eleven tables, then those of the borrowing and the savings calculators and of the savings schemes', () => {
     expect(historyTableNames).toEqual([
       'LoanData',
       'PrePaymentsHistoryP',
@@ -56,6 +56,11 @@ describe('history statements', () => {
       'PpfHistory',
       'InflationHistory',
       'CagrHistory',
+      'SsyHistory',
+      'NscHistory',
+      'ScssHistory',
+      'EpfHistory',
+      'NpsHistory',
     ]);
   });
 

@@ -8,15 +8,13 @@ import { firstProblem, readField, whenInvalid } from '../../calculator/fieldChec
 import { type EpfOutcome, epfOutcome } from '../../domain/schemes/epf';
 import { rateSourceLine, schemeLimits } from '../../domain/schemes/notifiedRates';
 import { wholeNumberText } from '../../lib/numbers';
-import type { HistoryColumn } from '../../storage/catalogue';
+import type { InsertRow } from '../../storage/catalogue';
 import { agesAlert, areAgesAllowed } from './retirementAges';
 import {
   areShowable,
   notifiedRateText,
   rupeesOfField,
   rupeesText,
-  type SchemeRow,
-  type SchemeTable,
   shareOfField,
   tooLargeAlert,
 } from './schemeTexts';
@@ -120,26 +118,7 @@ export function epfYearRows(texts: EpfTexts): EpfYearTexts[] {
   }));
 }
 
-export const epfHistory = {
-  name: 'EpfHistory',
-  columns: [
-    { name: 'basicDa', type: 'REAL' },
-    { name: 'currentBalance', type: 'REAL' },
-    { name: 'age', type: 'INTEGER' },
-    { name: 'retireAt', type: 'INTEGER' },
-    { name: 'salaryRise', type: 'REAL' },
-    { name: 'interestRate', type: 'REAL' },
-    { name: 'employeeShare', type: 'REAL' },
-    { name: 'employerShare', type: 'REAL' },
-    { name: 'totalInterest', type: 'REAL' },
-    { name: 'maturityValue', type: 'REAL' },
-  ],
-} as const satisfies SchemeTable<readonly HistoryColumn[]>;
-
-export function epfHistoryRow(
-  texts: EpfTexts,
-  results: EpfResults,
-): SchemeRow<typeof epfHistory.columns> {
+export function epfHistoryRow(texts: EpfTexts, results: EpfResults): InsertRow<'EpfHistory'> {
   return {
     basicDa: texts.basic,
     currentBalance: texts.balance,

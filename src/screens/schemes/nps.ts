@@ -8,15 +8,13 @@ import { firstProblem, readField, whenInvalid } from '../../calculator/fieldChec
 import { schemeLimits } from '../../domain/schemes/notifiedRates';
 import { type NpsOutcome, npsOutcome } from '../../domain/schemes/nps';
 import { wholeNumberText } from '../../lib/numbers';
-import type { HistoryColumn } from '../../storage/catalogue';
+import type { InsertRow } from '../../storage/catalogue';
 import { agesAlert, areAgesAllowed } from './retirementAges';
 import {
   areShowable,
   limitsAlert,
   rupeesOfField,
   rupeesText,
-  type SchemeRow,
-  type SchemeTable,
   shareOfField,
   tooLargeAlert,
 } from './schemeTexts';
@@ -124,26 +122,7 @@ export function npsYearRows(texts: NpsTexts): NpsYearTexts[] {
   }));
 }
 
-export const npsHistory = {
-  name: 'NpsHistory',
-  columns: [
-    { name: 'monthlyContribution', type: 'REAL' },
-    { name: 'age', type: 'INTEGER' },
-    { name: 'retireAt', type: 'INTEGER' },
-    { name: 'expectedReturn', type: 'REAL' },
-    { name: 'stepUp', type: 'REAL' },
-    { name: 'annuityShare', type: 'REAL' },
-    { name: 'annuityRate', type: 'REAL' },
-    { name: 'corpus', type: 'REAL' },
-    { name: 'lumpSum', type: 'REAL' },
-    { name: 'monthlyPension', type: 'REAL' },
-  ],
-} as const satisfies SchemeTable<readonly HistoryColumn[]>;
-
-export function npsHistoryRow(
-  texts: NpsTexts,
-  results: NpsResults,
-): SchemeRow<typeof npsHistory.columns> {
+export function npsHistoryRow(texts: NpsTexts, results: NpsResults): InsertRow<'NpsHistory'> {
   return {
     monthlyContribution: texts.monthly,
     age: texts.age,

@@ -8,15 +8,13 @@ import { firstProblem, readField, whenInvalid } from '../../calculator/fieldChec
 import { isWithin, rateSourceLine, schemeLimits } from '../../domain/schemes/notifiedRates';
 import { type NscOutcome, nscOutcome } from '../../domain/schemes/nsc';
 import { wholeNumberText } from '../../lib/numbers';
-import type { HistoryColumn } from '../../storage/catalogue';
+import type { InsertRow } from '../../storage/catalogue';
 import {
   limitsAlert,
   limitsText,
   notifiedRateText,
   rupeesOfField,
   rupeesText,
-  type SchemeRow,
-  type SchemeTable,
   shareOfField,
 } from './schemeTexts';
 
@@ -83,21 +81,7 @@ export function nscYearRows(texts: NscTexts): NscYearTexts[] {
   }));
 }
 
-export const nscHistory = {
-  name: 'NscHistory',
-  columns: [
-    { name: 'amount', type: 'REAL' },
-    { name: 'interestRate', type: 'REAL' },
-    { name: 'totalInterest', type: 'REAL' },
-    { name: 'maturityValue', type: 'REAL' },
-    { name: 'reinvestedInterest', type: 'REAL' },
-  ],
-} as const satisfies SchemeTable<readonly HistoryColumn[]>;
-
-export function nscHistoryRow(
-  texts: NscTexts,
-  results: NscResults,
-): SchemeRow<typeof nscHistory.columns> {
+export function nscHistoryRow(texts: NscTexts, results: NscResults): InsertRow<'NscHistory'> {
   return {
     amount: texts.amount,
     interestRate: texts.rate,

@@ -7,15 +7,13 @@ import type { AlertText } from '../../calculator/description';
 import { firstProblem, readField, whenInvalid } from '../../calculator/fieldChecks';
 import { isWithin, rateSourceLine, schemeLimits } from '../../domain/schemes/notifiedRates';
 import { scssPayouts } from '../../domain/schemes/scss';
-import type { HistoryColumn } from '../../storage/catalogue';
+import type { InsertRow } from '../../storage/catalogue';
 import {
   limitsAlert,
   limitsText,
   notifiedRateText,
   paiseText,
   rupeesOfField,
-  type SchemeRow,
-  type SchemeTable,
   shareOfField,
 } from './schemeTexts';
 import { roundedHundredths } from '../../domain/schemes/exact';
@@ -67,22 +65,7 @@ export function calculateScss(texts: ScssTexts): ScssResults {
   };
 }
 
-export const scssHistory = {
-  name: 'ScssHistory',
-  columns: [
-    { name: 'deposit', type: 'REAL' },
-    { name: 'interestRate', type: 'REAL' },
-    { name: 'quarterlyInterest', type: 'REAL' },
-    { name: 'yearlyInterest', type: 'REAL' },
-    { name: 'totalInterest', type: 'REAL' },
-    { name: 'totalValue', type: 'REAL' },
-  ],
-} as const satisfies SchemeTable<readonly HistoryColumn[]>;
-
-export function scssHistoryRow(
-  texts: ScssTexts,
-  results: ScssResults,
-): SchemeRow<typeof scssHistory.columns> {
+export function scssHistoryRow(texts: ScssTexts, results: ScssResults): InsertRow<'ScssHistory'> {
   return {
     deposit: texts.deposit,
     interestRate: texts.rate,

@@ -8,7 +8,7 @@ import { firstProblem, readField, whenInvalid } from '../../calculator/fieldChec
 import { isWithin, rateSourceLine, schemeLimits } from '../../domain/schemes/notifiedRates';
 import { type SsyOutcome, ssyOutcome } from '../../domain/schemes/ssy';
 import { wholeNumberText } from '../../lib/numbers';
-import type { HistoryColumn } from '../../storage/catalogue';
+import type { InsertRow } from '../../storage/catalogue';
 import {
   isWholeBetween,
   limitsAlert,
@@ -16,8 +16,6 @@ import {
   notifiedRateText,
   rupeesOfField,
   rupeesText,
-  type SchemeRow,
-  type SchemeTable,
   shareOfField,
 } from './schemeTexts';
 
@@ -104,24 +102,8 @@ export function ssyYearRows(texts: SsyTexts, today: Date): SsyYearTexts[] {
   }));
 }
 
-export const ssyHistory = {
-  name: 'SsyHistory',
-  columns: [
-    { name: 'yearlyDeposit', type: 'REAL' },
-    { name: 'girlsAge', type: 'INTEGER' },
-    { name: 'interestRate', type: 'REAL' },
-    { name: 'depositedAmount', type: 'REAL' },
-    { name: 'totalInterest', type: 'REAL' },
-    { name: 'maturityValue', type: 'REAL' },
-    { name: 'maturesIn', type: 'REAL' },
-  ],
-} as const satisfies SchemeTable<readonly HistoryColumn[]>;
-
 /** One history row: the texts as typed, then the results on show. */
-export function ssyHistoryRow(
-  texts: SsyTexts,
-  results: SsyResults,
-): SchemeRow<typeof ssyHistory.columns> {
+export function ssyHistoryRow(texts: SsyTexts, results: SsyResults): InsertRow<'SsyHistory'> {
   return {
     yearlyDeposit: texts.yearly,
     girlsAge: texts.age,
