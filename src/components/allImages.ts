@@ -64,6 +64,11 @@ export const allImages = {
   PPF: require('../assets/images/PPF.png'),
   Inflation: require('../assets/images/Inflation.png'),
   CAGR: require('../assets/images/CAGR.png'),
+  SSY: require('../assets/images/SSY.png'),
+  NSC: require('../assets/images/NSC.png'),
+  SCSS: require('../assets/images/SCSS.png'),
+  EPF: require('../assets/images/EPF.png'),
+  NPS: require('../assets/images/NPS.png'),
 } satisfies Record<string, ImageSourcePropType>;
 
 export type ImageKey = keyof typeof allImages;
