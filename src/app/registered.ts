@@ -43,6 +43,7 @@ import { inflationRegistration } from '../screens/savings/inflationRegistration'
 import { lumpsumRegistration } from '../screens/savings/lumpsumRegistration';
 import { ppfRegistration } from '../screens/savings/ppfRegistration';
 import { swpRegistration } from '../screens/savings/swpRegistration';
+import { ssyRegistration } from '../screens/schemes/ssyRegistration';
 
 /**
  * The calculators, in the calculator hub's order: a calculator with a tile
@@ -67,6 +68,7 @@ const calculators = [
   emiRegistration,
   compareLoanRegistration,
   prePaymentRegistration,
+  ssyRegistration,
 ] as const;
 
 /** The screens that are no calculator's. */

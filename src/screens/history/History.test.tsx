@@ -21,13 +21,14 @@ const entries = [
   ['PPF Calculator', 'PpfHistory', 'PPF History'],
   ['Inflation Calculator', 'InflationHistory', 'Inflation History'],
   ['CAGR Calculator', 'CagrHistory', 'CAGR History'],
+  ['Sukanya Samriddhi (SSY)', 'SsyHistory', 'SSY History'],
 ] as const;
 
 describe('the history hub', () => {
   // The lists' tables were never created here: their reads fail and are logged.
   setUpEachTest({ error: true });
 
-  it('lists its seventeen entries in order, under the title "History"', () => {
+  it('lists its entries in order, under the title "History"', () => {
     renderApp({ route: 'History' });
     expect(screen.getByText('History')).toBeTruthy();
     expect(screen.getAllByRole('button').map((button) => button.props.accessibilityLabel)).toEqual([

@@ -20,12 +20,13 @@ const cards = [
   ['PPF Calculator', 'PpfCalculator', allImages.PPF],
   ['Inflation Calculator', 'InflationCalculator', allImages.Inflation],
   ['CAGR Calculator', 'CagrCalculator', allImages.CAGR],
+  ['Sukanya Samriddhi (SSY)', 'SsyCalculator', allImages.SSY],
 ] as const;
 
 const openHub = () => openFromHome('OtherCalculator');
 
 describe('OtherCalculator', () => {
-  it('shows fourteen picture cards of one size, in order, under its header', async () => {
+  it('shows its picture cards, all of one size, in order, under its header', async () => {
     await openHub();
     expect(screen.getByRole('header').props.children).toBe('Other Calculator');
     const buttons = screen.getAllByRole('button').map((b) => b.props.accessibilityLabel);
