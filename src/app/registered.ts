@@ -43,6 +43,7 @@ import { inflationRegistration } from '../screens/savings/inflationRegistration'
 import { lumpsumRegistration } from '../screens/savings/lumpsumRegistration';
 import { ppfRegistration } from '../screens/savings/ppfRegistration';
 import { swpRegistration } from '../screens/savings/swpRegistration';
+import { nscRegistration } from '../screens/schemes/nscRegistration';
 import { ssyRegistration } from '../screens/schemes/ssyRegistration';
 
 /**
@@ -69,6 +70,7 @@ const calculators = [
   compareLoanRegistration,
   prePaymentRegistration,
   ssyRegistration,
+  nscRegistration,
 ] as const;
 
 /** The screens that are no calculator's. */

@@ -22,6 +22,7 @@ const entries = [
   ['Inflation Calculator', 'InflationHistory', 'Inflation History'],
   ['CAGR Calculator', 'CagrHistory', 'CAGR History'],
   ['Sukanya Samriddhi (SSY)', 'SsyHistory', 'SSY History'],
+  ['NSC Calculator', 'NscHistory', 'NSC History'],
 ] as const;
 
 describe('the history hub', () => {

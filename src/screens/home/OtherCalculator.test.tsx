@@ -21,6 +21,7 @@ const cards = [
   ['Inflation Calculator', 'InflationCalculator', allImages.Inflation],
   ['CAGR Calculator', 'CagrCalculator', allImages.CAGR],
   ['Sukanya Samriddhi (SSY)', 'SsyCalculator', allImages.SSY],
+  ['NSC Calculator', 'NscCalculator', allImages.NSC],
 ] as const;
 
 const openHub = () => openFromHome('OtherCalculator');

@@ -29,6 +29,7 @@ import {
   typeInto,
   type RawDb,
 } from '../../testSupport/screenTest';
+import { nscCaptions } from './nsc';
 import { ssyCaptions } from './ssy';
 
 // The account opens in the year of the press.
@@ -75,6 +76,8 @@ interface Case {
 
 const ssyYearly = 'Sukanya Samriddhi takes a yearly deposit from ₹ 250 to ₹ 1,50,000.';
 const ssyAge = 'Sukanya Samriddhi accounts are opened for girls of 0 to 10 years, in whole years.';
+
+const nscAmount = 'NSC takes ₹ 1,000 or more, in multiples of ₹ 100.';
 
 const cases: Case[] = [
   {
@@ -132,6 +135,62 @@ const cases: Case[] = [
       [{ "Girl's age": '11' }, ssyAge],
       [{ "Girl's age": '3.5' }, ssyAge],
       [{ 'Interest rate (%)': '101' }, badNumbers],
+    ],
+  },
+  {
+    route: 'NscCalculator',
+    title: 'NSC',
+    table: 'NscHistory',
+    history: 'NscHistory',
+    historyTitle: 'NSC History',
+    hubLabel: 'NSC Calculator',
+    captions: nscCaptions,
+    fields: { Amount: '', 'Interest rate (%)': '7.7' },
+    notes: [rateLine],
+    typed: { Amount: '10,000' },
+    words: ['Ten thousand rupees'],
+    panel: {
+      'Amount invested': '₹ 10,000',
+      'Total interest': '₹ 4,490',
+      'Maturity value': '₹ 14,490',
+      'Interest of years 1 to 4 (80C)': '₹ 3,454',
+    },
+    sentences: [],
+    years: {
+      rows: 5,
+      columns: 2,
+      cells: [
+        'Year 1, Interest: 770',
+        'Year 1, Value: 10,770',
+        'Year 2, Interest: 829',
+        'Year 3, Interest: 893',
+        'Year 4, Interest: 962',
+        'Year 4, Value: 13,454',
+        'Year 5, Interest: 1,036',
+        'Year 5, Value: 14,490',
+      ],
+    },
+    stored: {
+      amount: '10,000',
+      interestRate: 7.7,
+      totalInterest: '4,490',
+      maturityValue: '14,490',
+      reinvestedInterest: '3,454',
+    },
+    card: [
+      'Amount ₹ 10,000, Interest rate 7.7%',
+      'Total interest ₹ 4,490',
+      'Maturity value ₹ 14,490',
+      'Interest of years 1 to 4 ₹ 3,454',
+    ],
+    link: '/other/nsc?amount=10,000&rate=7.7',
+    params: { amount: '10,000', rate: '7.7' },
+    refused: [
+      [{ Amount: '' }, emptyFields],
+      [{ Amount: 'abc' }, badNumbers],
+      [{ Amount: '999' }, nscAmount],
+      [{ Amount: '1,050' }, nscAmount],
+      [{ 'Interest rate (%)': '' }, emptyFields],
     ],
   },
 ];
