@@ -44,6 +44,7 @@ import { lumpsumRegistration } from '../screens/savings/lumpsumRegistration';
 import { ppfRegistration } from '../screens/savings/ppfRegistration';
 import { swpRegistration } from '../screens/savings/swpRegistration';
 import { nscRegistration } from '../screens/schemes/nscRegistration';
+import { scssRegistration } from '../screens/schemes/scssRegistration';
 import { ssyRegistration } from '../screens/schemes/ssyRegistration';
 
 /**
@@ -71,6 +72,7 @@ const calculators = [
   prePaymentRegistration,
   ssyRegistration,
   nscRegistration,
+  scssRegistration,
 ] as const;
 
 /** The screens that are no calculator's. */

@@ -23,6 +23,7 @@ const entries = [
   ['CAGR Calculator', 'CagrHistory', 'CAGR History'],
   ['Sukanya Samriddhi (SSY)', 'SsyHistory', 'SSY History'],
   ['NSC Calculator', 'NscHistory', 'NSC History'],
+  ['Senior Citizens Savings Scheme (SCSS)', 'ScssHistory', 'SCSS History'],
 ] as const;
 
 describe('the history hub', () => {

@@ -22,6 +22,7 @@ const cards = [
   ['CAGR Calculator', 'CagrCalculator', allImages.CAGR],
   ['Sukanya Samriddhi (SSY)', 'SsyCalculator', allImages.SSY],
   ['NSC Calculator', 'NscCalculator', allImages.NSC],
+  ['Senior Citizens Savings Scheme (SCSS)', 'ScssCalculator', allImages.SCSS],
 ] as const;
 
 const openHub = () => openFromHome('OtherCalculator');

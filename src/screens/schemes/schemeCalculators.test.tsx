@@ -30,6 +30,7 @@ import {
   type RawDb,
 } from '../../testSupport/screenTest';
 import { nscCaptions } from './nsc';
+import { scssCaptions } from './scss';
 import { ssyCaptions } from './ssy';
 
 // The account opens in the year of the press.
@@ -78,6 +79,8 @@ const ssyYearly = 'Sukanya Samriddhi takes a yearly deposit from ₹ 250 to ₹ 
 const ssyAge = 'Sukanya Samriddhi accounts are opened for girls of 0 to 10 years, in whole years.';
 
 const nscAmount = 'NSC takes ₹ 1,000 or more, in multiples of ₹ 100.';
+
+const scssDeposit = 'SCSS takes a deposit from ₹ 1,000 to ₹ 30,00,000, in multiples of ₹ 1,000.';
 
 const cases: Case[] = [
   {
@@ -191,6 +194,49 @@ const cases: Case[] = [
       [{ Amount: '999' }, nscAmount],
       [{ Amount: '1,050' }, nscAmount],
       [{ 'Interest rate (%)': '' }, emptyFields],
+    ],
+  },
+  {
+    route: 'ScssCalculator',
+    title: 'Senior Citizens Savings Scheme (SCSS)',
+    table: 'ScssHistory',
+    history: 'ScssHistory',
+    historyTitle: 'SCSS History',
+    hubLabel: 'Senior Citizens Savings Scheme (SCSS)',
+    captions: scssCaptions,
+    fields: { Deposit: '', 'Interest rate (%)': '8.2' },
+    notes: [rateLine],
+    typed: { Deposit: '30,00,000' },
+    words: ['Thirty lakh rupees'],
+    panel: {
+      'Interest each quarter': '₹ 61,500',
+      'Interest each year': '₹ 2,46,000',
+      'Interest in five years': '₹ 12,30,000',
+      'Deposit and interest': '₹ 42,30,000',
+    },
+    sentences: [],
+    stored: {
+      deposit: '30,00,000',
+      interestRate: 8.2,
+      quarterlyInterest: '61,500',
+      yearlyInterest: '2,46,000',
+      totalInterest: '12,30,000',
+      totalValue: '42,30,000',
+    },
+    card: [
+      'Deposit ₹ 30,00,000, Interest rate 8.2%',
+      'Interest each quarter ₹ 61,500',
+      'Interest each year ₹ 2,46,000',
+      'Interest in five years ₹ 12,30,000',
+    ],
+    link: '/other/scss?deposit=30,00,000&rate=8.2',
+    params: { deposit: '30,00,000', rate: '8.2' },
+    refused: [
+      [{ Deposit: '' }, emptyFields],
+      [{ Deposit: '-5' }, badNumbers],
+      [{ Deposit: '30,01,000' }, scssDeposit],
+      [{ Deposit: '1500' }, scssDeposit],
+      [{ 'Interest rate (%)': 'abc' }, badNumbers],
     ],
   },
 ];
