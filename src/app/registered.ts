@@ -43,6 +43,7 @@ import { inflationRegistration } from '../screens/savings/inflationRegistration'
 import { lumpsumRegistration } from '../screens/savings/lumpsumRegistration';
 import { ppfRegistration } from '../screens/savings/ppfRegistration';
 import { swpRegistration } from '../screens/savings/swpRegistration';
+import { epfRegistration } from '../screens/schemes/epfRegistration';
 import { nscRegistration } from '../screens/schemes/nscRegistration';
 import { scssRegistration } from '../screens/schemes/scssRegistration';
 import { ssyRegistration } from '../screens/schemes/ssyRegistration';
@@ -73,6 +74,7 @@ const calculators = [
   ssyRegistration,
   nscRegistration,
   scssRegistration,
+  epfRegistration,
 ] as const;
 
 /** The screens that are no calculator's. */

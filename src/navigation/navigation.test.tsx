@@ -22,7 +22,7 @@ describe('the navigation spine', () => {
     renderApp({ route: 'SplashScreen' });
     const state = rootState();
     expect(state.routeNames).toEqual(routeNames);
-    expect(routeNames).toHaveLength(59);
+    expect(routeNames).toHaveLength(61);
     expect(new Set(routeNames).size).toBe(routeNames.length);
     expect(routeNames[0]).toBe('SplashScreen');
     expect(routeNames).toEqual(
@@ -51,6 +51,8 @@ describe('the navigation spine', () => {
         'NscHistory',
         'ScssCalculator',
         'ScssHistory',
+        'EpfCalculator',
+        'EpfHistory',
         'NotFound',
       ]),
     );

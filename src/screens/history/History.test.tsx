@@ -24,6 +24,7 @@ const entries = [
   ['Sukanya Samriddhi (SSY)', 'SsyHistory', 'SSY History'],
   ['NSC Calculator', 'NscHistory', 'NSC History'],
   ['Senior Citizens Savings Scheme (SCSS)', 'ScssHistory', 'SCSS History'],
+  ['EPF Calculator', 'EpfHistory', 'EPF History'],
 ] as const;
 
 describe('the history hub', () => {

@@ -23,6 +23,7 @@ const cards = [
   ['Sukanya Samriddhi (SSY)', 'SsyCalculator', allImages.SSY],
   ['NSC Calculator', 'NscCalculator', allImages.NSC],
   ['Senior Citizens Savings Scheme (SCSS)', 'ScssCalculator', allImages.SCSS],
+  ['EPF Calculator', 'EpfCalculator', allImages.EPF],
 ] as const;
 
 const openHub = () => openFromHome('OtherCalculator');

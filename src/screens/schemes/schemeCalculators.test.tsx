@@ -29,6 +29,7 @@ import {
   typeInto,
   type RawDb,
 } from '../../testSupport/screenTest';
+import { epfCaptions } from './epf';
 import { nscCaptions } from './nsc';
 import { scssCaptions } from './scss';
 import { ssyCaptions } from './ssy';
@@ -71,6 +72,8 @@ interface Case {
   /** The address its Copy link shares, and the route parameters it reads back to. */
   link: string;
   params: Record<string, string>;
+  /** Further cases: texts typed over the case, and rows of the panel they give. */
+  others?: [Record<string, string>, Record<string, string>][];
   /** Texts typed over the case, and the line of the alert that refuses them. */
   refused: [Record<string, string>, string][];
 }
@@ -81,6 +84,9 @@ const ssyAge = 'Sukanya Samriddhi accounts are opened for girls of 0 to 10 years
 const nscAmount = 'NSC takes ₹ 1,000 or more, in multiples of ₹ 100.';
 
 const scssDeposit = 'SCSS takes a deposit from ₹ 1,000 to ₹ 30,00,000, in multiples of ₹ 1,000.';
+
+const epfAges =
+  'EPF takes an age from 18 to 74 and a retirement age after it, up to 75, in whole years.';
 
 const cases: Case[] = [
   {
@@ -239,6 +245,86 @@ const cases: Case[] = [
       [{ 'Interest rate (%)': 'abc' }, badNumbers],
     ],
   },
+  {
+    route: 'EpfCalculator',
+    title: 'EPF',
+    table: 'EpfHistory',
+    history: 'EpfHistory',
+    historyTitle: 'EPF History',
+    hubLabel: 'EPF Calculator',
+    captions: epfCaptions,
+    fields: {
+      'Basic + DA': '',
+      'Current balance': '',
+      Age: '',
+      'Retire at': '58',
+      'Yearly rise in salary (%)': '0',
+      'Interest rate (%)': '8.25',
+    },
+    notes: ['Rate declared for 2024-25'],
+    typed: { 'Basic + DA': '50,000', 'Current balance': '0', Age: '57' },
+    words: ['Fifty thousand rupees'],
+    panel: {
+      'Opening balance': '₹ 0',
+      'Your contributions': '₹ 72,000',
+      "Employer's contributions": '₹ 57,000',
+      'Total interest': '₹ 5,765',
+      'Balance at retirement': '₹ 1,34,765',
+      'Years to retirement': '1',
+    },
+    sentences: [],
+    years: {
+      rows: 1,
+      columns: 2,
+      cells: ['Year 1 (age 57), Interest: 5,765', 'Year 1 (age 57), Balance: 1,34,765'],
+    },
+    others: [
+      [
+        { 'Basic + DA': '25,000', Age: '48' },
+        { 'Balance at retirement': '₹ 8,72,943', 'Years to retirement': '10' },
+      ],
+      [
+        { Age: '30', 'Yearly rise in salary (%)': '5' },
+        { 'Balance at retirement': '₹ 2,29,00,261', 'Years to retirement': '28' },
+      ],
+    ],
+    stored: {
+      basicDa: '50,000',
+      currentBalance: 0,
+      age: 57,
+      retireAt: 58,
+      salaryRise: 0,
+      interestRate: 8.25,
+      employeeShare: '72,000',
+      employerShare: '57,000',
+      totalInterest: '5,765',
+      maturityValue: '1,34,765',
+    },
+    card: [
+      'Basic + DA ₹ 50,000 a month, Age 57 to 58',
+      'Current balance ₹ 0, Rise 0%, Interest rate 8.25%',
+      "Your contributions ₹ 72,000, Employer's ₹ 57,000",
+      'Total interest ₹ 5,765',
+      'Balance at retirement ₹ 1,34,765',
+    ],
+    link: '/other/epf?basic=50,000&balance=0&age=57&retire=58&rise=0&rate=8.25',
+    params: {
+      basic: '50,000',
+      balance: '0',
+      age: '57',
+      retireAt: '58',
+      rise: '0',
+      rate: '8.25',
+    },
+    refused: [
+      [{ 'Basic + DA': '' }, emptyFields],
+      [{ 'Current balance': 'x' }, badNumbers],
+      [{ Age: '58' }, epfAges],
+      [{ Age: '17' }, epfAges],
+      [{ 'Retire at': '58.5' }, epfAges],
+      [{ 'Yearly rise in salary (%)': '' }, emptyFields],
+    ],
+  },
 ];
 
 const storedRows = (raw: RawDb, table: HistoryTable) =>
@@ -248,7 +334,7 @@ const storedRows = (raw: RawDb, table: HistoryTable) =>
 
 const panelOf = ({ panel }: Case) => Object.keys(panel).map(rowValue);
 const isEmptyPanel = (calculator: Case) => panelOf(calculator).every((value) => !/\d/.test(value));
-const yearCells = () => screen.queryAllByLabelText(/^Year \d+, /);
+const yearCells = () => screen.queryAllByLabelText(/^Year \d+( \(age \d+\))?, /);
 
 const typeAll = (texts: Record<string, string>) => {
   for (const [caption, text] of Object.entries(texts)) typeInto(caption, text);
@@ -296,6 +382,17 @@ describe.each(cases)('$title', (calculator) => {
     expect(storedRows(raw!, table)).toEqual([calculator.stored]);
     expect(spies.alert).not.toHaveBeenCalled();
   });
+
+  const { others } = calculator;
+  if (others) {
+    it.each(others)('also calculates %j', async (texts, rows) => {
+      const { db } = renderApp({ route });
+      typeAll({ ...calculator.typed, ...texts });
+      pressButton('Calculate');
+      await advanceAndSettle(600, db);
+      expect(Object.keys(rows).map(rowValue)).toEqual(Object.values(rows));
+    });
+  }
 
   it('calculates on Enter in a field, as on Calculate', async () => {
     const { db, raw } = renderApp({ route });
