@@ -44,6 +44,7 @@ import { lumpsumRegistration } from '../screens/savings/lumpsumRegistration';
 import { ppfRegistration } from '../screens/savings/ppfRegistration';
 import { swpRegistration } from '../screens/savings/swpRegistration';
 import { epfRegistration } from '../screens/schemes/epfRegistration';
+import { npsRegistration } from '../screens/schemes/npsRegistration';
 import { nscRegistration } from '../screens/schemes/nscRegistration';
 import { scssRegistration } from '../screens/schemes/scssRegistration';
 import { ssyRegistration } from '../screens/schemes/ssyRegistration';
@@ -75,6 +76,7 @@ const calculators = [
   nscRegistration,
   scssRegistration,
   epfRegistration,
+  npsRegistration,
 ] as const;
 
 /** The screens that are no calculator's. */

@@ -25,6 +25,7 @@ const entries = [
   ['NSC Calculator', 'NscHistory', 'NSC History'],
   ['Senior Citizens Savings Scheme (SCSS)', 'ScssHistory', 'SCSS History'],
   ['EPF Calculator', 'EpfHistory', 'EPF History'],
+  ['NPS Calculator', 'NpsHistory', 'NPS History'],
 ] as const;
 
 describe('the history hub', () => {

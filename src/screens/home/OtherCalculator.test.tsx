@@ -24,6 +24,7 @@ const cards = [
   ['NSC Calculator', 'NscCalculator', allImages.NSC],
   ['Senior Citizens Savings Scheme (SCSS)', 'ScssCalculator', allImages.SCSS],
   ['EPF Calculator', 'EpfCalculator', allImages.EPF],
+  ['NPS Calculator', 'NpsCalculator', allImages.NPS],
 ] as const;
 
 const openHub = () => openFromHome('OtherCalculator');

@@ -30,6 +30,7 @@ import {
   type RawDb,
 } from '../../testSupport/screenTest';
 import { epfCaptions } from './epf';
+import { npsCaptions } from './nps';
 import { nscCaptions } from './nsc';
 import { scssCaptions } from './scss';
 import { ssyCaptions } from './ssy';
@@ -87,6 +88,10 @@ const scssDeposit = 'SCSS takes a deposit from ₹ 1,000 to ₹ 30,00,000, in mu
 
 const epfAges =
   'EPF takes an age from 18 to 74 and a retirement age after it, up to 75, in whole years.';
+
+const npsAges =
+  'NPS takes an age from 18 to 70 and a retirement age after it, up to 75, in whole years.';
+const npsAnnuity = 'NPS puts at least 40 % of the corpus into an annuity.';
 
 const cases: Case[] = [
   {
@@ -323,6 +328,87 @@ const cases: Case[] = [
       [{ Age: '17' }, epfAges],
       [{ 'Retire at': '58.5' }, epfAges],
       [{ 'Yearly rise in salary (%)': '' }, emptyFields],
+    ],
+  },
+  {
+    route: 'NpsCalculator',
+    title: 'NPS',
+    table: 'NpsHistory',
+    history: 'NpsHistory',
+    historyTitle: 'NPS History',
+    hubLabel: 'NPS Calculator',
+    captions: npsCaptions,
+    fields: {
+      'Monthly contribution': '',
+      Age: '',
+      'Retire at': '60',
+      'Expected return (%)': '',
+      'Yearly step-up (%)': '0',
+      'Annuity share': '40',
+      'Annuity rate': '',
+    },
+    notes: [],
+    typed: {
+      'Monthly contribution': '10,000',
+      Age: '30',
+      'Expected return (%)': '10',
+      'Annuity rate': '6',
+    },
+    words: ['Ten thousand rupees'],
+    panel: {
+      'Total contributed': '₹ 36,00,000',
+      Returns: '₹ 1,91,93,253',
+      'Corpus at retirement': '₹ 2,27,93,253',
+      'Lump sum': '₹ 1,36,75,952',
+      'Annuity purchase': '₹ 91,17,301',
+      'Pension a month': '₹ 45,587',
+    },
+    sentences: [],
+    years: {
+      rows: 30,
+      columns: 2,
+      cells: [
+        'Year 1 (age 30), Paid in: 1,20,000',
+        'Year 30 (age 59), Paid in: 1,20,000',
+        'Year 30 (age 59), Value: 2,27,93,253',
+      ],
+    },
+    stored: {
+      monthlyContribution: '10,000',
+      age: 30,
+      retireAt: 60,
+      expectedReturn: 10,
+      stepUp: 0,
+      annuityShare: 40,
+      annuityRate: 6,
+      corpus: '2,27,93,253',
+      lumpSum: '1,36,75,952',
+      monthlyPension: '45,587',
+    },
+    card: [
+      '₹ 10,000 a month, Age 30 to 60',
+      'Expected return 10%, Step-up 0%',
+      'Annuity share 40% at 6%',
+      'Corpus ₹ 2,27,93,253, Lump sum ₹ 1,36,75,952',
+      'Pension ₹ 45,587 a month',
+    ],
+    link: '/other/nps?monthly=10,000&age=30&retire=60&rate=10&stepup=0&annuity=40&annuityrate=6',
+    params: {
+      monthly: '10,000',
+      age: '30',
+      retireAt: '60',
+      rate: '10',
+      stepUp: '0',
+      annuityShare: '40',
+      annuityRate: '6',
+    },
+    refused: [
+      [{ 'Monthly contribution': '' }, emptyFields],
+      [{ 'Expected return (%)': 'abc' }, badNumbers],
+      [{ 'Annuity share': '39.9' }, npsAnnuity],
+      [{ Age: '71', 'Retire at': '75' }, npsAges],
+      [{ 'Retire at': '30' }, npsAges],
+      [{ 'Yearly step-up (%)': '' }, emptyFields],
     ],
   },
 ];
