@@ -59,8 +59,9 @@ export const epfRegistration = describedCalculatorRoute({
         detailsArrow: false,
         lines: [
           card.H`Basic + DA ₹ ${'basicDa'} a month, Age ${'age'} to ${'retireAt'}`,
-          card.H`Current balance ₹ ${'currentBalance'}, Rise ${'salaryRise'}%, Interest rate ${'interestRate'}%`,
-          card.A`Your contributions ₹ ${'employeeShare'}, Employer's ₹ ${'employerShare'}`,
+          card.H`Current balance ₹ ${'currentBalance'}, Rise ${'salaryRise'}%, Rate ${'interestRate'}%`,
+          card.A`Your contributions ₹ ${'employeeShare'}`,
+          card.A`Employer's contributions ₹ ${'employerShare'}`,
           card.A`Total interest ₹ ${'totalInterest'}`,
           card.A`Balance at retirement ₹ ${'maturityValue'}`,
         ],
