@@ -47,7 +47,7 @@ export const epfRegistration = describedCalculatorRoute({
       { table: 'yearRows', columns: ['Interest', 'Balance'] },
     ],
   },
-  behaviour: () => import('./epf').then((module) => module.epfBehaviour),
+  behaviour: () => import('./schemeScreens').then((module) => module.epfBehaviour),
   histories: [
     historyListRoute(
       'EpfHistory',

@@ -49,7 +49,7 @@ export const npsRegistration = describedCalculatorRoute({
       { table: 'yearRows', columns: ['Paid in', 'Value'] },
     ],
   },
-  behaviour: () => import('./nps').then((module) => module.npsBehaviour),
+  behaviour: () => import('./schemeScreens').then((module) => module.npsBehaviour),
   histories: [
     historyListRoute(
       'NpsHistory',

@@ -27,7 +27,7 @@ export const nscRegistration = describedCalculatorRoute({
       { table: 'years', columns: ['Interest', 'Value'] },
     ],
   },
-  behaviour: () => import('./nsc').then((module) => module.nscBehaviour),
+  behaviour: () => import('./schemeScreens').then((module) => module.nscBehaviour),
   histories: [
     historyListRoute(
       'NscHistory',

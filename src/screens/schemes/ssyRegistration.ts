@@ -34,7 +34,7 @@ export const ssyRegistration = describedCalculatorRoute({
       { table: 'years', columns: ['Deposit', 'Interest', 'Balance'] },
     ],
   },
-  behaviour: () => import('./ssy').then((module) => module.ssyBehaviour),
+  behaviour: () => import('./schemeScreens').then((module) => module.ssyBehaviour),
   histories: [
     historyListRoute(
       'SsyHistory',
