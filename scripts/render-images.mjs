@@ -58,6 +58,11 @@ const appImages = {
   TimeDeposit: [990, 330],
   MIS: [990, 330],
   KVP: [990, 330],
+  SSY: [990, 330],
+  NSC: [990, 330],
+  SCSS: [990, 330],
+  EPF: [990, 330],
+  NPS: [990, 330],
   // onboarding
   Illustration1: [900, 780],
   Illustration2: [900, 780],

@@ -49,6 +49,11 @@ import { incomeTaxRegistration } from '../screens/tax/incomeTaxRegistration';
 import { kvpRegistration } from '../screens/schemes/kvpRegistration';
 import { misRegistration } from '../screens/schemes/misRegistration';
 import { timeDepositRegistration } from '../screens/schemes/timeDepositRegistration';
+import { epfRegistration } from '../screens/schemes/epfRegistration';
+import { npsRegistration } from '../screens/schemes/npsRegistration';
+import { nscRegistration } from '../screens/schemes/nscRegistration';
+import { scssRegistration } from '../screens/schemes/scssRegistration';
+import { ssyRegistration } from '../screens/schemes/ssyRegistration';
 
 /**
  * The calculators, in the calculator hub's order: a calculator with a tile
@@ -78,6 +83,11 @@ const calculators = [
   timeDepositRegistration,
   misRegistration,
   kvpRegistration,
+  ssyRegistration,
+  nscRegistration,
+  scssRegistration,
+  epfRegistration,
+  npsRegistration,
 ] as const;
 
 /** The plans Year by Year draws: each calculator's that has one. */

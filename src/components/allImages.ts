@@ -69,6 +69,11 @@ export const allImages = {
   TimeDeposit: require('../assets/images/TimeDeposit.png'),
   MIS: require('../assets/images/MIS.png'),
   KVP: require('../assets/images/KVP.png'),
+  SSY: require('../assets/images/SSY.png'),
+  NSC: require('../assets/images/NSC.png'),
+  SCSS: require('../assets/images/SCSS.png'),
+  EPF: require('../assets/images/EPF.png'),
+  NPS: require('../assets/images/NPS.png'),
 } satisfies Record<string, ImageSourcePropType>;
 
 export type ImageKey = keyof typeof allImages;

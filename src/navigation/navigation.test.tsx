@@ -22,7 +22,7 @@ describe('the navigation spine', () => {
     renderApp({ route: 'SplashScreen' });
     const state = rootState();
     expect(state.routeNames).toEqual(routeNames);
-    expect(routeNames).toHaveLength(61);
+    expect(routeNames).toHaveLength(71);
     expect(new Set(routeNames).size).toBe(routeNames.length);
     expect(routeNames[0]).toBe('SplashScreen');
     expect(routeNames).toEqual(
@@ -53,6 +53,16 @@ describe('the navigation spine', () => {
         'MisHistory',
         'KvpCalculator',
         'KvpHistory',
+        'SsyCalculator',
+        'SsyHistory',
+        'NscCalculator',
+        'NscHistory',
+        'ScssCalculator',
+        'ScssHistory',
+        'EpfCalculator',
+        'EpfHistory',
+        'NpsCalculator',
+        'NpsHistory',
         'NotFound',
       ]),
     );

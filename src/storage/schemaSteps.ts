@@ -69,6 +69,11 @@ export const schemaSteps: readonly SchemaStep[] = [
   { version: 4, createTables: ['IncomeTaxHistory'] },
   // The Post Office schemes: Time Deposit, Monthly Income Scheme, Kisan Vikas Patra.
   { version: 5, createTables: ['TimeDepositHistory', 'MisHistory', 'KvpHistory'] },
+  // The savings schemes and retirement: SSY, NSC, SCSS, EPF, NPS.
+  {
+    version: 6,
+    createTables: ['SsyHistory', 'NscHistory', 'ScssHistory', 'EpfHistory', 'NpsHistory'],
+  },
 ];
 
 /** The version a file is at once every step of the list has run (0 for no steps). */

@@ -35,7 +35,7 @@ describe('history statements', () => {
     expect(deleteAllSql('LoanData')).toBe('DELETE FROM LoanData');
   });
 
-  it('holds the eleven tables, then those of the borrowing, the savings and the Post Office calculators', () => {
+  it('holds the eleven tables, then those of the borrowing, the savings, the tax and the schemes calculators', () => {
     expect(historyTableNames).toEqual([
       'LoanData',
       'PrePaymentsHistoryP',
@@ -61,6 +61,11 @@ describe('history statements', () => {
       'TimeDepositHistory',
       'MisHistory',
       'KvpHistory',
+      'SsyHistory',
+      'NscHistory',
+      'ScssHistory',
+      'EpfHistory',
+      'NpsHistory',
     ]);
   });
 

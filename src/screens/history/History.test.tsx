@@ -25,6 +25,11 @@ const entries = [
   ['Post Office Time Deposit', 'TimeDepositHistory', 'Post Office Time Deposit History'],
   ['Post Office Monthly Income Scheme', 'MisHistory', 'Post Office Monthly Income Scheme History'],
   ['Kisan Vikas Patra (KVP)', 'KvpHistory', 'Kisan Vikas Patra (KVP) History'],
+  ['Sukanya Samriddhi (SSY)', 'SsyHistory', 'SSY History'],
+  ['NSC Calculator', 'NscHistory', 'NSC History'],
+  ['Senior Citizens Savings Scheme (SCSS)', 'ScssHistory', 'SCSS History'],
+  ['EPF Calculator', 'EpfHistory', 'EPF History'],
+  ['NPS Calculator', 'NpsHistory', 'NPS History'],
 ] as const;
 
 describe('the history hub', () => {

@@ -285,6 +285,6 @@ describe('card texts', () => {
     expect(Object.entries(historyLists).map(([key, list]) => [key, list.route])).toEqual(
       Object.keys(historyLists).map((key) => [key, key]),
     );
-    expect(Object.keys(historyLists)).toHaveLength(23);
+    expect(Object.keys(historyLists)).toHaveLength(28);
   });
 });

@@ -24,12 +24,17 @@ const cards = [
   ['Post Office Time Deposit', 'TimeDepositCalculator', allImages.TimeDeposit],
   ['Post Office Monthly Income Scheme', 'MisCalculator', allImages.MIS],
   ['Kisan Vikas Patra (KVP)', 'KvpCalculator', allImages.KVP],
+  ['Sukanya Samriddhi (SSY)', 'SsyCalculator', allImages.SSY],
+  ['NSC Calculator', 'NscCalculator', allImages.NSC],
+  ['Senior Citizens Savings Scheme (SCSS)', 'ScssCalculator', allImages.SCSS],
+  ['EPF Calculator', 'EpfCalculator', allImages.EPF],
+  ['NPS Calculator', 'NpsCalculator', allImages.NPS],
 ] as const;
 
 const openHub = () => openFromHome('OtherCalculator');
 
 describe('OtherCalculator', () => {
-  it('shows its picture cards of one size, in order, under its header', async () => {
+  it('shows its picture cards, all of one size, in order, under its header', async () => {
     await openHub();
     expect(screen.getByRole('header').props.children).toBe('Other Calculator');
     const buttons = screen.getAllByRole('button').map((b) => b.props.accessibilityLabel);

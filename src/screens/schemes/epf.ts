@@ -1,22 +1,21 @@
 /**
- * The EPF calculator's texts: the fields as typed, their checks, the result
- * texts, the year rows and the history row. Pure.
+ * The EPF calculator: the fields as typed, their checks, the result texts,
+ * the year rows, the history row and the calculator's description. Pure.
  */
 import { whenEmpty } from '../../calculator/checks';
-import type { AlertText } from '../../calculator/description';
+import type { AlertText, CalculatorDescription } from '../../calculator/description';
 import { firstProblem, readField, whenInvalid } from '../../calculator/fieldChecks';
+import type { ScreenBehaviour, ShownRow } from '../../calculator/screenDescription';
 import { type EpfOutcome, epfOutcome } from '../../domain/schemes/epf';
 import { rateSourceLine, schemeLimits } from '../../domain/schemes/notifiedRates';
 import { wholeNumberText } from '../../lib/numbers';
-import type { HistoryColumn } from '../../storage/catalogue';
+import type { InsertRow } from '../../storage/catalogue';
 import { agesAlert, areAgesAllowed } from './retirementAges';
 import {
   areShowable,
   notifiedRateText,
   rupeesOfField,
   rupeesText,
-  type SchemeRow,
-  type SchemeTable,
   shareOfField,
   tooLargeAlert,
 } from './schemeTexts';
@@ -85,8 +84,8 @@ export function epfOutcomeOf(texts: EpfTexts): EpfOutcome {
   });
 }
 
-export function calculateEpf(texts: EpfTexts): EpfResults {
-  const outcome = epfOutcomeOf(texts);
+/** The panel's texts of an account. */
+function epfResultsOf(outcome: EpfOutcome): EpfResults {
   return {
     opening: rupeesText(outcome.opening),
     employee: rupeesText(outcome.employee),
@@ -95,6 +94,10 @@ export function calculateEpf(texts: EpfTexts): EpfResults {
     maturity: rupeesText(outcome.maturity),
     years: wholeNumberText(outcome.rows.length),
   };
+}
+
+export function calculateEpf(texts: EpfTexts): EpfResults {
+  return epfResultsOf(epfOutcomeOf(texts));
 }
 
 /** One row of the year table, as shown (the contributions are the year's). */
@@ -108,8 +111,8 @@ export interface EpfYearTexts {
   balance: string;
 }
 
-export function epfYearRows(texts: EpfTexts): EpfYearTexts[] {
-  return epfOutcomeOf(texts).rows.map((row) => ({
+function epfYearTextsOf(outcome: EpfOutcome): EpfYearTexts[] {
+  return outcome.rows.map((row) => ({
     year: wholeNumberText(row.year),
     age: wholeNumberText(row.age),
     basic: rupeesText(row.basic),
@@ -120,26 +123,29 @@ export function epfYearRows(texts: EpfTexts): EpfYearTexts[] {
   }));
 }
 
-export const epfHistory = {
-  name: 'EpfHistory',
-  columns: [
-    { name: 'basicDa', type: 'REAL' },
-    { name: 'currentBalance', type: 'REAL' },
-    { name: 'age', type: 'INTEGER' },
-    { name: 'retireAt', type: 'INTEGER' },
-    { name: 'salaryRise', type: 'REAL' },
-    { name: 'interestRate', type: 'REAL' },
-    { name: 'employeeShare', type: 'REAL' },
-    { name: 'employerShare', type: 'REAL' },
-    { name: 'totalInterest', type: 'REAL' },
-    { name: 'maturityValue', type: 'REAL' },
-  ],
-} as const satisfies SchemeTable<readonly HistoryColumn[]>;
+export function epfYearRows(texts: EpfTexts): EpfYearTexts[] {
+  return epfYearTextsOf(epfOutcomeOf(texts));
+}
 
-export function epfHistoryRow(
-  texts: EpfTexts,
-  results: EpfResults,
-): SchemeRow<typeof epfHistory.columns> {
+/** What the screen shows: the panel, and each year's interest and closing balance. */
+export interface EpfPanel extends EpfResults {
+  readonly yearRows: readonly ShownRow[];
+}
+
+export const emptyEpfPanel: EpfPanel = { ...emptyEpfResults, yearRows: [] };
+
+export function epfPanel(texts: EpfTexts): EpfPanel {
+  const outcome = epfOutcomeOf(texts);
+  return {
+    ...epfResultsOf(outcome),
+    yearRows: epfYearTextsOf(outcome).map((row) => ({
+      label: `Year ${row.year} (age ${row.age})`,
+      values: [row.interest, row.balance],
+    })),
+  };
+}
+
+export function epfHistoryRow(texts: EpfTexts, results: EpfResults): InsertRow<'EpfHistory'> {
   return {
     basicDa: texts.basic,
     currentBalance: texts.balance,
@@ -181,3 +187,22 @@ export const epfProblem = firstProblem<EpfTexts>(
   epfLimitsProblem,
   epfSizeProblem,
 );
+
+/** The calculator: the usual waits, then the checks. */
+export const epfDescription: CalculatorDescription<EpfTexts, EpfPanel, 'EpfHistory'> = {
+  table: 'EpfHistory',
+  history: 'EpfHistory',
+  initialFields: initialEpfTexts,
+  initialResults: emptyEpfPanel,
+  validation: { kind: 'alert', at: 'calculate', problem: epfProblem },
+  timing: { kind: 'sequence', waits: [100, 500] },
+  keyboard: 'press',
+  calculate: epfPanel,
+  row: epfHistoryRow,
+};
+
+/** The screen's behaviour: the calculator, and the rate's source under its field. */
+export const epfBehaviour: ScreenBehaviour<EpfTexts, EpfPanel, 'EpfHistory'> = {
+  calculator: epfDescription,
+  fieldNotes: () => ({ rate: { note: epfRateLine } }),
+};

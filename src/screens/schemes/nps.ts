@@ -1,22 +1,21 @@
 /**
- * The NPS calculator's texts: the fields as typed, their checks, the result
- * texts, the year rows and the history row. Pure.
+ * The NPS calculator: the fields as typed, their checks, the result texts,
+ * the year rows, the history row and the calculator's description. Pure.
  */
 import { whenEmpty } from '../../calculator/checks';
-import type { AlertText } from '../../calculator/description';
+import type { AlertText, CalculatorDescription } from '../../calculator/description';
 import { firstProblem, readField, whenInvalid } from '../../calculator/fieldChecks';
+import type { ScreenBehaviour, ShownRow } from '../../calculator/screenDescription';
 import { schemeLimits } from '../../domain/schemes/notifiedRates';
 import { type NpsOutcome, npsOutcome } from '../../domain/schemes/nps';
 import { wholeNumberText } from '../../lib/numbers';
-import type { HistoryColumn } from '../../storage/catalogue';
+import type { InsertRow } from '../../storage/catalogue';
 import { agesAlert, areAgesAllowed } from './retirementAges';
 import {
   areShowable,
   limitsAlert,
   rupeesOfField,
   rupeesText,
-  type SchemeRow,
-  type SchemeTable,
   shareOfField,
   tooLargeAlert,
 } from './schemeTexts';
@@ -93,8 +92,8 @@ export function npsOutcomeOf(texts: NpsTexts): NpsOutcome {
   });
 }
 
-export function calculateNps(texts: NpsTexts): NpsResults {
-  const outcome = npsOutcomeOf(texts);
+/** The panel's texts of a plan. */
+function npsResultsOf(outcome: NpsOutcome): NpsResults {
   return {
     contributed: rupeesText(outcome.contributed),
     returns: rupeesText(outcome.returns),
@@ -103,6 +102,10 @@ export function calculateNps(texts: NpsTexts): NpsResults {
     annuityPrice: rupeesText(outcome.annuityPrice),
     pension: rupeesText(outcome.pension),
   };
+}
+
+export function calculateNps(texts: NpsTexts): NpsResults {
+  return npsResultsOf(npsOutcomeOf(texts));
 }
 
 /** One row of the year table, as shown. */
@@ -114,8 +117,8 @@ export interface NpsYearTexts {
   value: string;
 }
 
-export function npsYearRows(texts: NpsTexts): NpsYearTexts[] {
-  return npsOutcomeOf(texts).rows.map((row) => ({
+function npsYearTextsOf(outcome: NpsOutcome): NpsYearTexts[] {
+  return outcome.rows.map((row) => ({
     year: wholeNumberText(row.year),
     age: wholeNumberText(row.age),
     monthly: rupeesText(row.monthly),
@@ -124,26 +127,29 @@ export function npsYearRows(texts: NpsTexts): NpsYearTexts[] {
   }));
 }
 
-export const npsHistory = {
-  name: 'NpsHistory',
-  columns: [
-    { name: 'monthlyContribution', type: 'REAL' },
-    { name: 'age', type: 'INTEGER' },
-    { name: 'retireAt', type: 'INTEGER' },
-    { name: 'expectedReturn', type: 'REAL' },
-    { name: 'stepUp', type: 'REAL' },
-    { name: 'annuityShare', type: 'REAL' },
-    { name: 'annuityRate', type: 'REAL' },
-    { name: 'corpus', type: 'REAL' },
-    { name: 'lumpSum', type: 'REAL' },
-    { name: 'monthlyPension', type: 'REAL' },
-  ],
-} as const satisfies SchemeTable<readonly HistoryColumn[]>;
+export function npsYearRows(texts: NpsTexts): NpsYearTexts[] {
+  return npsYearTextsOf(npsOutcomeOf(texts));
+}
 
-export function npsHistoryRow(
-  texts: NpsTexts,
-  results: NpsResults,
-): SchemeRow<typeof npsHistory.columns> {
+/** What the screen shows: the panel, and each year's contributions and value at its end. */
+export interface NpsPanel extends NpsResults {
+  readonly yearRows: readonly ShownRow[];
+}
+
+export const emptyNpsPanel: NpsPanel = { ...emptyNpsResults, yearRows: [] };
+
+export function npsPanel(texts: NpsTexts): NpsPanel {
+  const outcome = npsOutcomeOf(texts);
+  return {
+    ...npsResultsOf(outcome),
+    yearRows: npsYearTextsOf(outcome).map((row) => ({
+      label: `Year ${row.year} (age ${row.age})`,
+      values: [row.contributed, row.value],
+    })),
+  };
+}
+
+export function npsHistoryRow(texts: NpsTexts, results: NpsResults): InsertRow<'NpsHistory'> {
   return {
     monthlyContribution: texts.monthly,
     age: texts.age,
@@ -184,3 +190,21 @@ export const npsProblem = firstProblem<NpsTexts>(
   npsLimitsProblem,
   npsSizeProblem,
 );
+
+/** The calculator: the usual waits, then the checks. */
+export const npsDescription: CalculatorDescription<NpsTexts, NpsPanel, 'NpsHistory'> = {
+  table: 'NpsHistory',
+  history: 'NpsHistory',
+  initialFields: initialNpsTexts,
+  initialResults: emptyNpsPanel,
+  validation: { kind: 'alert', at: 'calculate', problem: npsProblem },
+  timing: { kind: 'sequence', waits: [100, 500] },
+  keyboard: 'press',
+  calculate: npsPanel,
+  row: npsHistoryRow,
+};
+
+/** The screen's behaviour: the calculator alone (the returns are the saver's own guess). */
+export const npsBehaviour: ScreenBehaviour<NpsTexts, NpsPanel, 'NpsHistory'> = {
+  calculator: npsDescription,
+};

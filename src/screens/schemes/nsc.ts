@@ -1,22 +1,22 @@
 /**
- * The NSC calculator's texts: the fields as typed, their checks, the result
- * texts, each year's interest and the history row. Pure.
+ * The NSC calculator: the fields as typed, their checks, the result texts,
+ * each year's interest, the history row and the calculator's description.
+ * Pure.
  */
 import { whenEmpty } from '../../calculator/checks';
-import type { AlertText } from '../../calculator/description';
+import type { AlertText, CalculatorDescription } from '../../calculator/description';
 import { firstProblem, readField, whenInvalid } from '../../calculator/fieldChecks';
+import type { ScreenBehaviour, ShownRow } from '../../calculator/screenDescription';
 import { isWithin, rateSourceLine, schemeLimits } from '../../domain/schemes/notifiedRates';
 import { type NscOutcome, nscOutcome } from '../../domain/schemes/nsc';
 import { wholeNumberText } from '../../lib/numbers';
-import type { HistoryColumn } from '../../storage/catalogue';
+import type { InsertRow } from '../../storage/catalogue';
 import {
   limitsAlert,
   limitsText,
   notifiedRateText,
   rupeesOfField,
   rupeesText,
-  type SchemeRow,
-  type SchemeTable,
   shareOfField,
 } from './schemeTexts';
 
@@ -58,14 +58,18 @@ export function nscOutcomeOf(texts: NscTexts): NscOutcome {
   return nscOutcome(rupeesOfField(texts.amount), shareOfField(texts.rate));
 }
 
-export function calculateNsc(texts: NscTexts): NscResults {
-  const outcome = nscOutcomeOf(texts);
+/** The panel's texts of a certificate. */
+function nscResultsOf(outcome: NscOutcome): NscResults {
   return {
     invested: rupeesText(outcome.invested),
     interest: rupeesText(outcome.interest),
     maturity: rupeesText(outcome.maturity),
     reinvested: rupeesText(outcome.reinvested),
   };
+}
+
+export function calculateNsc(texts: NscTexts): NscResults {
+  return nscResultsOf(nscOutcomeOf(texts));
 }
 
 /** One row of the table of each year's interest, as shown. */
@@ -75,29 +79,37 @@ export interface NscYearTexts {
   value: string;
 }
 
-export function nscYearRows(texts: NscTexts): NscYearTexts[] {
-  return nscOutcomeOf(texts).rows.map((row) => ({
+function nscYearTextsOf(outcome: NscOutcome): NscYearTexts[] {
+  return outcome.rows.map((row) => ({
     year: wholeNumberText(row.year),
     interest: rupeesText(row.interest),
     value: rupeesText(row.value),
   }));
 }
 
-export const nscHistory = {
-  name: 'NscHistory',
-  columns: [
-    { name: 'amount', type: 'REAL' },
-    { name: 'interestRate', type: 'REAL' },
-    { name: 'totalInterest', type: 'REAL' },
-    { name: 'maturityValue', type: 'REAL' },
-    { name: 'reinvestedInterest', type: 'REAL' },
-  ],
-} as const satisfies SchemeTable<readonly HistoryColumn[]>;
+export function nscYearRows(texts: NscTexts): NscYearTexts[] {
+  return nscYearTextsOf(nscOutcomeOf(texts));
+}
 
-export function nscHistoryRow(
-  texts: NscTexts,
-  results: NscResults,
-): SchemeRow<typeof nscHistory.columns> {
+/** What the screen shows: the panel, and each year's interest and value. */
+export interface NscPanel extends NscResults {
+  readonly years: readonly ShownRow[];
+}
+
+export const emptyNscPanel: NscPanel = { ...emptyNscResults, years: [] };
+
+export function nscPanel(texts: NscTexts): NscPanel {
+  const outcome = nscOutcomeOf(texts);
+  return {
+    ...nscResultsOf(outcome),
+    years: nscYearTextsOf(outcome).map((row) => ({
+      label: `Year ${row.year}`,
+      values: [row.interest, row.value],
+    })),
+  };
+}
+
+export function nscHistoryRow(texts: NscTexts, results: NscResults): InsertRow<'NscHistory'> {
   return {
     amount: texts.amount,
     interestRate: texts.rate,
@@ -116,3 +128,22 @@ export const nscProblem = firstProblem<NscTexts>(
   whenInvalid({ amount: 'amount', rate: 'rate' }),
   nscLimitsProblem,
 );
+
+/** The calculator: the usual waits, then the checks. */
+export const nscDescription: CalculatorDescription<NscTexts, NscPanel, 'NscHistory'> = {
+  table: 'NscHistory',
+  history: 'NscHistory',
+  initialFields: initialNscTexts,
+  initialResults: emptyNscPanel,
+  validation: { kind: 'alert', at: 'calculate', problem: nscProblem },
+  timing: { kind: 'sequence', waits: [100, 500] },
+  keyboard: 'press',
+  calculate: nscPanel,
+  row: nscHistoryRow,
+};
+
+/** The screen's behaviour: the calculator, and the rate's source under its field. */
+export const nscBehaviour: ScreenBehaviour<NscTexts, NscPanel, 'NscHistory'> = {
+  calculator: nscDescription,
+  fieldNotes: () => ({ rate: { note: nscRateLine } }),
+};

@@ -53,7 +53,6 @@ import {
   calculateSsy,
   initialSsyTexts,
   ssyAgeProblem,
-  ssyHistory,
   ssyHistoryRow,
   ssyProblem,
   ssyRateLine,
@@ -418,7 +417,6 @@ describe('the checks', () => {
 
 describe('the history rows', () => {
   it('keep the texts as typed and the results on show', () => {
-    expect(ssyHistory.name).toBe('SsyHistory');
     expect(ssyHistoryRow(ssy(), calculateSsy(ssy(), today))).toEqual({
       yearlyDeposit: '1,50,000',
       girlsAge: '4',

@@ -1,21 +1,21 @@
 /**
- * The Senior Citizens Savings Scheme calculator's texts: the fields as
- * typed, their checks, the result texts and the history row. Pure.
+ * The Senior Citizens Savings Scheme calculator: the fields as typed, their
+ * checks, the result texts, the history row and the calculator's
+ * description. Pure.
  */
 import { whenEmpty } from '../../calculator/checks';
-import type { AlertText } from '../../calculator/description';
+import type { AlertText, CalculatorDescription } from '../../calculator/description';
 import { firstProblem, readField, whenInvalid } from '../../calculator/fieldChecks';
+import type { ScreenBehaviour } from '../../calculator/screenDescription';
 import { isWithin, rateSourceLine, schemeLimits } from '../../domain/schemes/notifiedRates';
 import { scssPayouts } from '../../domain/schemes/scss';
-import type { HistoryColumn } from '../../storage/catalogue';
+import type { InsertRow } from '../../storage/catalogue';
 import {
   limitsAlert,
   limitsText,
   notifiedRateText,
   paiseText,
   rupeesOfField,
-  type SchemeRow,
-  type SchemeTable,
   shareOfField,
 } from './schemeTexts';
 import { roundedHundredths } from '../../domain/schemes/exact';
@@ -67,22 +67,7 @@ export function calculateScss(texts: ScssTexts): ScssResults {
   };
 }
 
-export const scssHistory = {
-  name: 'ScssHistory',
-  columns: [
-    { name: 'deposit', type: 'REAL' },
-    { name: 'interestRate', type: 'REAL' },
-    { name: 'quarterlyInterest', type: 'REAL' },
-    { name: 'yearlyInterest', type: 'REAL' },
-    { name: 'totalInterest', type: 'REAL' },
-    { name: 'totalValue', type: 'REAL' },
-  ],
-} as const satisfies SchemeTable<readonly HistoryColumn[]>;
-
-export function scssHistoryRow(
-  texts: ScssTexts,
-  results: ScssResults,
-): SchemeRow<typeof scssHistory.columns> {
+export function scssHistoryRow(texts: ScssTexts, results: ScssResults): InsertRow<'ScssHistory'> {
   return {
     deposit: texts.deposit,
     interestRate: texts.rate,
@@ -104,3 +89,22 @@ export const scssProblem = firstProblem<ScssTexts>(
   whenInvalid({ deposit: 'amount', rate: 'rate' }),
   scssLimitsProblem,
 );
+
+/** The calculator: the usual waits, then the checks. */
+export const scssDescription: CalculatorDescription<ScssTexts, ScssResults, 'ScssHistory'> = {
+  table: 'ScssHistory',
+  history: 'ScssHistory',
+  initialFields: initialScssTexts,
+  initialResults: emptyScssResults,
+  validation: { kind: 'alert', at: 'calculate', problem: scssProblem },
+  timing: { kind: 'sequence', waits: [100, 500] },
+  keyboard: 'press',
+  calculate: calculateScss,
+  row: scssHistoryRow,
+};
+
+/** The screen's behaviour: the calculator, and the rate's source under its field. */
+export const scssBehaviour: ScreenBehaviour<ScssTexts, ScssResults, 'ScssHistory'> = {
+  calculator: scssDescription,
+  fieldNotes: () => ({ rate: { note: scssRateLine } }),
+};

@@ -1,14 +1,17 @@
 /**
- * The Sukanya Samriddhi calculator's texts: the fields as typed, their
- * checks, the result texts, the year rows and the history row. Pure.
+ * The Sukanya Samriddhi calculator: the fields as typed, their checks, the
+ * result texts, the year rows, the history row, and the calculator's
+ * description. Pure but for the description, which opens the account in
+ * the year the press is made.
  */
 import { whenEmpty } from '../../calculator/checks';
-import type { AlertText } from '../../calculator/description';
+import type { AlertText, CalculatorDescription } from '../../calculator/description';
 import { firstProblem, readField, whenInvalid } from '../../calculator/fieldChecks';
+import type { ScreenBehaviour, ShownRow } from '../../calculator/screenDescription';
 import { isWithin, rateSourceLine, schemeLimits } from '../../domain/schemes/notifiedRates';
 import { type SsyOutcome, ssyOutcome } from '../../domain/schemes/ssy';
 import { wholeNumberText } from '../../lib/numbers';
-import type { HistoryColumn } from '../../storage/catalogue';
+import type { InsertRow } from '../../storage/catalogue';
 import {
   isWholeBetween,
   limitsAlert,
@@ -16,8 +19,6 @@ import {
   notifiedRateText,
   rupeesOfField,
   rupeesText,
-  type SchemeRow,
-  type SchemeTable,
   shareOfField,
 } from './schemeTexts';
 
@@ -77,14 +78,18 @@ export function ssyOutcomeOf(texts: SsyTexts, today: Date): SsyOutcome {
   });
 }
 
-export function calculateSsy(texts: SsyTexts, today: Date): SsyResults {
-  const outcome = ssyOutcomeOf(texts, today);
+/** The panel's texts of an account. */
+function ssyResultsOf(outcome: SsyOutcome): SsyResults {
   return {
     deposited: rupeesText(outcome.deposited),
     interest: rupeesText(outcome.interest),
     maturity: rupeesText(outcome.maturity),
     maturesIn: `Matures in ${wholeNumberText(outcome.maturityYear)}, when she is ${wholeNumberText(outcome.ageAtMaturity)}`,
   };
+}
+
+export function calculateSsy(texts: SsyTexts, today: Date): SsyResults {
+  return ssyResultsOf(ssyOutcomeOf(texts, today));
 }
 
 /** One row of the year table, as shown. */
@@ -95,8 +100,8 @@ export interface SsyYearTexts {
   balance: string;
 }
 
-export function ssyYearRows(texts: SsyTexts, today: Date): SsyYearTexts[] {
-  return ssyOutcomeOf(texts, today).rows.map((row) => ({
+function ssyYearTextsOf(outcome: SsyOutcome): SsyYearTexts[] {
+  return outcome.rows.map((row) => ({
     year: wholeNumberText(row.year),
     deposit: rupeesText(row.deposit),
     interest: rupeesText(row.interest),
@@ -104,24 +109,31 @@ export function ssyYearRows(texts: SsyTexts, today: Date): SsyYearTexts[] {
   }));
 }
 
-export const ssyHistory = {
-  name: 'SsyHistory',
-  columns: [
-    { name: 'yearlyDeposit', type: 'REAL' },
-    { name: 'girlsAge', type: 'INTEGER' },
-    { name: 'interestRate', type: 'REAL' },
-    { name: 'depositedAmount', type: 'REAL' },
-    { name: 'totalInterest', type: 'REAL' },
-    { name: 'maturityValue', type: 'REAL' },
-    { name: 'maturesIn', type: 'REAL' },
-  ],
-} as const satisfies SchemeTable<readonly HistoryColumn[]>;
+export function ssyYearRows(texts: SsyTexts, today: Date): SsyYearTexts[] {
+  return ssyYearTextsOf(ssyOutcomeOf(texts, today));
+}
+
+/** What the screen shows: the panel, and each year's deposit, interest and balance. */
+export interface SsyPanel extends SsyResults {
+  readonly years: readonly ShownRow[];
+}
+
+export const emptySsyPanel: SsyPanel = { ...emptySsyResults, years: [] };
+
+/** The panel of the texts, the account opened in the year of `today`. */
+export function ssyPanel(texts: SsyTexts, today: Date): SsyPanel {
+  const outcome = ssyOutcomeOf(texts, today);
+  return {
+    ...ssyResultsOf(outcome),
+    years: ssyYearTextsOf(outcome).map((row) => ({
+      label: `Year ${row.year}`,
+      values: [row.deposit, row.interest, row.balance],
+    })),
+  };
+}
 
 /** One history row: the texts as typed, then the results on show. */
-export function ssyHistoryRow(
-  texts: SsyTexts,
-  results: SsyResults,
-): SchemeRow<typeof ssyHistory.columns> {
+export function ssyHistoryRow(texts: SsyTexts, results: SsyResults): InsertRow<'SsyHistory'> {
   return {
     yearlyDeposit: texts.yearly,
     girlsAge: texts.age,
@@ -146,3 +158,22 @@ export const ssyProblem = firstProblem<SsyTexts>(
   whenInvalid({ yearly: 'amount', age: 'years', rate: 'rate' }),
   ssyLimitsProblem,
 );
+
+/** The calculator: the usual waits, then the checks; the account opens this year. */
+export const ssyDescription: CalculatorDescription<SsyTexts, SsyPanel, 'SsyHistory'> = {
+  table: 'SsyHistory',
+  history: 'SsyHistory',
+  initialFields: initialSsyTexts,
+  initialResults: emptySsyPanel,
+  validation: { kind: 'alert', at: 'calculate', problem: ssyProblem },
+  timing: { kind: 'sequence', waits: [100, 500] },
+  keyboard: 'press',
+  calculate: (texts) => ssyPanel(texts, new Date()),
+  row: ssyHistoryRow,
+};
+
+/** The screen's behaviour: the calculator, and the rate's source under its field. */
+export const ssyBehaviour: ScreenBehaviour<SsyTexts, SsyPanel, 'SsyHistory'> = {
+  calculator: ssyDescription,
+  fieldNotes: () => ({ rate: { note: ssyRateLine } }),
+};
