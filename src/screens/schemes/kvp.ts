@@ -177,3 +177,6 @@ export const kvpDescription: CalculatorDescription<KvpFields, KvpResults, 'KvpHi
   calculate: (fields) => calculateKvp(fields, new Date()),
   row: kvpHistoryRow,
 };
+
+/** The calculator's behaviour on the described screen. */
+export const kvpBehaviour = { calculator: kvpDescription, fieldNotes: kvpFieldNotes };

@@ -30,11 +30,7 @@ export const kvpRegistration = describedCalculatorRoute({
       { note: 'maturesIn', look: 'hint' },
     ],
   },
-  behaviour: () =>
-    import('./kvp').then((module) => ({
-      calculator: module.kvpDescription,
-      fieldNotes: module.kvpFieldNotes,
-    })),
+  behaviour: () => import('./schemeScreens').then((module) => module.kvpBehaviour),
   histories: [
     historyListRoute(
       'KvpHistory',

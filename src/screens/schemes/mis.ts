@@ -145,3 +145,6 @@ export const misDescription: CalculatorDescription<MisFields, MisResults, 'MisHi
   calculate: calculateMis,
   row: misHistoryRow,
 };
+
+/** The calculator's behaviour on the described screen. */
+export const misBehaviour = { calculator: misDescription, fieldNotes: misFieldNotes };

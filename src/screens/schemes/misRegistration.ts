@@ -26,11 +26,7 @@ export const misRegistration = describedCalculatorRoute({
       { label: 'Total Value', value: 'total' },
     ],
   },
-  behaviour: () =>
-    import('./mis').then((module) => ({
-      calculator: module.misDescription,
-      fieldNotes: module.misFieldNotes,
-    })),
+  behaviour: () => import('./schemeScreens').then((module) => module.misBehaviour),
   histories: [
     historyListRoute(
       'MisHistory',

@@ -216,3 +216,9 @@ export const timeDepositDescription: CalculatorDescription<
   calculate: calculateTimeDeposit,
   row: timeDepositHistoryRow,
 };
+
+/** The calculator's behaviour on the described screen. */
+export const timeDepositBehaviour = {
+  calculator: timeDepositDescription,
+  fieldNotes: timeDepositFieldNotes,
+};

@@ -55,11 +55,7 @@ export const timeDepositRegistration = describedCalculatorRoute({
       { label: 'Total Value', value: 'total' },
     ],
   },
-  behaviour: () =>
-    import('./timeDeposit').then((module) => ({
-      calculator: module.timeDepositDescription,
-      fieldNotes: module.timeDepositFieldNotes,
-    })),
+  behaviour: () => import('./schemeScreens').then((module) => module.timeDepositBehaviour),
   histories: [
     historyListRoute(
       'TimeDepositHistory',
