@@ -1,4 +1,4 @@
-import { emiPaise, monthlyRateOf } from '../planner/schedule';
+import { emiPaise, monthlyRateOf } from '../../domain/loans/schedule';
 import { annualPercentageRate, monthlyRateOfReturn, presentValue } from './apr';
 
 describe('monthlyRateOfReturn', () => {

@@ -1,4 +1,4 @@
-import { buildSchedule, type Schedule } from '../planner/schedule';
+import { buildSchedule, type Schedule } from '../../domain/loans/schedule';
 import {
   balanceTransferRow,
   type BalanceTransferResults,

@@ -8,7 +8,7 @@
 import { numberText, withoutGrouping } from '../../lib/numbers';
 import type { InsertRow } from '../../storage/catalogue';
 import { groupedPaise, monthsText } from '../../lib/money';
-import { buildSchedule, type Schedule } from '../planner/schedule';
+import { buildSchedule, type Schedule } from '../../domain/loans/schedule';
 import { numberOf, paiseOf } from './loanFields';
 
 /** The six field texts, as typed. */

@@ -1,4 +1,4 @@
-import { buildSchedule } from '../planner/schedule';
+import { buildSchedule } from '../../domain/loans/schedule';
 import { presentValue } from './apr';
 import {
   calculateLoanCost,

@@ -8,7 +8,7 @@
 import { numberText, twoDecimalText, withoutGrouping } from '../../lib/numbers';
 import type { InsertRow } from '../../storage/catalogue';
 import { groupedPaise } from '../../lib/money';
-import { buildSchedule } from '../planner/schedule';
+import { buildSchedule } from '../../domain/loans/schedule';
 import { annualPercentageRate } from './apr';
 import { monthsOfYears, numberOf, optionalPaiseOf, paiseOf } from './loanFields';
 

@@ -8,7 +8,7 @@ import { groupedText, numberText, wholeNumberText, withoutGrouping } from '../..
 import type { InsertRow } from '../../storage/catalogue';
 import { groupedPaise } from '../../lib/money';
 import type { LoanScheduleParams } from '../planner/routeParams';
-import { monthlyRateOf } from '../planner/schedule';
+import { monthlyRateOf } from '../../domain/loans/schedule';
 import { paiseOfRupees } from '../../lib/exactDecimal';
 import { fractionOf, roundFraction } from '../../lib/exactReal';
 import { monthsOfYears, numberOf } from './loanFields';

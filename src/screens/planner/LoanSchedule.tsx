@@ -54,7 +54,7 @@ import {
   scheduleParamsWithPlan,
   schedulePlanOf,
 } from './routeParams';
-import type { LoanTerms, Strategy } from './schedule';
+import type { LoanTerms, Strategy } from '../../domain/loans/schedule';
 import { tableItems, type TableItem } from './tableItems';
 
 const strategies = [

@@ -5,7 +5,7 @@ import { defaultLender, type LenderTexts } from './lender';
 import { planLoan, raisedRate, type PlanDraft } from './planner';
 import type { RateChangeDraft } from './rateChanges';
 import { scheduleParamsWithPlan, schedulePlanOf, unreadablePlan } from './routeParams';
-import type { LoanTerms } from './schedule';
+import type { LoanTerms } from '../../domain/loans/schedule';
 
 const lakhs = (amount: number, yearlyRate: number, months: number): LoanTerms => ({
   principalPaise: amount * 100_000_00,

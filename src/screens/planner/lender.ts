@@ -19,9 +19,9 @@ import {
   readDayDate,
   type DayDate,
 } from './dayDates';
-import { daysInterestPaise, monthlyRateOf } from './monthlyRate';
+import { daysInterestPaise, monthlyRateOf } from '../../domain/loans/monthlyRate';
 import { readRate } from './rateChanges';
-import type { LenderBasis, Schedule } from './schedule';
+import type { LenderBasis, Schedule } from '../../domain/loans/schedule';
 import type { YearView } from './rowModel';
 
 export type EmiPaid = 'arrears' | 'advance';

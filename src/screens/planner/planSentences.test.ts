@@ -1,5 +1,5 @@
 import { planSentence, rateChangeSentence } from './planSentences';
-import type { PartPaymentPlan, RateChange } from './schedule';
+import type { PartPaymentPlan, RateChange } from '../../domain/loans/schedule';
 
 describe('the plans in words', () => {
   it.each<[PartPaymentPlan, string]>([

@@ -10,7 +10,7 @@ import {
   scheduleParamsFromRow,
   scheduleParamsFromTexts,
 } from './routeParams';
-import type { LoanTerms } from './schedule';
+import type { LoanTerms } from '../../domain/loans/schedule';
 
 const first = { year: 2027, month: 0 };
 const homeLoan: LoanTerms = { principalPaise: 2_500_000_00, yearlyRate: 8.5, months: 240 };

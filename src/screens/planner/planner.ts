@@ -7,7 +7,7 @@ import { readWholeText, wholeNumberText, withoutGrouping } from '../../lib/numbe
 import { instalmentMonth, monthLabel, type YearMonth } from './calendar';
 import { exactDecimal, paiseOfRupees } from '../../lib/exactDecimal';
 import { monthsText, plainPaise, rupeeTextOfPaise } from '../../lib/money';
-import { interestPaise, monthlyRateOf } from './monthlyRate';
+import { interestPaise, monthlyRateOf } from '../../domain/loans/monthlyRate';
 import {
   checkRateChange,
   fromRangeError,
@@ -40,7 +40,7 @@ import {
   type Schedule,
   type Stall,
   type Strategy,
-} from './schedule';
+} from '../../domain/loans/schedule';
 
 /** The longest tenure the planner lays out: 100 years. */
 export const maxMonths = longestSchedule;

@@ -7,7 +7,7 @@
 import { readWholeText, wholeNumberText, withoutGrouping } from '../../lib/numbers';
 import { instalmentMonth, monthLabel, type YearMonth } from './calendar';
 import { paiseOfRupees } from '../../lib/exactDecimal';
-import type { RateChange, RateChangeMode } from './schedule';
+import type { RateChange, RateChangeMode } from '../../domain/loans/schedule';
 
 /** The largest amount the planner takes, in rupees: ₹ 10,00,00,00,00,000 (one lakh crore). */
 export const largestAmount = 1e12;

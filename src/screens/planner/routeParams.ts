@@ -26,7 +26,7 @@ import type { YearMonth } from './calendar';
 import { decimalText } from '../../lib/exactDecimal';
 import type { PlanDraft } from './planner';
 import { readRateChangesText, type RateChangeTexts } from './rateChanges';
-import type { PartPaymentFrequency, RateChangeMode, Strategy } from './schedule';
+import type { PartPaymentFrequency, RateChangeMode, Strategy } from '../../domain/loans/schedule';
 import { defaultLender, type EmiPaid, type InterestCount, type LenderTexts } from './lender';
 import type { YearView } from './rowModel';
 

@@ -8,7 +8,7 @@ import { wholeNumberText } from '../../lib/numbers';
 import { instalmentMonth, monthLabel, type YearMonth } from './calendar';
 import { dayLabel, type DayDate } from './dayDates';
 import { homeLoanDeductionLimits } from './homeLoanLimits';
-import type { Schedule } from './schedule';
+import type { Schedule } from '../../domain/loans/schedule';
 
 /** How the table groups the months: by calendar year or by financial year (April to March). */
 export type YearView = 'calendar' | 'financial';

@@ -1,5 +1,5 @@
 import { buildRowModel } from './rowModel';
-import { buildSchedule } from './schedule';
+import { buildSchedule } from '../../domain/loans/schedule';
 import { tableItems } from './tableItems';
 
 // 1 lakh at 8 % for 5 years from Nov 2026: 2026 has two months, 2031 ten.

@@ -2,7 +2,7 @@ import { memo } from 'react';
 
 import { NumericField } from '../../../components/fields/NumericField';
 import type { PlanDraft, PlanNote } from '../planner';
-import type { PartPaymentFrequency } from '../schedule';
+import type { PartPaymentFrequency } from '../../../domain/loans/schedule';
 import { ChoiceChips, type Choice } from './ChoiceChips';
 import { EditorCard, FieldError } from './EditorCard';
 
