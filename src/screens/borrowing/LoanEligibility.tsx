@@ -13,7 +13,7 @@ import { ResultPanel, ResultRow } from '../../components/ResultPanel';
 import { FormColumn, Screen } from '../../components/Screen';
 import { spacing } from '../../components/theme';
 import { HeaderStatusBar } from '../../components/StatusBarColour';
-import { RepaymentScheduleButton } from '../planner/RepaymentScheduleButton';
+import { RepaymentScheduleButton } from '../../calculator/RepaymentScheduleButton';
 import { shareUsedLine } from './loanEligibilityMath';
 import { loanEligibilityDescription } from './loanEligibilityDescription';
 import { useEligibilityPress } from './useEligibilityPress';

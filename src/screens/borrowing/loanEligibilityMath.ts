@@ -7,7 +7,7 @@ import { indianWords } from '../../lib/indianWords';
 import { groupedText, numberText, wholeNumberText, withoutGrouping } from '../../lib/numbers';
 import type { InsertRow } from '../../storage/catalogue';
 import { groupedPaise } from '../../lib/money';
-import type { LoanScheduleParams } from '../planner/routeParams';
+import type { LoanScheduleRouteParams } from '../../calculator/scheduleLink';
 import { monthlyRateOf } from '../../domain/loans/schedule';
 import { paiseOfRupees } from '../../lib/exactDecimal';
 import { fractionOf, roundFraction } from '../../lib/exactReal';
@@ -36,7 +36,7 @@ export interface LoanEligibilityResults {
   /** The loan in Indian words. */
   loanWords: string;
   /** The loan of the "Repayment Schedule" button; none before a calculation. */
-  schedule?: LoanScheduleParams;
+  schedule?: LoanScheduleRouteParams;
 }
 
 export const emptyLoanEligibilityResults: LoanEligibilityResults = {

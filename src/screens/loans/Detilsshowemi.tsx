@@ -3,7 +3,7 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import type { RootStackParamList } from '../../navigation/routes';
 import { EmiDetailsBox } from './EmiDetailsBox';
 import { cellsFromTexts } from './emiDetailsCells';
-import { scheduleParamsFromTexts } from '../planner/routeParams';
+import { scheduleParamsFromTexts } from '../../calculator/scheduleLink';
 
 const noTexts = { montly: '', total: '', loan: '', monts: '', intrest: '', totalintrest: '' };
 

@@ -11,7 +11,7 @@ import { CalculateButton } from '../../components/CalculateButton';
 import { allImages } from '../../components/allImages';
 import { spacing } from '../../components/theme';
 import { DetailsPage, EmiDetailsBox } from './EmiDetailsBox';
-import { scheduleParamsFromRow } from '../planner/routeParams';
+import { scheduleParamsFromRow } from '../../calculator/scheduleLink';
 import { cellsFromRow } from './emiDetailsCells';
 
 export const missingRowMessage = 'This calculation is no longer in the history.';

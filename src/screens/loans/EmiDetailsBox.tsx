@@ -23,8 +23,8 @@ import { logError } from '../../lib/log';
 import { captureView } from '../../platform/captureView';
 import { sharePicture } from '../../platform/sharePicture';
 import type { DetailsCell, DetailsCells } from './emiDetailsCells';
-import { RepaymentScheduleButton } from '../planner/RepaymentScheduleButton';
-import type { LoanScheduleParams } from '../planner/routeParams';
+import { RepaymentScheduleButton } from '../../calculator/RepaymentScheduleButton';
+import type { LoanScheduleRouteParams } from '../../calculator/scheduleLink';
 
 /** The picture that Share makes of the box, and what goes with it to the share sheet. */
 export const detailsPicture = {
@@ -101,7 +101,7 @@ export function EmiDetailsBox({
 }: {
   cells: DetailsCells;
   /** The loan of the box, for its repayment schedule. */
-  schedule?: LoanScheduleParams;
+  schedule?: LoanScheduleRouteParams;
 }) {
   const box = useRef<View>(null);
   const { fontScale } = useWindowDimensions();

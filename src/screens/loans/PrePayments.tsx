@@ -24,8 +24,8 @@ import { ResultPanel, ResultRow, Rule } from '../../components/ResultPanel';
 import { FormColumn, Screen } from '../../components/Screen';
 import { fontSizes, spacing } from '../../components/theme';
 import { HeaderStatusBar } from '../../components/StatusBarColour';
-import { RepaymentScheduleButton } from '../planner/RepaymentScheduleButton';
-import { scheduleParamsFromPrePayment } from '../planner/routeParams';
+import { RepaymentScheduleButton } from '../../calculator/RepaymentScheduleButton';
+import { scheduleParamsFromPrePayment } from '../../calculator/scheduleLink';
 import { tenureInMonths, uncoveredInterestLine } from './prePayment';
 import {
   initialRevisedLoanTexts,

@@ -12,7 +12,7 @@ import {
   topRoute,
   typeInto,
 } from '../../testSupport/screenTest';
-import type { LoanScheduleParams } from './routeParams';
+import type { LoanScheduleRouteParams } from './routeParams';
 
 // The phone's edge: the file system, the share sheet and the print service.
 jest.mock('expo-file-system', () => {
@@ -280,7 +280,7 @@ describe('LoanSchedule with rate changes', () => {
   ])(
     'stops where the EMI no longer covers the interest, and "%s" mends it',
     (button, choice, emi) => {
-      const hike: LoanScheduleParams = {
+      const hike: LoanScheduleRouteParams = {
         amount: '3000000',
         rate: '7',
         months: '360',
@@ -301,7 +301,7 @@ describe('LoanSchedule with rate changes', () => {
   );
 
   it('writes the rate column into the CSV', async () => {
-    const keptTenure: LoanScheduleParams = { ...floating, changes: '10_25_keep-tenure' };
+    const keptTenure: LoanScheduleRouteParams = { ...floating, changes: '10_25_keep-tenure' };
     renderApp({ route: 'LoanSchedule', params: keptTenure });
     await act(async () => pressLabelled('Share CSV'));
     const csv = files.written('file:///cache/repayment-schedule.csv') ?? '';

@@ -48,7 +48,7 @@ import { planLoan, termsOf, type LabelledValue, type PlanDraft } from './planner
 import type { RateChangeDraft } from './rateChanges';
 import {
   givenScheduleParams,
-  type LoanScheduleParams,
+  type LoanScheduleRouteParams,
   scheduleLoanOf,
   type SchedulePlan,
   scheduleParamsWithPlan,
@@ -102,10 +102,10 @@ function reportExportFailure(kind: string, error: unknown) {
 const loanNames = ['amount', 'rate', 'years', 'months', 'emi', 'source'] as const;
 
 /** The loan's own parameters as given (the plan apart), to write back beside the plan. */
-function loanTextsOf(given: Partial<LoanScheduleParams>): Partial<LoanScheduleParams> {
+function loanTextsOf(given: Partial<LoanScheduleRouteParams>): Partial<LoanScheduleRouteParams> {
   const loan: Partial<Record<string, string>> = {};
   for (const name of loanNames) if (given[name] !== undefined) loan[name] = given[name];
-  return loan as Partial<LoanScheduleParams>;
+  return loan as Partial<LoanScheduleRouteParams>;
 }
 
 export function LoanSchedule() {
@@ -115,7 +115,10 @@ export function LoanSchedule() {
   // The screen writes its plan into its parameters as it changes: only
   // another loan (or another tenure, EMI or source) starts a fresh plan.
   const loanText = JSON.stringify(loanTextsOf(given));
-  const loanTexts = useMemo(() => JSON.parse(loanText) as Partial<LoanScheduleParams>, [loanText]);
+  const loanTexts = useMemo(
+    () => JSON.parse(loanText) as Partial<LoanScheduleRouteParams>,
+    [loanText],
+  );
   const check = useMemo(() => termsOf(scheduleLoanOf(loanTexts)), [loanTexts]);
   const opening = useMemo(() => schedulePlanOf(given), [given]);
   const error = 'terms' in check ? ('plan' in opening ? undefined : opening.error) : check.error;
@@ -144,7 +147,7 @@ export function LoanSchedule() {
 interface SchedulePlannerProps {
   terms: LoanTerms;
   /** The loan's parameters as given, written back beside the plan. */
-  loanTexts: Partial<LoanScheduleParams>;
+  loanTexts: Partial<LoanScheduleRouteParams>;
   /** The plan of the route parameters the screen opened with. */
   opening: SchedulePlan;
 }

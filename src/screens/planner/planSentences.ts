@@ -5,7 +5,11 @@
  */
 import { wholeNumberText } from '../../lib/numbers';
 import { rateText, rupeeTextOfPaise } from '../../lib/money';
-import type { PartPaymentFrequency, PartPaymentPlan, RateChange } from '../../domain/loans/schedule';
+import type {
+  PartPaymentFrequency,
+  PartPaymentPlan,
+  RateChange,
+} from '../../domain/loans/schedule';
 
 const everyWords: Record<Exclude<PartPaymentFrequency, 'once'>, string> = {
   monthly: 'every month',

@@ -5,7 +5,7 @@ import { buildHtml } from './htmlDocument';
 import { planLoan, termsOf, type PlanDraft, type TermsCheck } from './planner';
 import type { RateChangeDraft, RateChangeNote } from './rateChanges';
 import {
-  type LoanScheduleParams,
+  type LoanScheduleRouteParams,
   scheduleParamsFromPrePayment,
   scheduleParamsFromRow,
   scheduleParamsFromTexts,
@@ -114,7 +114,7 @@ describe('planLoan', () => {
 });
 
 describe('termsOf', () => {
-  it.each<[Partial<LoanScheduleParams> | undefined, TermsCheck]>([
+  it.each<[Partial<LoanScheduleRouteParams> | undefined, TermsCheck]>([
     [{ amount: '2500000', rate: '8.5', months: '240' }, { terms: homeLoan }],
     [
       { amount: '0', rate: '8', months: '12' },
@@ -173,7 +173,7 @@ describe('termsOf', () => {
         error: "The EMI of ₹ 21,695.00 does not cover the first month's interest of ₹ 23,333.33.",
       },
     ],
-    ...['abc', '0', '', '-5'].map((emi): [Partial<LoanScheduleParams>, TermsCheck] => [
+    ...['abc', '0', '', '-5'].map((emi): [Partial<LoanScheduleRouteParams>, TermsCheck] => [
       { amount: '2000000', rate: '8.5', months: '62', emi },
       { error: 'The EMI must be a number above 0.' },
     ]),

@@ -27,7 +27,7 @@ import {
   type LenderTexts,
   type StandCheck,
 } from './lender';
-import type { LoanScheduleParams } from './routeParams';
+import type { LoanScheduleRouteParams } from './routeParams';
 import { buildRowModel, type RowModel } from './rowModel';
 import {
   buildSchedule,
@@ -121,7 +121,7 @@ export interface PlannerView {
 export type TermsCheck = { terms: LoanTerms } | { error: string };
 
 /** The loan of the route parameters, or a clear reason why it cannot be scheduled. */
-export function termsOf(params: Partial<LoanScheduleParams> | undefined): TermsCheck {
+export function termsOf(params: Partial<LoanScheduleRouteParams> | undefined): TermsCheck {
   const amount = readWholeText(params?.amount);
   const rate = readWholeText(params?.rate);
   const months = readWholeText(params?.months);

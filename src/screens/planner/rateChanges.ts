@@ -7,6 +7,7 @@
 import { readWholeText, wholeNumberText, withoutGrouping } from '../../lib/numbers';
 import { instalmentMonth, monthLabel, type YearMonth } from './calendar';
 import { paiseOfRupees } from '../../lib/exactDecimal';
+import type { RateChangeTexts } from '../../domain/loans/scheduleEntries';
 import type { RateChange, RateChangeMode } from '../../domain/loans/schedule';
 
 /** The largest amount the planner takes, in rupees: ₹ 10,00,00,00,00,000 (one lakh crore). */
@@ -16,13 +17,7 @@ export const largestAmount = 1e12;
 export const highestRate = 100;
 
 /** The texts of one rate change as typed. */
-export interface RateChangeTexts {
-  rate: string;
-  from: string;
-  mode: RateChangeMode;
-  /** The "EMI amount" of a "New EMI" change; kept while another choice is shown. */
-  emi: string;
-}
+export type { RateChangeTexts };
 
 export interface RateChangeDraft extends RateChangeTexts {
   id: number;

@@ -1,13 +1,13 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useAppNavigation } from '../../navigation/navigation';
-import { allImages } from '../../components/allImages';
-import { CalculateButton } from '../../components/CalculateButton';
-import { spacing } from '../../components/theme';
-import type { LoanScheduleParams } from './routeParams';
+import { useAppNavigation } from '../navigation/navigation';
+import { allImages } from '../components/allImages';
+import { CalculateButton } from '../components/CalculateButton';
+import { spacing } from '../components/theme';
+import type { LoanScheduleRouteParams } from './scheduleLink';
 
 /** "Repayment Schedule": opens the schedule of the loan whose details are shown. */
-export function RepaymentScheduleButton({ params }: { params: LoanScheduleParams }) {
+export function RepaymentScheduleButton({ params }: { params: LoanScheduleRouteParams }) {
   const { openByName } = useAppNavigation();
   return (
     <View style={styles.gap}>
