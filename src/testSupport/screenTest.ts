@@ -218,3 +218,11 @@ export function fetchReply(readJson: () => Promise<unknown>, status = 200): Resp
   const text = async () => JSON.stringify(await readJson());
   return { status, headers: new Headers(), json: readJson, text } as unknown as Response;
 }
+
+/**
+ * A refusal's alert as a test compares it: its title and the first line of
+ * its message (a refusal of a number names the field on a second line).
+ */
+export function refusalHead(alert: { title: string; message: string } | undefined) {
+  return alert && { title: alert.title, message: alert.message.split('\n')[0] };
+}

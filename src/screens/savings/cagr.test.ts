@@ -6,6 +6,7 @@ import {
   cagrProblem,
   type CagrTexts,
 } from './cagr';
+import { refusalHead } from '../../testSupport/screenTest';
 
 const values = (texts: Partial<CagrTexts> = {}): CagrTexts => ({
   initial: '100000',
@@ -85,7 +86,7 @@ describe('cagrProblem', () => {
     // A rate too large to write in digits: a thousand-fold in a hundredth of a year.
     [{ initial: '1', final: '1000', years: '0.01' }, 'Please enter valid numbers.'],
   ])('%o → %j', (texts, message) => {
-    expect(cagrProblem(values(texts))).toEqual({ title: 'Validation Error', message });
+    expect(refusalHead(cagrProblem(values(texts)))).toEqual({ title: 'Validation Error', message });
   });
 
   it('lets a fall through', () => {

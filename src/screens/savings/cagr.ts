@@ -133,7 +133,14 @@ export function cagrGrowthByYear(texts: CagrTexts): GrowthTable {
  */
 export const cagrProblem = firstProblem<CagrTexts>(
   whenEmpty(['initial', 'final', 'years']),
-  whenInvalid({ initial: 'amount', final: 'amount', years: 'years' }, { term: ['years'] }),
+  whenInvalid(
+    { initial: 'amount', final: 'amount', years: 'years' },
+    {
+      term: ['years'],
+      termCaption: 'Duration',
+      captions: { initial: 'Initial Value', final: 'Final Value', years: 'Duration' },
+    },
+  ),
   whenResultsUnwritable(cagrFigures, ({ cagr, absoluteReturn }) => ({
     plain: [],
     signed: [cagr, absoluteReturn],

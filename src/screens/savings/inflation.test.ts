@@ -5,6 +5,7 @@ import {
   inflationProblem,
   type InflationTexts,
 } from './inflation';
+import { refusalHead } from '../../testSupport/screenTest';
 
 const sum = (texts: Partial<InflationTexts> = {}): InflationTexts => ({
   amount: '100000',
@@ -59,7 +60,10 @@ describe('inflationProblem', () => {
     [{ years: '0' }, 'Please enter valid numbers.'],
     [{ amount: '1e12', rate: '100', years: '100' }, 'Please enter valid numbers.'],
   ])('%o → %j', (texts, message) => {
-    expect(inflationProblem(sum(texts))).toEqual({ title: 'Validation Error', message });
+    expect(refusalHead(inflationProblem(sum(texts)))).toEqual({
+      title: 'Validation Error',
+      message,
+    });
   });
 
   it('lets a year at 0 % through', () => {

@@ -62,7 +62,14 @@ export function inflationHistoryRow(
 /** Every field filled in, each a number in its range, and figures that can be written in digits. */
 export const inflationProblem = firstProblem<InflationTexts>(
   whenEmpty(['amount', 'rate', 'years']),
-  whenInvalid({ amount: 'amount', rate: 'rate', years: 'years' }, { term: ['years'] }),
+  whenInvalid(
+    { amount: 'amount', rate: 'rate', years: 'years' },
+    {
+      term: ['years'],
+      termCaption: 'Time Period',
+      captions: { amount: 'Amount Today', rate: 'Inflation Rate', years: 'Time Period' },
+    },
+  ),
   whenResultsUnwritable(inflationFigures, ({ futureCost, valueThen }) => ({
     plain: [futureCost, valueThen],
   })),

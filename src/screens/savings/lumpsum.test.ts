@@ -8,6 +8,7 @@ import {
   lumpsumTotal,
   type LumpsumTexts,
 } from './lumpsum';
+import { refusalHead } from '../../testSupport/screenTest';
 
 const plan = (texts: Partial<LumpsumTexts> = {}): LumpsumTexts => ({
   amount: '100000',
@@ -76,7 +77,10 @@ describe('lumpsumProblem', () => {
     // Every field in range, but a total too large to write in digits.
     [{ amount: '1e12', rate: '100', years: '100' }, 'Please enter valid numbers.'],
   ])('%o → %j', (texts, message) => {
-    expect(lumpsumProblem(plan(texts))).toEqual({ title: 'Validation Error', message });
+    expect(refusalHead(lumpsumProblem(plan(texts)))).toEqual({
+      title: 'Validation Error',
+      message,
+    });
   });
 
   it.each([[{}], [{ rate: '0' }], [{ amount: '12abc' }], [{ years: '0.5' }]])(

@@ -146,6 +146,13 @@ export function lumpsumGrowthByYear(texts: LumpsumTexts): GrowthTable {
 /** Every field filled in, each a number in its range, and a total that can be written in digits. */
 export const lumpsumProblem = firstProblem<LumpsumTexts>(
   whenEmpty(['amount', 'rate', 'years']),
-  whenInvalid({ amount: 'amount', rate: 'rate', years: 'years' }, { term: ['years'] }),
+  whenInvalid(
+    { amount: 'amount', rate: 'rate', years: 'years' },
+    {
+      term: ['years'],
+      termCaption: 'Time Period',
+      captions: { amount: 'Investment Amount', rate: 'Expected Return', years: 'Time Period' },
+    },
+  ),
   whenResultsUnwritable(lumpsumTotal, (total) => ({ plain: [total] })),
 );

@@ -9,6 +9,7 @@ import {
   ppfYearsProblem,
   type PpfTexts,
 } from './ppf';
+import { refusalHead } from '../../testSupport/screenTest';
 
 const account = (texts: Partial<PpfTexts> = {}): PpfTexts => ({
   yearly: '150000',
@@ -65,7 +66,7 @@ describe('ppfProblem', () => {
     [{ years: '17.5' }, ppfYearsProblem.message],
     [{ years: '55' }, ppfYearsProblem.message],
   ])('%o → %j', (texts, message) => {
-    expect(ppfProblem(account(texts))).toEqual({ title: 'Validation Error', message });
+    expect(refusalHead(ppfProblem(account(texts)))).toEqual({ title: 'Validation Error', message });
   });
 
   it('names the limits', () => {

@@ -162,7 +162,10 @@ export function ppfGrowthByYear(texts: PpfTexts): GrowthTable {
 /** Every field filled in, each a number in its range, then the scheme's own limits. */
 export const ppfProblem = firstProblem<PpfTexts>(
   whenEmpty(['yearly', 'rate', 'years']),
-  whenInvalid({ yearly: 'amount', rate: 'rate', years: 'years' }),
+  whenInvalid(
+    { yearly: 'amount', rate: 'rate', years: 'years' },
+    { captions: { yearly: 'Yearly Investment', rate: 'Interest Rate', years: 'Time Period' } },
+  ),
   ppfLimitsProblem,
   whenResultsUnwritable(ppfMaturity, (maturity) => ({ plain: [maturity] })),
 );

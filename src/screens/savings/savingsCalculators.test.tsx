@@ -407,7 +407,10 @@ describe('bad input', () => {
       pressButton('Calculate');
       await advance(100);
       expect(spies.alert).toHaveBeenCalledTimes(1);
-      expect(spies.alert.mock.calls[0].slice(0, 2)).toEqual(['Validation Error', message]);
+      const [title, said] = spies.alert.mock.calls[0] as [string, string];
+      expect([title, said.split('\n')[0]]).toEqual(['Validation Error', message]);
+      // A number refused is named under the message.
+      if (message === 'Please enter valid numbers.') expect(said.split('\n')[1]).toMatch(caption);
       await advanceAndSettle(1000, db);
       expect(panelOf(calculator).every((value) => !/\d/.test(value))).toBe(true);
       expect(storedRows(raw!, calculator.table)).toEqual([]);

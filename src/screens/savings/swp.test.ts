@@ -11,6 +11,7 @@ import {
   swpRun,
   type SwpTexts,
 } from './swp';
+import { refusalHead } from '../../testSupport/screenTest';
 
 const plan = (texts: Partial<SwpTexts> = {}): SwpTexts => ({
   investment: '500000',
@@ -133,7 +134,7 @@ describe('swpProblem', () => {
     [{ years: '0.04' }, 'Please enter valid numbers.'],
     [{ years: '101' }, 'Please enter valid numbers.'],
   ])('%o → %j', (texts, message) => {
-    expect(swpProblem(plan(texts))).toEqual({ title: 'Validation Error', message });
+    expect(refusalHead(swpProblem(plan(texts)))).toEqual({ title: 'Validation Error', message });
   });
 
   it('lets a plan through whose money runs out', () => {

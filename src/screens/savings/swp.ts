@@ -346,7 +346,16 @@ export const swpProblem = firstProblem<SwpTexts>(
   whenEmpty(['investment', 'withdrawal', 'rate', 'years']),
   whenInvalid(
     { investment: 'amount', withdrawal: 'amount', rate: 'rate', years: 'years' },
-    { term: ['years'] },
+    {
+      term: ['years'],
+      termCaption: 'Time Period',
+      captions: {
+        investment: 'Total Investment',
+        withdrawal: 'Withdrawal per Month',
+        rate: 'Expected Return',
+        years: 'Time Period',
+      },
+    },
   ),
   whenNoMonth,
   whenResultsUnwritable(swpOutcome, ({ withdrawn, balance }) => ({
