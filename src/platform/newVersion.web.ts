@@ -9,7 +9,7 @@ const pageUrl = '/index.html';
 
 /** The script files a page names, in order. */
 function scriptsOf(root: ParentNode): string[] {
-  return [...root.querySelectorAll('script[src]')].map(
+  return Array.from(root.querySelectorAll('script[src]')).map(
     (script) => new URL(script.getAttribute('src') ?? '', window.location.origin).pathname,
   );
 }

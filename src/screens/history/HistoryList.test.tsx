@@ -7,6 +7,8 @@ import { createTestHistoryDb } from '../../testSupport/sqlite/testHistoryDb';
 import { pressBackKey, renderApp, settle, stackRoutes } from '../../testSupport/renderApp';
 import { advance, pressBackArrow, topRoute, setUpEachTest } from '../../testSupport/screenTest';
 import { rowOfValues } from '../../testSupport/sqlite/rowOfValues';
+import { historyStatusStore, unavailableReasons } from '../../storage/historyStatus';
+import { mostCardValueLength } from './cardText';
 import { firstPageWaitMs, historyPageSize, readFirstPageAhead } from './useHistoryPages';
 
 /** A LoanData row whose amount tells the cards apart. */
@@ -176,18 +178,72 @@ describe('a history list', () => {
     ]);
   });
 
-  it('stays empty and shows no message at all when its table was never created', async () => {
+  it('stays empty when its table was never created, and says a delete all could not run', async () => {
     const { db } = createTestHistoryDb();
     await openList(db);
     expect(screen.queryAllByLabelText('Delete record')).toEqual([]);
     fireEvent.press(screen.getByLabelText('Delete all history'));
     pressAlertButton('Yes');
     await settle(db);
-    expect(spies.alert).toHaveBeenCalledTimes(1);
+    expect(spies.alert).toHaveBeenCalledTimes(2);
+    expect(spies.alert.mock.calls.at(-1)?.slice(0, 2)).toEqual([
+      'Error',
+      'The records could not be deleted.',
+    ]);
     expect(spies.error.mock.calls.map(([first]) => first)).toEqual([
       'Database error:',
       'Database error:',
     ]);
+  });
+
+  it('says a delete could not run when its statement fails', async () => {
+    const { db, raw } = loanDb('100000');
+    await openList(db);
+    raw.exec('DROP TABLE LoanData');
+    fireEvent.press(screen.getByLabelText('Delete record'));
+    await settle(db);
+    expect(spies.alert.mock.calls.at(-1)?.slice(0, 2)).toEqual([
+      'Error',
+      'The record could not be deleted.',
+    ]);
+    expect(spies.error).toHaveBeenCalledTimes(1);
+  });
+
+  it('says "History unavailable" with the reason while the history is not kept, and reads once it is', async () => {
+    const { db } = loanDb();
+    const status = historyStatusStore({
+      state: 'unavailable',
+      reason: unavailableReasons.otherTab,
+    });
+    renderApp({ route: 'EmiHistory', db, status });
+    await settle(db);
+    expect(screen.getByText('History unavailable: Sumvale is open in another tab.')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('Delete all history'));
+    expect(spies.alert.mock.calls).toEqual([
+      [
+        'History unavailable',
+        'Sumvale is open in another tab. Nothing could be deleted.',
+        undefined,
+        undefined,
+      ],
+    ]);
+
+    // The other tab let the file go: the list reads it.
+    db.insert('LoanData', rowOfValues('LoanData', loanRow('100000')));
+    act(() => status.set({ state: 'open' }));
+    await settle(db);
+    expect(shownAmounts()).toEqual([firstLine('100000')]);
+    expect(screen.queryByText(/^History unavailable/)).toBeNull();
+  });
+
+  it('draws at most a screen of one stored value, however long it is', async () => {
+    const { db } = loanDb(`9${'x'.repeat(100_000)}`);
+    await openList(db);
+    const [line] = screen
+      .queryAllByText(/ with 8% for 5 years$/)
+      .map((node) => node.props.children);
+    expect(line.length).toBeLessThan(mostCardValueLength + 40);
+    expect(line).toContain('x…');
   });
 
   it('goes back with its back arrow', async () => {
