@@ -101,6 +101,10 @@ describe('whenInvalid', () => {
     ['every field in range', {}, false],
     ['a term of months only', { years: '0', months: '6' }, false],
     ['a term of 0 years and 0 months', { years: '0', months: '0' }, true],
+    ['a term of one month', { years: '0', months: '1' }, false],
+    ['a term of a twelfth of a year', { years: String(1 / 12), months: '0' }, false],
+    ['a term of 0.0001 years', { years: '0.0001', months: '0' }, true],
+    ['a term of half a month', { years: '0', months: '0.5' }, true],
     ['an amount of abc', { amount: 'abc' }, true],
     ['a negative rate', { rate: '-5' }, true],
     ['a rate of 1e308', { rate: '1e308' }, true],
@@ -117,6 +121,17 @@ describe('whenInvalid', () => {
     expect(withOptional({ ...goodLoan, years: '', months: '3' })).toBeUndefined();
     expect(withOptional({ ...goodLoan, years: '', months: '' })).toEqual(invalid);
     expect(withOptional({ ...goodLoan, years: ' ', months: '3' })).toEqual(invalid);
+  });
+
+  it('takes a term of one day where the term is asked in days too', () => {
+    type Deposit = { years: string; months: string; days: string };
+    const deposit = whenInvalid<Deposit>(
+      { years: 'years', months: 'months', days: 'days' },
+      { term: ['years', 'months', 'days'] },
+    );
+    expect(deposit({ years: '0', months: '0', days: '1' })).toBeUndefined();
+    expect(deposit({ years: '0', months: '0', days: '0.5' })).toEqual(invalid);
+    expect(deposit({ years: '0.0001', months: '0', days: '0' })).toEqual(invalid);
   });
 
   it('reads the term as the fields are read', () => {

@@ -124,7 +124,7 @@ export function fieldNumberProblem(
 export interface InvalidOptions<F> {
   /** The alert's title; "Validation Error" when not given. */
   title?: string;
-  /** Fields (years and months) that together make a term, whose sum must be above 0. */
+  /** Fields (years, months, days) that together make a term of at least one month (or day). */
   term?: readonly (keyof F)[];
   /** How the fields are read; the decimal-prefix rule when not given. */
   reading?: NumberReading;
@@ -132,9 +132,22 @@ export interface InvalidOptions<F> {
   optional?: readonly (keyof F)[];
 }
 
+/** A term's part in months: a field of years counts twelve times, one of days a day's share. */
+const monthsPer = (rule: FieldRule | undefined) =>
+  rule === 'years' ? 12 : rule === 'days' ? 12 / 365 : 1;
+
+/**
+ * The shortest term, in months: one month, or one day where the term is asked
+ * in days too. (A hair less, so that a term of exactly that passes whatever
+ * the rounding of its parts.)
+ */
+const shortestTerm = (rules: readonly (FieldRule | undefined)[]) =>
+  (rules.includes('days') ? 12 / 365 : 1) * (1 - 1e-9);
+
 /**
  * A check that every listed field reads as a number in its rule's range (and
- * that the term, when named, is above 0): the alert `title` / "Please enter
+ * that the term, when named, is at least one month, or one day where it is
+ * asked in days too): the alert `title` / "Please enter
  * valid numbers." when one does not, `undefined` when all do. A field whose
  * value is not a text (a picked date) is not read.
  */
@@ -163,11 +176,11 @@ export function whenInvalid<F>(
       for (const name of options.term) {
         const text = fields[name];
         if (typeof text === 'string' && !leftEmpty(name, text)) {
-          term += readField(text, options.reading);
+          term += readField(text, options.reading) * monthsPer(rules[name]);
         }
       }
-      // A part that reads as no number makes the sum NaN, which is not above 0.
-      if (!(term > 0)) return alert;
+      // A part that reads as no number makes the sum NaN, which is not long enough.
+      if (!(term >= shortestTerm(options.term.map((name) => rules[name])))) return alert;
     }
     return undefined;
   };
