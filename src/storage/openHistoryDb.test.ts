@@ -129,7 +129,11 @@ describe('why the history is unavailable', () => {
       () => Promise.reject(new Error('no worker')),
       unavailableReasons.notOpened,
     ],
-    ['the opening never answers', () => new Promise<SqlDriver>(() => {}), unavailableReasons.noAnswer],
+    [
+      'the opening never answers',
+      () => new Promise<SqlDriver>(() => {}),
+      unavailableReasons.noAnswer,
+    ],
   ])('%s: %s', async (_case, open, reason) => {
     jest.useFakeTimers();
     try {
