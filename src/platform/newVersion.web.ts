@@ -9,9 +9,10 @@ const pageUrl = '/index.html';
 
 /** The script files a page names, in order. */
 function scriptsOf(root: ParentNode): string[] {
-  return Array.from(root.querySelectorAll('script[src]')).map(
-    (script) => new URL(script.getAttribute('src') ?? '', window.location.origin).pathname,
-  );
+  return Array.from(root.querySelectorAll('script[src]')).map((script) => {
+    const { pathname, search } = new URL(script.getAttribute('src') ?? '', window.location.origin);
+    return `${pathname}${search}`;
+  });
 }
 
 export async function newVersionInPlace(): Promise<boolean> {
