@@ -95,17 +95,17 @@ test('a term of less than a month is refused, from an address as from the fields
 });
 
 test('in an old tab after an update, "Try again" on a screen whose file is gone loads the new version at the same address', async () => {
-  // No service worker: the test itself plays the server that has moved on.
   const context = await browser().newContext({
     viewport: { width: 390, height: 844 },
     locale: 'en-IN',
-    serviceWorkers: 'block',
   });
   const page = await context.newPage();
   const lines = [];
   page.on('pageerror', (error) => lines.push(`pageerror: ${error.message}`));
   const app = { page, consoleLines: lines };
 
+  // No service worker (its file is not there): the test itself plays the server that has moved on.
+  await context.route(/\/sw\.js$/, (route) => route.fulfill({ status: 404, body: 'Not found' }));
   let updated = false;
   let reloaded = false;
   // The new version's page names its script by another name (here: with a query).

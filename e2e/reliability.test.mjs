@@ -294,8 +294,7 @@ for (const { name, block, reason } of [
     await expectUnavailableList(page, reason);
     // Said once: a reload of the tab does not say it again, its lists still do.
     await page.reload();
-    await byLabel(page, 'menu').waitFor();
-    await openList(app, 'EmiHistory', 0);
+    await waitForTop(app, 'EmiHistory');
     await shownText(page, `History unavailable: ${reason}`).waitFor();
     assert.equal(await alertDialog(page).count(), 0);
     assertNoPageErrors(app);

@@ -60,7 +60,10 @@ function sayUnavailableOnce(reason: string): void {
   } catch {
     // A session store that cannot be used: say it now, it may come again.
   }
-  showAlert('History unavailable', `${reason} This tab calculates but keeps no history.`);
+  const keepsNone = onWeb
+    ? 'This tab calculates but keeps no history.'
+    : 'Sumvale calculates but keeps no history.';
+  showAlert('History unavailable', `${reason} ${keepsNone}`);
 }
 
 /** Tells the user that this tab keeps its history after all (the other tab let it go). */
