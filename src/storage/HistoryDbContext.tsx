@@ -35,9 +35,14 @@ export function HistoryDbProvider({
   );
 }
 
+/** Where the history's status is read, for a handler that asks for it as it stands then. */
+export function useHistoryStatusSource(): HistoryStatusSource {
+  return useContext(HistoryStatusContext);
+}
+
 /** The history's status, drawn again whenever it changes. */
 export function useHistoryStatus(): HistoryStatus {
-  const source = useContext(HistoryStatusContext);
+  const source = useHistoryStatusSource();
   return useSyncExternalStore(source.subscribe, source.get, source.get);
 }
 

@@ -1,7 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { type AlertButton, FlatList } from 'react-native';
 
-import type { HistoryDb } from '../../storage/historyDb';
+import { failingDriver } from '../../storage/driver';
+import { HistoryDb } from '../../storage/historyDb';
+import { laterDriver } from '../../storage/laterDriver';
 import { createTableSql } from '../../storage/statements';
 import { createTestHistoryDb } from '../../testSupport/sqlite/testHistoryDb';
 import { pressBackKey, renderApp, settle, stackRoutes } from '../../testSupport/renderApp';
@@ -178,35 +180,44 @@ describe('a history list', () => {
     ]);
   });
 
-  it('stays empty when its table was never created, and says a delete all could not run', async () => {
+  it('stays empty and shows no message at all when its table was never created', async () => {
     const { db } = createTestHistoryDb();
     await openList(db);
     expect(screen.queryAllByLabelText('Delete record')).toEqual([]);
     fireEvent.press(screen.getByLabelText('Delete all history'));
     pressAlertButton('Yes');
     await settle(db);
-    expect(spies.alert).toHaveBeenCalledTimes(2);
-    expect(spies.alert.mock.calls.at(-1)?.slice(0, 2)).toEqual([
-      'Error',
-      'The records could not be deleted.',
-    ]);
+    expect(spies.alert).toHaveBeenCalledTimes(1);
     expect(spies.error.mock.calls.map(([first]) => first)).toEqual([
       'Database error:',
       'Database error:',
     ]);
   });
 
-  it('says a delete could not run when its statement fails', async () => {
-    const { db, raw } = loanDb('100000');
-    await openList(db);
-    raw.exec('DROP TABLE LoanData');
-    fireEvent.press(screen.getByLabelText('Delete record'));
+  it('says a delete all asked for while the history was opening could not run, once it cannot be kept', async () => {
+    const driver = laterDriver();
+    const db = new HistoryDb(driver);
+    const status = historyStatusStore({ state: 'opening' });
+    renderApp({ route: 'EmiHistory', db, status });
+    fireEvent.press(screen.getByLabelText('Delete all history'));
+    pressAlertButton('Yes');
+    // The file cannot be opened: the status says so before the waiting statements fail.
+    act(() => {
+      driver.arrive(failingDriver(new Error('no worker')));
+      status.set({ state: 'unavailable', reason: unavailableReasons.notOpened });
+    });
     await settle(db);
     expect(spies.alert.mock.calls.at(-1)?.slice(0, 2)).toEqual([
-      'Error',
-      'The record could not be deleted.',
+      'History unavailable',
+      'The history file could not be opened on this device. Nothing could be deleted.',
     ]);
-    expect(spies.error).toHaveBeenCalledTimes(1);
+    expect(
+      screen.getByText('History unavailable: The history file could not be opened on this device.'),
+    ).toBeTruthy();
+    expect(spies.error.mock.calls.map(([first]) => first)).toEqual([
+      'Database error:',
+      'Database error:',
+    ]);
   });
 
   it('says "History unavailable" with the reason while the history is not kept, and reads once it is', async () => {

@@ -20,7 +20,11 @@ import { TintedIcon } from '../../components/TintedIcon';
 import { TopTwoIcon } from '../../components/TopTwoIcon';
 import { showAlert } from '../../platform/alert';
 import type { HistoryRow, HistoryTable } from '../../storage/catalogue';
-import { useHistoryDb, useHistoryStatus } from '../../storage/HistoryDbContext';
+import {
+  useHistoryDb,
+  useHistoryStatus,
+  useHistoryStatusSource,
+} from '../../storage/HistoryDbContext';
 import { unavailableLine } from '../../storage/historyStatus';
 import { type CardLine, type CardTextLine, cardText } from './cardText';
 import type { HistoryListDescription } from './historyLists';
@@ -108,6 +112,16 @@ export function HistoryList<T extends HistoryTable>({
     wasUnavailable.current = status.state === 'unavailable';
   }, [status.state, fetchData]);
 
+  // A delete that could not run says so when the history is not kept (a table
+  // never made holds nothing to delete: that stays without a word).
+  const statusSource = useHistoryStatusSource();
+  const sayNothingDeleted = useCallback(() => {
+    const now = statusSource.get();
+    if (now.state === 'unavailable') {
+      showAlert('History unavailable', `${now.reason} Nothing could be deleted.`);
+    }
+  }, [statusSource]);
+
   const deleteRecord = useCallback(
     (id: number) =>
       db.deleteOne(
@@ -121,9 +135,9 @@ export function HistoryList<T extends HistoryTable>({
             showAlert('Error', 'Failed to delete record!');
           }
         },
-        () => showAlert('Error', 'The record could not be deleted.'),
+        sayNothingDeleted,
       ),
-    [db, table, fetchData],
+    [db, table, fetchData, sayNothingDeleted],
   );
 
   const deleteAllRecords = () =>
@@ -133,7 +147,7 @@ export function HistoryList<T extends HistoryTable>({
         if (count > 0) fetchData();
         else showAlert('Error', 'Failed to delete records!');
       },
-      () => showAlert('Error', 'The records could not be deleted.'),
+      sayNothingDeleted,
     );
 
   const handleDeleteDatabase = () =>
