@@ -1,7 +1,9 @@
 // The history in the browser under load and faults: a thousand rows across
 // the calculators survive a reload, a delete all leaves none and keys are
 // never reused; the app copes without the isolation headers and without its
-// SQLite engine; a second tab of the app leaves the first tab's rows alone.
+// SQLite engine or worker, and says that it keeps no history then; a second
+// tab of the app leaves the first tab's rows alone, and keeps its own once the
+// first tab has closed.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
@@ -13,7 +15,6 @@ import {
   byLabel,
   closeAlert,
   confirmDeleteAll,
-  expectSilentDeleteAll,
   fillFields,
   newApp,
   openRoute,
@@ -241,31 +242,67 @@ test('served without the isolation headers, the app starts, calculates and keeps
   await app.close();
 });
 
-test('when the SQLite engine cannot be loaded, the app starts, calculates and logs instead of crashing', async () => {
-  const app = await newApp(browser(), { url: plainUrl() });
-  const { page } = app;
-  // The engine's WebAssembly never arrives, so the database cannot open.
-  await app.context.route(/\.wasm(\?.*)?$/, (route) => route.abort());
-  await startAtHome(app);
-  // The file is opened once the home screen is drawn: its failure is logged soon after.
-  for (let tries = 0; databaseErrors(app.consoleLines).length === 0 && tries < 50; tries += 1) {
-    await page.waitForTimeout(100);
-  }
-  assert.ok(databaseErrors(app.consoleLines).length > 0, 'the failed opening is logged');
+/** The notice a tab gives once at its start when it keeps no history. */
+const keepsNoHistory = (reason) => `${reason} This tab calculates but keeps no history.`;
 
-  await firstEmiFromHome(app);
-  await byLabel(page, 'EMI ₹ 2027.64').waitFor();
-  assert.equal(await byLabel(page, 'Interest Payable 21658.37').count(), 1);
+/** The reasons the app gives, in its words. */
+const reasons = {
+  otherTab: 'Sumvale is open in another tab.',
+  noAnswer: 'The history file did not answer in time.',
+  notOpened: 'The history file could not be opened on this device.',
+};
 
-  // The list stays empty and a delete all claims nothing.
-  await byLabel(page, 'History').click();
-  await waitForTop(app, 'EmiHistory');
-  await expectSilentDeleteAll(page);
-  assertNoPageErrors(app);
-  await app.close();
-});
+/**
+ * The EMI list of a tab that keeps no history: it says so with the reason
+ * instead of looking empty, and "Delete all" says it could not run.
+ */
+async function expectUnavailableList(page, reason) {
+  await shownText(page, `History unavailable: ${reason}`).waitFor();
+  assert.equal(await byLabel(page, 'Delete record').count(), 0);
+  await byLabel(page, 'Delete all history').click();
+  await closeAlert(page, 'History unavailable', `${reason} Nothing could be deleted.`);
+}
 
-test('a second tab of the app leaves the first tab’s rows alone and claims nothing false', async () => {
+for (const { name, block, reason } of [
+  {
+    name: 'the SQLite engine’s WebAssembly cannot be loaded',
+    block: (app) => app.context.route(/\.wasm(\?.*)?$/, (route) => route.abort()),
+    reason: reasons.notOpened,
+  },
+  {
+    name: 'the SQLite worker never answers',
+    // The worker's code is asked for and never comes: the worker never starts.
+    block: (app) => app.context.route(/\/worker-[^/]*\.js(\?.*)?$/, () => undefined),
+    reason: reasons.noAnswer,
+  },
+]) {
+  test(`when ${name}, the app says once that it keeps no history, calculates, and its lists say why`, async () => {
+    const app = await newApp(browser(), { url: plainUrl() });
+    const { page } = app;
+    await block(app);
+    await startAtHome(app);
+    // The file is opened once the home screen is drawn; the notice follows its failure.
+    await closeAlert(page, 'History unavailable', keepsNoHistory(reason));
+    assert.ok(databaseErrors(app.consoleLines).length > 0, 'the failed opening is logged');
+
+    await firstEmiFromHome(app);
+    await byLabel(page, 'EMI ₹ 2027.64').waitFor();
+    assert.equal(await byLabel(page, 'Interest Payable 21658.37').count(), 1);
+
+    await byLabel(page, 'History').click();
+    await waitForTop(app, 'EmiHistory');
+    await expectUnavailableList(page, reason);
+    // Said once: a reload of the tab does not say it again, its lists still do.
+    await page.reload();
+    await waitForTop(app, 'EmiHistory');
+    await shownText(page, `History unavailable: ${reason}`).waitFor();
+    assert.equal(await alertDialog(page).count(), 0);
+    assertNoPageErrors(app);
+    await app.close();
+  });
+}
+
+test('a second tab of the app leaves the first tab’s rows alone, says why it keeps none, and keeps them once the first tab closes', async () => {
   const app = await newApp(browser());
   const { page } = app;
   await startAtHome(app);
@@ -277,16 +314,17 @@ test('a second tab of the app leaves the first tab’s rows alone and claims not
   const secondLines = [];
   second.on('console', (message) => secondLines.push(`${message.type()}: ${message.text()}`));
   second.on('pageerror', (error) => secondLines.push(`pageerror: ${error.message}`));
+  const secondApp = {
+    page: second,
+    consoleLines: secondLines,
+    openByName: (route) => second.evaluate((name) => window.sumvaleOpenByName?.(name), route),
+  };
   await second.goto(baseUrl());
-  await closeAlert(
-    second,
-    'History unavailable',
-    'Sumvale is open in another tab. This tab calculates but keeps no history.',
-  );
+  await closeAlert(second, 'History unavailable', keepsNoHistory(reasons.otherTab));
   await byLabel(second, 'menu').waitFor();
 
   // It calculates, but cannot reach the history the first tab holds: it says so
-  // in the log, lists nothing and announces no deletion.
+  // in the log and in its list, and deletes nothing.
   await byLabel(second, 'card').first().click();
   await fillEmiFields(second, '300000');
   await byLabel(second, 'Calculate').click();
@@ -298,9 +336,7 @@ test('a second tab of the app leaves the first tab’s rows alone and claims not
   await second.waitForTimeout(800);
   await byLabel(second, 'History').click();
   await shownText(second, 'EMI History').waitFor();
-  await second.waitForTimeout(300);
-  assert.equal(await byLabel(second, 'Delete record').count(), 0);
-  await expectSilentDeleteAll(second, 'no message for a deletion that did not happen');
+  await expectUnavailableList(second, reasons.otherTab);
   assert.ok(databaseErrors(secondLines).length > 0, 'the second tab logs that its history failed');
 
   // The first tab's rows are all there and its deletes still work.
@@ -312,10 +348,27 @@ test('a second tab of the app leaves the first tab’s rows alone and claims not
   await byLabel(page, 'Delete record').first().click();
   await closeAlert(page, 'Success', 'Record deleted successfully!');
   assert.equal(await byLabel(page, 'Delete record').count(), 1);
-
-  assertNoPageErrors({ consoleLines: secondLines });
-  assert.ok(!secondLines.some((line) => line.includes(testApiKey)), 'no key in the second tab');
   assertNoErrors(app);
-  await second.close();
+
+  // The first tab closes: the second opens the history itself, says so, and
+  // its list shows what the first tab kept, without a reload.
+  await page.close();
+  await closeAlert(second, 'History available again', 'This tab keeps its history from now on.');
+  await shownText(second, '₹ 200000 with 8% for 5 years').waitFor();
+  assert.equal(await shownText(second, '₹ 100000 with 8% for 5 years').count(), 0);
+  assert.equal(await shownText(second, /^History unavailable/).count(), 0);
+
+  // From now on it keeps its calculations.
+  const before = secondLines.length;
+  await openRoute(secondApp, 'Emicalculator');
+  await fillEmiFields(second, '400000');
+  await byLabel(second, 'Calculate').click();
+  await second.waitForTimeout(1000);
+  await openRoute(secondApp, 'EmiHistory');
+  await shownText(second, '₹ 400000 with 8% for 5 years').waitFor();
+  assert.deepEqual(databaseErrors(secondLines.slice(before)), []);
+
+  assertNoPageErrors(secondApp);
+  assert.ok(!secondLines.some((line) => line.includes(testApiKey)), 'no key in the second tab');
   await app.close();
 });

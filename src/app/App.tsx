@@ -25,7 +25,7 @@ import { prefetchPictures } from '../platform/prefetchPictures';
 import { homePictures } from '../screens/home/Dashboard';
 import { AlertHost } from '../components/dialog/AlertHost';
 import { HistoryDbProvider } from '../storage/HistoryDbContext';
-import { historyOpenedLater } from '../storage/historyOpenedLater';
+import { historyOpenedLater, type HistoryOpenedLater } from '../storage/historyOpenedLater';
 import { documentTitleFor, placeHomeBeneath, webHomeRoute, webLinking } from './linking';
 import { navigationRef, openByNameFromRoot } from '../navigation/navigation';
 import {
@@ -45,30 +45,51 @@ const documentTitle = {
     documentTitleFor(route?.name),
 };
 
-const otherTabNoticeKey = 'sumvale.historyUnavailableShown';
+const unavailableNoticeKey = 'sumvale.historyUnavailableShown';
 
 /**
- * Tells the user, once per browser tab, that this tab keeps no history: the
- * tab's session store remembers that it was said, also across a reload.
+ * Tells the user that this tab keeps no history, and why: once per browser
+ * tab and reason, the tab's session store remembering what was said, also
+ * across a reload (the history lists say it too).
  */
-function sayOnceInThisTab(): void {
+function sayUnavailableOnce(reason: string): void {
   try {
     const session = globalThis.sessionStorage;
-    if (session?.getItem(otherTabNoticeKey) === 'shown') return;
-    session?.setItem(otherTabNoticeKey, 'shown');
+    if (session?.getItem(unavailableNoticeKey) === reason) return;
+    session?.setItem(unavailableNoticeKey, reason);
   } catch {
     // A session store that cannot be used: say it now, it may come again.
   }
-  showAlert(
-    'History unavailable',
-    'Sumvale is open in another tab. This tab calculates but keeps no history.',
-  );
+  const keepsNone = onWeb
+    ? 'This tab calculates but keeps no history.'
+    : 'Sumvale calculates but keeps no history.';
+  showAlert('History unavailable', `${reason} ${keepsNone}`);
 }
 
-/** Opens the history, and says once when another tab holds it. */
-function openHistory(history: ReturnType<typeof historyOpenedLater>): void {
-  void history.open().then((heldByOtherTab) => {
-    if (heldByOtherTab) sayOnceInThisTab();
+/** Tells the user that this tab keeps its history after all (the other tab let it go). */
+function sayAvailableAgain(): void {
+  try {
+    globalThis.sessionStorage?.removeItem(unavailableNoticeKey);
+  } catch {
+    // Nothing to forget.
+  }
+  showAlert('History available again', 'This tab keeps its history from now on.');
+}
+
+/** Opens the history, and says once when it cannot be kept. */
+function openHistory(history: HistoryOpenedLater): void {
+  void history.open().then((status) => {
+    if (status.state === 'unavailable') sayUnavailableOnce(status.reason);
+  });
+}
+
+/** Says when a history that was unavailable is kept after all. */
+function watchForHistoryAgain(history: HistoryOpenedLater): () => void {
+  let was = history.status.get();
+  return history.status.subscribe(() => {
+    const now = history.status.get();
+    if (was.state === 'unavailable' && now.state === 'open') sayAvailableAgain();
+    was = now;
   });
 }
 
@@ -98,6 +119,7 @@ function AppFrame() {
 
   useEffect(() => {
     let live = true;
+    const stopWatching = watchForHistoryAgain(history);
     // The phone has its one bundle in already: the file is opened at once.
     if (!onWeb) openHistory(history);
     installTestHooks(() => history.open());
@@ -113,6 +135,7 @@ function AppFrame() {
     }
     return () => {
       live = false;
+      stopWatching();
     };
   }, [history]);
 
@@ -128,7 +151,7 @@ function AppFrame() {
   if (ready) {
     content = (
       <SafeAreaProvider>
-        <HistoryDbProvider value={history.db}>
+        <HistoryDbProvider value={history.db} status={history.status}>
           <ThemedNavigationContainer
             ref={navigationRef}
             linking={onWeb ? webLinking : undefined}

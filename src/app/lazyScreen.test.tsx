@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import * as newVersion from '../platform/newVersion';
 import { setUpEachTest } from '../testSupport/screenTest';
 import { screenModule, startScreen } from './lazyScreen';
 
@@ -60,5 +61,27 @@ describe('screen entries', () => {
     fireEvent.press(screen.getByLabelText('Try again'));
     expect(await screen.findByText('The page')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(3);
+  });
+
+  it('reloads the page on "Try again" when a new version of the app is in place', async () => {
+    const gone = new Error('the file is gone');
+    const load = jest.fn<Promise<typeof Page>, []>().mockRejectedValue(gone);
+    const inPlace = jest.spyOn(newVersion, 'newVersionInPlace').mockResolvedValue(true);
+    const reload = jest.spyOn(newVersion, 'reloadPage').mockImplementation(() => undefined);
+    const { component: Entry } = screenModule(load);
+    await settle();
+    render(<Entry />);
+    expect(await screen.findByText('This screen could not be loaded.')).toBeTruthy();
+    const triesBefore = load.mock.calls.length;
+
+    fireEvent.press(screen.getByLabelText('Try again'));
+    await settle();
+    expect(inPlace).toHaveBeenCalledTimes(1);
+    expect(reload).toHaveBeenCalledTimes(1);
+    // The old file is not asked for again: the reload brings the new one.
+    expect(load).toHaveBeenCalledTimes(triesBefore);
+    expect(spies.error.mock.calls.flat().some((part) => part === gone)).toBe(true);
+    inPlace.mockRestore();
+    reload.mockRestore();
   });
 });

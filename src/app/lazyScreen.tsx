@@ -14,6 +14,7 @@ import { Platform, Pressable, StyleSheet, View } from 'react-native';
 import { AppText } from '../components/AppText';
 import { radii, spacing } from '../components/theme';
 import { themedStyles } from '../components/ThemeProvider';
+import { newVersionInPlace, reloadPage } from '../platform/newVersion';
 import { onDemand, useOnDemand } from '../platform/onDemand';
 
 declare const paramsOf: unique symbol;
@@ -49,7 +50,7 @@ export function screenModule<P extends object | undefined = undefined>(
     // Drawn with its screen at once when the module is in; otherwise a blank
     // page until it is.
     const { value: Screen, failed, retry } = useOnDemand(screen, logLoadFailure);
-    if (failed) return <LoadFailure onRetry={retry} />;
+    if (failed) return <LoadFailure onRetry={() => void retryOrReload(retry)} />;
     if (Screen === undefined) return <View style={styles.page} />;
     return <Screen />;
   }
@@ -63,6 +64,17 @@ export function screenModule<P extends object | undefined = undefined>(
 
 const logLoadFailure = (error: unknown) =>
   console.error('A screen module could not be fetched:', error);
+
+/**
+ * "Try again": fetches the module again, unless a new version of the app is
+ * in place (another tab has moved to it), whose files replace the ones this
+ * page was started with: then the page is loaded again, at its address, in
+ * the new version.
+ */
+async function retryOrReload(retry: () => void): Promise<void> {
+  if (await newVersionInPlace()) reloadPage();
+  else retry();
+}
 
 /**
  * What shows when a screen's module could not be fetched: a line and a

@@ -100,6 +100,16 @@ function readableQuery(path: string): string {
 }
 
 /**
+ * A path of this page's own origin: leading slashes (or backslashes, which a
+ * browser takes as slashes) run together into one. "//x" would name another
+ * host, which the browser refuses to put in the address bar ("//127.0.0.2/emi"
+ * → "/127.0.0.2/emi", "///emi" → "/emi").
+ */
+export function ownOriginPath(path: string): string {
+  return path.replace(/^[/\\]{2,}/, '/');
+}
+
+/**
  * The stack an address opens: the home screen with the addressed screen on
  * top, each with only the values its address may carry ("Page not found"
  * keeps the address itself, so the address bar still shows what was typed).
@@ -109,7 +119,7 @@ export function stateForAddress(
   path: string,
   options: Parameters<typeof getStateFromPath>[1] = linkingConfig,
 ): ResultState {
-  const state = getStateFromPath(path, options);
+  const state = getStateFromPath(ownOriginPath(path), options);
   if (!state) return state;
   return mapRoutes(state, (route) => {
     if (route.name === notFoundRoute) return { name: route.name, path: route.path };
@@ -130,8 +140,8 @@ export function addressForState(
     name: string;
     path?: string;
   };
-  // "Page not found" stays at the address that was typed.
-  if (top?.name === notFoundRoute && top.path !== undefined) return top.path;
+  // "Page not found" stays at the address that was typed (on this origin).
+  if (top?.name === notFoundRoute && top.path !== undefined) return ownOriginPath(top.path);
   const trimmed = mapRoutes(state as AnyState, (route) => {
     const { params: _params, ...rest } = route as RouteOf<AnyState> & { params?: object };
     const params = addressOfParams(route.name, route.params as object | undefined);
@@ -178,7 +188,7 @@ export function placeHomeBeneath(
   location: Pick<Location, 'pathname' | 'search'> = window.location,
 ): void {
   if (history.state != null) return;
-  const address = `${location.pathname}${location.search}`;
+  const address = ownOriginPath(`${location.pathname}${location.search}`);
   if (!isDeepAddress(address)) return;
   history.replaceState(null, '', '/');
   history.pushState(null, '', address);

@@ -106,6 +106,21 @@ function shownValue<T extends HistoryTable>(
   return numberText(yearCount * 12 + monthCount);
 }
 
+/**
+ * The most characters of one value a card draws: a screen's worth. A longer
+ * stored text (no calculator writes one) is cut there and ends in "…", so a
+ * card never draws, nor wraps, more than that whatever the row holds.
+ */
+export const mostCardValueLength = 200;
+
+function cutToCard(text: string): string {
+  if (text.length <= mostCardValueLength) return text;
+  let cut = text.slice(0, mostCardValueLength - 1);
+  // Not half of a character of two UTF-16 units.
+  if (/[\uD800-\uDBFF]$/.test(cut)) cut = cut.slice(0, -1);
+  return `${cut}…`;
+}
+
 /** The card's lines for this row: pieces and values one after another, nothing added. */
 export function cardText<T extends HistoryTable>(
   lines: readonly CardLine<T>[],
@@ -117,7 +132,7 @@ export function cardText<T extends HistoryTable>(
     text: literals.reduce(
       (text, literal, index) =>
         index < values.length
-          ? text + literal + shownValue(values[index], record, isRupeeLiteral(literal))
+          ? text + literal + cutToCard(shownValue(values[index], record, isRupeeLiteral(literal)))
           : text + literal,
       '',
     ),

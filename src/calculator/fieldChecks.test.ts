@@ -101,6 +101,10 @@ describe('whenInvalid', () => {
     ['every field in range', {}, false],
     ['a term of months only', { years: '0', months: '6' }, false],
     ['a term of 0 years and 0 months', { years: '0', months: '0' }, true],
+    ['a term of one month', { years: '0', months: '1' }, false],
+    ['a term of a twelfth of a year', { years: String(1 / 12), months: '0' }, false],
+    ['a term of 0.0001 years', { years: '0.0001', months: '0' }, true],
+    ['a term of half a month', { years: '0', months: '0.5' }, true],
     ['an amount of abc', { amount: 'abc' }, true],
     ['a negative rate', { rate: '-5' }, true],
     ['a rate of 1e308', { rate: '1e308' }, true],
@@ -126,7 +130,7 @@ describe('whenInvalid', () => {
       ],
       ['a rate past 100', { rate: '100.5' }, 'Interest Rate: from 0 to 100 %.'],
       ['years past a century', { years: '101' }, 'Years: from 0 to 100 years.'],
-      ['a term of 0', { years: '0', months: '0' }, 'Loan Tenure: a term above 0.'],
+      ['a term of 0', { years: '0', months: '0' }, 'Loan Tenure: a term of at least one month.'],
       [
         'the first refused field of two',
         { amount: '-1', rate: '-1' },
@@ -152,6 +156,17 @@ describe('whenInvalid', () => {
     expect(withOptional({ ...goodLoan, years: '', months: '3' })).toBeUndefined();
     expect(withOptional({ ...goodLoan, years: '', months: '' })).toEqual(invalid);
     expect(withOptional({ ...goodLoan, years: ' ', months: '3' })).toEqual(invalid);
+  });
+
+  it('takes a term of one day where the term is asked in days too', () => {
+    type Deposit = { years: string; months: string; days: string };
+    const deposit = whenInvalid<Deposit>(
+      { years: 'years', months: 'months', days: 'days' },
+      { term: ['years', 'months', 'days'] },
+    );
+    expect(deposit({ years: '0', months: '0', days: '1' })).toBeUndefined();
+    expect(deposit({ years: '0', months: '0', days: '0.5' })).toEqual(invalid);
+    expect(deposit({ years: '0.0001', months: '0', days: '0' })).toEqual(invalid);
   });
 
   it('reads the term as the fields are read', () => {

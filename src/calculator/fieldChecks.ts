@@ -91,7 +91,8 @@ export const acceptedTexts: Record<FieldRule, string> = {
 };
 
 /** What a term (years, months, days together) accepts. */
-export const acceptedTermText = 'a term above 0.';
+export const acceptedTermText = 'a term of at least one month.';
+export const acceptedDaysTermText = 'a term of at least one day.';
 
 /**
  * The message of a refused field: "Please enter valid numbers." and under
@@ -148,7 +149,7 @@ export function fieldNumberProblem(
 export interface InvalidOptions<F> {
   /** The alert's title; "Validation Error" when not given. */
   title?: string;
-  /** Fields (years and months) that together make a term, whose sum must be above 0. */
+  /** Fields (years, months, days) that together make a term of at least one month (or day). */
   term?: readonly (keyof F)[];
   /** How the fields are read; the decimal-prefix rule when not given. */
   reading?: NumberReading;
@@ -163,12 +164,24 @@ export interface InvalidOptions<F> {
   termCaption?: string;
 }
 
+/** A term's part in months: a field of years counts twelve times, one of days a day's share. */
+const monthsPer = (rule: FieldRule | undefined) =>
+  rule === 'years' ? 12 : rule === 'days' ? 12 / 365 : 1;
+
+/**
+ * The shortest term, in months: one month, or one day where the term is asked
+ * in days too. (A hair less, so that a term of exactly that passes whatever
+ * the rounding of its parts.)
+ */
+const shortestTerm = (rules: readonly (FieldRule | undefined)[]) =>
+  (rules.includes('days') ? 12 / 365 : 1) * (1 - 1e-9);
+
 /**
  * A check that every listed field reads as a number in its rule's range (and
- * that the term, when named, is above 0): the alert `title` / "Please enter
- * valid numbers." when one does not (with the first refused field's caption
- * and what it accepts under it, when the field has a caption), `undefined`
- * when all do. A field whose
+ * that the term, when named, is at least one month, or one day where it is
+ * asked in days too): the alert `title` / "Please enter valid numbers." when
+ * one does not (with the first refused field's caption and what it accepts
+ * under it, when the field has a caption), `undefined` when all do. A field whose
  * value is not a text (a picked date) is not read.
  */
 export function whenInvalid<F>(
@@ -198,11 +211,17 @@ export function whenInvalid<F>(
       for (const name of options.term) {
         const text = fields[name];
         if (typeof text === 'string' && !leftEmpty(name, text)) {
-          term += readField(text, options.reading);
+          term += readField(text, options.reading) * monthsPer(rules[name]);
         }
       }
-      // A part that reads as no number makes the sum NaN, which is not above 0.
-      if (!(term > 0)) return named(options.termCaption, acceptedTermText);
+      // A part that reads as no number makes the sum NaN, which is not long enough.
+      const termRules = options.term.map((name) => rules[name]);
+      if (!(term >= shortestTerm(termRules))) {
+        return named(
+          options.termCaption,
+          termRules.includes('days') ? acceptedDaysTermText : acceptedTermText,
+        );
+      }
     }
     return undefined;
   };

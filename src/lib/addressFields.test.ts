@@ -38,6 +38,11 @@ describe('reading values from an address by a table of names', () => {
     ['no unknown word of a choice', { compounding: 'daily', amount: '5' }, { loan: '5' }],
     ['no names it does not list', { amount: '5', apikey: 'x', monts: '3' }, { loan: '5' }],
     ['nothing from an unknown name alone', { apikey: 'x' }, undefined],
+    [
+      'no invisible characters',
+      { amount: '100\u200B000', rate: '8\u0000' },
+      { loan: '100000', intrest: '8' },
+    ],
     ['no text that is too long', { amount: long }, undefined],
     ['a text just long enough', { amount: long.slice(1) }, { loan: long.slice(1) }],
     ['only texts', { amount: 5, rate: null, compounding: { word: 'yearly' } }, undefined],
@@ -95,6 +100,13 @@ describe('query values', () => {
     [[5, '9'], undefined],
     [null, undefined],
     [long, undefined],
+    // What would not show is left out: the field shows what is calculated.
+    ['100\u200B000', '100000'],
+    ['100\u0000000', '100000'],
+    ['\uFEFF8.5\u200E', '8.5'],
+    [['\u202E5', '9'], '5'],
+    [`${'9'.repeat(longestAddressText)}\u200B`, '9'.repeat(longestAddressText)],
+    ['\u200B'.repeat(longestAddressText * 4 + 1), undefined],
   ])('the text of %j is %j', (value, text) => {
     expect(queryText(value)).toBe(text);
   });
@@ -103,6 +115,7 @@ describe('query values', () => {
     expect(queryTexts('a')).toEqual(['a']);
     expect(queryTexts(['a', long, 3, 'b'])).toEqual(['a', 'b']);
     expect(queryTexts([long])).toBeUndefined();
+    expect(queryTexts(['1\u200B2', '\u0000'])).toEqual(['12', '']);
     const many = Array.from({ length: mostAddressEntries + 5 }, (_, index) => `${index}`);
     expect(queryTexts(many)).toEqual(many.slice(0, mostAddressEntries));
   });

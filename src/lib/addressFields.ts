@@ -6,6 +6,7 @@
  * table of its own from its field names to its address names; this module
  * only reads and writes by such tables. Pure: no React.
  */
+import { withoutInvisibles } from './invisibleCharacters';
 import { readWholeText, wholeNumberText } from './numbers';
 
 /** The longest text an address value may hold; a longer one is left out. */
@@ -39,17 +40,35 @@ export type FieldParams<F> = { [K in keyof F]?: string } & { mode?: string };
 /** A calculator route's parameters: none, or some of its field texts. */
 export type CalculatorParams<F> = FieldParams<F> | undefined;
 
-/** The first text of a query value (a name given twice comes as a list), if it is short enough. */
-export function queryText(value: unknown, longest = longestAddressText): string | undefined {
-  const first: unknown = Array.isArray(value) ? (value as unknown[])[0] : value;
-  return typeof first === 'string' && first.length <= longest ? first : undefined;
+/**
+ * A text of the address as a field takes it: without the characters that
+ * would not show (see invisibleCharacters.ts), if what is left is short enough.
+ */
+function addressText(value: unknown, longest: number): string | undefined {
+  // A text far too long is not gone through at all.
+  if (typeof value !== 'string' || value.length > longest * 4) return undefined;
+  const text = withoutInvisibles(value);
+  return text.length <= longest ? text : undefined;
 }
 
-/** The texts of a query value that may repeat, each short enough, at most `mostAddressEntries`. */
+/**
+ * The first text of a query value (a name given twice comes as a list), if it
+ * is short enough, without its invisible characters.
+ */
+export function queryText(value: unknown, longest = longestAddressText): string | undefined {
+  const first: unknown = Array.isArray(value) ? (value as unknown[])[0] : value;
+  return addressText(first, longest);
+}
+
+/**
+ * The texts of a query value that may repeat, each short enough and without
+ * its invisible characters, at most `mostAddressEntries`.
+ */
 export function queryTexts(value: unknown): string[] | undefined {
   const all: unknown[] = Array.isArray(value) ? value : [value];
   const texts = all
-    .filter((text): text is string => typeof text === 'string' && text.length <= longestAddressText)
+    .map((text) => addressText(text, longestAddressText))
+    .filter((text): text is string => text !== undefined)
     .slice(0, mostAddressEntries);
   return texts.length > 0 ? texts : undefined;
 }

@@ -1,4 +1,11 @@
-import { readBackup, checkBackup, storedFormOf, tooManyRowsLine } from './backupCheck';
+import { storedValueProblem } from '../calculator/storedValues';
+import {
+  anyStoredValue,
+  checkBackup,
+  readBackup,
+  storedFormOf,
+  tooManyRowsLine,
+} from './backupCheck';
 import { mostBackupRows } from './backupFile';
 import { historyColumns, historyTableNames, type HistoryTable } from './catalogue';
 import { appSchemaVersion } from './migrate';
@@ -35,13 +42,14 @@ describe('readBackup', () => {
     ['empty', ''],
     ['no JSON at all', 'amount,interest\n100,8'],
   ])('refuses a text that is no whole JSON (%s)', (_case, text) => {
-    expect(readBackup(text)).toEqual({ ok: false, problem: notBackup });
+    expect(readBackup(text, anyStoredValue)).toEqual({ ok: false, problem: notBackup });
   });
 
   it('reads a whole file into each table’s values in column order, ids left out', () => {
     const row = { ...rowOf('DiscountCalculator', 5, 7), youSave: 'NaN', discountPercent: null };
     const reading = readBackup(
       JSON.stringify(fileWith({ DiscountCalculator: [row], TipHistory: [] })),
+      anyStoredValue,
     );
     expect(reading).toEqual({
       ok: true,
@@ -174,13 +182,72 @@ describe('checkBackup', () => {
     ] as const;
     const { perPersonBill: _added, ...older } = rowOf('TipHistory', 4);
     const file = (schemaVersion: number) => fileWith({ TipHistory: [older] }, { schemaVersion });
-    expect(checkBackup(file(appSchemaVersion), steps)).toEqual({
+    expect(checkBackup(file(appSchemaVersion), anyStoredValue, steps)).toEqual({
       ok: true,
       backup: { rowCount: 1, tables: [{ table: 'TipHistory', rows: [[4, 4, 4, 4, 4, null]] }] },
     });
-    expect(checkBackup(file(appSchemaVersion + 1), steps)).toEqual({
+    expect(checkBackup(file(appSchemaVersion + 1), anyStoredValue, steps)).toEqual({
       ok: false,
       problem: 'Row 1 of TipHistory has no perPersonBill.',
+    });
+  });
+});
+
+describe('a restore judges every value as the calculator that writes the table would', () => {
+  /** A row of the EMI calculator as it stores one, then with one column changed. */
+  const emiRow = {
+    amount: '1,00,000',
+    interest: 8,
+    tenure: 5,
+    monthlyEMI: 2027.64,
+    totalInterest: 21658.37,
+    totalPayment: 121658.37,
+    loanAmountPercentage: 82.2,
+    totalInterestPercentage: 17.8,
+  };
+  const twoRows = (change: Record<string, unknown>) =>
+    fileWith({ TipHistory: [], LoanData: [emiRow, { ...emiRow, ...change }] });
+  const judged = (file: unknown) => {
+    const reading = checkBackup(file, storedValueProblem);
+    return reading.ok ? undefined : reading.problem;
+  };
+
+  it('takes rows as the calculators store them', () => {
+    expect(judged(twoRows({}))).toBeUndefined();
+  });
+
+  it.each<[string, Record<string, unknown>, string]>([
+    ['a negative amount', { amount: -100000 }, 'amount'],
+    ['an amount of NaN', { amount: 'NaN' }, 'amount'],
+    ['an amount of 1e308', { amount: 1e308 }, 'amount'],
+    ['an infinite EMI', { monthlyEMI: '1e999' }, 'monthlyEMI'],
+    ['a tenure of 1e21', { tenure: 1e21 }, 'tenure'],
+    ['a rate past 100 %', { interest: '250' }, 'interest'],
+    ['a total of Infinity', { totalPayment: 'Infinity' }, 'totalPayment'],
+    ['an amount of megabytes', { amount: `1${'0'.repeat(5_000_000)}x` }, 'amount'],
+  ])('refuses %s, naming table, row and column', (_case, change, column) => {
+    expect(judged(twoRows(change))).toBe(
+      `Row 2 of LoanData holds a value in ${column} that no calculator writes there.`,
+    );
+  });
+
+  it('refuses the whole file for one value, whatever the other tables hold', () => {
+    const file = fileWith({
+      TipHistory: [
+        {
+          billAmount: '100',
+          tipPercentage: '10',
+          nofPeople: 2,
+          tipAmount: '10',
+          totalBill: '110',
+          perPersonBill: '55',
+        },
+      ],
+      LoanData: [{ ...emiRow, monthlyEMI: 'NaN' }],
+    });
+    expect(checkBackup(file, storedValueProblem)).toEqual({
+      ok: false,
+      problem: 'Row 1 of LoanData holds a value in monthlyEMI that no calculator writes there.',
     });
   });
 });

@@ -6,6 +6,12 @@
  * that passes comes back as each table's rows, every value in the form SQLite
  * will store it.
  *
+ * Each value is then judged as the calculator that writes its table would
+ * (`StoredValueRule`, handed in by the caller: the calculators' own field
+ * checks and result forms live above this layer). A value no calculator
+ * writes there (a negative amount, "NaN", 1e308, a text of megabytes) refuses
+ * the whole file, its line naming the table, the row and the column.
+ *
  * The kinds of value. The app stores the field texts as typed and most results
  * as texts, and a REAL or INTEGER column keeps a text that does not read as a
  * number as a text ("25,00,000", "12abc", "NaN", "Never", the empty text). So
@@ -39,6 +45,15 @@ export interface CheckedBackup {
   /** The rows of all tables together. */
   readonly rowCount: number;
 }
+
+/**
+ * Whether a value, in the form its column stores it, is one the table's
+ * calculator never writes in that column.
+ */
+export type StoredValueRule = (table: HistoryTable, column: string, value: StoredValue) => boolean;
+
+/** No judgement of the values beyond their kind (for tests of the file's form). */
+export const anyStoredValue: StoredValueRule = () => false;
 
 export type BackupReading =
   | { readonly ok: true; readonly backup: CheckedBackup }
@@ -74,6 +89,8 @@ export const problemLines = {
     `${rowOf(index, table)} has no ${column}.`,
   wrongValue: (index: number, table: HistoryTable, column: string, numbersOnly: boolean) =>
     `${rowOf(index, table)} holds a wrong value in ${column}: ${numbersOnly ? 'a number' : 'a number or a text'} belongs there.`,
+  notWritten: (index: number, table: HistoryTable, column: string) =>
+    `${rowOf(index, table)} holds a value in ${column} that no calculator writes there.`,
   wrongId: (index: number, table: HistoryTable) =>
     `${rowOf(index, table)} has an id that is not a whole number above 0.`,
 };
@@ -116,10 +133,11 @@ interface TableCheck {
   readonly table: HistoryTable;
   readonly rows: readonly unknown[];
   readonly mayLack: ReadonlySet<string>;
+  readonly values: StoredValueRule;
 }
 
 /** The rows of one table, checked in order; the first problem, or the values to store. */
-function checkTable({ table, rows, mayLack }: TableCheck): CheckedTable | string {
+function checkTable({ table, rows, mayLack, values: written }: TableCheck): CheckedTable | string {
   const columns = historyColumns(table);
   const known = new Set(['id', ...columns.map(({ name }) => name)]);
   const numbersOnly = new Set<string>(numberOnlyColumns[table] ?? []);
@@ -142,6 +160,7 @@ function checkTable({ table, rows, mayLack }: TableCheck): CheckedTable | string
       if (value === undefined) {
         return problemLines.wrongValue(index, table, name, numbersOnly.has(name));
       }
+      if (written(table, name, value)) return problemLines.notWritten(index, table, name);
       values.push(value);
     }
     checked.push(values);
@@ -155,6 +174,7 @@ function checkTable({ table, rows, mayLack }: TableCheck): CheckedTable | string
  */
 export function checkBackup(
   file: unknown,
+  values: StoredValueRule = anyStoredValue,
   steps: readonly SchemaStep[] = schemaSteps,
 ): BackupReading {
   if (!isRecord(file) || file.app !== backupAppName || typeof file.madeAt !== 'string') {
@@ -180,16 +200,20 @@ export function checkBackup(
   const mayLack = columnsAddedAfter(version, steps);
   const tables: CheckedTable[] = [];
   for (const { table, rows } of named) {
-    const checked = checkTable({ table, rows, mayLack });
+    const checked = checkTable({ table, rows, mayLack, values });
     if (typeof checked === 'string') return fail(checked);
     tables.push(checked);
   }
   return { ok: true, backup: { tables, rowCount } };
 }
 
-/** Reads the text of a backup file: JSON that is not whole (a cut-off file) is no backup. */
+/**
+ * Reads the text of a backup file: JSON that is not whole (a cut-off file) is
+ * no backup; every value is judged by `values`.
+ */
 export function readBackup(
   text: string,
+  values: StoredValueRule,
   steps: readonly SchemaStep[] = schemaSteps,
 ): BackupReading {
   let file: unknown;
@@ -198,5 +222,5 @@ export function readBackup(
   } catch {
     return fail(notBackupLine);
   }
-  return checkBackup(file, steps);
+  return checkBackup(file, values, steps);
 }

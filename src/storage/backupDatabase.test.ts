@@ -1,6 +1,6 @@
 import type Database from 'better-sqlite3';
 
-import { numberOnlyColumns, readBackup, type CheckedBackup } from './backupCheck';
+import { anyStoredValue, numberOnlyColumns, readBackup, type CheckedBackup } from './backupCheck';
 import { backupText, buildBackup, type StoredTables } from './backupFile';
 import type { RestoreCount } from './backupPlan';
 import {
@@ -101,7 +101,7 @@ async function backUp(db: HistoryDb): Promise<string> {
 }
 
 function checked(text: string): CheckedBackup {
-  const reading = readBackup(text);
+  const reading = readBackup(text, anyStoredValue);
   if (!reading.ok) throw new Error(reading.problem);
   return reading.backup;
 }

@@ -1,4 +1,4 @@
-import { readBackup } from './backupCheck';
+import { anyStoredValue, readBackup } from './backupCheck';
 import { backupFileName, backupText, backupValue, buildBackup } from './backupFile';
 import { historyTableNames } from './catalogue';
 
@@ -76,7 +76,7 @@ describe('buildBackup', () => {
         },
       ],
     };
-    const reading = readBackup(backupText(buildBackup(stored, 2, madeAt)));
+    const reading = readBackup(backupText(buildBackup(stored, 2, madeAt)), anyStoredValue);
     expect(reading.ok && reading.backup.tables.find(({ table }) => table === 'TipHistory')).toEqual(
       {
         table: 'TipHistory',

@@ -82,6 +82,8 @@ export class HistoryDb {
   private writes = 0;
   /** The statements asked for and not yet done. */
   private onItsWay = 0;
+  /** The tables screens have asked to create, in the order asked. */
+  private readonly tablesAsked = new Set<HistoryTable>();
 
   constructor(private readonly driver: SqlDriver) {}
 
@@ -95,8 +97,20 @@ export class HistoryDb {
 
   /** Creates the table if it is missing. */
   createTable(table: HistoryTable): void {
+    this.tablesAsked.add(table);
     const sql = createTableSql(table);
     this.enqueue(() => this.driver.run(sql, []));
+  }
+
+  /**
+   * Creates again every table asked for so far: for a connection that has
+   * come in place of one whose statements failed (the file opened late).
+   */
+  createTablesAgain(): void {
+    for (const table of this.tablesAsked) {
+      const sql = createTableSql(table);
+      this.enqueue(() => this.driver.run(sql, []));
+    }
   }
 
   /**
@@ -183,19 +197,34 @@ export class HistoryDb {
     }
   }
 
-  /** Deletes the row with this `id`; `onCount` receives the count removed (0 or 1). */
-  deleteOne(table: HistoryTable, id: number, onCount: (count: number) => void): void {
+  /**
+   * Deletes the row with this `id`; `onCount` receives the count removed (0
+   * or 1), `onFailure` the error when the delete could not run.
+   */
+  deleteOne(
+    table: HistoryTable,
+    id: number,
+    onCount: (count: number) => void,
+    onFailure?: (error: unknown) => void,
+  ): void {
     const sql = deleteOneSql(table);
     const params: BoundValue[] = [bindValue(id)];
     this.writes += 1;
-    this.enqueue(async () => (await this.driver.run(sql, params)).changes, onCount);
+    this.enqueue(async () => (await this.driver.run(sql, params)).changes, onCount, onFailure);
   }
 
-  /** Deletes every row of the table; `onCount` receives the count removed. */
-  deleteAll(table: HistoryTable, onCount: (count: number) => void): void {
+  /**
+   * Deletes every row of the table; `onCount` receives the count removed,
+   * `onFailure` the error when the delete could not run.
+   */
+  deleteAll(
+    table: HistoryTable,
+    onCount: (count: number) => void,
+    onFailure?: (error: unknown) => void,
+  ): void {
     const sql = deleteAllSql(table);
     this.writes += 1;
-    this.enqueue(async () => (await this.driver.run(sql, [])).changes, onCount);
+    this.enqueue(async () => (await this.driver.run(sql, [])).changes, onCount, onFailure);
   }
 
   /**

@@ -10,6 +10,11 @@ import type { SqlDriver } from './driver';
 export interface LaterDriver extends SqlDriver {
   /** Hands over the connection; statements waiting for it run on it. Only the first counts. */
   arrive(driver: SqlDriver): void;
+  /**
+   * Puts another connection in the place of the one that arrived (the file
+   * opened after all): statements not yet started run on it.
+   */
+  replace(driver: SqlDriver): void;
 }
 
 export function laterDriver(): LaterDriver {
@@ -30,6 +35,10 @@ export function laterDriver(): LaterDriver {
     close: async () => (await ready()).close?.(),
     arrive: (driver) => {
       if (arrived !== undefined) return;
+      arrived = driver;
+      handOver(driver);
+    },
+    replace: (driver) => {
       arrived = driver;
       handOver(driver);
     },

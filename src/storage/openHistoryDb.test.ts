@@ -1,5 +1,13 @@
-import { claimHistoryForTab, historyLockName, openHistoryDb, openTimeoutMs } from './openHistoryDb';
+import {
+  claimHistoryForTab,
+  historyLockName,
+  openHistoryDb,
+  openHistoryDriver,
+  openTimeoutMs,
+  waitForHistoryLock,
+} from './openHistoryDb';
 import type { SqlDriver } from './driver';
+import { unavailableReasons } from './historyStatus';
 import { betterSqliteDriver } from '../testSupport/sqlite/betterSqliteDriver';
 
 let errorLog: jest.SpyInstance;
@@ -110,5 +118,70 @@ describe('the history in a second browser tab', () => {
     await expect(claimHistoryForTab(undefined)).resolves.toBe(true);
     const refusing = { request: () => Promise.reject(new Error('SecurityError')) };
     await expect(claimHistoryForTab(refusing)).resolves.toBe(true);
+  });
+});
+
+describe('why the history is unavailable', () => {
+  it.each([
+    ['the file opens', async () => betterSqliteDriver().driver, null],
+    [
+      'the opening fails',
+      () => Promise.reject(new Error('no worker')),
+      unavailableReasons.notOpened,
+    ],
+    [
+      'the opening never answers',
+      () => new Promise<SqlDriver>(() => {}),
+      unavailableReasons.noAnswer,
+    ],
+  ])('%s: %s', async (_case, open, reason) => {
+    jest.useFakeTimers();
+    try {
+      const opening = openHistoryDriver(open, async () => true);
+      await jest.advanceTimersByTimeAsync(openTimeoutMs);
+      expect((await opening).unavailable).toBe(reason);
+      expect(errorLog).toHaveBeenCalledTimes(reason === null ? 0 : 1);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('opens the file once the tab that held it lets it go, trying again while it is still busy', async () => {
+    const { driver } = betterSqliteDriver();
+    const busy = new Error('the file is still held');
+    const open = jest
+      .fn<Promise<SqlDriver>, [string]>()
+      .mockRejectedValueOnce(busy)
+      .mockResolvedValue(driver);
+    let free: () => void = () => {};
+    const wait = () => new Promise<void>((resolve) => (free = resolve));
+    const held = await openHistoryDriver(open, async () => false, undefined, wait);
+    expect(held.unavailable).toBe(unavailableReasons.otherTab);
+    expect(held.whenFreed).toBeDefined();
+
+    const freed = held.whenFreed?.();
+    expect(open).not.toHaveBeenCalled();
+    free();
+    const opened = await freed;
+    expect(opened?.unavailable).toBeNull();
+    expect(opened?.driver).toBe(driver);
+    expect(open).toHaveBeenCalledTimes(2);
+    expect(errorLog.mock.calls).toEqual([
+      ['Database error:', expect.any(Error)],
+      ['Database error:', busy],
+    ]);
+  });
+
+  it('waits in line for the tab lock, and keeps it once granted', async () => {
+    const kept: Promise<void>[] = [];
+    const locks = {
+      request: jest.fn((_name: string, _options: object, granted: (lock: unknown) => unknown) => {
+        kept.push(granted({ name: historyLockName }) as Promise<void>);
+        return Promise.resolve();
+      }),
+    };
+    await expect(waitForHistoryLock(locks)).resolves.toBeUndefined();
+    expect(locks.request).toHaveBeenCalledWith(historyLockName, {}, expect.any(Function));
+    expect(kept).toHaveLength(1);
   });
 });

@@ -16,7 +16,7 @@ export interface FieldKinds<K extends string> {
   labels: Readonly<Record<K, string>>;
   /** What each field accepts, as a refusal says it under "Please enter valid numbers.". */
   accepts: Readonly<Record<K, string>>;
-  /** What a refusal of 0 says, where it is not what the field accepts (a term above 0). */
+  /** What a refusal of 0 says, where it is not what the field accepts (a term of at least one month). */
   zeroAccepts?: Readonly<Partial<Record<K, string>>>;
 }
 

@@ -15,6 +15,7 @@ import { ThemeProvider } from '../components/ThemeProvider';
 import type { RootStackParamList, RouteName } from '../navigation/routes';
 import type { HistoryDb } from '../storage/historyDb';
 import { HistoryDbProvider } from '../storage/HistoryDbContext';
+import type { HistoryStatusSource } from '../storage/historyStatus';
 import { createTestHistoryDb } from './sqlite/testHistoryDb';
 
 const safeAreaMetrics = {
@@ -27,6 +28,8 @@ export interface RenderAppOptions<R extends RouteName> {
   params?: RootStackParamList[R];
   /** A database of the test's own; a fresh in-memory one otherwise. */
   db?: HistoryDb;
+  /** The history's status; open when not given. */
+  status?: HistoryStatusSource;
   /**
    * Inside the app's theme, as the app runs: the stored theme is read from the
    * settings store at the start (a read the test counts among the store's
@@ -39,6 +42,7 @@ export function renderApp<R extends RouteName>({
   route,
   params,
   db,
+  status,
   themed = false,
 }: RenderAppOptions<R>) {
   const testDb = db ? undefined : createTestHistoryDb();
@@ -56,7 +60,9 @@ export function renderApp<R extends RouteName>({
   }
   const screen = render(
     <SafeAreaProvider initialMetrics={safeAreaMetrics}>
-      <HistoryDbProvider value={historyDb}>{app}</HistoryDbProvider>
+      <HistoryDbProvider value={historyDb} status={status}>
+        {app}
+      </HistoryDbProvider>
     </SafeAreaProvider>,
   );
   return { ...screen, db: historyDb, raw: testDb?.raw };

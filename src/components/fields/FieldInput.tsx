@@ -1,6 +1,7 @@
-import { memo, type Ref } from 'react';
+import { memo, useCallback, type Ref } from 'react';
 import { Platform, TextInput } from 'react-native';
 
+import { withoutInvisibles } from '../../lib/invisibleCharacters';
 import { useFieldFrameStyles } from './FieldFrame';
 import { usePalette } from '../ThemeProvider';
 
@@ -22,7 +23,8 @@ export interface FieldInputProps {
 }
 
 /**
- * The text input of a numeric field, in its frame's style: with `value` it
+ * The text input of a numeric field, in its frame's style (its text without
+ * invisible characters, as typed or pasted): with `value` it
  * shows that text; with `defaultValue` only at first, and what it shows
  * afterwards is left to its owner (see WatchedInput.web.tsx).
  */
@@ -40,13 +42,19 @@ export const FieldInput = memo(function FieldInput({
 }: FieldInputProps & { value?: string; defaultValue?: string; inputRef?: Ref<TextInput> }) {
   const fieldFrameStyles = useFieldFrameStyles();
   const palette = usePalette();
+  // What is typed or pasted loses the characters that would not show, so the
+  // field shows exactly the text it is read by.
+  const changed = useCallback(
+    (text: string) => onChangeText(withoutInvisibles(text)),
+    [onChangeText],
+  );
   return (
     <TextInput
       ref={inputRef}
       style={fieldFrameStyles.input}
       value={value}
       defaultValue={defaultValue}
-      onChangeText={onChangeText}
+      onChangeText={changed}
       placeholder={placeholder}
       placeholderTextColor={palette.lightGrey}
       keyboardType="numeric"

@@ -147,7 +147,7 @@ describe('LoanCost', () => {
         charges: 'an amount from ₹ 0 to ₹ 10,00,00,00,00,000, or nothing.',
         insurance: 'an amount from ₹ 0 to ₹ 10,00,00,00,00,000, or nothing.',
       },
-      zeroAccepts: { years: 'a term above 0.' },
+      zeroAccepts: { years: 'a term of at least one month.' },
     }),
   )('%s "%s": %s, and nothing is stored', async (field, text, message) => {
     const { db, raw } = await openLoanCost();
@@ -160,7 +160,11 @@ describe('LoanCost', () => {
   });
 
   it.each([
-    ['a tenure under a month', { years: '0.04' }, 'Please enter valid numbers.'],
+    [
+      'a tenure under a month',
+      { years: '0.04' },
+      'Please enter valid numbers.\nLoan Tenure: a term of at least one month.',
+    ],
     [
       'deductions that take the whole loan',
       { fee: '90000', gst: '0', charges: '10000' },

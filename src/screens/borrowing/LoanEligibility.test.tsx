@@ -139,7 +139,7 @@ describe('LoanEligibility', () => {
         rate: 'from 0 to 100 %.',
         years: 'from 0 to 100 years.',
       },
-      zeroAccepts: { years: 'a term above 0.' },
+      zeroAccepts: { years: 'a term of at least one month.' },
     }),
   )('%s "%s": %s, and nothing is stored', async (field, text, message) => {
     const { db, raw } = await openEligibility();

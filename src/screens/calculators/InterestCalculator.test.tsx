@@ -153,8 +153,8 @@ describe('InterestCalculator, Period mode', () => {
   });
 
   it.each([
-    ['no years and no months', '', '', 'Time Period: a term above 0.'],
-    ['a term of 0', '0', '0', 'Time Period: a term above 0.'],
+    ['no years and no months', '', '', 'Time Period: a term of at least one month.'],
+    ['a term of 0', '0', '0', 'Time Period: a term of at least one month.'],
     ['years that are no number', 'one', '0', 'Time Period (years): from 0 to 100 years.'],
   ])(
     'refuses %s with "Please enter valid numbers." and stores nothing',

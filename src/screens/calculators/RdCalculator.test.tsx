@@ -70,12 +70,12 @@ describe('RdCalculator', () => {
     [
       'a term of 0',
       { monthlyAmount: '2000', rate: '8', years: '0', months: '0' },
-      'Time Period: a term above 0.',
+      'Time Period: a term of at least one month.',
     ],
     [
       'no years and no months',
       { monthlyAmount: '2000', rate: '8', years: '', months: '' },
-      'Time Period: a term above 0.',
+      'Time Period: a term of at least one month.',
     ],
   ])(
     'refuses %s with "Please enter valid numbers." within the press, and stores nothing',

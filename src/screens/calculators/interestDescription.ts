@@ -38,7 +38,7 @@ function validationError(message: string | undefined): AlertText | undefined {
 /** Every result of either mode is a figure that cannot be negative. */
 const allResults = (results: InterestResults) => ({ plain: Object.values(results) });
 
-/** The Period mode's checks: empty fields, then each field in its range and a term above 0. */
+/** The Period mode's checks: empty fields, then each field in its range and a term of at least one month. */
 const periodChecks = firstProblem<PeriodTexts>(
   (texts) => validationError(periodProblem(texts)),
   whenInvalid(

@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { allImages } from '../../components/allImages';
 import { AppText } from '../../components/AppText';
@@ -48,9 +48,14 @@ export function CheckedPlan({
       <FittedSentence variant="label" style={styles.summary}>
         {arithmetic.summary(plan)}
       </FittedSentence>
-      <AppText variant="error" style={styles.message}>
-        {problem}
-      </AppText>
+      {/* Each line of the message is a paragraph of its own (a refused field is named under it). */}
+      <View style={styles.message}>
+        {problem.split('\n').map((line) => (
+          <AppText key={line} variant="error">
+            {line}
+          </AppText>
+        ))}
+      </View>
     </>
   );
 }

@@ -1,12 +1,16 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { type AlertButton, FlatList } from 'react-native';
 
-import type { HistoryDb } from '../../storage/historyDb';
+import { failingDriver } from '../../storage/driver';
+import { HistoryDb } from '../../storage/historyDb';
+import { laterDriver } from '../../storage/laterDriver';
 import { createTableSql } from '../../storage/statements';
 import { createTestHistoryDb } from '../../testSupport/sqlite/testHistoryDb';
 import { pressBackKey, renderApp, settle, stackRoutes } from '../../testSupport/renderApp';
 import { advance, pressBackArrow, topRoute, setUpEachTest } from '../../testSupport/screenTest';
 import { rowOfValues } from '../../testSupport/sqlite/rowOfValues';
+import { historyStatusStore, unavailableReasons } from '../../storage/historyStatus';
+import { mostCardValueLength } from '../../calculator/cardText';
 import { firstPageWaitMs, historyPageSize, readFirstPageAhead } from './useHistoryPages';
 
 /** A LoanData row whose amount tells the cards apart. */
@@ -188,6 +192,69 @@ describe('a history list', () => {
       'Database error:',
       'Database error:',
     ]);
+  });
+
+  it('says a delete all asked for while the history was opening could not run, once it cannot be kept', async () => {
+    const driver = laterDriver();
+    const db = new HistoryDb(driver);
+    const status = historyStatusStore({ state: 'opening' });
+    renderApp({ route: 'EmiHistory', db, status });
+    fireEvent.press(screen.getByLabelText('Delete all history'));
+    pressAlertButton('Yes');
+    // The file cannot be opened: the status says so before the waiting statements fail.
+    act(() => {
+      driver.arrive(failingDriver(new Error('no worker')));
+      status.set({ state: 'unavailable', reason: unavailableReasons.notOpened });
+    });
+    await settle(db);
+    expect(spies.alert.mock.calls.at(-1)?.slice(0, 2)).toEqual([
+      'History unavailable',
+      'The history file could not be opened on this device. Nothing could be deleted.',
+    ]);
+    expect(
+      screen.getByText('History unavailable: The history file could not be opened on this device.'),
+    ).toBeTruthy();
+    expect(spies.error.mock.calls.map(([first]) => first)).toEqual([
+      'Database error:',
+      'Database error:',
+    ]);
+  });
+
+  it('says "History unavailable" with the reason while the history is not kept, and reads once it is', async () => {
+    const { db } = loanDb();
+    const status = historyStatusStore({
+      state: 'unavailable',
+      reason: unavailableReasons.otherTab,
+    });
+    renderApp({ route: 'EmiHistory', db, status });
+    await settle(db);
+    expect(screen.getByText('History unavailable: Sumvale is open in another tab.')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('Delete all history'));
+    expect(spies.alert.mock.calls).toEqual([
+      [
+        'History unavailable',
+        'Sumvale is open in another tab. Nothing could be deleted.',
+        undefined,
+        undefined,
+      ],
+    ]);
+
+    // The other tab let the file go: the list reads it.
+    db.insert('LoanData', rowOfValues('LoanData', loanRow('100000')));
+    act(() => status.set({ state: 'open' }));
+    await settle(db);
+    expect(shownAmounts()).toEqual([firstLine('100000')]);
+    expect(screen.queryByText(/^History unavailable/)).toBeNull();
+  });
+
+  it('draws at most a screen of one stored value, however long it is', async () => {
+    const { db } = loanDb(`9${'x'.repeat(100_000)}`);
+    await openList(db);
+    const [line] = screen
+      .queryAllByText(/ with 8% for 5 years$/)
+      .map((node) => node.props.children);
+    expect(line.length).toBeLessThan(mostCardValueLength + 40);
+    expect(line).toContain('x…');
   });
 
   it('goes back with its back arrow', async () => {

@@ -7,7 +7,7 @@
  * the cards near the visible part are drawn, so a table of half a million
  * rows opens, and is read again after a delete, as quickly as a short one.
  */
-import { memo, useCallback, useEffect, useMemo } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { useAppNavigation } from '../../navigation/navigation';
@@ -20,7 +20,12 @@ import { TintedIcon } from '../../components/TintedIcon';
 import { TopTwoIcon } from '../../components/TopTwoIcon';
 import { showAlert } from '../../platform/alert';
 import type { HistoryRow, HistoryTable } from '../../storage/catalogue';
-import { useHistoryDb } from '../../storage/HistoryDbContext';
+import {
+  useHistoryDb,
+  useHistoryStatus,
+  useHistoryStatusSource,
+} from '../../storage/HistoryDbContext';
+import { unavailableLine } from '../../storage/historyStatus';
 import { type CardLine, type CardTextLine, cardText } from '../../calculator/cardText';
 import type { HistoryListDescription } from '../../calculator/registration';
 import { useHistoryPages } from './useHistoryPages';
@@ -94,38 +99,69 @@ export function HistoryList<T extends HistoryTable>({
   // it fails (the table was never created) the list stays as it was.
   const { rows, read: fetchData, readMore } = useHistoryPages(db, table);
 
+  // Whether the history is kept; a list of a history that is not says so.
+  const status = useHistoryStatus();
+  const unavailable = status.state === 'unavailable' ? status.reason : null;
+
   // Read once when first shown; coming back to the list does not read again.
   useEffect(fetchData, [fetchData]);
+  // A history that opens after all (another tab let it go) is read then.
+  const wasUnavailable = useRef(unavailable !== null);
+  useEffect(() => {
+    if (status.state === 'open' && wasUnavailable.current) fetchData();
+    wasUnavailable.current = status.state === 'unavailable';
+  }, [status.state, fetchData]);
+
+  // A delete that could not run says so when the history is not kept (a table
+  // never made holds nothing to delete: that stays without a word).
+  const statusSource = useHistoryStatusSource();
+  const sayNothingDeleted = useCallback(() => {
+    const now = statusSource.get();
+    if (now.state === 'unavailable') {
+      showAlert('History unavailable', `${now.reason} Nothing could be deleted.`);
+    }
+  }, [statusSource]);
 
   const deleteRecord = useCallback(
     (id: number) =>
-      db.deleteOne(table, id, (count) => {
-        if (count > 0) {
-          showAlert('Success', 'Record deleted successfully!');
-          fetchData();
-        } else {
-          showAlert('Error', 'Failed to delete record!');
-        }
-      }),
-    [db, table, fetchData],
+      db.deleteOne(
+        table,
+        id,
+        (count) => {
+          if (count > 0) {
+            showAlert('Success', 'Record deleted successfully!');
+            fetchData();
+          } else {
+            showAlert('Error', 'Failed to delete record!');
+          }
+        },
+        sayNothingDeleted,
+      ),
+    [db, table, fetchData, sayNothingDeleted],
   );
 
   const deleteAllRecords = () =>
-    db.deleteAll(table, (count) => {
-      if (count > 0) fetchData();
-      else showAlert('Error', 'Failed to delete records!');
-    });
+    db.deleteAll(
+      table,
+      (count) => {
+        if (count > 0) fetchData();
+        else showAlert('Error', 'Failed to delete records!');
+      },
+      sayNothingDeleted,
+    );
 
   const handleDeleteDatabase = () =>
-    showAlert(
-      'Confirm Deletion',
-      'Are you sure you want to delete the all History?',
-      [
-        { text: 'No', style: 'cancel' },
-        { text: 'Yes', onPress: deleteAllRecords },
-      ],
-      { cancelable: false },
-    );
+    unavailable !== null
+      ? showAlert('History unavailable', `${unavailable} Nothing could be deleted.`)
+      : showAlert(
+          'Confirm Deletion',
+          'Are you sure you want to delete the all History?',
+          [
+            { text: 'No', style: 'cancel' },
+            { text: 'Yes', onPress: deleteAllRecords },
+          ],
+          { cancelable: false },
+        );
 
   const openDetails = useCallback(
     (row: HistoryRow<T>) => openByName('EmiDetails', { mydata: row }),
@@ -158,6 +194,11 @@ export function HistoryList<T extends HistoryTable>({
         windowSize={7}
         onEndReached={readMore}
         onEndReachedThreshold={2}
+        ListEmptyComponent={
+          unavailable !== null ? (
+            <AppText style={styles.unavailable}>{unavailableLine(unavailable)}</AppText>
+          ) : null
+        }
       />
     </Screen>
   );
@@ -196,5 +237,6 @@ const useStyles = themedStyles((palette) =>
     heading: { color: palette.headingColour },
     accent: { color: palette.accentBlue },
     arrowButton: { marginLeft: spacing.xxs },
+    unavailable: { color: palette.headingColour, textAlign: 'center', marginTop: spacing.xl },
   }),
 );

@@ -5,6 +5,7 @@
  * all of it before it writes anything, and writes what passes in one
  * transaction; each ends with one alert.
  */
+import { storedValueProblem } from '../../calculator/storedValues';
 import { showAlert } from '../../platform/alert';
 import { pickTextFile } from '../../platform/pickFile';
 import { saveTextFile } from '../../platform/saveFile';
@@ -54,7 +55,8 @@ export async function restoreHistory(db: HistoryDb): Promise<void> {
   }
   if (text === undefined) return;
   const file = await historyFile();
-  const reading = file.readBackup(text);
+  // Each value is judged as the calculator that writes its table would.
+  const reading = file.readBackup(text, storedValueProblem);
   if (!reading.ok) {
     showAlert(restoreFailedTitle, reading.problem);
     return;

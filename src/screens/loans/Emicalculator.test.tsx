@@ -134,7 +134,7 @@ describe('the EMI calculator', () => {
   const amountAccepted = 'Loan Amount: an amount above ₹ 0, up to ₹ 10,00,00,00,00,000.';
   it.each([
     ['letters for the rate', '1,00,000', 'x', '5', 'Intrest Rate: from 0 to 100 %.'],
-    ['a tenure of 0 years', '100000', '8', '0', 'Loan Tenure: a term above 0.'],
+    ['a tenure of 0 years', '100000', '8', '0', 'Loan Tenure: a term of at least one month.'],
     ['a blank amount', ' ', '8', '5', amountAccepted],
     ['a negative amount', '-500000', '8', '5', amountAccepted],
     ['a rate of 1e308', '100000', '1e308', '5', 'Intrest Rate: from 0 to 100 %.'],

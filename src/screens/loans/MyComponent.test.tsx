@@ -106,7 +106,7 @@ describe('the loan scratch pad', () => {
   const amountAccepted = 'Loan Amount: an amount above ₹ 0, up to ₹ 10,00,00,00,00,000.';
   it.each([
     ['', '', '', amountAccepted],
-    ['100000', '8', '0', 'Loan Tenure: a term above 0.'],
+    ['100000', '8', '0', 'Loan Tenure: a term of at least one month.'],
     ['abc', '8', '5', amountAccepted],
     ['-100000', '1e308', '5', amountAccepted],
   ])(

@@ -6,6 +6,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as fc from 'fast-check';
 
+import { withoutInvisibles } from '../../lib/invisibleCharacters';
 import { settings } from '../../lib/settings';
 import { renderApp } from '../renderApp';
 import { advance, fetchReply, pressButton, pressLabelled } from '../screenTest';
@@ -60,12 +61,13 @@ describe('the currency converter, whatever is typed', () => {
         convert(typed);
         await advance(0);
 
-        const figure = converted(typed, dollarsTyped);
+        // The field takes the text without its invisible characters.
+        const figure = converted(withoutInvisibles(typed), dollarsTyped);
         expect(figure).toMatch(/^(-?\d+\.\d\d)?$/);
         // No figure, and the line that says so, go together.
         expect(screen.queryByText('Please enter a valid number') !== null).toBe(figure === '');
-        expect(leakedTexts([typed])).toEqual([]);
-        expect(nonsenseTexts([typed])).toEqual([]);
+        expect(leakedTexts([withoutInvisibles(typed)])).toEqual([]);
+        expect(nonsenseTexts([withoutInvisibles(typed)])).toEqual([]);
         expect(spies.error.mock.calls).toEqual([]);
       }),
       runsWith(awkwardTexts.map((typed, index): [boolean, string] => [index % 2 === 1, typed])),
