@@ -72,7 +72,7 @@ function DescribedCalculator<F extends object, R, T extends HistoryTable, E, C e
             const write = (value: string) =>
               calculator.setFields((held) => ({ ...held, [field.name]: value }));
             return (
-              <View key={String(field.name)}>
+              <View key={`${index}:${String(field.name)}`}>
                 {field.kind === 'switch' ? (
                   <SwitchRow
                     label={note?.caption ?? field.label}
@@ -89,6 +89,11 @@ function DescribedCalculator<F extends object, R, T extends HistoryTable, E, C e
                       value={text}
                       onChange={write}
                     />
+                    {field.note ? (
+                      <AppText variant="hint" style={styles.fieldNote}>
+                        {field.note}
+                      </AppText>
+                    ) : null}
                   </>
                 ) : (
                   <FieldWithWords
@@ -192,7 +197,9 @@ function ResultLineView<S>({ line, shown }: { line: ResultLine<S>; shown: S }) {
       </AppText>
     );
   }
-  return <ResultRow label={line.label} value={shown[line.value] as string} prefix={line.prefix} />;
+  const value = shown[line.value] as string;
+  if (line.hideEmpty && value === '') return null;
+  return <ResultRow label={line.label} value={value} prefix={line.prefix} />;
 }
 
 /** Labelled rows with a value for each column, under the columns' names. */
