@@ -67,6 +67,9 @@ export const schemaSteps: readonly SchemaStep[] = [
   },
   // The income-tax calculator.
   { version: 4, createTables: ['IncomeTaxHistory'] },
+  // Kept for the steps of other calculators.
+  { version: 5 },
+  { version: 6 },
 ];
 
 /** The version a file is at once every step of the list has run (0 for no steps). */
