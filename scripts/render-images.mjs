@@ -54,6 +54,7 @@ const appImages = {
   Inflation: [990, 330],
   CAGR: [990, 330],
   IncomeTax: [990, 330],
+  GST: [990, 330],
   // onboarding
   Illustration1: [900, 780],
   Illustration2: [900, 780],

@@ -44,6 +44,7 @@ import { lumpsumRegistration } from '../screens/savings/lumpsumRegistration';
 import { ppfRegistration } from '../screens/savings/ppfRegistration';
 import { swpRegistration } from '../screens/savings/swpRegistration';
 import { incomeTaxRegistration } from '../screens/tax/incomeTaxRegistration';
+import { gstRegistration } from '../screens/everyday/gstRegistration';
 
 /**
  * The calculators, in the calculator hub's order: a calculator with a tile
@@ -69,6 +70,7 @@ const calculators = [
   compareLoanRegistration,
   prePaymentRegistration,
   incomeTaxRegistration,
+  gstRegistration,
 ] as const;
 
 /** The screens that are no calculator's. */

@@ -65,6 +65,7 @@ export const allImages = {
   Inflation: require('../assets/images/Inflation.png'),
   CAGR: require('../assets/images/CAGR.png'),
   IncomeTax: require('../assets/images/IncomeTax.png'),
+  GST: require('../assets/images/GST.png'),
 } satisfies Record<string, ImageSourcePropType>;
 
 export type ImageKey = keyof typeof allImages;

@@ -209,6 +209,18 @@ export const historyTables = {
     { name: 'oldRegimeTax', type: 'REAL' },
     { name: 'cheaperRegime', type: 'REAL' },
   ],
+  GstHistory: [
+    { name: 'amount', type: 'REAL' },
+    { name: 'rate', type: 'REAL' },
+    { name: 'addGst', type: 'INTEGER' },
+    { name: 'interState', type: 'INTEGER' },
+    { name: 'amountBeforeGst', type: 'REAL' },
+    { name: 'gst', type: 'REAL' },
+    { name: 'cgst', type: 'REAL' },
+    { name: 'sgst', type: 'REAL' },
+    { name: 'igst', type: 'REAL' },
+    { name: 'total', type: 'REAL' },
+  ],
 } as const satisfies Record<string, readonly HistoryColumn[]>;
 
 /** The name of one of the history tables. */

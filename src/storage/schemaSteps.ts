@@ -70,6 +70,8 @@ export const schemaSteps: readonly SchemaStep[] = [
   // Kept for the steps of other calculators.
   { version: 5 },
   { version: 6 },
+  // The everyday sums: GST and gratuity.
+  { version: 7, createTables: ['GstHistory'] },
 ];
 
 /** The version a file is at once every step of the list has run (0 for no steps). */
