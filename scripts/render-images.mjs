@@ -55,6 +55,7 @@ const appImages = {
   CAGR: [990, 330],
   IncomeTax: [990, 330],
   GST: [990, 330],
+  Gratuity: [990, 330],
   // onboarding
   Illustration1: [900, 780],
   Illustration2: [900, 780],

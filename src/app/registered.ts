@@ -44,6 +44,7 @@ import { lumpsumRegistration } from '../screens/savings/lumpsumRegistration';
 import { ppfRegistration } from '../screens/savings/ppfRegistration';
 import { swpRegistration } from '../screens/savings/swpRegistration';
 import { incomeTaxRegistration } from '../screens/tax/incomeTaxRegistration';
+import { gratuityRegistration } from '../screens/everyday/gratuityRegistration';
 import { gstRegistration } from '../screens/everyday/gstRegistration';
 
 /**
@@ -71,6 +72,7 @@ const calculators = [
   prePaymentRegistration,
   incomeTaxRegistration,
   gstRegistration,
+  gratuityRegistration,
 ] as const;
 
 /** The screens that are no calculator's. */

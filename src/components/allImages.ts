@@ -66,6 +66,7 @@ export const allImages = {
   CAGR: require('../assets/images/CAGR.png'),
   IncomeTax: require('../assets/images/IncomeTax.png'),
   GST: require('../assets/images/GST.png'),
+  Gratuity: require('../assets/images/Gratuity.png'),
 } satisfies Record<string, ImageSourcePropType>;
 
 export type ImageKey = keyof typeof allImages;

@@ -221,6 +221,18 @@ export const historyTables = {
     { name: 'igst', type: 'REAL' },
     { name: 'total', type: 'REAL' },
   ],
+  GratuityHistory: [
+    { name: 'salary', type: 'REAL' },
+    { name: 'years', type: 'INTEGER' },
+    { name: 'months', type: 'INTEGER' },
+    { name: 'covered', type: 'INTEGER' },
+    { name: 'fixedTerm', type: 'INTEGER' },
+    { name: 'yearsCounted', type: 'INTEGER' },
+    { name: 'gratuity', type: 'REAL' },
+    { name: 'taxFree', type: 'REAL' },
+    { name: 'taxable', type: 'REAL' },
+    { name: 'notYetDue', type: 'REAL' },
+  ],
 } as const satisfies Record<string, readonly HistoryColumn[]>;
 
 /** The name of one of the history tables. */

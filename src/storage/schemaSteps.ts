@@ -71,7 +71,7 @@ export const schemaSteps: readonly SchemaStep[] = [
   { version: 5 },
   { version: 6 },
   // The everyday sums: GST and gratuity.
-  { version: 7, createTables: ['GstHistory'] },
+  { version: 7, createTables: ['GstHistory', 'GratuityHistory'] },
 ];
 
 /** The version a file is at once every step of the list has run (0 for no steps). */
