@@ -22,7 +22,7 @@ describe('the navigation spine', () => {
     renderApp({ route: 'SplashScreen' });
     const state = rootState();
     expect(state.routeNames).toEqual(routeNames);
-    expect(routeNames).toHaveLength(55);
+    expect(routeNames).toHaveLength(59);
     expect(new Set(routeNames).size).toBe(routeNames.length);
     expect(routeNames[0]).toBe('SplashScreen');
     expect(routeNames).toEqual(
@@ -47,6 +47,10 @@ describe('the navigation spine', () => {
         'CagrHistory',
         'IncomeTax',
         'IncomeTaxHistory',
+        'GstCalculator',
+        'GstHistory',
+        'GratuityCalculator',
+        'GratuityHistory',
         'NotFound',
       ]),
     );

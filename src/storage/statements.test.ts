@@ -35,7 +35,7 @@ describe('history statements', () => {
     expect(deleteAllSql('LoanData')).toBe('DELETE FROM LoanData');
   });
 
-  it('holds the eleven tables, then those of the borrowing and the savings calculators', () => {
+  it('holds the eleven tables, then those of the calculators added since, in their order', () => {
     expect(historyTableNames).toEqual([
       'LoanData',
       'PrePaymentsHistoryP',
@@ -57,6 +57,8 @@ describe('history statements', () => {
       'InflationHistory',
       'CagrHistory',
       'IncomeTaxHistory',
+      'GstHistory',
+      'GratuityHistory',
     ]);
   });
 

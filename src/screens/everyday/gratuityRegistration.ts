@@ -25,7 +25,13 @@ export const gratuityLayout: ScreenLayout<GratuityTexts, GratuityShown> = {
       unit: 'Years',
       keyboard: 'numeric',
     },
-    { name: 'months', caption: 'Months', placeholder: 'Months', unit: 'Months', keyboard: 'numeric' },
+    {
+      name: 'months',
+      caption: 'Months',
+      placeholder: 'Months',
+      unit: 'Months',
+      keyboard: 'numeric',
+    },
     {
       kind: 'switch',
       name: 'covered',

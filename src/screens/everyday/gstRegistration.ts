@@ -19,10 +19,7 @@ export const gstLayout: ScreenLayout<GstTexts, GstShown> = {
       kind: 'choice',
       name: 'rate',
       caption: 'GST rate',
-      chips: [
-        ...['5', '18', '40', '3', '0.25', '0'].map(chip),
-        { value: 'other', label: 'Other' },
-      ],
+      chips: [...['5', '18', '40', '3', '0.25', '0'].map(chip), { value: 'other', label: 'Other' }],
     },
     { name: 'otherRate', caption: 'Other rate', placeholder: 'eg. 12.5', unit: '%' },
     {

@@ -22,13 +22,15 @@ const entries = [
   ['Inflation Calculator', 'InflationHistory', 'Inflation History'],
   ['CAGR Calculator', 'CagrHistory', 'CAGR History'],
   ['Income Tax Calculator', 'IncomeTaxHistory', 'Income Tax History'],
+  ['GST Calculator', 'GstHistory', 'GST History'],
+  ['Gratuity Calculator', 'GratuityHistory', 'Gratuity History'],
 ] as const;
 
 describe('the history hub', () => {
   // The lists' tables were never created here: their reads fail and are logged.
   setUpEachTest({ error: true });
 
-  it('lists its eighteen entries in order, under the title "History"', () => {
+  it('lists its twenty entries in order, under the title "History"', () => {
     renderApp({ route: 'History' });
     expect(screen.getByText('History')).toBeTruthy();
     expect(screen.getAllByRole('button').map((button) => button.props.accessibilityLabel)).toEqual([
