@@ -208,15 +208,30 @@ test('GST: refuses bad fields, works the cases with CGST and SGST or IGST alone,
   const count = gstCases.length + 1;
   const lines = [
     'GST History',
-    'Amount ₹ 10,000, GST rate 18 %',
-    'CGST ₹ 900, SGST ₹ 900',
-    'Amount ₹ 999, GST rate 5 %',
+    'Amount ₹ 11,800, GST rate 18 %',
+    'Amount ₹ 1,00,000, GST rate 28 %',
+    'CGST ₹ 250.03, SGST ₹ 250.02',
     'IGST ₹ 47.57',
   ];
   await byLabel(page, 'History').click();
   await waitForTop(app, 'GstHistory');
   await expectTexts(page, lines);
   assert.equal(await byLabel(page, 'Delete record').count(), count);
+  // The shares of each row, and no others: IGST only on the two rows between states.
+  assert.equal(
+    await page
+      .getByText(/^CGST ₹/)
+      .filter({ visible: true })
+      .count(),
+    count - 2,
+  );
+  assert.equal(
+    await page
+      .getByText(/^IGST ₹/)
+      .filter({ visible: true })
+      .count(),
+    2,
+  );
   assert.deepEqual(await app.stack(), stackTo('GstCalculator', 'GstHistory'));
   await expectNoAxeFaults(page, 'GstHistory');
 
@@ -286,7 +301,7 @@ test('Gratuity: refuses bad fields, works the cases, the line when not due yet, 
   const { page } = app;
   await openFromHub(app, 'Gratuity Calculator', 'GratuityCalculator');
   await waitForScreen(app, 'GratuityCalculator');
-  await expectTexts(page, ['Gratuity Calculator', coveredCaption, 'Years of service', 'Months']);
+  await expectTexts(page, ['Gratuity Calculator', coveredCaption, 'Years of service']);
   assert.equal(await toggle(page, coveredSwitch).getAttribute('aria-checked'), 'true');
   assert.equal(await toggle(page, fixedTermSwitch).getAttribute('aria-checked'), 'false');
   assert.deepEqual(await drawnRows(page, gratuityRows), {});
@@ -331,10 +346,18 @@ test('Gratuity: refuses bad fields, works the cases, the line when not due yet, 
     'Gratuity History',
     'Salary ₹ 6,000, Years of service 8, Months 7',
     'Gratuity ₹ 31154',
-    'Tax-free ₹ 2000000, Taxable ₹ 1461538',
+    'Tax-free ₹ 115385, Taxable ₹ 0',
     fiveYears,
   ]);
   assert.equal(await byLabel(page, 'Delete record').count(), count);
+  // Figures on every card but the one not due yet.
+  assert.equal(
+    await page
+      .getByText(/^Tax-free ₹/)
+      .filter({ visible: true })
+      .count(),
+    count - 1,
+  );
   assert.deepEqual(await app.stack(), stackTo('GratuityCalculator', 'GratuityHistory'));
   await expectNoAxeFaults(page, 'GratuityHistory');
 
