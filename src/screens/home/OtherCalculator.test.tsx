@@ -21,12 +21,14 @@ const cards = [
   ['Inflation Calculator', 'InflationCalculator', allImages.Inflation],
   ['CAGR Calculator', 'CagrCalculator', allImages.CAGR],
   ['Income Tax', 'IncomeTax', allImages.IncomeTax],
+  ['GST Calculator', 'GstCalculator', allImages.GST],
+  ['Gratuity Calculator', 'GratuityCalculator', allImages.Gratuity],
 ] as const;
 
 const openHub = () => openFromHome('OtherCalculator');
 
 describe('OtherCalculator', () => {
-  it('shows fifteen picture cards of one size, in order, under its header', async () => {
+  it('shows seventeen picture cards of one size, in order, under its header', async () => {
     await openHub();
     expect(screen.getByRole('header').props.children).toBe('Other Calculator');
     const buttons = screen.getAllByRole('button').map((b) => b.props.accessibilityLabel);
