@@ -63,6 +63,8 @@ const appImages = {
   SCSS: [990, 330],
   EPF: [990, 330],
   NPS: [990, 330],
+  GST: [990, 330],
+  Gratuity: [990, 330],
   // onboarding
   Illustration1: [900, 780],
   Illustration2: [900, 780],

@@ -54,6 +54,8 @@ import { npsRegistration } from '../screens/schemes/npsRegistration';
 import { nscRegistration } from '../screens/schemes/nscRegistration';
 import { scssRegistration } from '../screens/schemes/scssRegistration';
 import { ssyRegistration } from '../screens/schemes/ssyRegistration';
+import { gratuityRegistration } from '../screens/everyday/gratuityRegistration';
+import { gstRegistration } from '../screens/everyday/gstRegistration';
 
 /**
  * The calculators, in the calculator hub's order: a calculator with a tile
@@ -88,6 +90,8 @@ const calculators = [
   scssRegistration,
   epfRegistration,
   npsRegistration,
+  gstRegistration,
+  gratuityRegistration,
 ] as const;
 
 /** The plans Year by Year draws: each calculator's that has one. */

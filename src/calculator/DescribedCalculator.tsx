@@ -74,7 +74,7 @@ function DescribedCalculator<F extends object, R, T extends HistoryTable, E, C e
             const write = (value: string) =>
               calculator.setFields((held) => ({ ...held, [field.name]: value }));
             return (
-              <View key={String(field.name)}>
+              <View key={`${index}:${String(field.name)}`}>
                 {field.kind === 'switch' ? (
                   <SwitchRow
                     label={note?.caption ?? field.label}
@@ -91,6 +91,11 @@ function DescribedCalculator<F extends object, R, T extends HistoryTable, E, C e
                       value={text}
                       onChange={write}
                     />
+                    {field.note ? (
+                      <AppText variant="hint" style={styles.fieldNote}>
+                        {field.note}
+                      </AppText>
+                    ) : null}
                   </>
                 ) : (
                   <FieldWithWords

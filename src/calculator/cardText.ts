@@ -44,6 +44,8 @@ export interface CardLine<T extends HistoryTable> {
   /** The literal pieces: one more than the values, which stand between them. */
   readonly literals: readonly string[];
   readonly values: readonly CardValue<T>[];
+  /** Drawn only when one of its values shows something (a figure not every row has). */
+  readonly whenFilled?: true;
 }
 
 export interface CardTextLine {
@@ -61,6 +63,11 @@ export function cardLinesOf<T extends HistoryTable>(_table: T) {
       values,
     });
   return { H: tag('H'), A: tag('A') };
+}
+
+/** The line, drawn only when one of its values shows something. */
+export function whenFilled<T extends HistoryTable>(line: CardLine<T>): CardLine<T> {
+  return { ...line, whenFilled: true };
 }
 
 type StoredRecord = Readonly<Record<string, StoredValue>>;
@@ -121,20 +128,24 @@ function cutToCard(text: string): string {
   return `${cut}…`;
 }
 
-/** The card's lines for this row: pieces and values one after another, nothing added. */
+/**
+ * The card's lines for this row: pieces and values one after another,
+ * nothing added; a `whenFilled` line whose values all show nothing is left out.
+ */
 export function cardText<T extends HistoryTable>(
   lines: readonly CardLine<T>[],
   row: HistoryRow<T>,
 ): CardTextLine[] {
   const record = row as StoredRecord;
-  return lines.map(({ colour, literals, values }) => ({
-    colour,
-    text: literals.reduce(
-      (text, literal, index) =>
-        index < values.length
-          ? text + literal + cutToCard(shownValue(values[index], record, isRupeeLiteral(literal)))
-          : text + literal,
+  return lines.flatMap(({ colour, literals, values, whenFilled: optional }) => {
+    const shown = values.map((value, index) =>
+      cutToCard(shownValue(value, record, isRupeeLiteral(literals[index]))),
+    );
+    if (optional && shown.every((text) => text === '')) return [];
+    const text = literals.reduce(
+      (joined, literal, index) => joined + literal + (shown[index] ?? ''),
       '',
-    ),
-  }));
+    );
+    return [{ colour, text }];
+  });
 }

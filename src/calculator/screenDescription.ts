@@ -42,6 +42,8 @@ export interface ChoiceFieldDescription<F> {
   readonly name: TextFieldName<F>;
   readonly caption: string;
   readonly chips: readonly { readonly value: string; readonly label: string }[];
+  /** A line always shown under the chips (what a row of older rates is for). */
+  readonly note?: string;
 }
 
 /** A heading over the fields that follow it. */
@@ -50,7 +52,10 @@ export interface HeadingDescription {
   readonly text: string;
 }
 
-/** One element of the form. */
+/**
+ * One element of the form. Two chip rows may write the same field (today's
+ * rates, then the earlier ones): a chip of either is the field's value.
+ */
 export type FieldDescription<F> =
   | TextFieldDescription<F>
   | SwitchFieldDescription<F>

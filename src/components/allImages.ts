@@ -74,6 +74,8 @@ export const allImages = {
   SCSS: require('../assets/images/SCSS.png'),
   EPF: require('../assets/images/EPF.png'),
   NPS: require('../assets/images/NPS.png'),
+  GST: require('../assets/images/GST.png'),
+  Gratuity: require('../assets/images/Gratuity.png'),
 } satisfies Record<string, ImageSourcePropType>;
 
 export type ImageKey = keyof typeof allImages;

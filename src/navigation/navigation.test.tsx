@@ -22,7 +22,7 @@ describe('the navigation spine', () => {
     renderApp({ route: 'SplashScreen' });
     const state = rootState();
     expect(state.routeNames).toEqual(routeNames);
-    expect(routeNames).toHaveLength(71);
+    expect(routeNames).toHaveLength(75);
     expect(new Set(routeNames).size).toBe(routeNames.length);
     expect(routeNames[0]).toBe('SplashScreen');
     expect(routeNames).toEqual(
@@ -63,6 +63,10 @@ describe('the navigation spine', () => {
         'EpfHistory',
         'NpsCalculator',
         'NpsHistory',
+        'GstCalculator',
+        'GstHistory',
+        'GratuityCalculator',
+        'GratuityHistory',
         'NotFound',
       ]),
     );

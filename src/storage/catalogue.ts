@@ -284,6 +284,30 @@ export const historyTables = {
     { name: 'lumpSum', type: 'REAL' },
     { name: 'monthlyPension', type: 'REAL' },
   ],
+  GstHistory: [
+    { name: 'amount', type: 'REAL' },
+    { name: 'rate', type: 'REAL' },
+    { name: 'addGst', type: 'INTEGER' },
+    { name: 'interState', type: 'INTEGER' },
+    { name: 'amountBeforeGst', type: 'REAL' },
+    { name: 'gst', type: 'REAL' },
+    { name: 'cgst', type: 'REAL' },
+    { name: 'sgst', type: 'REAL' },
+    { name: 'igst', type: 'REAL' },
+    { name: 'total', type: 'REAL' },
+  ],
+  GratuityHistory: [
+    { name: 'salary', type: 'REAL' },
+    { name: 'years', type: 'INTEGER' },
+    { name: 'months', type: 'INTEGER' },
+    { name: 'covered', type: 'INTEGER' },
+    { name: 'fixedTerm', type: 'INTEGER' },
+    { name: 'yearsCounted', type: 'INTEGER' },
+    { name: 'gratuity', type: 'REAL' },
+    { name: 'taxFree', type: 'REAL' },
+    { name: 'taxable', type: 'REAL' },
+    { name: 'notYetDue', type: 'REAL' },
+  ],
 } as const satisfies Record<string, readonly HistoryColumn[]>;
 
 /** The name of one of the history tables. */

@@ -74,6 +74,8 @@ export const schemaSteps: readonly SchemaStep[] = [
     version: 6,
     createTables: ['SsyHistory', 'NscHistory', 'ScssHistory', 'EpfHistory', 'NpsHistory'],
   },
+  // The everyday sums: GST and gratuity.
+  { version: 7, createTables: ['GstHistory', 'GratuityHistory'] },
 ];
 
 /** The version a file is at once every step of the list has run (0 for no steps). */

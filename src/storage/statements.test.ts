@@ -35,7 +35,7 @@ describe('history statements', () => {
     expect(deleteAllSql('LoanData')).toBe('DELETE FROM LoanData');
   });
 
-  it('holds the eleven tables, then those of the borrowing, the savings, the tax and the schemes calculators', () => {
+  it('holds the eleven tables, then those of the calculators added since, in their order', () => {
     expect(historyTableNames).toEqual([
       'LoanData',
       'PrePaymentsHistoryP',
@@ -66,6 +66,8 @@ describe('history statements', () => {
       'ScssHistory',
       'EpfHistory',
       'NpsHistory',
+      'GstHistory',
+      'GratuityHistory',
     ]);
   });
 

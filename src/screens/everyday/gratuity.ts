@@ -1,11 +1,13 @@
 /**
  * The gratuity calculator's texts: the field texts as typed, their checks,
  * the result texts (whole rupees, Indian grouping: "34,61,538") and the
- * history row. The arithmetic is that of src/domain/everyday, on the rules
- * in force today. Pure: texts in, texts out.
+ * history row, and the calculator's behaviour on the described screen. The
+ * arithmetic is that of src/domain/everyday, on the rules in force today.
+ * Pure: texts in, texts out.
  */
 import { emptyFieldsAlert } from '../../calculator/checks';
-import type { AlertText } from '../../calculator/description';
+import type { AlertText, CalculatorDescription } from '../../calculator/description';
+import type { FieldNote } from '../../calculator/screenDescription';
 import {
   fieldNumberProblem,
   invalidNumbersMessage,
@@ -17,7 +19,7 @@ import { currentGratuityRules, type GratuityRules } from '../../domain/everyday/
 import { paiseOfRupees } from '../../lib/exactDecimal';
 import { groupedRupees, rupeeTextOfRupees } from '../../lib/money';
 import { wholeNumberText, withoutGrouping } from '../../lib/numbers';
-import type { HistoryColumn, InsertValue } from '../../storage/catalogue';
+import { historyTables, type InsertRow } from '../../storage/catalogue';
 
 /** The field values, texts as typed; the switches "on" or "off", as a web address carries them. */
 export interface GratuityTexts {
@@ -167,23 +169,10 @@ export function calculateGratuityTexts(texts: GratuityTexts): GratuityResults {
 /** The history table of the gratuity calculator. */
 export const gratuityHistoryTable = 'GratuityHistory';
 
-/** Its columns, in order (`id` first, not listed). */
-export const gratuityHistoryColumns = [
-  { name: 'salary', type: 'REAL' },
-  { name: 'years', type: 'INTEGER' },
-  { name: 'months', type: 'INTEGER' },
-  { name: 'covered', type: 'INTEGER' },
-  { name: 'fixedTerm', type: 'INTEGER' },
-  { name: 'yearsCounted', type: 'INTEGER' },
-  { name: 'gratuity', type: 'REAL' },
-  { name: 'taxFree', type: 'REAL' },
-  { name: 'taxable', type: 'REAL' },
-  { name: 'notYetDue', type: 'REAL' },
-] as const satisfies readonly HistoryColumn[];
+/** Its columns, in order (`id` first, not listed), as the catalogue holds them. */
+export const gratuityHistoryColumns = historyTables.GratuityHistory;
 
-export type GratuityHistoryRow = {
-  readonly [C in (typeof gratuityHistoryColumns)[number]['name']]: InsertValue;
-};
+export type GratuityHistoryRow = InsertRow<'GratuityHistory'>;
 
 /**
  * One `GratuityHistory` row: the three texts as typed, the switches as 1 or
@@ -207,3 +196,36 @@ export function gratuityHistoryRow(
     notYetDue: results.notYetDue,
   };
 }
+
+/** What the panel shows: the results, and the line naming the laws behind the rules. */
+export interface GratuityShown extends GratuityResults {
+  source: string;
+}
+
+export function gratuityShown(results: GratuityResults): GratuityShown {
+  return { ...results, source: gratuitySourceLine };
+}
+
+/** The salary's caption follows "Covered by the Payment of Gratuity Act". */
+export function gratuityFieldNotes(
+  texts: GratuityTexts,
+): Partial<Record<keyof GratuityTexts, FieldNote>> {
+  return { salary: { caption: salaryCaption(texts) } };
+}
+
+/** The calculator's behaviour: checks at the calculation, the usual waits, the row stored. */
+export const gratuityDescription: CalculatorDescription<
+  GratuityTexts,
+  GratuityResults,
+  'GratuityHistory'
+> = {
+  table: gratuityHistoryTable,
+  history: 'GratuityHistory',
+  initialFields: initialGratuityTexts,
+  initialResults: emptyGratuityResults,
+  validation: { kind: 'alert', at: 'calculate', problem: gratuityProblem },
+  timing: { kind: 'sequence', waits: [100, 500] },
+  keyboard: 'press',
+  calculate: calculateGratuityTexts,
+  row: gratuityHistoryRow,
+};

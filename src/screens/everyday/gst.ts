@@ -1,11 +1,13 @@
 /**
  * The GST calculator's texts: the field texts as typed, their checks, the
  * result texts (Indian grouping, two decimals: "1,800.00") and the history
- * row. The arithmetic is the exact paise arithmetic of src/domain/everyday.
- * Pure: texts in, texts out.
+ * row, and the calculator's behaviour on the described screen. The arithmetic
+ * is the exact paise arithmetic of src/domain/everyday. Pure: texts in, texts
+ * out.
  */
 import { emptyFieldsAlert } from '../../calculator/checks';
-import type { AlertText } from '../../calculator/description';
+import type { AlertText, CalculatorDescription } from '../../calculator/description';
+import type { FieldNote } from '../../calculator/screenDescription';
 import {
   fieldNumberProblem,
   invalidNumbersMessage,
@@ -27,7 +29,7 @@ import {
 import { paiseOfRupees } from '../../lib/exactDecimal';
 import { groupedPaise, rupeeTextOfRupees } from '../../lib/money';
 import { withoutGrouping } from '../../lib/numbers';
-import type { HistoryColumn, InsertValue } from '../../storage/catalogue';
+import { historyTables, type InsertRow } from '../../storage/catalogue';
 
 /** The choice of "Other" in the "GST rate" chips: the rate is typed. */
 export const otherRateChoice = 'other';
@@ -62,7 +64,7 @@ export interface GstResults {
 export const gstCaptions = {
   amount: 'Amount',
   rate: 'GST rate',
-  otherRate: 'Other',
+  otherRate: 'Other rate',
   interState: 'Inter-state (IGST)',
 } as const;
 
@@ -203,23 +205,10 @@ export function gstResultRows(results: GstResults): { label: string; value: stri
 /** The history table of the GST calculator. */
 export const gstHistoryTable = 'GstHistory';
 
-/** Its columns, in order (`id` first, not listed). */
-export const gstHistoryColumns = [
-  { name: 'amount', type: 'REAL' },
-  { name: 'rate', type: 'REAL' },
-  { name: 'addGst', type: 'INTEGER' },
-  { name: 'interState', type: 'INTEGER' },
-  { name: 'amountBeforeGst', type: 'REAL' },
-  { name: 'gst', type: 'REAL' },
-  { name: 'cgst', type: 'REAL' },
-  { name: 'sgst', type: 'REAL' },
-  { name: 'igst', type: 'REAL' },
-  { name: 'total', type: 'REAL' },
-] as const satisfies readonly HistoryColumn[];
+/** Its columns, in order (`id` first, not listed), as the catalogue holds them. */
+export const gstHistoryColumns = historyTables.GstHistory;
 
-export type GstHistoryRow = {
-  readonly [C in (typeof gstHistoryColumns)[number]['name']]: InsertValue;
-};
+export type GstHistoryRow = InsertRow<'GstHistory'>;
 
 /**
  * One `GstHistory` row: the amount and the rate as typed (the chip's percent
@@ -240,3 +229,30 @@ export function gstHistoryRow(texts: GstTexts, results: GstResults): GstHistoryR
     total: withoutGrouping(results.total),
   };
 }
+
+/** What the panel shows: the results, and the line naming the notice behind the rates. */
+export interface GstShown extends GstResults {
+  source: string;
+}
+
+export function gstShown(results: GstResults): GstShown {
+  return { ...results, source: gstSourceLine };
+}
+
+/** The typed rate is asked only while "Other" is chosen. */
+export function gstFieldNotes(texts: GstTexts): Partial<Record<keyof GstTexts, FieldNote>> {
+  return { otherRate: { hidden: texts.rate !== otherRateChoice } };
+}
+
+/** The calculator's behaviour: checks at the calculation, the usual waits, the row stored. */
+export const gstDescription: CalculatorDescription<GstTexts, GstResults, 'GstHistory'> = {
+  table: gstHistoryTable,
+  history: 'GstHistory',
+  initialFields: initialGstTexts,
+  initialResults: emptyGstResults,
+  validation: { kind: 'alert', at: 'calculate', problem: gstProblem },
+  timing: { kind: 'sequence', waits: [100, 500] },
+  keyboard: 'press',
+  calculate: calculateGstTexts,
+  row: gstHistoryRow,
+};

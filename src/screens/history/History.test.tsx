@@ -30,6 +30,8 @@ const entries = [
   ['Senior Citizens Savings Scheme (SCSS)', 'ScssHistory', 'SCSS History'],
   ['EPF Calculator', 'EpfHistory', 'EPF History'],
   ['NPS Calculator', 'NpsHistory', 'NPS History'],
+  ['GST Calculator', 'GstHistory', 'GST History'],
+  ['Gratuity Calculator', 'GratuityHistory', 'Gratuity History'],
 ] as const;
 
 describe('the history hub', () => {

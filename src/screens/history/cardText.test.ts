@@ -277,6 +277,44 @@ describe('card texts', () => {
         ['A', 'You Save Total ₹ 125'],
       ],
     ],
+    // A line of shares, or of figures, only where the row has them.
+    [
+      'GstHistory',
+      ['10,000', '18', 1, 0, '10000.00', '1800.00', '900.00', '900.00', '', '11800.00'],
+      [
+        ['H', 'Amount ₹ 10,000, GST rate 18 %'],
+        ['A', 'Amount before GST ₹ 10000, GST ₹ 1800'],
+        ['A', 'CGST ₹ 900, SGST ₹ 900'],
+        ['A', 'Total ₹ 11800'],
+      ],
+    ],
+    [
+      'GstHistory',
+      ['999', '5', 0, 1, '951.43', '47.57', '', '', '47.57', '999.00'],
+      [
+        ['H', 'Amount ₹ 999, GST rate 5 %'],
+        ['A', 'Amount before GST ₹ 951.43, GST ₹ 47.57'],
+        ['A', 'IGST ₹ 47.57'],
+        ['A', 'Total ₹ 999'],
+      ],
+    ],
+    [
+      'GratuityHistory',
+      ['6,000', '8', '7', 1, 0, '9', '31154', '31154', '0', ''],
+      [
+        ['H', 'Salary ₹ 6,000, Years of service 8, Months 7'],
+        ['A', 'Gratuity ₹ 31154'],
+        ['A', 'Tax-free ₹ 31154, Taxable ₹ 0'],
+      ],
+    ],
+    [
+      'GratuityHistory',
+      ['40,000', '4', '11', 1, 0, '', '', '', '', 'Gratuity is due after 5 years of service'],
+      [
+        ['H', 'Salary ₹ 40,000, Years of service 4, Months 11'],
+        ['A', 'Gratuity is due after 5 years of service'],
+      ],
+    ],
   ])('%s: %j', async (route, values, lines) => {
     expect(await cardOf(route, values)).toEqual(lines);
   });
@@ -285,6 +323,6 @@ describe('card texts', () => {
     expect(Object.entries(historyLists).map(([key, list]) => [key, list.route])).toEqual(
       Object.keys(historyLists).map((key) => [key, key]),
     );
-    expect(Object.keys(historyLists)).toHaveLength(28);
+    expect(Object.keys(historyLists)).toHaveLength(30);
   });
 });

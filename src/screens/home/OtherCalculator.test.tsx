@@ -29,6 +29,8 @@ const cards = [
   ['Senior Citizens Savings Scheme (SCSS)', 'ScssCalculator', allImages.SCSS],
   ['EPF Calculator', 'EpfCalculator', allImages.EPF],
   ['NPS Calculator', 'NpsCalculator', allImages.NPS],
+  ['GST Calculator', 'GstCalculator', allImages.GST],
+  ['Gratuity Calculator', 'GratuityCalculator', allImages.Gratuity],
 ] as const;
 
 const openHub = () => openFromHome('OtherCalculator');
