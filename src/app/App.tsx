@@ -183,10 +183,10 @@ const useStyles = themedStyles((palette) =>
   StyleSheet.create({
     window: {
       flex: 1,
-      backgroundColor: onWeb ? palette.rule : palette.white,
+      backgroundColor: onWeb ? palette.rule : palette.ground,
       alignItems: 'center',
     },
-    column: { flex: 1, width: '100%', maxWidth: columnMaxWidth, backgroundColor: palette.white },
+    column: { flex: 1, width: '100%', maxWidth: columnMaxWidth, backgroundColor: palette.ground },
     wideColumn: { maxWidth: wideColumnMaxWidth },
     // The phone's first moment, before the splash picture: its ground, light in either theme.
     opening: { flex: 1, backgroundColor: colours.headerColour },

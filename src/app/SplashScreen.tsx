@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { colours } from '../components/theme';
-import { HeaderStatusBar } from '../components/StatusBarColour';
+import { HeaderStatusBar } from '../components/HeaderStatusBar';
 import { useAppNavigation } from '../navigation/navigation';
 import { checkOnboardingStatus, splashWaitMs } from '../screens/home/onboardingFlag';
 

@@ -101,13 +101,13 @@ function LoadFailure({ onRetry }: { onRetry: () => void }) {
 
 const useStyles = themedStyles((palette) =>
   StyleSheet.create({
-    page: { flex: 1, backgroundColor: palette.white },
+    page: { flex: 1, backgroundColor: palette.ground },
     failure: { alignItems: 'center', justifyContent: 'center', padding: spacing.xxl },
     failureText: { textAlign: 'center', marginBottom: spacing.lg },
     retry: {
       backgroundColor: palette.buttonBlue,
       borderRadius: radii.md,
-      paddingVertical: spacing.smd,
+      paddingVertical: spacing.smPlus,
       paddingHorizontal: spacing.xxl,
     },
   }),

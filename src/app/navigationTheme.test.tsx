@@ -25,9 +25,9 @@ describe('the navigator in the theme', () => {
     expect(theme.dark).toBe(palette === darkColours);
     expect(theme.colors).toEqual({
       primary: palette.accentBlue,
-      background: palette.white,
-      card: palette.white,
-      text: palette.black,
+      background: palette.ground,
+      card: palette.ground,
+      text: palette.ink,
       border: palette.rule,
       notification: palette.errorRed,
     });
@@ -38,8 +38,8 @@ describe('the navigator in the theme', () => {
     await AsyncStorage.setItem(themeKey, 'dark');
     renderApp({ route: 'History', themed: true });
     await act(async () => undefined);
-    expect(entryFace()).toBe(darkColours.white);
+    expect(entryFace()).toBe(darkColours.ground);
     await act(() => setThemeChoice('light'));
-    expect(entryFace()).toBe(colours.white);
+    expect(entryFace()).toBe(colours.ground);
   });
 });

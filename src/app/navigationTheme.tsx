@@ -21,9 +21,9 @@ export function navigationThemeOf(palette: Palette): Theme {
       ...base,
       colors: {
         primary: palette.accentBlue,
-        background: palette.white,
-        card: palette.white,
-        text: palette.black,
+        background: palette.ground,
+        card: palette.ground,
+        text: palette.ink,
         border: palette.rule,
         notification: palette.errorRed,
       },

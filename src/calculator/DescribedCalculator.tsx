@@ -17,7 +17,7 @@ import { AmountWords } from '../components/fields/AmountWords';
 import { NumericField } from '../components/fields/NumericField';
 import { ResultPanel, ResultRow, Rule } from '../components/ResultPanel';
 import { FormColumn, Screen } from '../components/Screen';
-import { HeaderStatusBar } from '../components/StatusBarColour';
+import { HeaderStatusBar } from '../components/HeaderStatusBar';
 import { SubHeading } from '../components/SubHeading';
 import { SwitchRow } from '../components/SwitchRow';
 import { spacing } from '../components/theme';

@@ -40,7 +40,7 @@ const useStyles = themedStyles((palette) =>
       justifyContent: 'center',
       backgroundColor: palette.buttonBlue,
       borderRadius: radii.md,
-      paddingVertical: spacing.smd,
+      paddingVertical: spacing.smPlus,
       paddingHorizontal: spacing.xs,
       minHeight: sizes.tapTarget,
     },
@@ -48,7 +48,7 @@ const useStyles = themedStyles((palette) =>
     icon: {
       width: sizes.iconSm,
       height: sizes.iconSm,
-      tintColor: palette.white,
+      tintColor: palette.ground,
       marginRight: spacing.xxs,
     },
     label: { flexShrink: 1, textAlign: 'center' },

@@ -59,7 +59,7 @@ const useStyles = themedStyles((palette) =>
       borderRadius: radii.pill,
       borderWidth: 1,
       borderColor: palette.fieldBorder,
-      backgroundColor: palette.white,
+      backgroundColor: palette.ground,
     },
     chosen: { backgroundColor: palette.accentBlue, borderColor: palette.accentBlue },
   }),

@@ -78,7 +78,7 @@ const useStyles = themedStyles((palette) =>
     row: { flexDirection: 'row', alignItems: 'center' },
     side: { width: sizes.headerSide, minHeight: sizes.tapTarget },
     pressArea: { alignItems: 'center', justifyContent: 'center', borderRadius: radii.sm },
-    icon: { width: sizes.icon, height: sizes.icon, tintColor: palette.white },
+    icon: { width: sizes.icon, height: sizes.icon, tintColor: palette.ground },
     title: { flex: 1, textAlign: 'center' },
   }),
 );

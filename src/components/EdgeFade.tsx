@@ -38,6 +38,6 @@ const useStyles = themedStyles((palette) =>
     fade: { position: 'absolute', top: 0, bottom: 0, flexDirection: 'row' },
     right: { right: 0 },
     left: { left: 0 },
-    band: { width: bandWidth, backgroundColor: palette.white },
+    band: { width: bandWidth, backgroundColor: palette.ground },
   }),
 );

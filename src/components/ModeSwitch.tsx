@@ -67,7 +67,7 @@ const useStyles = themedStyles((palette) =>
       borderRadius: radii.sm,
       backgroundColor: palette.switchTrack,
     },
-    selected: { backgroundColor: palette.white },
+    selected: { backgroundColor: palette.ground },
     title: { textAlign: 'center' },
   }),
 );

@@ -23,7 +23,7 @@ export function FormColumn({ children }: { children: ReactNode }) {
 
 const useStyles = themedStyles((palette) =>
   StyleSheet.create({
-    page: { flex: 1, backgroundColor: palette.white },
+    page: { flex: 1, backgroundColor: palette.ground },
     form: { paddingHorizontal: spacing.xl, paddingTop: spacing.sm },
   }),
 );

@@ -81,7 +81,7 @@ const useStyles = themedStyles((palette) =>
       width: thumbSize,
       height: thumbSize,
       borderRadius: radii.pill,
-      backgroundColor: palette.white,
+      backgroundColor: palette.ground,
     },
     thumbOn: { backgroundColor: palette.switchThumbOn, alignSelf: 'flex-end' },
   }),

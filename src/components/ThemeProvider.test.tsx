@@ -41,7 +41,7 @@ afterEach(() => {
 function Probe() {
   const palette = usePalette();
   const choice = useThemeChoice();
-  return <Text testID="probe">{`${choice} ${palette.white}`}</Text>;
+  return <Text testID="probe">{`${choice} ${palette.ground}`}</Text>;
 }
 
 const probe = () => screen.getByTestId('probe').props.children as string;
@@ -79,20 +79,20 @@ describe('the stored choice', () => {
     mockSystemScheme = system;
     await AsyncStorage.setItem(themeKey, stored);
     await renderThemed();
-    expect(probe()).toBe(`${stored} ${palette.white}`);
+    expect(probe()).toBe(`${stored} ${palette.ground}`);
   });
 
   it('a stored value that is no choice reads as "System" and follows the system', async () => {
     mockSystemScheme = 'dark';
     await AsyncStorage.setItem(themeKey, 'purple');
     await renderThemed();
-    expect(probe()).toBe(`system ${darkColours.white}`);
+    expect(probe()).toBe(`system ${darkColours.ground}`);
   });
 
   it('with nothing stored and no scheme known, draws light', async () => {
     mockSystemScheme = null;
     await renderThemed();
-    expect(probe()).toBe(`system ${colours.white}`);
+    expect(probe()).toBe(`system ${colours.ground}`);
     expect(await AsyncStorage.getItem(themeKey)).toBeNull();
   });
 
@@ -102,7 +102,7 @@ describe('the stored choice', () => {
     await AsyncStorage.setItem(themeKey, 'light');
     jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(failure);
     await renderThemed();
-    expect(probe()).toBe(`system ${darkColours.white}`);
+    expect(probe()).toBe(`system ${darkColours.ground}`);
     expect(spies.error.mock.calls).toEqual([['Settings store error:', failure]]);
   });
 });
@@ -111,10 +111,10 @@ describe('choosing a theme', () => {
   it('takes effect at once and is stored under "@theme"', async () => {
     await renderThemed();
     await act(() => setThemeChoice('dark'));
-    expect(probe()).toBe(`dark ${darkColours.white}`);
+    expect(probe()).toBe(`dark ${darkColours.ground}`);
     expect(await AsyncStorage.getItem(themeKey)).toBe('dark');
     await act(() => setThemeChoice('system'));
-    expect(probe()).toBe(`system ${colours.white}`);
+    expect(probe()).toBe(`system ${colours.ground}`);
     expect(await AsyncStorage.getItem(themeKey)).toBe('system');
   });
 
@@ -124,19 +124,19 @@ describe('choosing a theme', () => {
     screen.unmount();
     await act(() => setThemeChoice('light'));
     await renderThemed();
-    expect(probe()).toBe(`light ${colours.white}`);
+    expect(probe()).toBe(`light ${colours.ground}`);
   });
 
   it('"System" follows a change of the system scheme', async () => {
     await renderThemed();
-    expect(probe()).toBe(`system ${colours.white}`);
+    expect(probe()).toBe(`system ${colours.ground}`);
     mockSystemScheme = 'dark';
     screen.rerender(
       <ThemeProvider>
         <Probe />
       </ThemeProvider>,
     );
-    expect(probe()).toBe(`system ${darkColours.white}`);
+    expect(probe()).toBe(`system ${darkColours.ground}`);
   });
 
   it('a choice made while the stored one is read is kept', async () => {
@@ -149,7 +149,7 @@ describe('choosing a theme', () => {
     // Chosen before the read has come back: the stored "light" must not undo it.
     await act(() => setThemeChoice('dark'));
     await act(async () => undefined);
-    expect(probe()).toBe(`dark ${darkColours.white}`);
+    expect(probe()).toBe(`dark ${darkColours.ground}`);
     expect(await AsyncStorage.getItem(themeKey)).toBe('dark');
   });
 
@@ -158,7 +158,7 @@ describe('choosing a theme', () => {
     const failure = new Error('quota exceeded');
     jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(failure);
     await act(() => setThemeChoice('dark'));
-    expect(probe()).toBe(`dark ${darkColours.white}`);
+    expect(probe()).toBe(`dark ${darkColours.ground}`);
     expect(spies.error.mock.calls).toEqual([['Settings store error:', failure]]);
     expect(await AsyncStorage.getItem(themeKey)).toBeNull();
   });
@@ -173,19 +173,19 @@ describe('choosing a theme', () => {
       </ThemeProvider>,
     );
     await act(async () => undefined);
-    expect(probe()).toBe(`dark ${colours.white}`);
+    expect(probe()).toBe(`dark ${colours.ground}`);
   });
 
   it('outside a provider everything draws light', async () => {
     render(<Probe />);
     await act(() => setThemeChoice('dark'));
-    expect(probe()).toBe(`dark ${colours.white}`);
+    expect(probe()).toBe(`dark ${colours.ground}`);
   });
 });
 
 describe('themed style sheets', () => {
   const build = jest.fn((palette: Palette) =>
-    StyleSheet.create({ page: { backgroundColor: palette.white } }),
+    StyleSheet.create({ page: { backgroundColor: palette.ground } }),
   );
   const useStyles = themedStyles(build);
   const seen: ReturnType<typeof useStyles>[] = [];
@@ -205,11 +205,11 @@ describe('themed style sheets', () => {
     );
     await act(async () => undefined);
     const colour = (name: string) => StyleSheet.flatten(screen.getByText(name).props.style);
-    expect(colour('one')).toEqual({ backgroundColor: colours.white });
+    expect(colour('one')).toEqual({ backgroundColor: colours.ground });
 
     await act(() => setThemeChoice('dark'));
-    expect(colour('one')).toEqual({ backgroundColor: darkColours.white });
-    expect(colour('two')).toEqual({ backgroundColor: darkColours.white });
+    expect(colour('one')).toEqual({ backgroundColor: darkColours.ground });
+    expect(colour('two')).toEqual({ backgroundColor: darkColours.ground });
     await act(() => setThemeChoice('light'));
     await act(() => setThemeChoice('dark'));
 

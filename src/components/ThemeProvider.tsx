@@ -113,7 +113,7 @@ export function ThemeProvider({ children }: { children: ReactNode }) {
   }, []);
 
   useBeforePaint(() => {
-    showPageTheme(palette === darkColours ? 'dark' : 'light', palette.white);
+    showPageTheme(palette === darkColours ? 'dark' : 'light', palette.ground);
   }, [palette]);
 
   return <PaletteContext.Provider value={palette}>{children}</PaletteContext.Provider>;
@@ -139,7 +139,7 @@ export function usePalette(): Palette {
  * are made once, at their first use, and kept.
  *
  *     const useStyles = themedStyles((palette) =>
- *       StyleSheet.create({ page: { backgroundColor: palette.white } }),
+ *       StyleSheet.create({ page: { backgroundColor: palette.ground } }),
  *     );
  *     // in the component: const styles = useStyles();
  */

@@ -44,7 +44,7 @@ describe('the keyboard’s focus ring in the browser', () => {
     ['the header colour', colours.headerColour],
     ['the button blue', colours.buttonBlue],
     ['the accent blue', colours.accentBlue],
-    ['white', colours.white],
+    ['ground', colours.ground],
   ])('keeps a side of at least 3:1 against %s', (_name, background) => {
     // On a ground like the ring's, the halo is what stands out.
     const best = Math.max(

@@ -16,47 +16,47 @@ type Pair = readonly [foreground: ColourName, background: ColourName, where: str
 
 /** Text on its ground, as the screens draw it: at least 4.5 : 1. */
 const textPairs: readonly Pair[] = [
-  ['black', 'white', 'running text, table figures, dialogs, typed text'],
-  ['black', 'panelBackground', 'text on a result panel'],
-  ['black', 'yearBand', 'figures of a year row'],
-  ['black', 'switchTrack', 'a mode switch item on its track'],
-  ['headingColour', 'white', 'captions, labels, units, menu rows'],
+  ['ink', 'ground', 'running text, table figures, dialogs, typed text'],
+  ['ink', 'panelBackground', 'text on a result panel'],
+  ['ink', 'yearBand', 'figures of a year row'],
+  ['ink', 'switchTrack', 'a mode switch item on its track'],
+  ['headingColour', 'ground', 'captions, labels, units, menu rows'],
   ['headingColour', 'panelBackground', 'result rows'],
   ['headingColour', 'yearBand', 'the year of a year row'],
-  ['accentBlue', 'white', 'links, dialog buttons, text buttons'],
+  ['accentBlue', 'ground', 'links, dialog buttons, text buttons'],
   ['accentBlue', 'panelBackground', 'a pressed dialog button'],
-  ['labelGrey', 'white', 'hints, tile titles, the version line'],
+  ['labelGrey', 'ground', 'hints, tile titles, the version line'],
   ['panelHintGrey', 'panelBackground', 'hints on a result panel'],
-  ['errorRed', 'white', 'error lines'],
+  ['errorRed', 'ground', 'error lines'],
   ['errorRed', 'panelBackground', 'differences on a result panel'],
-  ['white', 'buttonBlue', 'button labels'],
-  ['white', 'accentBlue', 'chips, chosen tiles, the details bar'],
-  ['white', 'headingColour', 'the update bar'],
-  ['white', 'headerColour', 'header titles, the onboarding lines'],
+  ['ground', 'buttonBlue', 'button labels'],
+  ['ground', 'accentBlue', 'chips, chosen tiles, the details bar'],
+  ['ground', 'headingColour', 'the update bar'],
+  ['ground', 'headerColour', 'header titles, the onboarding lines'],
 ];
 
 /** Marks, frames and chart lines on their ground: at least 3 : 1. */
 const partPairs: readonly Pair[] = [
-  ['fieldBorder', 'white', 'field frames'],
-  ['accentBlue', 'white', 'the focus ring, chosen chips'],
-  ['headerColour', 'white', 'header bands, the paid-in line of the growth chart'],
+  ['fieldBorder', 'ground', 'field frames'],
+  ['accentBlue', 'ground', 'the focus ring, chosen chips'],
+  ['headerColour', 'ground', 'header bands, the paid-in line of the growth chart'],
   ['chartPrincipal', 'panelBackground', 'the principal slice'],
   ['chartInterest', 'panelBackground', 'the interest slice'],
-  ['chartPrincipal', 'white', 'the principal bars and the value line'],
-  ['chartInterest', 'white', 'the interest bars'],
-  ['chartBalance', 'white', 'the balance line'],
-  ['errorRed', 'white', 'the rate-change marks'],
-  ['labelGrey', 'white', 'an unselected tile picture'],
-  ['switchTrack', 'white', 'the track of a switch that is off, and of the mode switch'],
+  ['chartPrincipal', 'ground', 'the principal bars and the value line'],
+  ['chartInterest', 'ground', 'the interest bars'],
+  ['chartBalance', 'ground', 'the balance line'],
+  ['errorRed', 'ground', 'the rate-change marks'],
+  ['labelGrey', 'ground', 'an unselected tile picture'],
+  ['switchTrack', 'ground', 'the track of a switch that is off, and of the mode switch'],
 ];
 
 /** The seed's light pairs below their minimum, which the browser suite leaves out too. */
 const seedExceptions = new Set([
-  'white on headerColour',
-  'fieldBorder on white',
-  'headerColour on white',
-  'chartBalance on white',
-  'switchTrack on white',
+  'ground on headerColour',
+  'fieldBorder on ground',
+  'headerColour on ground',
+  'chartBalance on ground',
+  'switchTrack on ground',
 ]);
 
 const cases = (palette: Palette, pairs: readonly Pair[], exceptions = new Set<string>()) =>
@@ -121,8 +121,8 @@ describe('the text variants', () => {
     ['dark', darkColours],
   ] as const)('take their colours from the %s palette, keeping their sizes', (_name, palette) => {
     const variants = textVariantsOf(palette);
-    expect(variants.body).toEqual({ fontSize: 14, color: palette.black });
-    expect(variants.headerTitle).toMatchObject({ fontWeight: 'bold', color: palette.white });
+    expect(variants.body).toEqual({ fontSize: 14, color: palette.ink });
+    expect(variants.headerTitle).toMatchObject({ fontWeight: 'bold', color: palette.ground });
     expect(variants.link.color).toBe(palette.accentBlue);
     expect(variants.panelHint.color).toBe(palette.panelHintGrey);
     const used = new Set(Object.values(variants).map((variant) => variant.color));

@@ -18,8 +18,10 @@ export const colours = {
   buttonBlue: '#1B39FE',
   /** Selected items, the currency chips, the Convert button. */
   accentBlue: '#1F3CFE',
-  white: '#FFFFFF',
-  black: '#000000',
+  /** The page's ground, and the text on the blue buttons, chips and header bands. */
+  ground: '#FFFFFF',
+  /** Running text, table figures, dialogs, typed text. */
+  ink: '#000000',
   /** Unselected loan-type tiles. */
   lightGrey: '#CBCBCB',
   /** Track of the two-item mode switches. */
@@ -63,8 +65,8 @@ export type ColourName = keyof typeof colours;
 export type Palette = { readonly [K in ColourName]: string };
 
 /**
- * The dark palette: the same names and roles on dark ground. What is white in
- * the light palette is the dark ground here, and black the light text; the
+ * The dark palette: the same names and roles on dark ground. The ground is
+ * dark here and the ink light; the
  * blues turn into brighter shades that carry dark text (the header, the
  * buttons and chips), so every text stands at 4.5 : 1 or more on its ground
  * and every mark, frame and chart line at 3 : 1 or more.
@@ -74,8 +76,8 @@ export const darkColours = {
   headingColour: '#AEBBFF',
   buttonBlue: '#8599FF',
   accentBlue: '#93A5FF',
-  white: '#14161F',
-  black: '#E8EAF2',
+  ground: '#14161F',
+  ink: '#E8EAF2',
   lightGrey: '#5A5F70',
   switchTrack: '#5E6479',
   // A dark thumb on the bright track: the brighter blue stood at 1.4 : 1 on it.
@@ -127,17 +129,21 @@ export const sizes = {
   headerSide: 44,
 } as const;
 
-/** The spacing scale, in density-independent pixels. */
+/**
+ * The spacing scale, in density-independent pixels: from `hair` up, each
+ * step a little more than the one before; `smPlus`, `mdPlus` and `lgPlus` are
+ * the steps between `sm` and `md`, `md` and `lg`, `lg` and `xl`.
+ */
 export const spacing = {
   hair: 2,
   xxs: 4,
   xs: 6,
   sm: 8,
-  smd: 10,
+  smPlus: 10,
   md: 12,
-  ml: 14,
+  mdPlus: 14,
   lg: 16,
-  lgx: 18,
+  lgPlus: 18,
   xl: 20,
   xxl: 24,
   xxxl: 32,
@@ -172,12 +178,12 @@ export type FontSize = keyof typeof fontSizes;
 /**
  * The text variants of `AppText`. Each names one role of text on a screen;
  * a component adds only layout (margins, alignment, flex) to its variant.
- * A variant names its colour, which each palette fills in ("white" text is
+ * A variant names its colour, which each palette fills in ("ground" text is
  * the light text on blue in the light palette, the dark one in the dark).
  */
 const variantLooks = {
   /** Running text. */
-  body: { fontSize: fontSizes.md, colour: 'black' },
+  body: { fontSize: fontSizes.md, colour: 'ink' },
   /** The caption above a field. */
   caption: { fontSize: fontSizes.base, fontWeight: '600', colour: 'headingColour' },
   /** A result row's label. */
@@ -185,7 +191,7 @@ const variantLooks = {
   /** A result row's value. */
   value: { fontSize: fontSizes.xl, fontWeight: '700', colour: 'headingColour' },
   /** The white title of a header band. */
-  headerTitle: { fontSize: fontSizes.h3, fontWeight: 'bold', colour: 'white' },
+  headerTitle: { fontSize: fontSizes.h3, fontWeight: 'bold', colour: 'ground' },
   /** A unit at a field's right end. */
   unit: { fontSize: fontSizes.base, fontWeight: '600', colour: 'headingColour' },
   /** A red error line under a field. */
@@ -195,17 +201,17 @@ const variantLooks = {
   /** Small grey help text on a result panel. */
   panelHint: { fontSize: fontSizes.sm, colour: 'panelHintGrey' },
   /** White text on a blue button. */
-  button: { fontSize: fontSizes.lg, fontWeight: '600', colour: 'white' },
+  button: { fontSize: fontSizes.lg, fontWeight: '600', colour: 'ground' },
   /** A figure in a long table. */
-  cell: { fontSize: fontSizes.xs, colour: 'black' },
+  cell: { fontSize: fontSizes.xs, colour: 'ink' },
   /** A column title or a row title in a long table. */
   cellHead: { fontSize: fontSizes.xs, fontWeight: '700', colour: 'headingColour' },
   /** A section heading inside a screen. */
   section: { fontSize: fontSizes.lg, fontWeight: '700', colour: 'headingColour' },
   /** The label of a calculate-style button (smaller: three stand in one row). */
-  buttonSmall: { fontSize: fontSizes.md, fontWeight: '600', colour: 'white' },
+  buttonSmall: { fontSize: fontSizes.md, fontWeight: '600', colour: 'ground' },
   /** The big white title of the home screen's and the menu's header bands. */
-  brandTitle: { fontSize: fontSizes.h2, fontWeight: 'bold', colour: 'white' },
+  brandTitle: { fontSize: fontSizes.h2, fontWeight: 'bold', colour: 'ground' },
   /** A bold heading in the heading colour on light ground (the home sub-title). */
   sectionTitle: { fontSize: fontSizes.xxl, fontWeight: 'bold', colour: 'headingColour' },
   /** A pressable entry's label: a menu row. */
@@ -215,9 +221,9 @@ const variantLooks = {
   /** A text button on light ground ("Skip"). */
   textButton: { fontSize: fontSizes.lg, fontWeight: 'bold', colour: 'headingColour' },
   /** One line of the onboarding panel, white on the header colour. */
-  onboardingLine: { fontSize: fontSizes.h1, lineHeight: 38, colour: 'white' },
+  onboardingLine: { fontSize: fontSizes.h1, lineHeight: 38, colour: 'ground' },
   /** The item of a two-item mode switch. */
-  tab: { fontSize: fontSizes.md, fontWeight: '600', colour: 'black' },
+  tab: { fontSize: fontSizes.md, fontWeight: '600', colour: 'ink' },
   /** The title of a loan-type tile. */
   tileTitle: { fontSize: fontSizes.sm, fontWeight: '600', colour: 'labelGrey' },
   /** A value in the EMI details box. */
@@ -225,11 +231,11 @@ const variantLooks = {
   /** A label in the EMI details box, small and grey. */
   cellLabel: { fontSize: fontSizes.xs, colour: 'labelGrey' },
   /** The white title of a coloured bar (the details box's "Loan Details"). */
-  barTitle: { fontSize: fontSizes.xl, fontWeight: '700', colour: 'white' },
+  barTitle: { fontSize: fontSizes.xl, fontWeight: '700', colour: 'ground' },
   /** A dialog's title. */
-  dialogTitle: { fontSize: fontSizes.xxl, fontWeight: '700', colour: 'black' },
+  dialogTitle: { fontSize: fontSizes.xxl, fontWeight: '700', colour: 'ink' },
   /** A dialog's message. */
-  dialogMessage: { fontSize: fontSizes.base, lineHeight: 21, colour: 'black' },
+  dialogMessage: { fontSize: fontSizes.base, lineHeight: 21, colour: 'ink' },
   /** A dialog's text button. */
   dialogButton: { fontSize: fontSizes.base, fontWeight: '700', colour: 'accentBlue' },
 } as const satisfies Record<string, TextStyle & { colour: ColourName }>;
@@ -259,7 +265,7 @@ export const textVariants = textVariantsOf(colours);
 /** The text typed into fields, in a palette's colours. */
 export const inputTextOf = (palette: Palette): TextStyle => ({
   fontSize: fontSizes.lg,
-  color: palette.black,
+  color: palette.ink,
 });
 
 /** The text typed into fields, in the light palette. */

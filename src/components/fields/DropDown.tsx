@@ -193,7 +193,7 @@ const useStyles = themedStyles((palette) =>
       borderWidth: 1,
       borderRadius: radii.md,
       borderColor: palette.fieldBorder,
-      backgroundColor: palette.white,
+      backgroundColor: palette.ground,
       overflow: 'hidden',
       elevation: 2,
     },

@@ -34,7 +34,7 @@ export const useFieldFrameStyles = themedStyles((palette) =>
       borderWidth: 1,
       borderColor: palette.fieldBorder,
       borderRadius: radii.md,
-      backgroundColor: palette.white,
+      backgroundColor: palette.ground,
       paddingHorizontal: spacing.md,
       marginBottom: spacing.xs,
       minHeight: sizes.field,
@@ -56,7 +56,7 @@ export const useFieldFrameStyles = themedStyles((palette) =>
     dropdownText: {
       ...inputTextOf(palette),
       lineHeight: sizes.icon,
-      paddingVertical: spacing.smd,
+      paddingVertical: spacing.smPlus,
     },
     /**
      * A button at a field's right end (the date row's calendar): a whole press
@@ -67,7 +67,7 @@ export const useFieldFrameStyles = themedStyles((palette) =>
       minHeight: sizes.tapTarget,
       alignItems: 'center',
       justifyContent: 'center',
-      marginRight: -spacing.smd,
+      marginRight: -spacing.smPlus,
       borderRadius: radii.sm,
     } satisfies ViewStyle,
     /**
@@ -80,7 +80,7 @@ export const useFieldFrameStyles = themedStyles((palette) =>
       // The whole height of the frame is the field's press area.
       alignSelf: 'stretch',
       minHeight: sizes.tapTarget,
-      paddingVertical: spacing.smd,
+      paddingVertical: spacing.smPlus,
       minWidth: 0,
       // A solid line of no width: the browser's own ring ("auto") would ignore a zero width.
       outlineStyle: 'solid',

@@ -12,7 +12,7 @@ import { NumericField } from '../../components/fields/NumericField';
 import { ResultPanel, ResultRow } from '../../components/ResultPanel';
 import { FormColumn, Screen } from '../../components/Screen';
 import { spacing } from '../../components/theme';
-import { HeaderStatusBar } from '../../components/StatusBarColour';
+import { HeaderStatusBar } from '../../components/HeaderStatusBar';
 import { RepaymentScheduleButton } from '../../calculator/RepaymentScheduleButton';
 import { shareUsedLine } from './loanEligibilityMath';
 import { loanEligibilityDescription } from './loanEligibilityDescription';

@@ -19,7 +19,7 @@ import { ResultPanel, ResultRow } from '../../components/ResultPanel';
 import { FormColumn, Screen } from '../../components/Screen';
 import { SubHeading } from '../../components/SubHeading';
 import { DatePickerModal } from '../../components/dialog/DatePickerModal';
-import { HeaderStatusBar } from '../../components/StatusBarColour';
+import { HeaderStatusBar } from '../../components/HeaderStatusBar';
 import { compoundIntervals, dateText, interestModes, periodMode, readDateText } from './interest';
 import { dateDescription, periodDescription } from './interestDescription';
 import { planParamsOf } from '../../calculator/yearByYearPlan';

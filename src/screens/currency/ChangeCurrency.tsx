@@ -250,7 +250,7 @@ const useStyles = themedStyles((palette) =>
     labels: {
       flexDirection: 'row',
       justifyContent: 'space-between',
-      marginTop: spacing.lgx,
+      marginTop: spacing.lgPlus,
       paddingHorizontal: spacing.xxs,
     },
     chips: {
@@ -264,8 +264,8 @@ const useStyles = themedStyles((palette) =>
       alignItems: 'center',
       backgroundColor: palette.accentBlue,
       borderRadius: radii.md,
-      paddingVertical: spacing.smd,
-      paddingHorizontal: spacing.ml,
+      paddingVertical: spacing.smPlus,
+      paddingHorizontal: spacing.mdPlus,
       minWidth: 104,
       justifyContent: 'center',
     },
@@ -274,7 +274,7 @@ const useStyles = themedStyles((palette) =>
     swap: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
     swapIcon: { width: 32, height: 32, tintColor: palette.accentBlue },
     summaryBlock: { marginVertical: spacing.xxl, minHeight: 56, alignItems: 'center' },
-    summary: { textAlign: 'center', fontWeight: '600', color: palette.black },
+    summary: { textAlign: 'center', fontWeight: '600', color: palette.ink },
     ratesLine: { textAlign: 'center', marginTop: spacing.xs },
     convert: {
       backgroundColor: palette.accentBlue,

@@ -71,7 +71,7 @@ const useStyles = themedStyles((palette) =>
       paddingVertical: spacing.lg,
       paddingHorizontal: spacing.lg,
       marginBottom: spacing.md,
-      backgroundColor: palette.white,
+      backgroundColor: palette.ground,
     },
     pressed: { opacity: 0.7 },
     label: { flexShrink: 1 },
@@ -79,7 +79,7 @@ const useStyles = themedStyles((palette) =>
       width: sizes.iconSm,
       height: sizes.iconSm,
       resizeMode: 'contain',
-      tintColor: palette.black,
+      tintColor: palette.ink,
     },
   }),
 );

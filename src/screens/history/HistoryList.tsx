@@ -208,7 +208,7 @@ const keyOf = (row: { id: number }) => String(row.id);
 
 const useStyles = themedStyles((palette) =>
   StyleSheet.create({
-    gap: { height: spacing.smd },
+    gap: { height: spacing.smPlus },
     list: { paddingHorizontal: spacing.lg, paddingBottom: spacing.xxl },
     card: {
       flexDirection: 'row',
@@ -216,11 +216,11 @@ const useStyles = themedStyles((palette) =>
       borderWidth: 1,
       borderColor: palette.rule,
       borderRadius: radii.md + 2,
-      backgroundColor: palette.white,
+      backgroundColor: palette.ground,
       paddingVertical: spacing.md,
       // Small: the buttons' press areas stand out around their icons.
       paddingHorizontal: spacing.xxs,
-      marginBottom: spacing.smd,
+      marginBottom: spacing.smPlus,
     },
     // A card's buttons: a whole press area around the small icon.
     cardButton: {

@@ -18,7 +18,7 @@ import { themedStyles } from '../../components/ThemeProvider';
 import { Screen } from '../../components/Screen';
 import { openLink } from '../../platform/links';
 import { showPlainAlert } from '../../platform/alert';
-import { HeaderStatusBar } from '../../components/StatusBarColour';
+import { HeaderStatusBar } from '../../components/HeaderStatusBar';
 import { atmSearchText, bankSearchText, mapsRefusedMessage, mapsSearchLink } from './mapsSearch';
 
 function openMapsSearch(searchText: string): void {
@@ -177,12 +177,12 @@ const useStyles = themedStyles((palette) =>
       justifyContent: 'center',
       borderRadius: radii.sm,
     },
-    menuIcon: { width: sizes.iconLg, height: sizes.iconLg, tintColor: palette.white },
+    menuIcon: { width: sizes.iconLg, height: sizes.iconLg, tintColor: palette.ground },
     title: { flex: 1, textAlign: 'center' },
     row: {
       flexDirection: 'row',
       justifyContent: 'space-evenly',
-      marginTop: spacing.ml,
+      marginTop: spacing.mdPlus,
       paddingHorizontal: spacing.sm,
       gap: spacing.sm,
     },

@@ -6,7 +6,7 @@ import { AppText } from '../../components/AppText';
 import { CalculateButton } from '../../components/CalculateButton';
 import { CustomTopLayout } from '../../components/CustomTopLayout';
 import { Screen } from '../../components/Screen';
-import { HeaderStatusBar } from '../../components/StatusBarColour';
+import { HeaderStatusBar } from '../../components/HeaderStatusBar';
 import { spacing } from '../../components/theme';
 
 /**

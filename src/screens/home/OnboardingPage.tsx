@@ -29,7 +29,7 @@ import {
 } from '../../components/theme';
 import { themedStyles } from '../../components/ThemeProvider';
 import { Screen } from '../../components/Screen';
-import { HeaderStatusBar } from '../../components/StatusBarColour';
+import { HeaderStatusBar } from '../../components/HeaderStatusBar';
 import { illustrationSize } from './onboardingLayout';
 
 /** One piece of a line: set heavy and large, or light. */

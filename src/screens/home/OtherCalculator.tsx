@@ -6,7 +6,7 @@ import { allImages } from '../../components/allImages';
 import { CustomTopLayout } from '../../components/CustomTopLayout';
 import { Screen } from '../../components/Screen';
 import { radii, spacing } from '../../components/theme';
-import { HeaderStatusBar } from '../../components/StatusBarColour';
+import { HeaderStatusBar } from '../../components/HeaderStatusBar';
 
 /** A tile's picture, by its name in the picture catalogue. */
 const pictureOf = (name: string) => allImages[name as keyof typeof allImages];
@@ -47,7 +47,7 @@ const styles = StyleSheet.create({
     paddingTop: spacing.xl,
     paddingBottom: spacing.xxl,
     paddingHorizontal: spacing.lg,
-    gap: spacing.ml,
+    gap: spacing.mdPlus,
   },
   card: { maxWidth: '100%', borderRadius: radii.lg, overflow: 'hidden' },
   pressed: { opacity: 0.85 },

@@ -66,7 +66,7 @@ const useStyles = themedStyles((palette) =>
       borderBottomColor: palette.rule,
     },
     // Under the labels of the rows above, past their icons.
-    label: { marginLeft: sizes.icon + spacing.lgx, flexShrink: 1 },
+    label: { marginLeft: sizes.icon + spacing.lgPlus, flexShrink: 1 },
     // On a narrow window the choices go under the label, and wrap among themselves.
     choices: {
       flexDirection: 'row',

@@ -23,7 +23,7 @@ import { NumericField } from '../../components/fields/NumericField';
 import { ResultPanel, Rule } from '../../components/ResultPanel';
 import { FormColumn, Screen } from '../../components/Screen';
 import { SubHeading } from '../../components/SubHeading';
-import { HeaderStatusBar } from '../../components/StatusBarColour';
+import { HeaderStatusBar } from '../../components/HeaderStatusBar';
 import type { ComparisonFields } from './compareLoanMath';
 import { compareLoanDescription } from './compareLoanDescription';
 
@@ -197,12 +197,12 @@ const useStyles = themedStyles((palette) =>
       flexDirection: 'row',
       backgroundColor: palette.accentBlue,
       marginHorizontal: spacing.xl,
-      marginTop: spacing.ml,
+      marginTop: spacing.mdPlus,
       borderRadius: radii.md,
-      paddingVertical: spacing.smd,
+      paddingVertical: spacing.smPlus,
     },
     heading: { flex: 1, textAlign: 'center', fontWeight: '700' },
-    pair: { flexDirection: 'row', gap: spacing.smd },
+    pair: { flexDirection: 'row', gap: spacing.smPlus },
     half: { flex: 1, minWidth: 0 },
     block: { paddingVertical: spacing.xs },
     blockHeading: { fontSize: fontSizes.base, textAlign: 'center', marginBottom: spacing.sm },

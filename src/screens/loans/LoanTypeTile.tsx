@@ -13,7 +13,7 @@ export interface LoanTypeTileProps {
 
 /** The room the chooser's row leaves at its left edge. */
 export const loanTypeRowInset = spacing.xl;
-const gap = spacing.smd;
+const gap = spacing.smPlus;
 const plainTile = 84;
 
 /**
@@ -65,11 +65,11 @@ const useStyles = themedStyles((palette) =>
       marginRight: gap,
     },
     selectedTile: { backgroundColor: palette.accentBlue, borderColor: palette.accentBlue },
-    plainTile: { backgroundColor: palette.white, borderColor: palette.lightGrey },
+    plainTile: { backgroundColor: palette.ground, borderColor: palette.lightGrey },
     picture: { width: 30, height: 30, marginBottom: spacing.sm, resizeMode: 'contain' },
-    selectedPicture: { tintColor: palette.white },
+    selectedPicture: { tintColor: palette.ground },
     plainPicture: { tintColor: palette.labelGrey },
     title: { textAlign: 'center' },
-    selectedTitle: { color: palette.white },
+    selectedTitle: { color: palette.ground },
   }),
 );

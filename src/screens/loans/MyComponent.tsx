@@ -128,7 +128,7 @@ export function MyComponent() {
 // draws none (the web), and a whole tap target's height.
 const useStyles = themedStyles((palette) =>
   StyleSheet.create({
-    page: { flex: 1, backgroundColor: palette.white },
+    page: { flex: 1, backgroundColor: palette.ground },
     content: { padding: spacing.lg, gap: spacing.sm },
     field: {
       borderBottomWidth: 1,
@@ -136,7 +136,7 @@ const useStyles = themedStyles((palette) =>
       paddingVertical: spacing.sm,
       minHeight: sizes.tapTarget,
       fontSize: fontSizes.lg,
-      color: palette.black,
+      color: palette.ink,
     },
     buttons: { gap: spacing.sm, marginVertical: spacing.sm },
   }),

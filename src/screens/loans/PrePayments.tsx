@@ -23,7 +23,7 @@ import { NumericField } from '../../components/fields/NumericField';
 import { ResultPanel, ResultRow, Rule } from '../../components/ResultPanel';
 import { FormColumn, Screen } from '../../components/Screen';
 import { fontSizes, spacing } from '../../components/theme';
-import { HeaderStatusBar } from '../../components/StatusBarColour';
+import { HeaderStatusBar } from '../../components/HeaderStatusBar';
 import { RepaymentScheduleButton } from '../../calculator/RepaymentScheduleButton';
 import { scheduleParamsFromPrePayment } from '../../calculator/scheduleLink';
 import { tenureInMonths, uncoveredInterestLine } from './prePayment';
@@ -215,7 +215,7 @@ function ResultColumns({
 
 const styles = StyleSheet.create({
   gap: { height: spacing.sm },
-  question: { fontWeight: '700', marginTop: spacing.xxs, marginBottom: spacing.smd },
+  question: { fontWeight: '700', marginTop: spacing.xxs, marginBottom: spacing.smPlus },
   columns: { flexDirection: 'row', gap: spacing.sm, marginBottom: spacing.sm },
   rows: { marginBottom: spacing.sm },
   column: { flex: 1, minWidth: 0, alignItems: 'center' },

@@ -49,10 +49,10 @@ export function buildHtml(document: ExportDocument): string {
   return `<!DOCTYPE html><html><head><meta charset="utf-8"><title>${escapeHtml(document.title)}</title>
 <style>
 @font-face { font-family: 'Poppins'; src: url(data:font/ttf;base64,${pdfFontBase64}) format('truetype'); }
-body { font-family: 'Poppins', sans-serif; font-size: 10px; color: ${colours.black}; margin: 24px; }
+body { font-family: 'Poppins', sans-serif; font-size: 10px; color: ${colours.ink}; margin: 24px; }
 h1 { font-size: 18px; color: ${colours.headingColour}; } h2 { font-size: 13px; color: ${colours.headingColour}; margin-top: 16px; }
 table { border-collapse: collapse; width: 100%; } th, td { border: 1px solid ${colours.rule}; padding: 3px 5px; }
-th { background: ${colours.accentBlue}; color: ${colours.white}; text-align: left; } .pairs thead { display: none; }
+th { background: ${colours.accentBlue}; color: ${colours.ground}; text-align: left; } .pairs thead { display: none; }
 .figure { text-align: right; } thead { display: table-header-group; }
 tr { page-break-inside: avoid; } .note { color: ${colours.labelGrey}; } .warning { color: ${colours.errorRed}; }
 </style></head><body>

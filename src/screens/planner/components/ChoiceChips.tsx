@@ -78,6 +78,6 @@ const useStyles = themedStyles((palette) =>
       justifyContent: 'center',
     },
     chosen: { backgroundColor: palette.accentBlue, borderColor: palette.accentBlue },
-    chosenText: { color: palette.white },
+    chosenText: { color: palette.ground },
   }),
 );

@@ -50,7 +50,7 @@ const useStyles = themedStyles((palette) =>
       borderRadius: radii.lg,
       padding: spacing.md,
       marginBottom: spacing.md,
-      backgroundColor: palette.white,
+      backgroundColor: palette.ground,
     },
     remove: {
       alignSelf: 'flex-end',

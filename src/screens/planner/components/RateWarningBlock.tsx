@@ -58,7 +58,7 @@ const useStyles = themedStyles((palette) =>
       borderRadius: radii.lg,
       padding: spacing.md,
       marginVertical: spacing.sm,
-      backgroundColor: palette.white,
+      backgroundColor: palette.ground,
     },
     buttons: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.sm, marginTop: spacing.sm },
     button: {

@@ -45,7 +45,7 @@ function drawTable(pdf: Pdf, table: ExportTable, startY: number, size: number): 
         { halign: column < table.wordColumns ? 'left' : 'right' } as const,
       ]),
     ),
-    headStyles: { fillColor: rgb(colours.accentBlue), textColor: rgb(colours.white) },
+    headStyles: { fillColor: rgb(colours.accentBlue), textColor: rgb(colours.ground) },
     theme: 'grid',
   });
   return lastTableEnd(pdf, startY);
@@ -94,7 +94,7 @@ export function renderSchedulePdf(document: ExportDocument): ArrayBuffer {
     y = heading(pdf, part.heading, y + 18);
     y = drawTable(pdf, part.table, y, fontSize.body);
     pdf.setFontSize(fontSize.body);
-    pdf.setTextColor(...rgb(colours.black));
+    pdf.setTextColor(...rgb(colours.ink));
     pdf.text(part.sentence, margin, y + 14);
     y += 14;
   }
