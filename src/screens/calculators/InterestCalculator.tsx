@@ -23,7 +23,7 @@ import { HeaderStatusBar } from '../../components/HeaderStatusBar';
 import { compoundIntervals, dateText, interestModes, periodMode, readDateText } from './interest';
 import { dateDescription, periodDescription } from './interestDescription';
 import { planParamsOf } from '../../calculator/yearByYearPlan';
-import { interestPlan } from './interestPlan';
+import { useRegisteredScreens } from '../../calculator/registeredScreens';
 import { YearByYearButton } from '../../calculator/YearByYearButton';
 
 /**
@@ -32,6 +32,8 @@ import { YearByYearButton } from '../../calculator/YearByYearButton';
  * accepted press shows the results and stores its row at once.
  */
 export function InterestCalculator() {
+  // Its Year by Year plan, as registered (interestPlan.ts).
+  const interestPlan = useRegisteredScreens().growthPlans.find(({ plan }) => plan === 'interest');
   const { openByName } = useAppNavigation();
   const period = useCalculator(periodDescription);
   // Both dates start at the moment the screen is first shown.
@@ -143,7 +145,9 @@ export function InterestCalculator() {
           <ResultRow label="Total Amount" value={shownResults.totalAmount} />
           {mode === periodMode ? (
             <YearByYearButton
-              params={period.calculated && planParamsOf(interestPlan, period.calculated)}
+              params={
+                period.calculated && interestPlan && planParamsOf(interestPlan, period.calculated)
+              }
             />
           ) : null}
           <CopyLinkButton params={(mode === periodMode ? period : dates).calculated} mode={mode} />
@@ -246,3 +250,10 @@ const useStyles = themedStyles((palette) =>
     calendar: { width: 24, height: 24, tintColor: palette.headingColour },
   }),
 );
+
+/** Year by Year's arithmetic of the Period mode comes with this screen's own file. */
+export {
+  compoundIntervals,
+  interestGrowthByYear,
+  interestPlanProblem,
+} from './interestDescription';

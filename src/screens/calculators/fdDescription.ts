@@ -13,6 +13,7 @@ import {
   initialMaturity,
   maturityAmount,
 } from './fd';
+import { whenEmpty } from '../../calculator/checks';
 
 /** Reset empties every field, the term's too. */
 const clearedTexts: FdTexts = { amount: '', rate: '', years: '', months: '', days: '' };
@@ -59,3 +60,24 @@ export const fdDescription: CalculatorDescription<
   calculate: maturityAmount,
   row: fdHistoryRow,
 };
+
+/**
+ * What the calculator says of a plan handed to Year by Year (from a calculation, or
+ * from an address anyone may edit): its own checks, so the growth screen says what
+ * the calculator would say rather than lay out figures of texts it would refuse.
+ */
+/** A term part that its calculator counts as 0 when it is left empty. */
+const zeroWhenEmpty = (text: string) => (text === '' ? '0' : text);
+
+const fdNumbers = whenInvalid<FdTexts>(
+  { amount: 'amount', rate: 'rate', years: 'years', months: 'months', days: 'days' },
+  { term: ['years', 'months', 'days'] },
+);
+
+export const fdPlanProblem = firstProblem<FdTexts>(
+  whenEmpty(['amount', 'rate', 'years']),
+  (texts) =>
+    fdNumbers({ ...texts, months: zeroWhenEmpty(texts.months), days: zeroWhenEmpty(texts.days) }),
+);
+
+export { estimatedReturnsText, fdGrowthByYear, maturityText } from './fd';

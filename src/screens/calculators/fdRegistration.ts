@@ -27,9 +27,9 @@ export const fdRegistration = describedCalculatorRoute({
       flow: 'atOnce',
     },
     () =>
-      Promise.all([import('./fd'), import('./planChecks')]).then(([arithmetic, module]) => ({
+      import('./fdDescription').then((module) => ({
         summary: (values) => `Fixed deposit of ₹ ${values.amount} at ${values.rate} % a year`,
-        rows: arithmetic.fdGrowthByYear,
+        rows: module.fdGrowthByYear,
         problem: module.fdPlanProblem,
       })),
   ),
@@ -56,8 +56,8 @@ export const fdRegistration = describedCalculatorRoute({
     ],
   },
   behaviour: () =>
-    Promise.all([import('./fdDescription'), import('./fd')]).then(([description, module]) => ({
-      calculator: description.fdDescription,
+    import('./fdDescription').then((module) => ({
+      calculator: module.fdDescription,
       shown: (held: HeldMaturity, fields: FdTexts) => ({
         returns: module.estimatedReturnsText(held, withoutGrouping(fields.amount)),
         maturity: module.maturityText(held),

@@ -20,6 +20,7 @@ import {
   periodProblem,
   type PeriodTexts,
 } from './interest';
+import { whenEmpty } from '../../calculator/checks';
 
 /** A Period calculation: the results on show and the terms it read, for the log. */
 interface PeriodCalculation extends InterestResults {
@@ -132,3 +133,28 @@ export function dateDescription(
     logLines: (_texts, { terms }) => [termsLine(terms), [localeAmount(terms.P)]],
   };
 }
+
+/**
+ * What the calculator says of a plan handed to Year by Year (from a calculation, or
+ * from an address anyone may edit): its own checks, so the growth screen says what
+ * the calculator would say rather than lay out figures of texts it would refuse.
+ */
+/** A term part that its calculator counts as 0 when it is left empty. */
+const zeroWhenEmpty = (text: string) => (text === '' ? '0' : text);
+
+const interestNumbers = whenInvalid<PeriodTexts>(
+  { amount: 'amount', rate: 'rate', interval: 'count', years: 'years', months: 'months' },
+  { term: ['years', 'months'] },
+);
+
+export const interestPlanProblem = firstProblem<PeriodTexts>(
+  whenEmpty(['amount', 'rate']),
+  (texts) =>
+    interestNumbers({
+      ...texts,
+      years: zeroWhenEmpty(texts.years),
+      months: zeroWhenEmpty(texts.months),
+    }),
+);
+
+export { compoundIntervals, interestGrowthByYear } from './interest';

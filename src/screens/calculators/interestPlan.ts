@@ -16,15 +16,13 @@ export const interestPlan = yearByYearPlan<PeriodTexts>(
     flow: 'atOnce',
   },
   () =>
-    Promise.all([import('./interest'), import('./planChecks')]).then(([arithmetic, module]) => ({
+    import('./InterestCalculator').then((module) => ({
       summary: (values) => {
-        const interval = arithmetic.compoundIntervals.find(
-          ({ value }) => value === values.interval,
-        );
+        const interval = module.compoundIntervals.find(({ value }) => value === values.interval);
         const compounded = interval ? `, compounded ${interval.label}` : '';
         return `₹ ${values.amount} at ${values.rate} % a year${compounded}`;
       },
-      rows: arithmetic.interestGrowthByYear,
+      rows: module.interestGrowthByYear,
       problem: module.interestPlanProblem,
     })),
 );

@@ -6,6 +6,7 @@
 import type { CalculatorDescription } from '../../calculator/description';
 import { firstProblem, whenInvalid, whenResultsUnwritable } from '../../calculator/fieldChecks';
 import { calculateRD, emptyRdResults, rdHistoryRow, type RdResults, type RdTexts } from './rd';
+import { whenEmpty } from '../../calculator/checks';
 
 export const rdDescription: CalculatorDescription<RdTexts, RdResults, 'RdCalculatorHistory2'> = {
   table: 'RdCalculatorHistory2',
@@ -38,3 +39,26 @@ export const rdDescription: CalculatorDescription<RdTexts, RdResults, 'RdCalcula
   calculate: calculateRD,
   row: rdHistoryRow,
 };
+
+/**
+ * What the calculator says of a plan handed to Year by Year (from a calculation, or
+ * from an address anyone may edit): its own checks, so the growth screen says what
+ * the calculator would say rather than lay out figures of texts it would refuse.
+ */
+/** A term part that its calculator counts as 0 when it is left empty. */
+const zeroWhenEmpty = (text: string) => (text === '' ? '0' : text);
+
+const rdNumbers = whenInvalid<RdTexts>(
+  { monthlyAmount: 'amount', rate: 'rate', years: 'years', months: 'months' },
+  { term: ['years', 'months'] },
+);
+
+export const rdPlanProblem = firstProblem<RdTexts>(whenEmpty(['monthlyAmount', 'rate']), (texts) =>
+  rdNumbers({
+    ...texts,
+    years: zeroWhenEmpty(texts.years),
+    months: zeroWhenEmpty(texts.months),
+  }),
+);
+
+export { rdGrowthByYear } from './rd';

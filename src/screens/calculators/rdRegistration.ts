@@ -25,10 +25,10 @@ export const rdRegistration = describedCalculatorRoute({
       flow: 'monthly',
     },
     () =>
-      Promise.all([import('./rd'), import('./planChecks')]).then(([arithmetic, module]) => ({
+      import('./rdDescription').then((module) => ({
         summary: (values) =>
           `Recurring deposit of ₹ ${values.amount} a month at ${values.rate} % a year`,
-        rows: arithmetic.rdGrowthByYear,
+        rows: module.rdGrowthByYear,
         problem: module.rdPlanProblem,
       })),
   ),

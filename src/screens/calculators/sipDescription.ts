@@ -10,6 +10,8 @@ import {
   type SipResult,
   type SipTexts,
 } from './sip';
+import { whenEmpty } from '../../calculator/checks';
+import { sipSteppedGrowth, sipTerms } from './sip';
 
 /** The panel's values: before a calculation (and after Reset) the invested amount is "". */
 export type SipShown = Omit<SipResult, 'investedAmount'> & { investedAmount: number | '' };
@@ -65,3 +67,24 @@ export const sipDescription: CalculatorDescription<
   calculate: sipResultFor,
   row: sipHistoryRow,
 };
+
+/**
+ * What the calculator says of a plan handed to Year by Year (from a calculation, or
+ * from an address anyone may edit): its own checks, so the growth screen says what
+ * the calculator would say rather than lay out figures of texts it would refuse.
+ */
+export const sipPlanProblem = firstProblem<SipTexts>(
+  whenEmpty(['monthlyInvestment', 'rate', 'years', 'months'], sipEmptyFieldAlert),
+  whenInvalid(
+    { monthlyInvestment: 'amount', rate: 'rate', years: 'years', months: 'months' },
+    { term: ['years', 'months'], title: sipEmptyFieldAlert.title },
+  ),
+);
+
+/** What one rupee a month grows to over the SIP's term and rate, raised by `stepUp` every year. */
+export function sipUnitGrowth(texts: SipTexts, stepUp: number): { value: number; months: number } {
+  const { i, n } = sipTerms(texts);
+  return { value: sipSteppedGrowth(1, i, n, stepUp).value, months: n };
+}
+
+export { sipGrowthByYear, investedAmountText } from './sip';

@@ -27,9 +27,9 @@ export const sipRegistration = describedCalculatorRoute({
       stepUp: true,
     },
     () =>
-      Promise.all([import('./sip'), import('./planChecks')]).then(([arithmetic, module]) => ({
+      import('./sipDescription').then((module) => ({
         summary: (values) => `SIP of ₹ ${values.amount} a month at ${values.rate} % a year`,
-        rows: arithmetic.sipGrowthByYear,
+        rows: module.sipGrowthByYear,
         problem: module.sipPlanProblem,
         unitGrowth: module.sipUnitGrowth,
       })),
@@ -62,8 +62,8 @@ export const sipRegistration = describedCalculatorRoute({
     ],
   },
   behaviour: () =>
-    Promise.all([import('./sipDescription'), import('./sip')]).then(([description, module]) => ({
-      calculator: description.sipDescription,
+    import('./sipDescription').then((module) => ({
+      calculator: module.sipDescription,
       shown: (results: SipShown) => ({
         ...results,
         invested: module.investedAmountText(results.investedAmount),

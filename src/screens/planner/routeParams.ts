@@ -5,15 +5,6 @@
  * (an amount in rupees, a yearly rate in percent, the tenure, for a running
  * loan its EMI, and the plan typed on the screen). Pure: no React.
  */
-import {
-  isUnwrittenText,
-  type AddressForm,
-  longestAddressText,
-  mostAddressEntries,
-  type QueryValues,
-  queryText,
-  queryTexts,
-} from '../../lib/addressFields';
 import { numberText, readWholeText, wholeNumberText } from '../../lib/numbers';
 import type { LoanScheduleRouteParams } from '../../calculator/scheduleLink';
 import type { Strategy } from '../../domain/loans/schedule';
@@ -28,102 +19,11 @@ import type { YearMonth } from './calendar';
 import { readRateChangesText, type RateChangeTexts } from './rateChanges';
 import { defaultLender, type EmiPaid, type InterestCount, type LenderTexts } from './lender';
 import type { YearView } from './rowModel';
+import { lenderNames } from './scheduleAddress';
 
 export type { LoanScheduleRouteParams };
+export { givenScheduleParams, scheduleAddress } from './scheduleAddress';
 export { planEntry, type PlanTexts, rateChangeEntry, readPlanEntry, readRateChangeEntry };
-
-/** The lender's choices, written after the strategy, each only when it is not the default. */
-const lenderNames = [
-  'paid',
-  'interest',
-  'disbursed',
-  'day',
-  'view',
-  'stand',
-  'floating',
-  'charge',
-] as const;
-const textNames = [
-  'amount',
-  'rate',
-  'years',
-  'months',
-  'emi',
-  'first',
-  'strategy',
-  ...lenderNames,
-] as const;
-const listNames = ['pp', 'rc'] as const;
-const sources: readonly string[] = ['emi', 'prepayment'];
-
-/** The longest older rate-changes text an address may hold. */
-const longestChangesText = longestAddressText * mostAddressEntries;
-
-/** The route's parameters as the screen is handed them: any of them may be missing. */
-export function givenScheduleParams(params: object | undefined): Partial<LoanScheduleRouteParams> {
-  const given: Partial<Record<string, unknown>> = {};
-  if (params === undefined) return given;
-  const texts = params as Record<string, unknown>;
-  for (const name of [...textNames, 'changes'] as const) {
-    if (typeof texts[name] === 'string') given[name] = texts[name];
-  }
-  for (const name of listNames) {
-    const list = texts[name];
-    if (typeof list === 'string') given[name] = [list];
-    else if (Array.isArray(list)) given[name] = list.filter((item) => typeof item === 'string');
-  }
-  if (sources.includes(texts.source as string)) given.source = texts.source;
-  return given as Partial<LoanScheduleRouteParams>;
-}
-
-/** The schedule's route parameters of an address's query: known names, texts of bounded length. */
-function readScheduleAddress(query: QueryValues): Partial<LoanScheduleRouteParams> | undefined {
-  if (query === undefined) return undefined;
-  const read: Record<string, unknown> = {};
-  for (const name of textNames) {
-    const text = queryText(query[name]);
-    if (text !== undefined) read[name] = text;
-  }
-  for (const name of listNames) {
-    const texts = queryTexts(query[name]);
-    if (texts !== undefined) read[name] = texts;
-  }
-  const changes = queryText(query.changes, longestChangesText);
-  if (changes !== undefined) read.changes = changes;
-  const source = queryText(query.source);
-  if (source !== undefined && sources.includes(source)) read.source = source;
-  return Object.keys(read).length > 0 ? (read as Partial<LoanScheduleRouteParams>) : undefined;
-}
-
-/** The address's values of the schedule's route parameters, in the address's order. */
-function writeScheduleAddress(
-  params: object | undefined,
-): Record<string, string | readonly string[]> {
-  const given = givenScheduleParams(params);
-  const written: Record<string, string | readonly string[]> = {};
-  for (const name of ['amount', 'rate', 'years', 'months', 'emi', 'first'] as const) {
-    const text = given[name];
-    if (text !== undefined && !isUnwrittenText(text)) written[name] = text;
-  }
-  for (const name of listNames) {
-    const list = given[name];
-    if (list !== undefined && list.length > 0) written[name] = list;
-  }
-  if (given.strategy !== undefined) written.strategy = given.strategy;
-  for (const name of lenderNames) {
-    const text = given[name];
-    if (text !== undefined) written[name] = text;
-  }
-  if (given.changes !== undefined) written.changes = given.changes;
-  if (given.source !== undefined) written.source = given.source;
-  return written;
-}
-
-/** The repayment schedule's web address, both ways. */
-export const scheduleAddress: AddressForm = {
-  read: readScheduleAddress,
-  write: writeScheduleAddress,
-};
 
 /**
  * The tenure of the parameters in months, as a text for the schedule's own

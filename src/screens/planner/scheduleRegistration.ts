@@ -1,6 +1,7 @@
 /** The "Repayment Schedule": its screen and its address. */
 import { screenRoute } from '../../calculator/registration';
-import { type LoanScheduleRouteParams, scheduleAddress } from './routeParams';
+import type { LoanScheduleRouteParams } from '../../calculator/scheduleLink';
+import { scheduleAddress } from './scheduleAddress';
 
 export const scheduleRegistration = screenRoute<'LoanSchedule', LoanScheduleRouteParams>({
   route: 'LoanSchedule',

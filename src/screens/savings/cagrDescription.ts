@@ -21,3 +21,6 @@ export const cagrDescription: CalculatorDescription<CagrTexts, CagrResults, 'Cag
   calculate: calculateCagr,
   row: cagrHistoryRow,
 };
+
+/** Year by Year's arithmetic comes with this calculator's own file. */
+export { cagrGrowthByYear, cagrProblem } from './cagr';

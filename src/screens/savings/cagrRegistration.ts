@@ -23,7 +23,7 @@ export const cagrRegistration = describedCalculatorRoute({
       flow: 'atOnce',
     },
     () =>
-      import('./cagr').then((module) => ({
+      import('./cagrDescription').then((module) => ({
         summary: (values) =>
           `₹ ${values.amount} growing to ₹ ${values.final} in ${values.years} years`,
         rows: module.cagrGrowthByYear,

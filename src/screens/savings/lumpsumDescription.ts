@@ -25,3 +25,6 @@ export const lumpsumDescription: CalculatorDescription<
   calculate: calculateLumpsum,
   row: lumpsumHistoryRow,
 };
+
+/** Year by Year's arithmetic comes with this calculator's own file. */
+export { lumpsumGrowthByYear, lumpsumProblem } from './lumpsum';

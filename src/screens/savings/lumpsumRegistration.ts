@@ -20,7 +20,7 @@ export const lumpsumRegistration = describedCalculatorRoute({
       flow: 'atOnce',
     },
     () =>
-      Promise.all([import('./lumpsum'), import('./lumpsum')]).then(([arithmetic, module]) => ({
+      import('./lumpsumDescription').then((module) => ({
         summary: (values) => `Lumpsum of ₹ ${values.amount} at ${values.rate} % a year`,
         rows: module.lumpsumGrowthByYear,
         problem: module.lumpsumProblem,

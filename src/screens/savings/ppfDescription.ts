@@ -31,3 +31,6 @@ export const ppfDescription: CalculatorDescription<PpfTexts, PpfResults, 'PpfHis
 export function ppfFieldNotes(): Partial<Record<keyof PpfTexts, FieldNote>> {
   return { rate: { note: rateSourceLine('ppf') } };
 }
+
+/** Year by Year's arithmetic comes with this calculator's own file. */
+export { ppfGrowthByYear, ppfProblem } from './ppf';

@@ -20,7 +20,7 @@ export const ppfRegistration = describedCalculatorRoute({
       flow: 'yearly',
     },
     () =>
-      import('./ppf').then((module) => ({
+      import('./ppfDescription').then((module) => ({
         summary: (values) => `PPF of ₹ ${values.amount} a year at ${values.rate} % a year`,
         rows: module.ppfGrowthByYear,
         problem: module.ppfProblem,

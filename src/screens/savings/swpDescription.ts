@@ -21,3 +21,6 @@ export const swpDescription: CalculatorDescription<SwpTexts, SwpResults, 'SwpHis
   calculate: calculateSwp,
   row: swpHistoryRow,
 };
+
+/** Year by Year's arithmetic comes with this calculator's own file. */
+export { swpGrowthByYear, swpNote, swpProblem } from './swp';

@@ -25,7 +25,7 @@ export const swpRegistration = describedCalculatorRoute({
       flow: 'withdrawal',
     },
     () =>
-      import('./swp').then((module) => ({
+      import('./swpDescription').then((module) => ({
         summary: (values) =>
           `Withdrawal of ₹ ${values.withdrawal} a month from ₹ ${values.amount} at ${values.rate} % a year`,
         rows: module.swpGrowthByYear,
