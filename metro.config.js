@@ -15,6 +15,7 @@ const jspdfOptional = new Set(['html2canvas', 'dompurify', 'canvg']);
 // and 40 KB of the phone's bytecode): every build gives them a stand-in built
 // on React Native's own colour parser.
 const navigationColor = path.join(__dirname, 'src/vendor/navigationColor.ts');
+const legacyRenderer = path.join(__dirname, 'src/vendor/legacyRenderer.ts');
 const defaultResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (
@@ -37,6 +38,15 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     /[\\/]node_modules[\\/]expo-sqlite[\\/]/.test(context.originModulePath)
   ) {
     return { type: 'empty' };
+  }
+  if (
+    !context.dev &&
+    moduleName === '../Renderer/shims/ReactNative' &&
+    /[\\/]node_modules[\\/]react-native[\\/]Libraries[\\/]ReactNative[\\/]RendererImplementation\.js$/.test(
+      context.originModulePath,
+    )
+  ) {
+    return { type: 'sourceFile', filePath: legacyRenderer };
   }
   return (defaultResolve ?? context.resolveRequest)(context, moduleName, platform);
 };
