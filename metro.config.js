@@ -39,6 +39,10 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   ) {
     return { type: 'empty' };
   }
+  // The phone's builds draw with React Native's new renderer only; its
+  // renderer switch still takes a few helpers from the old renderer, whose
+  // second copy of React's reconciler (about 120 kB of code) an export leaves
+  // out: the stand-in hands it the new renderer's helpers.
   if (
     !context.dev &&
     moduleName === '../Renderer/shims/ReactNative' &&
