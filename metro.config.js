@@ -52,6 +52,17 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   ) {
     return { type: 'sourceFile', filePath: legacyRenderer };
   }
+  // React Native sets up a runtime for generators only where the engine has
+  // none of its own; Hermes has them, so the phone's exports leave it out.
+  if (
+    !context.dev &&
+    moduleName === 'regenerator-runtime/runtime' &&
+    /[\\/]node_modules[\\/]react-native[\\/]Libraries[\\/]Core[\\/]setUpRegeneratorRuntime\.js$/.test(
+      context.originModulePath,
+    )
+  ) {
+    return { type: 'empty' };
+  }
   return (defaultResolve ?? context.resolveRequest)(context, moduleName, platform);
 };
 
