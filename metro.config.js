@@ -16,6 +16,7 @@ const jspdfOptional = new Set(['html2canvas', 'dompurify', 'canvg']);
 // on React Native's own colour parser.
 const navigationColor = path.join(__dirname, 'src/vendor/navigationColor.ts');
 const legacyRenderer = path.join(__dirname, 'src/vendor/legacyRenderer.ts');
+const shareSheet = path.join(__dirname, 'src/vendor/shareSheet.ts');
 const defaultResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (
@@ -51,6 +52,14 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     )
   ) {
     return { type: 'sourceFile', filePath: legacyRenderer };
+  }
+  // The phone's share of a picture takes react-native-share's `open` alone,
+  // without the library's share-sheet components (about 9 kB of bytecode).
+  if (
+    moduleName === 'react-native-share' &&
+    /[\\/]src[\\/]platform[\\/]sharePicture\.native\.ts$/.test(context.originModulePath)
+  ) {
+    return { type: 'sourceFile', filePath: shareSheet };
   }
   // React Native sets up a runtime for generators only where the engine has
   // none of its own; Hermes has them, so the phone's exports leave it out.

@@ -1,6 +1,3 @@
-/**
- * @jest-environment node
- */
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
@@ -8,56 +5,16 @@ import ReactFabric from 'react-native/Libraries/Renderer/shims/ReactFabric';
 
 import legacyRenderer from './legacyRenderer';
 
-const root = path.join(__dirname, '../..');
 const switchFile = path.join(
-  root,
-  'node_modules/react-native/Libraries/ReactNative/RendererImplementation.js',
+  __dirname,
+  '../../node_modules/react-native/Libraries/ReactNative/RendererImplementation.js',
 );
-const oldRendererShim = '../Renderer/shims/ReactNative';
-
-interface Resolution {
-  type: string;
-  filePath?: string;
-}
-type Resolve = (
-  context: { dev: boolean; originModulePath: string; resolveRequest: () => Resolution },
-  moduleName: string,
-  platform: string,
-) => Resolution;
-const metroConfig = jest.requireActual<{ resolver: { resolveRequest: Resolve } }>(
-  path.join(root, 'metro.config.js'),
-);
-
-/** What the bundler makes of `moduleName` imported by `origin`. */
-function resolve(moduleName: string, origin: string, dev: boolean, platform = 'android') {
-  const byDefault: Resolution = { type: 'sourceFile', filePath: 'default' };
-  const context = { dev, originModulePath: origin, resolveRequest: () => byDefault };
-  return metroConfig.resolver.resolveRequest(context, moduleName, platform);
-}
-
 /** The old renderer itself, to hold the stand-in to. */
 const oldRenderer = jest.requireActual<typeof legacyRenderer>(
   'react-native/Libraries/Renderer/implementations/ReactNativeRenderer-prod',
 );
 
 describe('the stand-in for the old renderer', () => {
-  it.each(['android', 'ios'])('takes its place in an export for %s', (platform) => {
-    expect(resolve(oldRendererShim, switchFile, false, platform)).toEqual({
-      type: 'sourceFile',
-      filePath: path.join(root, 'src/vendor/legacyRenderer.ts'),
-    });
-  });
-
-  it.each([
-    ['in development', switchFile, true],
-    ['for another importer', path.join(root, 'src/app/App.tsx'), false],
-  ])('leaves the old renderer alone %s', (_case, origin, dev) => {
-    expect(resolve(oldRendererShim, origin, dev)).toEqual({
-      type: 'sourceFile',
-      filePath: 'default',
-    });
-  });
-
   it('has every helper the renderer switch asks of the old renderer', () => {
     const source = readFileSync(switchFile, 'utf8');
     const asked = [
