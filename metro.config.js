@@ -17,6 +17,7 @@ const jspdfOptional = new Set(['html2canvas', 'dompurify', 'canvg']);
 const navigationColor = path.join(__dirname, 'src/vendor/navigationColor.ts');
 const legacyRenderer = path.join(__dirname, 'src/vendor/legacyRenderer.ts');
 const shareSheet = path.join(__dirname, 'src/vendor/shareSheet.ts');
+const svgElements = path.join(__dirname, 'src/vendor/svgElements.js');
 const defaultResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (
@@ -60,6 +61,16 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     /[\\/]src[\\/]platform[\\/]sharePicture\.native\.ts$/.test(context.originModulePath)
   ) {
     return { type: 'sourceFile', filePath: shareSheet };
+  }
+  // The phone's charts take only the react-native-svg elements they draw with
+  // (src/vendor/svgElements.js), not the library's other elements, filters and
+  // XML and CSS readers (about 85 kB of bytecode). The web keeps its own entry.
+  if (
+    platform !== 'web' &&
+    moduleName === 'react-native-svg' &&
+    /[\\/]src[\\/]components[\\/](svgLibrary\.ts|PieChart\.tsx)$/.test(context.originModulePath)
+  ) {
+    return { type: 'sourceFile', filePath: svgElements };
   }
   // React Native sets up a runtime for generators only where the engine has
   // none of its own; Hermes has them, so the phone's exports leave it out.

@@ -93,9 +93,37 @@ describe("the bundler's hand-overs", () => {
       false,
       byDefault,
     ],
+    [
+      'the SVG library, for the charts',
+      'react-native-svg',
+      'src/components/svgLibrary.ts',
+      false,
+      stand('src/vendor/svgElements.js'),
+    ],
+    [
+      'the SVG library, for the pie chart',
+      'react-native-svg',
+      'src/components/PieChart.tsx',
+      true,
+      stand('src/vendor/svgElements.js'),
+    ],
+    [
+      'the SVG library, for another importer',
+      'react-native-svg',
+      'src/screens/growth/GrowthTable.tsx',
+      false,
+      byDefault,
+    ],
   ])('%s', (_case, moduleName, origin, dev, expected) => {
     for (const platform of ['android', 'ios']) {
       expect(resolve(moduleName, origin, dev, platform)).toEqual(expected);
     }
   });
+
+  it.each(['src/components/svgLibrary.ts', 'src/components/PieChart.tsx'])(
+    'leaves the web its own SVG library for %s',
+    (origin) => {
+      expect(resolve('react-native-svg', origin, false, 'web')).toEqual(byDefault);
+    },
+  );
 });
