@@ -6,7 +6,8 @@
  */
 import { openDatabaseAsync } from 'expo-sqlite';
 
-import { readGrowthParams } from '../growthPlans';
+import { growthPlans } from '../../app/registered';
+import { readGrowthParams } from '../../screens/growth/growthParams';
 import { navigationRef, openByNameFromRoot } from '../../navigation/navigation';
 import { isRouteName } from '../../app/screens';
 import { isHistoryTable } from '../../storage/catalogue';
@@ -44,7 +45,7 @@ export function installBrowserHooks(historyOpened: () => Promise<unknown>): void
   const hooks = window as unknown as TestHooks;
   hooks.sumvaleOpenByName = (route: string, params?: unknown) => {
     if (route === 'SavingsGrowth') {
-      const plan = readGrowthParams(params);
+      const plan = readGrowthParams(growthPlans, params);
       if (plan) openByNameFromRoot(route, plan);
       return plan !== undefined;
     }
