@@ -62,7 +62,7 @@ const signed: ResultColumn = { result: 'signed' };
 /** A switch stored as 1 (on) or 0 (off). */
 const flag: WordsColumn = { words: /^[01]$/ };
 
-/** Exactly one of the texts. */
+/** Exactly one of the texts (words, digits and dashes: nothing a pattern reads otherwise). */
 const oneOf = (texts: readonly string[]): WordsColumn => ({
   words: new RegExp(`^(?:${texts.join('|')})$`),
 });
