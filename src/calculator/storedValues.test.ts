@@ -18,6 +18,17 @@ import { inflationDescription } from '../screens/savings/inflationDescription';
 import { lumpsumDescription } from '../screens/savings/lumpsumDescription';
 import { ppfDescription } from '../screens/savings/ppfDescription';
 import { swpDescription } from '../screens/savings/swpDescription';
+import { gratuityDescription } from '../screens/everyday/gratuity';
+import { gstDescription } from '../screens/everyday/gst';
+import { epfDescription } from '../screens/schemes/epf';
+import { kvpDescription } from '../screens/schemes/kvp';
+import { misDescription } from '../screens/schemes/mis';
+import { npsDescription } from '../screens/schemes/nps';
+import { nscDescription } from '../screens/schemes/nsc';
+import { scssDescription } from '../screens/schemes/scss';
+import { ssyDescription } from '../screens/schemes/ssy';
+import { timeDepositDescription } from '../screens/schemes/timeDeposit';
+import { incomeTaxDescription, type IncomeTaxTexts } from '../screens/tax/incomeTax';
 import { storedFormOf } from '../storage/backupCheck';
 import { historyColumns, historyTableNames, type HistoryTable } from '../storage/catalogue';
 import type { CalculatorDescription } from './description';
@@ -27,6 +38,36 @@ import { longestStoredField, longestStoredResult, storedValueProblem } from './s
 type AnyDescription = CalculatorDescription<object, object, HistoryTable, unknown>;
 
 const from = new Date(2024, 0, 15);
+
+/** The income-tax fields with every amount empty, then the ones given. */
+const incomeTaxTexts = (given: Partial<IncomeTaxTexts>): IncomeTaxTexts => ({
+  year: '2026-27',
+  age: 'Below 60',
+  salary: '',
+  otherIncome: '',
+  section80C: '',
+  section80DSelf: '',
+  section80DParents: '',
+  parentsSenior: 'off',
+  nps: '',
+  homeLoanInterest: '',
+  otherDeductions: '',
+  basicDa: '',
+  hraReceived: '',
+  rentPaid: '',
+  metro: 'off',
+  ...given,
+});
+
+/** The time deposit's fields: each term's rate at the notified one. */
+const timeDepositTexts = (amount: string, years: string) => ({
+  amount,
+  years,
+  rate1: '6.9',
+  rate2: '7',
+  rate3: '7.1',
+  rate5: '7.5',
+});
 const to = new Date(2026, 6, 1);
 
 /** Each calculator with texts its checks pass: plain, grouped, at the ends of their ranges. */
@@ -196,6 +237,95 @@ const samples: [string, AnyDescription, object[]][] = [
       { initial: '250000', final: '100000', years: '5' },
     ],
   ],
+  [
+    'income tax',
+    incomeTaxDescription as unknown as AnyDescription,
+    [
+      incomeTaxTexts({ salary: '1275000' }),
+      incomeTaxTexts({ year: '2025-26', otherIncome: '5100000', age: '80 and above' }),
+      incomeTaxTexts({
+        salary: '10,00,000',
+        section80C: '150000',
+        section80DSelf: '25000',
+        homeLoanInterest: '200000',
+        parentsSenior: 'on',
+        metro: 'on',
+      }),
+      incomeTaxTexts({ salary: '0', otherIncome: '300000', age: '60 to 79' }),
+    ],
+  ],
+  [
+    'time deposit',
+    timeDepositDescription as unknown as AnyDescription,
+    [timeDepositTexts('100000', '5'), timeDepositTexts('12,345.67', '1')],
+  ],
+  [
+    'MIS',
+    misDescription as unknown as AnyDescription,
+    [
+      { deposit: '900000', rate: '7.4', joint: 'off' },
+      { deposit: '15,00,000', rate: '7.4', joint: 'on' },
+    ],
+  ],
+  [
+    'KVP',
+    kvpDescription as unknown as AnyDescription,
+    [
+      { amount: '100000', rate: '7.5' },
+      { amount: '1000', rate: '100' },
+    ],
+  ],
+  [
+    'SSY',
+    ssyDescription as unknown as AnyDescription,
+    [
+      { yearly: '150000', age: '0', rate: '8.2' },
+      { yearly: '250', age: '10', rate: '8.2' },
+    ],
+  ],
+  ['NSC', nscDescription as unknown as AnyDescription, [{ amount: '100000', rate: '7.7' }]],
+  ['SCSS', scssDescription as unknown as AnyDescription, [{ deposit: '3000000', rate: '8.2' }]],
+  [
+    'EPF',
+    epfDescription as unknown as AnyDescription,
+    [
+      { basic: '50000', balance: '', age: '30', retireAt: '58', rise: '5', rate: '8.25' },
+      { basic: '15000', balance: '2,00,000', age: '74', retireAt: '75', rise: '0', rate: '0' },
+    ],
+  ],
+  [
+    'NPS',
+    npsDescription as unknown as AnyDescription,
+    [
+      {
+        monthly: '10000',
+        age: '30',
+        retireAt: '60',
+        rate: '10',
+        stepUp: '5',
+        annuityShare: '40',
+        annuityRate: '6',
+      },
+    ],
+  ],
+  [
+    'GST',
+    gstDescription as unknown as AnyDescription,
+    [
+      { amount: '10000', rate: '18', otherRate: '', direction: 'add', interState: 'off' },
+      { amount: '1,180', rate: '0.25', otherRate: '', direction: 'remove', interState: 'on' },
+      { amount: '999.99', rate: 'other', otherRate: '7.5', direction: 'add', interState: 'on' },
+    ],
+  ],
+  [
+    'gratuity',
+    gratuityDescription as unknown as AnyDescription,
+    [
+      { salary: '50000', years: '9', months: '7', covered: 'on', fixedTerm: 'off' },
+      { salary: '50000', years: '3', months: '', covered: 'on', fixedTerm: 'off' },
+      { salary: '40000', years: '0', months: '11', covered: 'off', fixedTerm: 'on' },
+    ],
+  ],
 ];
 
 /** What the checks of a description say of these texts: undefined when they pass. */
@@ -255,6 +385,48 @@ describe('the values the calculators store', () => {
     ['BalanceTransferHistory', 'costsRecoveredBy', 'Never', false],
     ['BalanceTransferHistory', 'costsRecoveredBy', 'Soon', true],
     ['CagrHistory', 'cagr', -12.5, false],
+    ['IncomeTaxHistory', 'taxYear', '2026-27', false],
+    ['IncomeTaxHistory', 'taxYear', '2019-20', true],
+    ['IncomeTaxHistory', 'newRegimeTax', -26000, true],
+    ['IncomeTaxHistory', 'cheaperRegime', 'Both the same', false],
+    ['IncomeTaxHistory', 'cheaperRegime', 'Neither', true],
+    ['IncomeTaxHistory', 'cheaperRegime', 0, true],
+    ['TimeDepositHistory', 'years', 5, false],
+    ['TimeDepositHistory', 'years', 4, true],
+    ['TimeDepositHistory', 'amount', -100000, true],
+    ['MisHistory', 'account', 'Joint', false],
+    ['MisHistory', 'account', 'on', true],
+    ['MisHistory', 'interestRate', 150, true],
+    ['KvpHistory', 'startMonth', 'January 2027', false],
+    ['KvpHistory', 'startMonth', 'Smarch 2027', true],
+    ['KvpHistory', 'maturesIn', 'Matures in August 2035', false],
+    ['KvpHistory', 'maturesIn', 'Matures soon', true],
+    ['KvpHistory', 'doubling', 'Your money doubles in 115 months (9 years 7 months)', false],
+    ['KvpHistory', 'doubling', 'Your money doubles in NaN months (NaN months)', true],
+    ['SsyHistory', 'maturesIn', 'Matures in 2047, when she is 25', false],
+    ['SsyHistory', 'maturesIn', 'Matures in 2047', true],
+    ['SsyHistory', 'girlsAge', 150, true],
+    ['NscHistory', 'maturityValue', 'NaN', true],
+    ['NscHistory', 'amount', 0, true],
+    ['ScssHistory', 'quarterlyInterest', -20500, true],
+    ['ScssHistory', 'deposit', '1e999', true],
+    ['EpfHistory', 'currentBalance', '', false],
+    ['EpfHistory', 'basicDa', '', true],
+    ['EpfHistory', 'salaryRise', 101, true],
+    ['NpsHistory', 'annuityShare', 'forty', true],
+    ['NpsHistory', 'corpus', 'Infinity', true],
+    ['GstHistory', 'addGst', 1, false],
+    ['GstHistory', 'interState', 0, false],
+    ['GstHistory', 'interState', 2, true],
+    ['GstHistory', 'addGst', 'on', true],
+    ['GstHistory', 'cgst', '', false],
+    ['GstHistory', 'total', -1180, true],
+    ['GratuityHistory', 'notYetDue', '', false],
+    ['GratuityHistory', 'notYetDue', 'Gratuity is due after 1 year of service', false],
+    ['GratuityHistory', 'notYetDue', 'Gratuity is due whenever', true],
+    ['GratuityHistory', 'covered', 0.5, true],
+    ['GratuityHistory', 'salary', -50000, true],
+    ['GratuityHistory', 'months', '', false],
     ['LoanData', 'nothing', 5, true],
   ])('%s.%s holding %j is refused: %s', (table, column, value, refused) => {
     expect(storedValueProblem(table, column, value)).toBe(refused);

@@ -4,10 +4,13 @@
  * checks passed (the same rule and reading), or a result in the form the
  * calculator writes it (a number, or its digits with grouping marks, signed
  * only for a difference; an empty text where a result is not worked out; the
- * few words a result may be). A restore asks this of every value of a backup
+ * few words a result may be; the few words a choice, a switch or a result
+ * said only in words holds). A restore asks this of every value of a backup
  * (see `storage/backupCheck.ts`), so a file can bring no value no calculator
  * writes: no "NaN", no 1e308, no negative amount, no text of megabytes.
  */
+import { timeDepositTerms } from '../domain/schemes/notifiedRates';
+import { taxYears } from '../domain/tax/taxRules';
 import type { HistoryColumnName, HistoryTable, StoredValue } from '../storage/catalogue';
 import {
   type FieldRule,
@@ -35,7 +38,15 @@ interface ResultColumn {
   readonly words?: RegExp;
 }
 
-type ColumnValue = FieldColumn | ResultColumn;
+/**
+ * Words alone: a choice's value or a switch's side as the calculator stores
+ * it (a tax year, "Joint", 1 or 0), or a result always said in words.
+ */
+interface WordsColumn {
+  readonly words: RegExp;
+}
+
+type ColumnValue = FieldColumn | ResultColumn | WordsColumn;
 
 const amount: FieldColumn = { field: 'amount' };
 const optionalAmount: FieldColumn = { field: 'optionalAmount' };
@@ -47,6 +58,19 @@ const optionalMonths: FieldColumn = { field: 'months', optional: true };
 const interval: FieldColumn = { field: 'count' };
 const plain: ResultColumn = { result: 'plain' };
 const signed: ResultColumn = { result: 'signed' };
+
+/** A switch stored as 1 (on) or 0 (off). */
+const flag: WordsColumn = { words: /^[01]$/ };
+
+/** Exactly one of the texts (words, digits and dashes: nothing a pattern reads otherwise). */
+const oneOf = (texts: readonly string[]): WordsColumn => ({
+  words: new RegExp(`^(?:${texts.join('|')})$`),
+});
+
+/** A month as the calendar names it, and its year: "August 2035". */
+const monthAndYear =
+  /(?:January|February|March|April|May|June|July|August|September|October|November|December) \d{4}/
+    .source;
 
 type TableValues = {
   readonly [T in HistoryTable]: { readonly [C in HistoryColumnName<T>]: ColumnValue };
@@ -245,6 +269,113 @@ export const storedValues: TableValues = {
     cagr: signed,
     absoluteReturn: signed,
   },
+  IncomeTaxHistory: {
+    taxYear: oneOf(taxYears),
+    newRegimeTax: plain,
+    oldRegimeTax: plain,
+    cheaperRegime: oneOf(['New regime', 'Old regime', 'Both the same']),
+  },
+  TimeDepositHistory: {
+    amount,
+    years: oneOf(timeDepositTerms.map(String)),
+    interestRate: rate,
+    yearlyInterest: plain,
+    totalInterest: plain,
+    totalValue: plain,
+  },
+  MisHistory: {
+    deposit: amount,
+    account: oneOf(['Single', 'Joint']),
+    interestRate: rate,
+    monthlyIncome: plain,
+    yearlyIncome: plain,
+    totalInterest: plain,
+    totalValue: plain,
+  },
+  KvpHistory: {
+    amount,
+    interestRate: rate,
+    startMonth: { words: new RegExp(`^${monthAndYear}$`) },
+    maturityValue: plain,
+    doubling: {
+      words:
+        /^Your money doubles in \d{1,4} months? \((?:\d{1,3} years?(?: \d{1,2} months?)?|\d{1,2} months?)\)$/,
+    },
+    maturesIn: { words: new RegExp(`^Matures in ${monthAndYear}$`) },
+  },
+  SsyHistory: {
+    yearlyDeposit: amount,
+    girlsAge: years,
+    interestRate: rate,
+    depositedAmount: plain,
+    totalInterest: plain,
+    maturityValue: plain,
+    maturesIn: { words: /^Matures in \d{4}, when she is \d{1,2}$/ },
+  },
+  NscHistory: {
+    amount,
+    interestRate: rate,
+    totalInterest: plain,
+    maturityValue: plain,
+    reinvestedInterest: plain,
+  },
+  ScssHistory: {
+    deposit: amount,
+    interestRate: rate,
+    quarterlyInterest: plain,
+    yearlyInterest: plain,
+    totalInterest: plain,
+    totalValue: plain,
+  },
+  EpfHistory: {
+    basicDa: amount,
+    currentBalance: optionalAmount,
+    age: years,
+    retireAt: years,
+    salaryRise: percent,
+    interestRate: rate,
+    employeeShare: plain,
+    employerShare: plain,
+    totalInterest: plain,
+    maturityValue: plain,
+  },
+  NpsHistory: {
+    monthlyContribution: amount,
+    age: years,
+    retireAt: years,
+    expectedReturn: rate,
+    stepUp: percent,
+    annuityShare: percent,
+    annuityRate: rate,
+    corpus: plain,
+    lumpSum: plain,
+    monthlyPension: plain,
+  },
+  GstHistory: {
+    amount,
+    rate: percent,
+    addGst: flag,
+    interState: flag,
+    amountBeforeGst: plain,
+    gst: plain,
+    cgst: plain,
+    sgst: plain,
+    igst: plain,
+    total: plain,
+  },
+  GratuityHistory: {
+    salary: amount,
+    years,
+    months: optionalMonths,
+    covered: flag,
+    fixedTerm: flag,
+    yearsCounted: plain,
+    gratuity: plain,
+    taxFree: plain,
+    taxable: plain,
+    // Empty but for a service too short for gratuity.
+    notYetDue: { words: /^(?:Gratuity is due after \d{1,3} years? of service)?$/ },
+  },
 };
 
 /** A stored value as the text a field held: a number as its shortest decimal text. */
@@ -265,6 +396,11 @@ function resultProblem(column: ResultColumn, value: number | string): boolean {
   return !isWritableFigure(value, column.result === 'signed');
 }
 
+function wordsProblem(column: WordsColumn, value: number | string): boolean {
+  const text = fieldText(value);
+  return text.length > longestStoredResult || !column.words.test(text);
+}
+
 /**
  * Whether a value (in the form its column stores it) is one the table's
  * calculator never writes there. A missing value (NULL, a column added after
@@ -279,5 +415,7 @@ export function storedValueProblem(
   const columns: Readonly<Record<string, ColumnValue>> = storedValues[table];
   const kind = columns[column];
   if (kind === undefined) return true;
-  return 'field' in kind ? fieldProblem(kind, value) : resultProblem(kind, value);
+  if ('field' in kind) return fieldProblem(kind, value);
+  if ('result' in kind) return resultProblem(kind, value);
+  return wordsProblem(kind, value);
 }

@@ -1,4 +1,16 @@
+import type { CalculatorDescription } from '../calculator/description';
 import { storedValueProblem } from '../calculator/storedValues';
+import { gratuityDescription } from '../screens/everyday/gratuity';
+import { gstDescription } from '../screens/everyday/gst';
+import { epfDescription } from '../screens/schemes/epf';
+import { kvpDescription } from '../screens/schemes/kvp';
+import { misDescription } from '../screens/schemes/mis';
+import { npsDescription } from '../screens/schemes/nps';
+import { nscDescription } from '../screens/schemes/nsc';
+import { scssDescription } from '../screens/schemes/scss';
+import { ssyDescription } from '../screens/schemes/ssy';
+import { timeDepositDescription } from '../screens/schemes/timeDeposit';
+import { incomeTaxDescription } from '../screens/tax/incomeTax';
 import {
   anyStoredValue,
   checkBackup,
@@ -228,6 +240,113 @@ describe('a restore judges every value as the calculator that writes the table w
   ])('refuses %s, naming table, row and column', (_case, change, column) => {
     expect(judged(twoRows(change))).toBe(
       `Row 2 of LoanData holds a value in ${column} that no calculator writes there.`,
+    );
+  });
+
+  /** Any description, for storing its row of sample texts. */
+  type AnyDescription = CalculatorDescription<object, object, HistoryTable, unknown>;
+
+  /** A row as the calculator stores it, each value in the form SQLite keeps it. */
+  function storedRow(description: AnyDescription, fields: object): Record<string, unknown> {
+    const row = description.row(fields, description.calculate(fields)) as Record<string, unknown>;
+    return Object.fromEntries(
+      historyColumns(description.table).map(({ name }) => [name, storedFormOf(row[name], false)]),
+    );
+  }
+
+  /** A calculator, texts its checks pass, and a change to its row that none of them writes. */
+  const calculatorRows: [AnyDescription, object, Record<string, unknown>][] = [
+    [
+      incomeTaxDescription as unknown as AnyDescription,
+      {
+        year: '2026-27',
+        age: 'Below 60',
+        salary: '1300000',
+        otherIncome: '',
+        section80C: '',
+        section80DSelf: '',
+        section80DParents: '',
+        parentsSenior: 'off',
+        nps: '',
+        homeLoanInterest: '',
+        otherDeductions: '',
+        basicDa: '',
+        hraReceived: '',
+        rentPaid: '',
+        metro: 'off',
+      },
+      { cheaperRegime: 'Middle regime' },
+    ],
+    [
+      timeDepositDescription as unknown as AnyDescription,
+      { amount: '100000', years: '5', rate1: '6.9', rate2: '7', rate3: '7.1', rate5: '7.5' },
+      { years: 4 },
+    ],
+    [
+      misDescription as unknown as AnyDescription,
+      { deposit: '900000', rate: '7.4', joint: 'off' },
+      { monthlyIncome: -5550 },
+    ],
+    [
+      kvpDescription as unknown as AnyDescription,
+      { amount: '100000', rate: '7.5' },
+      { maturesIn: 'Matures in NaN' },
+    ],
+    [
+      ssyDescription as unknown as AnyDescription,
+      { yearly: '150000', age: '5', rate: '8.2' },
+      { girlsAge: -5 },
+    ],
+    [
+      nscDescription as unknown as AnyDescription,
+      { amount: '100000', rate: '7.7' },
+      { reinvestedInterest: 'Infinity' },
+    ],
+    [
+      scssDescription as unknown as AnyDescription,
+      { deposit: '3000000', rate: '8.2' },
+      { deposit: -3000000 },
+    ],
+    [
+      epfDescription as unknown as AnyDescription,
+      { basic: '50000', balance: '', age: '30', retireAt: '58', rise: '5', rate: '8.25' },
+      { interestRate: 250 },
+    ],
+    [
+      npsDescription as unknown as AnyDescription,
+      {
+        monthly: '10000',
+        age: '30',
+        retireAt: '60',
+        rate: '10',
+        stepUp: '5',
+        annuityShare: '40',
+        annuityRate: '6',
+      },
+      { corpus: 1e308 },
+    ],
+    [
+      gstDescription as unknown as AnyDescription,
+      { amount: '10000', rate: '18', otherRate: '', direction: 'add', interState: 'off' },
+      { interState: 'maybe' },
+    ],
+    [
+      gratuityDescription as unknown as AnyDescription,
+      { salary: '50000', years: '3', months: '', covered: 'on', fixedTerm: 'off' },
+      { notYetDue: 'Gratuity is never due' },
+    ],
+  ];
+
+  it.each(
+    calculatorRows.map(
+      ([description, fields, change]) => [description.table, change, description, fields] as const,
+    ),
+  )('takes %s rows as stored, and refuses one with %j', (_table, change, description, fields) => {
+    const row = storedRow(description, fields);
+    const file = fileWith({ [description.table]: [row, { ...row, ...change }] });
+    const [column] = Object.keys(change);
+    expect(judged(file)).toBe(
+      `Row 2 of ${description.table} holds a value in ${column} that no calculator writes there.`,
     );
   });
 
