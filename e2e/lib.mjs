@@ -165,11 +165,16 @@ export async function expectTexts(page, texts) {
   }
 }
 
-/** Waits for the app's alert dialog, checks its texts and closes it with OK. */
+/**
+ * Waits for the app's alert dialog, checks its texts and closes it with OK.
+ * The dialog draws each line of a message as a paragraph of its own.
+ */
 export async function closeAlert(page, title, message) {
   const dialog = page.getByRole('alertdialog', { name: title });
   await dialog.waitFor();
-  await dialog.getByText(message, { exact: true }).waitFor();
+  for (const line of message.split('\n')) {
+    await dialog.getByText(line, { exact: true }).waitFor();
+  }
   await dialog.getByRole('button', { name: 'OK' }).click();
   await dialog.waitFor({ state: 'hidden' });
 }
