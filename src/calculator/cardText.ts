@@ -11,8 +11,13 @@
  * (rounded to the paisa, trailing zeros dropped); the stored value keeps all
  * of its digits.
  */
-import { readField } from './fieldChecks';
-import { numberText, readWholeText, twoDecimalText } from '../lib/numbers';
+import {
+  numberText,
+  readDecimalPrefix,
+  readWholeText,
+  twoDecimalText,
+  withoutGrouping,
+} from '../lib/numbers';
 import type {
   HistoryColumnName,
   HistoryRow,
@@ -82,7 +87,8 @@ function rupeeText(value: number): string {
 /** A stored value as a number: a number as it is, a text as a calculator reads a field. */
 function storedNumber(value: StoredValue): number {
   if (typeof value === 'number') return value;
-  return value === null ? NaN : readField(value);
+  // As its calculator read it: the decimal prefix, grouping commas left out.
+  return value === null ? NaN : readDecimalPrefix(withoutGrouping(value));
 }
 
 /** Whether the value after this literal piece is a rupee amount. */
