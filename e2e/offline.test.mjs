@@ -227,6 +227,16 @@ test('after a rebuild, Reload works in every open tab, also after another tab ha
   // The first tab switches; the second tab's Reload then loads the new version too.
   await byLabel(page, 'Reload').click();
   await page.locator('meta[name="build"]').waitFor({ state: 'attached' });
+  // While the first tab reloads, the second may take the history over and say so.
+  const regained = second.getByRole('alertdialog', { name: 'History available again' });
+  if (
+    await regained.waitFor({ timeout: 5000 }).then(
+      () => true,
+      () => false,
+    )
+  ) {
+    await closeAlert(second, 'History available again', 'This tab keeps its history from now on.');
+  }
   await byLabel(second, 'Reload').click();
   await second.locator('meta[name="build"]').waitFor({ state: 'attached' });
   assertNoPageErrors(app);
