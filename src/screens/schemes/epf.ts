@@ -9,6 +9,7 @@ import type { ScreenBehaviour, ShownRow } from '../../calculator/screenDescripti
 import { type EpfOutcome, epfOutcome } from '../../domain/schemes/epf';
 import { rateSourceLine, schemeLimits } from '../../domain/schemes/notifiedRates';
 import { wholeNumberText } from '../../lib/numbers';
+import { type GrowthTable, growthByYear } from '../../lib/yearByYear';
 import type { InsertRow } from '../../storage/catalogue';
 import { agesAlert, areAgesAllowed } from './retirementAges';
 import {
@@ -125,6 +126,25 @@ function epfYearTextsOf(outcome: EpfOutcome): EpfYearTexts[] {
 
 export function epfYearRows(texts: EpfTexts): EpfYearTexts[] {
   return epfYearTextsOf(epfOutcomeOf(texts));
+}
+
+/**
+ * Year by Year's rows: the balance brought in and both shares paid in by each
+ * year's end, and the closing balance then, the account's own year rows, so
+ * the last is the maturity shown and the gain its interest.
+ */
+export function epfGrowthByYear(texts: EpfTexts): GrowthTable {
+  const { opening, rows } = epfOutcomeOf(texts);
+  let paidIn = Number(opening);
+  const years = rows.map((row) => {
+    paidIn += Number(row.employee + row.employer);
+    return { invested: paidIn, value: Number(row.balance) };
+  });
+  return growthByYear(
+    years.length,
+    (year) => years[year - 1],
+    () => years[years.length - 1],
+  );
 }
 
 /** What the screen shows: the panel, and each year's interest and closing balance. */

@@ -9,6 +9,7 @@ import type { ScreenBehaviour, ShownRow } from '../../calculator/screenDescripti
 import { schemeLimits } from '../../domain/schemes/notifiedRates';
 import { type NpsOutcome, npsOutcome } from '../../domain/schemes/nps';
 import { wholeNumberText } from '../../lib/numbers';
+import { type GrowthTable, growthByYear } from '../../lib/yearByYear';
 import type { InsertRow } from '../../storage/catalogue';
 import { agesAlert, areAgesAllowed } from './retirementAges';
 import {
@@ -129,6 +130,24 @@ function npsYearTextsOf(outcome: NpsOutcome): NpsYearTexts[] {
 
 export function npsYearRows(texts: NpsTexts): NpsYearTexts[] {
   return npsYearTextsOf(npsOutcomeOf(texts));
+}
+
+/**
+ * Year by Year's rows: what was contributed by each year's end and the value
+ * then, the plan's own year rows, so the last is the corpus shown.
+ */
+export function npsGrowthByYear(texts: NpsTexts): GrowthTable {
+  const { rows } = npsOutcomeOf(texts);
+  let contributed = 0;
+  const years = rows.map((row) => {
+    contributed += Number(row.contributed);
+    return { invested: contributed, value: Number(row.value) };
+  });
+  return growthByYear(
+    years.length,
+    (year) => years[year - 1],
+    () => years[years.length - 1],
+  );
 }
 
 /** What the screen shows: the panel, and each year's contributions and value at its end. */

@@ -10,6 +10,7 @@ import type { ScreenBehaviour, ShownRow } from '../../calculator/screenDescripti
 import { isWithin, rateSourceLine, schemeLimits } from '../../domain/schemes/notifiedRates';
 import { type NscOutcome, nscOutcome } from '../../domain/schemes/nsc';
 import { wholeNumberText } from '../../lib/numbers';
+import { type GrowthTable, growthByYear } from '../../lib/yearByYear';
 import type { InsertRow } from '../../storage/catalogue';
 import {
   limitsAlert,
@@ -89,6 +90,17 @@ function nscYearTextsOf(outcome: NscOutcome): NscYearTexts[] {
 
 export function nscYearRows(texts: NscTexts): NscYearTexts[] {
   return nscYearTextsOf(nscOutcomeOf(texts));
+}
+
+/** Year by Year's rows: the amount paid in at the start, and the certificate's value at each year's end. */
+export function nscGrowthByYear(texts: NscTexts): GrowthTable {
+  const { invested, rows } = nscOutcomeOf(texts);
+  const years = rows.map((row) => ({ invested: Number(invested), value: Number(row.value) }));
+  return growthByYear(
+    years.length,
+    (year) => years[year - 1],
+    () => years[years.length - 1],
+  );
 }
 
 /** What the screen shows: the panel, and each year's interest and value. */

@@ -11,6 +11,7 @@ import type { ScreenBehaviour, ShownRow } from '../../calculator/screenDescripti
 import { isWithin, rateSourceLine, schemeLimits } from '../../domain/schemes/notifiedRates';
 import { type SsyOutcome, ssyOutcome } from '../../domain/schemes/ssy';
 import { wholeNumberText } from '../../lib/numbers';
+import { type GrowthTable, growthByYear } from '../../lib/yearByYear';
 import type { InsertRow } from '../../storage/catalogue';
 import {
   isWholeBetween,
@@ -111,6 +112,24 @@ function ssyYearTextsOf(outcome: SsyOutcome): SsyYearTexts[] {
 
 export function ssyYearRows(texts: SsyTexts, today: Date): SsyYearTexts[] {
   return ssyYearTextsOf(ssyOutcomeOf(texts, today));
+}
+
+/**
+ * Year by Year's rows: what was deposited by each year's end and the balance
+ * then, the account's own year rows, so the last is the maturity shown.
+ */
+export function ssyGrowthByYear(texts: SsyTexts): GrowthTable {
+  const { rows } = ssyOutcomeOf(texts, new Date());
+  let deposited = 0;
+  const years = rows.map((row) => {
+    deposited += Number(row.deposit);
+    return { invested: deposited, value: Number(row.balance) };
+  });
+  return growthByYear(
+    years.length,
+    (year) => years[year - 1],
+    () => years[years.length - 1],
+  );
 }
 
 /** What the screen shows: the panel, and each year's deposit, interest and balance. */
