@@ -9,7 +9,7 @@ import type { ScreenBehaviour, ShownRow } from '../../calculator/screenDescripti
 import { type EpfOutcome, epfOutcome } from '../../domain/schemes/epf';
 import { rateSourceLine, schemeLimits } from '../../domain/schemes/notifiedRates';
 import { wholeNumberText } from '../../lib/numbers';
-import { type GrowthTable, growthByYear } from '../../lib/yearByYear';
+import type { GrowthTable } from '../../lib/yearByYear';
 import type { InsertRow } from '../../storage/catalogue';
 import { agesAlert, areAgesAllowed } from './retirementAges';
 import {
@@ -17,6 +17,7 @@ import {
   notifiedRateText,
   rupeesOfField,
   rupeesText,
+  schemeGrowthTable,
   shareOfField,
   tooLargeAlert,
 } from './schemeTexts';
@@ -128,25 +129,6 @@ export function epfYearRows(texts: EpfTexts): EpfYearTexts[] {
   return epfYearTextsOf(epfOutcomeOf(texts));
 }
 
-/**
- * Year by Year's rows: the balance brought in and both shares paid in by each
- * year's end, and the closing balance then, the account's own year rows, so
- * the last is the maturity shown and the gain its interest.
- */
-export function epfGrowthByYear(texts: EpfTexts): GrowthTable {
-  const { opening, rows } = epfOutcomeOf(texts);
-  let paidIn = Number(opening);
-  const years = rows.map((row) => {
-    paidIn += Number(row.employee + row.employer);
-    return { invested: paidIn, value: Number(row.balance) };
-  });
-  return growthByYear(
-    years.length,
-    (year) => years[year - 1],
-    () => years[years.length - 1],
-  );
-}
-
 /** What the screen shows: the panel, and each year's interest and closing balance. */
 export interface EpfPanel extends EpfResults {
   readonly yearRows: readonly ShownRow[];
@@ -207,6 +189,25 @@ export const epfProblem = firstProblem<EpfTexts>(
   epfLimitsProblem,
   epfSizeProblem,
 );
+
+/**
+ * Year by Year's rows: the balance brought in and both shares paid in by each
+ * year's end, and the closing balance then, the account's own year rows, so
+ * the last is the maturity shown and the gain its interest.
+ */
+export function epfGrowthByYear(texts: EpfTexts): GrowthTable {
+  const term = readField(texts.retireAt) - readField(texts.age);
+  if (epfProblem(texts) !== undefined) return schemeGrowthTable(term, undefined);
+  const { opening, rows } = epfOutcomeOf(texts);
+  let paidIn = Number(opening);
+  return schemeGrowthTable(
+    term,
+    rows.map((row) => {
+      paidIn += Number(row.employee + row.employer);
+      return { invested: paidIn, value: Number(row.balance) };
+    }),
+  );
+}
 
 /** The calculator: the usual waits, then the checks. */
 export const epfDescription: CalculatorDescription<EpfTexts, EpfPanel, 'EpfHistory'> = {

@@ -9,7 +9,7 @@ import type { ScreenBehaviour, ShownRow } from '../../calculator/screenDescripti
 import { schemeLimits } from '../../domain/schemes/notifiedRates';
 import { type NpsOutcome, npsOutcome } from '../../domain/schemes/nps';
 import { wholeNumberText } from '../../lib/numbers';
-import { type GrowthTable, growthByYear } from '../../lib/yearByYear';
+import type { GrowthTable } from '../../lib/yearByYear';
 import type { InsertRow } from '../../storage/catalogue';
 import { agesAlert, areAgesAllowed } from './retirementAges';
 import {
@@ -17,6 +17,7 @@ import {
   limitsAlert,
   rupeesOfField,
   rupeesText,
+  schemeGrowthTable,
   shareOfField,
   tooLargeAlert,
 } from './schemeTexts';
@@ -132,24 +133,6 @@ export function npsYearRows(texts: NpsTexts): NpsYearTexts[] {
   return npsYearTextsOf(npsOutcomeOf(texts));
 }
 
-/**
- * Year by Year's rows: what was contributed by each year's end and the value
- * then, the plan's own year rows, so the last is the corpus shown.
- */
-export function npsGrowthByYear(texts: NpsTexts): GrowthTable {
-  const { rows } = npsOutcomeOf(texts);
-  let contributed = 0;
-  const years = rows.map((row) => {
-    contributed += Number(row.contributed);
-    return { invested: contributed, value: Number(row.value) };
-  });
-  return growthByYear(
-    years.length,
-    (year) => years[year - 1],
-    () => years[years.length - 1],
-  );
-}
-
 /** What the screen shows: the panel, and each year's contributions and value at its end. */
 export interface NpsPanel extends NpsResults {
   readonly yearRows: readonly ShownRow[];
@@ -209,6 +192,23 @@ export const npsProblem = firstProblem<NpsTexts>(
   npsLimitsProblem,
   npsSizeProblem,
 );
+
+/**
+ * Year by Year's rows: what was contributed by each year's end and the value
+ * then, the plan's own year rows, so the last is the corpus shown.
+ */
+export function npsGrowthByYear(texts: NpsTexts): GrowthTable {
+  const term = readField(texts.retireAt) - readField(texts.age);
+  if (npsProblem(texts) !== undefined) return schemeGrowthTable(term, undefined);
+  let contributed = 0;
+  return schemeGrowthTable(
+    term,
+    npsOutcomeOf(texts).rows.map((row) => {
+      contributed += Number(row.contributed);
+      return { invested: contributed, value: Number(row.value) };
+    }),
+  );
+}
 
 /** The calculator: the usual waits, then the checks. */
 export const npsDescription: CalculatorDescription<NpsTexts, NpsPanel, 'NpsHistory'> = {
