@@ -3,12 +3,14 @@
 // the field, refusals of empty fields and of sums outside the scheme, the Indian words under
 // its rupee fields, Enter, the case's figures and year table, Copy link, and on to its history
 // list, also from the History hub; axe over each screen and list in a light and a dark browser.
+// Sukanya Samriddhi's Year by Year after a calculation, ending on the panel's maturity.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import {
   assertNoPageErrors,
   baseUrl,
+  button,
   browserPerFile,
   byLabel,
   closeAlert,
@@ -16,9 +18,12 @@ import {
   expectNoAxeFaults,
   expectTexts,
   fillFields,
+  lastYearLabel,
   newApp,
   openFromHub,
   openScreen,
+  pathOf,
+  queryOf,
   shownText,
   startAtHome,
   waitForScreen,
@@ -417,3 +422,24 @@ for (const calculator of calculators) {
     await closeClean(app);
   });
 }
+
+test("Sukanya Samriddhi: Year by Year after a calculation ends on the panel's maturity", async () => {
+  const app = await newApp(browser());
+  const { page } = app;
+  await openFromHub(app, 'Sukanya Samriddhi (SSY)', 'SsyCalculator');
+  await fillFields(page, { 'Yearly deposit': '1,50,000', "Girl's age": '4' });
+  assert.equal(await button(page, 'Year by Year').count(), 0);
+  await byLabel(page, 'Calculate').click();
+  await expectTexts(page, ['₹ 71,82,119']);
+  await button(page, 'Year by Year').click();
+  await waitForTop(app, 'SavingsGrowth');
+  await expectTexts(page, ['Sukanya Samriddhi: ₹ 1,50,000 a year at 8.2 %, from the age of 4']);
+  assert.equal(
+    await lastYearLabel(page),
+    'Year 21: invested ₹ 22,50,000, value ₹ 71,82,119, gain ₹ 49,32,119',
+  );
+  assert.equal(pathOf(page), '/growth');
+  assert.deepEqual(queryOf(page), { plan: 'ssy', amount: '1,50,000', age: '4', rate: '8.2' });
+  await expectNoAxeFaults(page, 'Year by Year of Sukanya Samriddhi');
+  await closeClean(app);
+});

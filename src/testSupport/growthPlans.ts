@@ -34,7 +34,11 @@ export type SavingsGrowthParams =
   | Plan<'lumpsum', 'amount' | 'rate' | 'years'>
   | Plan<'swp', 'amount' | 'withdrawal' | 'rate' | 'years'>
   | Plan<'ppf', 'amount' | 'rate' | 'years'>
-  | Plan<'cagr', 'amount' | 'final' | 'years'>;
+  | Plan<'cagr', 'amount' | 'final' | 'years'>
+  | Plan<'ssy', 'amount' | 'age' | 'rate'>
+  | Plan<'nsc', 'amount' | 'rate'>
+  | Plan<'epf', 'basic' | 'balance' | 'age' | 'retire' | 'rise' | 'rate'>
+  | Plan<'nps', 'monthly' | 'age' | 'retire' | 'rate' | 'rise' | 'annuity' | 'annuityrate'>;
 
 export type SavingsPlan = SavingsGrowthParams['plan'];
 

@@ -13,6 +13,10 @@ import { sipResultFor } from '../calculators/sip';
 import { calculateLumpsum } from '../savings/lumpsum';
 import { calculatePpf } from '../savings/ppf';
 import { calculateSwp } from '../savings/swp';
+import { calculateEpf } from '../schemes/epf';
+import { calculateNps } from '../schemes/nps';
+import { calculateNsc } from '../schemes/nsc';
+import { calculateSsy } from '../schemes/ssy';
 import { awkwardTexts, fieldText } from '../../testSupport/reliability/fieldTexts';
 import { chartGeometry } from './growthChartMath';
 import { growthRowTexts, readStepUp } from './growthView';
@@ -33,6 +37,8 @@ const growthTableFor = (params: SavingsGrowthParams, stepUp = 0) =>
   arithmetic(params).rows(params, stepUp);
 
 const text = fc.oneof(fieldText, fc.constantFrom(...awkwardTexts, '0', '1', '12', '5', '100'));
+// Ages the retirement schemes take, besides any text.
+const age = fc.oneof(text, fc.constantFrom('18', '30', '45', '57', '58', '60', '75'));
 const interval = fc.oneof(text, fc.constantFrom(...compoundIntervals.map(({ value }) => value)));
 
 const plans: fc.Arbitrary<SavingsGrowthParams> = fc.oneof(
@@ -76,6 +82,27 @@ const plans: fc.Arbitrary<SavingsGrowthParams> = fc.oneof(
   }),
   fc.record({ plan: fc.constant('ppf' as const), amount: text, rate: text, years: text }),
   fc.record({ plan: fc.constant('cagr' as const), amount: text, final: text, years: text }),
+  fc.record({ plan: fc.constant('ssy' as const), amount: text, age: text, rate: text }),
+  fc.record({ plan: fc.constant('nsc' as const), amount: text, rate: text }),
+  fc.record({
+    plan: fc.constant('epf' as const),
+    basic: text,
+    balance: text,
+    age,
+    retire: age,
+    rise: text,
+    rate: text,
+  }),
+  fc.record({
+    plan: fc.constant('nps' as const),
+    monthly: text,
+    age,
+    retire: age,
+    rate: text,
+    rise: text,
+    annuity: text,
+    annuityrate: text,
+  }),
 );
 
 /**
@@ -102,11 +129,25 @@ function calculatorShows(typed: SavingsGrowthParams): string {
     case 'cagr':
       // The steady path ends on the final value itself.
       return groupedText(readDecimalPrefix(params.final), 0);
+    case 'ssy':
+      return calculateSsy({ ...params, yearly: params.amount }, new Date()).maturity;
+    case 'nsc':
+      return calculateNsc(params).maturity;
+    case 'epf':
+      return calculateEpf({ ...params, retireAt: params.retire }).maturity;
+    case 'nps':
+      return calculateNps({
+        ...params,
+        retireAt: params.retire,
+        stepUp: params.rise,
+        annuityShare: params.annuity,
+        annuityRate: params.annuityrate,
+      }).corpus;
   }
 }
 
 /** The plans whose calculators also refuse results too large to write. */
-const checkedPlans: readonly string[] = ['lumpsum', 'swp', 'ppf', 'cagr'];
+const checkedPlans: readonly string[] = ['lumpsum', 'swp', 'ppf', 'cagr', 'ssy', 'epf', 'nps'];
 
 const box = { width: 320, height: 200, top: 20, bottom: 2 };
 

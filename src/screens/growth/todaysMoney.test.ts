@@ -34,6 +34,10 @@ describe('inTodaysMoney', () => {
     ['lumpsum', 'once'],
     ['fd', 'once'],
     ['swp', 'once'],
+    ['ssy', 'yearly'],
+    ['nsc', 'once'],
+    ['epf', 'monthly'],
+    ['nps', 'monthly'],
   ] as const)('pays a %s plan in %s', (plan, cadence) => {
     expect(paymentCadence(plan)).toBe(cadence);
   });

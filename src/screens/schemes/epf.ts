@@ -9,6 +9,7 @@ import type { ScreenBehaviour, ShownRow } from '../../calculator/screenDescripti
 import { type EpfOutcome, epfOutcome } from '../../domain/schemes/epf';
 import { rateSourceLine, schemeLimits } from '../../domain/schemes/notifiedRates';
 import { wholeNumberText } from '../../lib/numbers';
+import type { GrowthTable } from '../../lib/yearByYear';
 import type { InsertRow } from '../../storage/catalogue';
 import { agesAlert, areAgesAllowed } from './retirementAges';
 import {
@@ -16,6 +17,7 @@ import {
   notifiedRateText,
   rupeesOfField,
   rupeesText,
+  schemeGrowthTable,
   shareOfField,
   tooLargeAlert,
 } from './schemeTexts';
@@ -187,6 +189,25 @@ export const epfProblem = firstProblem<EpfTexts>(
   epfLimitsProblem,
   epfSizeProblem,
 );
+
+/**
+ * Year by Year's rows: the balance brought in and both shares paid in by each
+ * year's end, and the closing balance then, the account's own year rows, so
+ * the last is the maturity shown and the gain its interest.
+ */
+export function epfGrowthByYear(texts: EpfTexts): GrowthTable {
+  const term = readField(texts.retireAt) - readField(texts.age);
+  if (epfProblem(texts) !== undefined) return schemeGrowthTable(term, undefined);
+  const { opening, rows } = epfOutcomeOf(texts);
+  let paidIn = Number(opening);
+  return schemeGrowthTable(
+    term,
+    rows.map((row) => {
+      paidIn += Number(row.employee + row.employer);
+      return { invested: paidIn, value: Number(row.balance) };
+    }),
+  );
+}
 
 /** The calculator: the usual waits, then the checks. */
 export const epfDescription: CalculatorDescription<EpfTexts, EpfPanel, 'EpfHistory'> = {

@@ -1,6 +1,7 @@
 /** The EPF calculator: its screen, address, hub tile and history list. */
 import { cardLinesOf } from '../../calculator/cardText';
 import { describedCalculatorRoute, historyListRoute } from '../../calculator/registration';
+import { yearByYearPlan } from '../../calculator/yearByYearPlan';
 import { namedForm } from '../../lib/addressFields';
 import type { EpfTexts } from './epf';
 
@@ -18,6 +19,28 @@ export const epfRegistration = describedCalculatorRoute({
     rise: 'rise',
     rate: 'rate',
   }),
+  yearByYear: yearByYearPlan<EpfTexts>(
+    {
+      plan: 'epf',
+      values: {
+        basic: 'basic',
+        balance: 'balance',
+        age: 'age',
+        retire: 'retireAt',
+        rise: 'rise',
+        rate: 'rate',
+      },
+      leftOutAsZero: ['balance'],
+      flow: 'monthly',
+    },
+    () =>
+      import('./schemeScreens').then((module) => ({
+        summary: (values) =>
+          `EPF on basic + DA of ₹ ${values.basic} a month at ${values.rate} %, from ${values.age} to ${values.retire}`,
+        rows: module.epfGrowthByYear,
+        problem: module.epfProblem,
+      })),
+  ),
   layout: {
     title: 'EPF',
     statusBar: true,

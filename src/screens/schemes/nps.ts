@@ -9,6 +9,7 @@ import type { ScreenBehaviour, ShownRow } from '../../calculator/screenDescripti
 import { schemeLimits } from '../../domain/schemes/notifiedRates';
 import { type NpsOutcome, npsOutcome } from '../../domain/schemes/nps';
 import { wholeNumberText } from '../../lib/numbers';
+import type { GrowthTable } from '../../lib/yearByYear';
 import type { InsertRow } from '../../storage/catalogue';
 import { agesAlert, areAgesAllowed } from './retirementAges';
 import {
@@ -16,6 +17,7 @@ import {
   limitsAlert,
   rupeesOfField,
   rupeesText,
+  schemeGrowthTable,
   shareOfField,
   tooLargeAlert,
 } from './schemeTexts';
@@ -190,6 +192,23 @@ export const npsProblem = firstProblem<NpsTexts>(
   npsLimitsProblem,
   npsSizeProblem,
 );
+
+/**
+ * Year by Year's rows: what was contributed by each year's end and the value
+ * then, the plan's own year rows, so the last is the corpus shown.
+ */
+export function npsGrowthByYear(texts: NpsTexts): GrowthTable {
+  const term = readField(texts.retireAt) - readField(texts.age);
+  if (npsProblem(texts) !== undefined) return schemeGrowthTable(term, undefined);
+  let contributed = 0;
+  return schemeGrowthTable(
+    term,
+    npsOutcomeOf(texts).rows.map((row) => {
+      contributed += Number(row.contributed);
+      return { invested: contributed, value: Number(row.value) };
+    }),
+  );
+}
 
 /** The calculator: the usual waits, then the checks. */
 export const npsDescription: CalculatorDescription<NpsTexts, NpsPanel, 'NpsHistory'> = {

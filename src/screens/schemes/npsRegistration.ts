@@ -1,6 +1,7 @@
 /** The NPS calculator: its screen, address, hub tile and history list. */
 import { cardLinesOf } from '../../calculator/cardText';
 import { describedCalculatorRoute, historyListRoute } from '../../calculator/registration';
+import { yearByYearPlan } from '../../calculator/yearByYearPlan';
 import { namedForm } from '../../lib/addressFields';
 import type { NpsTexts } from './nps';
 
@@ -19,6 +20,28 @@ export const npsRegistration = describedCalculatorRoute({
     annuityShare: 'annuity',
     annuityRate: 'annuityrate',
   }),
+  yearByYear: yearByYearPlan<NpsTexts>(
+    {
+      plan: 'nps',
+      values: {
+        monthly: 'monthly',
+        age: 'age',
+        retire: 'retireAt',
+        rate: 'rate',
+        rise: 'stepUp',
+        annuity: 'annuityShare',
+        annuityrate: 'annuityRate',
+      },
+      flow: 'monthly',
+    },
+    () =>
+      import('./schemeScreens').then((module) => ({
+        summary: (values) =>
+          `NPS of ₹ ${values.monthly} a month at ${values.rate} % a year, from ${values.age} to ${values.retire}`,
+        rows: module.npsGrowthByYear,
+        problem: module.npsProblem,
+      })),
+  ),
   layout: {
     title: 'NPS',
     statusBar: true,

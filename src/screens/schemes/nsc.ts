@@ -10,6 +10,7 @@ import type { ScreenBehaviour, ShownRow } from '../../calculator/screenDescripti
 import { isWithin, rateSourceLine, schemeLimits } from '../../domain/schemes/notifiedRates';
 import { type NscOutcome, nscOutcome } from '../../domain/schemes/nsc';
 import { wholeNumberText } from '../../lib/numbers';
+import type { GrowthTable } from '../../lib/yearByYear';
 import type { InsertRow } from '../../storage/catalogue';
 import {
   limitsAlert,
@@ -17,6 +18,7 @@ import {
   notifiedRateText,
   rupeesOfField,
   rupeesText,
+  schemeGrowthTable,
   shareOfField,
 } from './schemeTexts';
 
@@ -128,6 +130,19 @@ export const nscProblem = firstProblem<NscTexts>(
   whenInvalid({ amount: 'amount', rate: 'rate' }),
   nscLimitsProblem,
 );
+
+/**
+ * Year by Year's rows: the amount paid in at the start, and the certificate's
+ * value at each year's end, so the last is the maturity shown.
+ */
+export function nscGrowthByYear(texts: NscTexts): GrowthTable {
+  if (nscProblem(texts) !== undefined) return schemeGrowthTable(schemeLimits.nsc.years, undefined);
+  const { invested, rows } = nscOutcomeOf(texts);
+  return schemeGrowthTable(
+    schemeLimits.nsc.years,
+    rows.map((row) => ({ invested: Number(invested), value: Number(row.value) })),
+  );
+}
 
 /** The calculator: the usual waits, then the checks. */
 export const nscDescription: CalculatorDescription<NscTexts, NscPanel, 'NscHistory'> = {

@@ -1,6 +1,7 @@
 /** The NSC calculator: its screen, address, hub tile and history list. */
 import { cardLinesOf } from '../../calculator/cardText';
 import { describedCalculatorRoute, historyListRoute } from '../../calculator/registration';
+import { yearByYearPlan } from '../../calculator/yearByYearPlan';
 import { namedForm } from '../../lib/addressFields';
 import type { NscTexts } from './nsc';
 
@@ -11,6 +12,19 @@ export const nscRegistration = describedCalculatorRoute({
   path: 'other/nsc',
   tile: { picture: 'NSC', label: 'NSC Calculator' },
   address: namedForm<NscTexts>({ amount: 'amount', rate: 'rate' }),
+  yearByYear: yearByYearPlan<NscTexts>(
+    {
+      plan: 'nsc',
+      values: { amount: 'amount', rate: 'rate' },
+      flow: 'atOnce',
+    },
+    () =>
+      import('./schemeScreens').then((module) => ({
+        summary: (values) => `NSC of ₹ ${values.amount} at ${values.rate} % a year for 5 years`,
+        rows: module.nscGrowthByYear,
+        problem: module.nscProblem,
+      })),
+  ),
   layout: {
     title: 'NSC',
     statusBar: true,

@@ -77,6 +77,8 @@ interface Case {
   others?: [Record<string, string>, Record<string, string>][];
   /** Texts typed over the case, and the line of the alert that refuses them. */
   refused: [Record<string, string>, string][];
+  /** Year by Year's last row for the case, as a screen reader reads it; none where there is no Year by Year. */
+  yearByYear?: string;
 }
 
 const ssyYearly = 'Sukanya Samriddhi takes a yearly deposit from ₹ 250 to ₹ 1,50,000.';
@@ -141,6 +143,7 @@ const cases: Case[] = [
     ],
     link: '/other/ssy?deposit=1,50,000&age=4&rate=8.2',
     params: { yearly: '1,50,000', age: '4', rate: '8.2' },
+    yearByYear: 'Year 21: invested ₹ 22,50,000, value ₹ 71,82,119, gain ₹ 49,32,119',
     refused: [
       [{ 'Yearly deposit': '' }, emptyFields],
       [{ 'Yearly deposit': 'abc' }, badNumbers],
@@ -198,6 +201,7 @@ const cases: Case[] = [
       'Interest of years 1 to 4 ₹ 3,454',
     ],
     link: '/other/nsc?amount=10,000&rate=7.7',
+    yearByYear: 'Year 5: invested ₹ 10,000, value ₹ 14,490, gain ₹ 4,490',
     params: { amount: '10,000', rate: '7.7' },
     refused: [
       [{ Amount: '' }, emptyFields],
@@ -314,6 +318,7 @@ const cases: Case[] = [
       'Balance at retirement ₹ 1,34,765',
     ],
     link: '/other/epf?basic=50,000&balance=0&age=57&retire=58&rise=0&rate=8.25',
+    yearByYear: 'Year 1: invested ₹ 1,29,000, value ₹ 1,34,765, gain ₹ 5,765',
     params: {
       basic: '50,000',
       balance: '0',
@@ -395,6 +400,7 @@ const cases: Case[] = [
       'Pension ₹ 45,587 a month',
     ],
     link: '/other/nps?monthly=10,000&age=30&retire=60&rate=10&stepup=0&annuity=40&annuityrate=6',
+    yearByYear: 'Year 30: invested ₹ 36,00,000, value ₹ 2,27,93,253, gain ₹ 1,91,93,253',
     params: {
       monthly: '10,000',
       age: '30',
@@ -548,6 +554,32 @@ describe.each(cases)('$title', (calculator) => {
     expect(stackRoutes()).toEqual(['Dashboard', 'History', calculator.history]);
     expect(screen.getByText(calculator.historyTitle)).toBeTruthy();
   });
+
+  const { yearByYear } = calculator;
+  if (yearByYear) {
+    it('opens its Year by Year after a calculation, ending on the panel', async () => {
+      const { db } = renderApp({ route });
+      typeAll(calculator.typed);
+      expect(screen.queryByRole('button', { name: 'Year by Year' })).toBeNull();
+      pressButton('Calculate');
+      await advance(100);
+      pressButton('Year by Year');
+      expect(stackRoutes()).toEqual([route, 'SavingsGrowth']);
+      const years = screen.getAllByLabelText(/^Year \d+[:,]/);
+      expect(years.at(-1)!.props.accessibilityLabel).toBe(yearByYear);
+      pressBackKey();
+      expect(stackRoutes()).toEqual([route]);
+      await advanceAndSettle(500, db);
+    });
+  } else {
+    it('has no Year by Year', async () => {
+      const { db } = renderApp({ route });
+      typeAll(calculator.typed);
+      pressButton('Calculate');
+      await advanceAndSettle(600, db);
+      expect(screen.queryByRole('button', { name: 'Year by Year' })).toBeNull();
+    });
+  }
 });
 
 describe('bad input', () => {

@@ -1,7 +1,8 @@
 /**
  * What the savings-scheme calculators share: reading a field as an exact
  * number, the money texts of exact figures, the lines naming a scheme's
- * limits, and the shape of a scheme's history table. Pure.
+ * limits, the shape of a scheme's history table, and Year by Year's table of a
+ * scheme's own year rows. Pure.
  */
 import type { AlertText } from '../../calculator/description';
 import { invalidNumbersMessage, readField } from '../../calculator/fieldChecks';
@@ -13,6 +14,7 @@ import {
 } from '../../domain/schemes/notifiedRates';
 import { groupedPaise, groupedRupees, rupeeTextOfRupees } from '../../lib/money';
 import { numberText } from '../../lib/numbers';
+import { type Growth, type GrowthTable, growthByYear, unknownGrowth } from '../../lib/yearByYear';
 import type { HistoryColumn, InsertValue } from '../../storage/catalogue';
 
 /** A history table of a scheme: its name and its columns, in their order. */
@@ -85,4 +87,18 @@ export function limitsText(limits: AmountLimits): string {
 /** A Validation Error alert with the message. */
 export function limitsAlert(message: string): AlertText {
   return { title: 'Validation Error', message };
+}
+
+/**
+ * Year by Year's table of a scheme's year rows (what was paid in by each
+ * year's end, and the value then), the last the calculator's own result; for
+ * texts the calculator refuses (`years` undefined), no figures over `term`.
+ */
+export function schemeGrowthTable(term: number, years: readonly Growth[] | undefined): GrowthTable {
+  if (years === undefined) return growthByYear(term, unknownGrowth, unknownGrowth);
+  return growthByYear(
+    years.length,
+    (year) => years[year - 1],
+    () => years[years.length - 1],
+  );
 }

@@ -11,6 +11,7 @@ import type { ScreenBehaviour, ShownRow } from '../../calculator/screenDescripti
 import { isWithin, rateSourceLine, schemeLimits } from '../../domain/schemes/notifiedRates';
 import { type SsyOutcome, ssyOutcome } from '../../domain/schemes/ssy';
 import { wholeNumberText } from '../../lib/numbers';
+import type { GrowthTable } from '../../lib/yearByYear';
 import type { InsertRow } from '../../storage/catalogue';
 import {
   isWholeBetween,
@@ -19,6 +20,7 @@ import {
   notifiedRateText,
   rupeesOfField,
   rupeesText,
+  schemeGrowthTable,
   shareOfField,
 } from './schemeTexts';
 
@@ -158,6 +160,24 @@ export const ssyProblem = firstProblem<SsyTexts>(
   whenInvalid({ yearly: 'amount', age: 'years', rate: 'rate' }),
   ssyLimitsProblem,
 );
+
+/**
+ * Year by Year's rows: what was deposited by each year's end and the balance
+ * then, the account's own year rows, so the last is the maturity shown.
+ */
+export function ssyGrowthByYear(texts: SsyTexts): GrowthTable {
+  if (ssyProblem(texts) !== undefined) {
+    return schemeGrowthTable(schemeLimits.ssy.maturityYears, undefined);
+  }
+  let deposited = 0;
+  return schemeGrowthTable(
+    schemeLimits.ssy.maturityYears,
+    ssyOutcomeOf(texts, new Date()).rows.map((row) => {
+      deposited += Number(row.deposit);
+      return { invested: deposited, value: Number(row.balance) };
+    }),
+  );
+}
 
 /** The calculator: the usual waits, then the checks; the account opens this year. */
 export const ssyDescription: CalculatorDescription<SsyTexts, SsyPanel, 'SsyHistory'> = {

@@ -1,6 +1,7 @@
 /** The Sukanya Samriddhi calculator: its screen, address, hub tile and history list. */
 import { cardLinesOf } from '../../calculator/cardText';
 import { describedCalculatorRoute, historyListRoute } from '../../calculator/registration';
+import { yearByYearPlan } from '../../calculator/yearByYearPlan';
 import { namedForm } from '../../lib/addressFields';
 import type { SsyTexts } from './ssy';
 
@@ -11,6 +12,20 @@ export const ssyRegistration = describedCalculatorRoute({
   path: 'other/ssy',
   tile: { picture: 'SSY', label: 'Sukanya Samriddhi (SSY)' },
   address: namedForm<SsyTexts>({ yearly: 'deposit', age: 'age', rate: 'rate' }),
+  yearByYear: yearByYearPlan<SsyTexts>(
+    {
+      plan: 'ssy',
+      values: { amount: 'yearly', age: 'age', rate: 'rate' },
+      flow: 'yearly',
+    },
+    () =>
+      import('./schemeScreens').then((module) => ({
+        summary: (values) =>
+          `Sukanya Samriddhi: ₹ ${values.amount} a year at ${values.rate} %, from the age of ${values.age}`,
+        rows: module.ssyGrowthByYear,
+        problem: module.ssyProblem,
+      })),
+  ),
   layout: {
     title: 'Sukanya Samriddhi (SSY)',
     statusBar: true,
