@@ -11,13 +11,7 @@
  * (rounded to the paisa, trailing zeros dropped); the stored value keeps all
  * of its digits.
  */
-import {
-  numberText,
-  readDecimalPrefix,
-  readWholeText,
-  twoDecimalText,
-  withoutGrouping,
-} from '../lib/numbers';
+import { numberText, readField, readWholeText, twoDecimalText } from '../lib/numbers';
 import type {
   HistoryColumnName,
   HistoryRow,
@@ -87,8 +81,7 @@ function rupeeText(value: number): string {
 /** A stored value as a number: a number as it is, a text as a calculator reads a field. */
 function storedNumber(value: StoredValue): number {
   if (typeof value === 'number') return value;
-  // As its calculator read it: the decimal prefix, grouping commas left out.
-  return value === null ? NaN : readDecimalPrefix(withoutGrouping(value));
+  return value === null ? NaN : readField(value);
 }
 
 /** Whether the value after this literal piece is a rupee amount. */

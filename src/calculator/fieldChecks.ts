@@ -10,12 +10,13 @@
  */
 import {
   fieldsWithoutGrouping,
-  readDecimalPrefix,
-  readIntegerPrefix,
-  readWholeText,
+  type NumberReading,
+  readField,
   withoutGrouping,
 } from '../lib/numbers';
 import type { AlertText } from './description';
+
+export { type NumberReading, readField };
 
 /**
  * What a field holds, and so the numbers it may read as:
@@ -45,8 +46,8 @@ export type FieldRule =
   | 'percent'
   | 'count';
 
-/** How a field's text is read as a number (the rule the calculation itself uses). */
-export type NumberReading = 'decimalPrefix' | 'integerPrefix' | 'wholeText';
+/** A term part that its calculator counts as 0 when it is left empty (months, days). */
+export const zeroWhenEmpty = (text: string) => (text === '' ? '0' : text);
 
 /** The message of a field that does not read as a number in its range. */
 export const invalidNumbersMessage = 'Please enter valid numbers.';
@@ -108,19 +109,6 @@ export function invalidFieldMessage(caption: string, accepted: string): string {
  * (on a history card) would be in exponent form.
  */
 const smallest = 1e-6;
-
-/** A field text as a number, read as the calculation reads it (grouping commas left out). */
-export function readField(text: string, reading: NumberReading = 'decimalPrefix'): number {
-  const plain = withoutGrouping(text);
-  switch (reading) {
-    case 'decimalPrefix':
-      return readDecimalPrefix(plain);
-    case 'integerPrefix':
-      return readIntegerPrefix(plain);
-    case 'wholeText':
-      return readWholeText(plain);
-  }
-}
 
 /** Whether a number is one that a field of the rule may hold. */
 function inRange(rule: FieldRule, value: number): boolean {

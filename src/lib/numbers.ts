@@ -127,3 +127,19 @@ export function groupedText(
 export function ceilWhole(value: number): number {
   return Math.ceil(value);
 }
+
+/** How a field's text is read as a number (the rule the calculation itself uses). */
+export type NumberReading = 'decimalPrefix' | 'integerPrefix' | 'wholeText';
+
+/** A field text as a number, read as the calculation reads it (grouping commas left out). */
+export function readField(text: string, reading: NumberReading = 'decimalPrefix'): number {
+  const plain = withoutGrouping(text);
+  switch (reading) {
+    case 'decimalPrefix':
+      return readDecimalPrefix(plain);
+    case 'integerPrefix':
+      return readIntegerPrefix(plain);
+    case 'wholeText':
+      return readWholeText(plain);
+  }
+}

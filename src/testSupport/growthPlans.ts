@@ -16,7 +16,6 @@ import {
   growthColumns as columnsOf,
   growthStart as startOf,
 } from '../screens/growth/growthView';
-import { planArithmetic as arithmeticOf } from '../screens/growth/planArithmetic';
 import { paymentCadence as cadenceOf } from '../screens/growth/todaysMoney';
 import type { CagrTexts } from '../screens/savings/cagr';
 import type { LumpsumTexts } from '../screens/savings/lumpsum';
@@ -53,7 +52,7 @@ export function registeredPlan(name: string): YearByYearPlan {
 }
 
 /** A plan's arithmetic entry, by the plan's name. */
-export const planArithmetic = (name: string) => arithmeticOf(registeredPlan(name));
+export const planArithmetic = (name: string) => registeredPlan(name).arithmetic;
 
 /** Parameters checked against the registered plans. */
 export const readGrowthParams = (value: unknown) => readParams(growthPlans, value);

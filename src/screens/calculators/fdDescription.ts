@@ -2,9 +2,14 @@
  * The fixed-deposit calculator as data. The panel holds the maturity: the text
  * "0" before the first calculation, the number after one, "" after Reset.
  */
-import { emptyFieldsAlert } from '../../calculator/checks';
+import { emptyFieldsAlert, whenEmpty } from '../../calculator/checks';
 import type { CalculatorDescription } from '../../calculator/description';
-import { firstProblem, whenInvalid, whenResultsUnwritable } from '../../calculator/fieldChecks';
+import {
+  firstProblem,
+  whenInvalid,
+  whenResultsUnwritable,
+  zeroWhenEmpty,
+} from '../../calculator/fieldChecks';
 import {
   fdHistoryRow,
   type FdTexts,
@@ -13,7 +18,6 @@ import {
   initialMaturity,
   maturityAmount,
 } from './fd';
-import { whenEmpty } from '../../calculator/checks';
 
 /** Reset empties every field, the term's too. */
 const clearedTexts: FdTexts = { amount: '', rate: '', years: '', months: '', days: '' };
@@ -66,9 +70,6 @@ export const fdDescription: CalculatorDescription<
  * from an address anyone may edit): its own checks, so the growth screen says what
  * the calculator would say rather than lay out figures of texts it would refuse.
  */
-/** A term part that its calculator counts as 0 when it is left empty. */
-const zeroWhenEmpty = (text: string) => (text === '' ? '0' : text);
-
 const fdNumbers = whenInvalid<FdTexts>(
   { amount: 'amount', rate: 'rate', years: 'years', months: 'months', days: 'days' },
   { term: ['years', 'months', 'days'] },

@@ -4,7 +4,12 @@
  * dismiss the keyboard, and show and store within the press.
  */
 import type { AlertText, CalculatorDescription } from '../../calculator/description';
-import { firstProblem, whenInvalid, whenResultsUnwritable } from '../../calculator/fieldChecks';
+import {
+  firstProblem,
+  whenInvalid,
+  whenResultsUnwritable,
+  zeroWhenEmpty,
+} from '../../calculator/fieldChecks';
 import {
   calculateInterestDate,
   calculateInterestPeriod,
@@ -139,9 +144,6 @@ export function dateDescription(
  * from an address anyone may edit): its own checks, so the growth screen says what
  * the calculator would say rather than lay out figures of texts it would refuse.
  */
-/** A term part that its calculator counts as 0 when it is left empty. */
-const zeroWhenEmpty = (text: string) => (text === '' ? '0' : text);
-
 const interestNumbers = whenInvalid<PeriodTexts>(
   { amount: 'amount', rate: 'rate', interval: 'count', years: 'years', months: 'months' },
   { term: ['years', 'months'] },

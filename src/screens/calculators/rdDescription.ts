@@ -4,7 +4,12 @@
  * results and row within the press.
  */
 import type { CalculatorDescription } from '../../calculator/description';
-import { firstProblem, whenInvalid, whenResultsUnwritable } from '../../calculator/fieldChecks';
+import {
+  firstProblem,
+  whenInvalid,
+  whenResultsUnwritable,
+  zeroWhenEmpty,
+} from '../../calculator/fieldChecks';
 import { calculateRD, emptyRdResults, rdHistoryRow, type RdResults, type RdTexts } from './rd';
 import { whenEmpty } from '../../calculator/checks';
 
@@ -45,9 +50,6 @@ export const rdDescription: CalculatorDescription<RdTexts, RdResults, 'RdCalcula
  * from an address anyone may edit): its own checks, so the growth screen says what
  * the calculator would say rather than lay out figures of texts it would refuse.
  */
-/** A term part that its calculator counts as 0 when it is left empty. */
-const zeroWhenEmpty = (text: string) => (text === '' ? '0' : text);
-
 const rdNumbers = whenInvalid<RdTexts>(
   { monthlyAmount: 'amount', rate: 'rate', years: 'years', months: 'months' },
   { term: ['years', 'months'] },

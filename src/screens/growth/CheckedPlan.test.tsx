@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { onDemand } from '../../platform/onDemand';
 import { setUpEachTest } from '../../testSupport/screenTest';
 import { CheckedPlan } from './CheckedPlan';
-import { type PlanArithmetic } from './planArithmetic';
+import type { PlanArithmetic } from '../../calculator/yearByYearPlan';
 import {
   planArithmetic,
   registeredPlan,

@@ -9,8 +9,7 @@ import { type OnDemand, useOnDemand } from '../../platform/onDemand';
 import { FittedSentence } from './FittedSentence';
 import type { SavingsGrowthParams } from './growthParams';
 import { problemTexts } from './growthView';
-import type { YearByYearPlan } from '../../calculator/yearByYearPlan';
-import type { PlanArithmetic } from './planArithmetic';
+import type { PlanArithmetic, YearByYearPlan } from '../../calculator/yearByYearPlan';
 import { PlanGrowth } from './PlanGrowth';
 
 /**

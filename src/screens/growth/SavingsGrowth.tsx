@@ -13,7 +13,6 @@ import { spacing } from '../../components/theme';
 import { CheckedPlan } from './CheckedPlan';
 import { planNamed, readGrowthParams, type SavingsGrowthParams } from './growthParams';
 import { problemTexts } from './growthView';
-import { planArithmetic } from './planArithmetic';
 
 /**
  * "Year by Year": a savings calculation's growth over its term, as a chart
@@ -47,7 +46,7 @@ export function SavingsGrowth() {
               key={plan.plan}
               plan={plan}
               registered={registered}
-              arithmetic={planArithmetic(registered)}
+              arithmetic={registered.arithmetic}
             />
           )}
         </FormColumn>

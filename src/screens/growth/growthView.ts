@@ -2,7 +2,7 @@
  * What the growth screen shows for a plan, worked out from its parameters:
  * the heading line, the columns, the year rows as texts, the step-up, the
  * goal and today's money. Pure; every figure comes from the plan's own
- * arithmetic, its calculator's (the rows through planArithmetic.ts).
+ * arithmetic, its calculator's (src/calculator/yearByYearPlan.ts).
  */
 import { amountFromText } from '../../lib/indianWords';
 import { rupeeTextOfRupees } from '../../lib/money';
