@@ -108,13 +108,15 @@ test('a second tab says once that it keeps no history; the first tab says nothin
   await second.waitForTimeout(500);
   assert.equal(await alertDialog(second).count(), 0);
 
-  // The first tab keeps its history and shows no alert, also after a reload.
+  // The first tab keeps its history and shows no alert, also after a reload. (With the
+  // second tab still open, a reload of the first would hand the history to the second,
+  // which waits in line for it: the handover has tests of its own.)
+  await second.close();
   await app.page.reload();
   await waitForTop(app, 'Dashboard');
   await app.page.waitForTimeout(500);
   assert.equal(await alertDialog(app.page).count(), 0);
   assert.deepEqual(lines, []);
-  await second.close();
   await app.close();
 });
 
