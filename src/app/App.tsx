@@ -19,6 +19,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { colours, columnMaxWidth, wideColumnMaxWidth } from '../components/theme';
 import { themedStyles, ThemeProvider } from '../components/ThemeProvider';
 import { UpdateBar } from '../components/UpdateBar';
+import { useWideLayout } from '../components/useWideLayout';
 import { showAlert } from '../platform/alert';
 import { afterPicturesShown } from '../platform/afterPicturesShown';
 import { prefetchPictures } from '../platform/prefetchPictures';
@@ -93,8 +94,26 @@ function watchForHistoryAgain(history: HistoryOpenedLater): () => void {
   });
 }
 
-/** The screens whose long tables use a desktop window's width (the rest keep a phone's column). */
+/** The screens whose long tables use the window's width at any size. */
 const wideRoutes: readonly string[] = ['LoanSchedule', 'SavingsGrowth'];
+
+/**
+ * The screens that keep a phone's column even on a wide window: they draw no
+ * `Screen`, which on a wide window centres a phone's column for any screen
+ * that has no wide layout of its own.
+ */
+const phoneColumnRoutes: readonly string[] = [
+  'OnboardScreen1',
+  'OnboardScreen2',
+  'OnboardScreen3',
+  'MyComponent',
+];
+
+/** Whether the route's screen gets the wide column: its long tables, or any screen from 840 px. */
+export function usesWideColumn(route: string | undefined, wideWindow: boolean): boolean {
+  if (route === undefined) return false;
+  return wideRoutes.includes(route) || (wideWindow && !phoneColumnRoutes.includes(route));
+}
 
 export default function App() {
   return (
@@ -108,11 +127,10 @@ export default function App() {
 function AppFrame() {
   const styles = useStyles();
   const [history] = useState(() => historyOpenedLater());
-  const [wide, setWide] = useState(false);
-  const followTopScreen = () => {
-    const top = navigationRef.getCurrentRoute()?.name;
-    setWide(onWeb && top !== undefined && wideRoutes.includes(top));
-  };
+  const wideWindow = useWideLayout();
+  const [top, setTop] = useState<string | undefined>(undefined);
+  const followTopScreen = () => setTop(navigationRef.getCurrentRoute()?.name);
+  const wide = onWeb && usesWideColumn(top, wideWindow);
   // The web's first-run decision, made before the stack (the phone's splash
   // screen makes it on the stack).
   const [firstRoute, setFirstRoute] = useState<FirstRoute | null>(null);

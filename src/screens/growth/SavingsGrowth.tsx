@@ -35,7 +35,7 @@ export function SavingsGrowth() {
   );
   const registered = planNamed(growthPlans, plan?.plan);
   return (
-    <Screen>
+    <Screen wide>
       <CustomTopLayout name="Year by Year" onPress={goBack} />
       <CalculatorScroll>
         <FormColumn>

@@ -124,7 +124,7 @@ export function LoanSchedule() {
   const error = 'terms' in check ? ('plan' in opening ? undefined : opening.error) : check.error;
 
   return (
-    <Screen>
+    <Screen wide>
       <CustomTopLayout name="Repayment Schedule" onPress={goBack} />
       {'terms' in check && 'plan' in opening ? (
         <SchedulePlanner
