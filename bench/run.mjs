@@ -17,6 +17,7 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { startStaticServer } from '../scripts/serve.mjs';
+import { deferSharedCode } from '../scripts/shared-code.mjs';
 import { findChromium, testApiKey } from '../e2e/lib.mjs';
 import { buildAndroid, measureAndroid } from './androidBundle.mjs';
 import { measureBundle } from './bundleSize.mjs';
@@ -87,6 +88,8 @@ function build() {
     },
   });
   if (result.status !== 0) process.exit(result.status ?? 1);
+  // As the shipped build: the screens' shared code comes with the first on-demand screen.
+  deferSharedCode(buildDir);
 }
 
 function machine() {
@@ -313,7 +316,8 @@ What a start loads: the scripts of index.html. The SQLite worker
 (${kb(bundle.workerGzip)}) and the code that opens the history come once the home screen is
 drawn; a calculation or a list opened before they are there waits for them. Every screen but the splash and home screens is a file
 of its own, fetched when it is first opened; Metro puts the modules that several of them
-share into \`__common\`, which index.html loads. In this run's start the browser fetched
+share into \`__common\`, which index.html names but does not load: it comes with the first
+of them (the history file, once the home screen is drawn). In this run's start the browser fetched
 ${fetchedAtStart.join(', ')}${onDemandFetched.length > 0 ? ' — an on-demand chunk was fetched at start!' : ": no on-demand chunk (the test hooks' file comes only with test builds)"}.
 
 | File | Loaded | Size | Gzip | Largest modules in it (each gzipped on its own) |

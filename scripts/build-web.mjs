@@ -8,8 +8,10 @@
 //    keep those of an earlier build (a production build after a test build
 //    would carry the test hooks, the test key and the stub's address).
 //    public/ (index.html template, manifest, icons, page.css) is copied in.
-// 2. The service worker over the export (scripts/service-worker.mjs).
-// 3. <dir>/.serve.json: the origin of the rates service this build talks to,
+// 2. index.html leaves the screens' shared code to the first on-demand screen
+//    (scripts/shared-code.mjs).
+// 3. The service worker over the export (scripts/service-worker.mjs).
+// 4. <dir>/.serve.json: the origin of the rates service this build talks to,
 //    for the server's Content-Security-Policy (scripts/serve.mjs).
 import { spawnSync } from 'node:child_process';
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
@@ -18,6 +20,7 @@ import { fileURLToPath } from 'node:url';
 import { parseEnv } from 'node:util';
 
 import { buildSettingsFile, ratesOriginOf } from './serve.mjs';
+import { deferSharedCode } from './shared-code.mjs';
 import { writeServiceWorker } from './service-worker.mjs';
 
 const root = join(fileURLToPath(import.meta.url), '..', '..');
@@ -57,6 +60,7 @@ export async function buildWeb({ outDir = 'dist', env = process.env } = {}) {
   );
   if (exported.status !== 0) throw new Error(`expo export failed (${exported.status})`);
 
+  deferSharedCode(target);
   const { count, size } = await writeServiceWorker(target);
   console.log(`Service worker: ${count} files precached (${(size / 1048576).toFixed(1)} MB)`);
   writeFileSync(

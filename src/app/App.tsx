@@ -23,6 +23,7 @@ import { useWideLayout } from '../components/useWideLayout';
 import { showAlert } from '../platform/alert';
 import { afterPicturesShown } from '../platform/afterPicturesShown';
 import { prefetchPictures } from '../platform/prefetchPictures';
+import { loadSharedCodeFirst } from '../platform/sharedCode';
 import { homePictures } from '../screens/home/Dashboard';
 import { AlertHost } from '../components/dialog/AlertHost';
 import { HistoryDbProvider } from '../storage/HistoryDbContext';
@@ -40,6 +41,9 @@ import { SplashPicture } from './SplashScreen';
 import { installTestHooks } from './installTestHooks';
 
 const onWeb = Platform.OS === 'web';
+
+// Before any screen is fetched on demand: the screens' shared code comes with the first one.
+loadSharedCodeFirst();
 
 const documentTitle = {
   formatter: (_options: unknown, route: { name: string } | undefined) =>

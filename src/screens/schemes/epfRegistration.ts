@@ -34,7 +34,7 @@ export const epfRegistration = describedCalculatorRoute({
       flow: 'monthly',
     },
     () =>
-      import('./schemeScreens').then((module) => ({
+      import('./epf').then((module) => ({
         summary: (values) =>
           `EPF on basic + DA of ₹ ${values.basic} a month at ${values.rate} %, from ${values.age} to ${values.retire}`,
         rows: module.epfGrowthByYear,
@@ -70,7 +70,7 @@ export const epfRegistration = describedCalculatorRoute({
       { table: 'yearRows', columns: ['Interest', 'Balance'] },
     ],
   },
-  behaviour: () => import('./schemeScreens').then((module) => module.epfBehaviour),
+  behaviour: () => import('./epf').then((module) => module.epfBehaviour),
   histories: [
     historyListRoute(
       'EpfHistory',

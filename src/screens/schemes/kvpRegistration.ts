@@ -30,7 +30,7 @@ export const kvpRegistration = describedCalculatorRoute({
       { note: 'maturesIn', look: 'hint' },
     ],
   },
-  behaviour: () => import('./schemeScreens').then((module) => module.kvpBehaviour),
+  behaviour: () => import('./kvp').then((module) => module.kvpBehaviour),
   histories: [
     historyListRoute(
       'KvpHistory',

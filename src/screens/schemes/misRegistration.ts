@@ -26,7 +26,7 @@ export const misRegistration = describedCalculatorRoute({
       { label: 'Total Value', value: 'total' },
     ],
   },
-  behaviour: () => import('./schemeScreens').then((module) => module.misBehaviour),
+  behaviour: () => import('./mis').then((module) => module.misBehaviour),
   histories: [
     historyListRoute(
       'MisHistory',

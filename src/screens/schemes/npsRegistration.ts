@@ -35,7 +35,7 @@ export const npsRegistration = describedCalculatorRoute({
       flow: 'monthly',
     },
     () =>
-      import('./schemeScreens').then((module) => ({
+      import('./nps').then((module) => ({
         summary: (values) =>
           `NPS of ₹ ${values.monthly} a month at ${values.rate} % a year, from ${values.age} to ${values.retire}`,
         rows: module.npsGrowthByYear,
@@ -72,7 +72,7 @@ export const npsRegistration = describedCalculatorRoute({
       { table: 'yearRows', columns: ['Paid in', 'Value'] },
     ],
   },
-  behaviour: () => import('./schemeScreens').then((module) => module.npsBehaviour),
+  behaviour: () => import('./nps').then((module) => module.npsBehaviour),
   histories: [
     historyListRoute(
       'NpsHistory',

@@ -19,7 +19,7 @@ export const nscRegistration = describedCalculatorRoute({
       flow: 'atOnce',
     },
     () =>
-      import('./schemeScreens').then((module) => ({
+      import('./nsc').then((module) => ({
         summary: (values) => `NSC of ₹ ${values.amount} at ${values.rate} % a year for 5 years`,
         rows: module.nscGrowthByYear,
         problem: module.nscProblem,
@@ -41,7 +41,7 @@ export const nscRegistration = describedCalculatorRoute({
       { table: 'years', columns: ['Interest', 'Value'] },
     ],
   },
-  behaviour: () => import('./schemeScreens').then((module) => module.nscBehaviour),
+  behaviour: () => import('./nsc').then((module) => module.nscBehaviour),
   histories: [
     historyListRoute(
       'NscHistory',

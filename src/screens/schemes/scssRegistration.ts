@@ -26,7 +26,7 @@ export const scssRegistration = describedCalculatorRoute({
       { label: 'Deposit and interest', value: 'total' },
     ],
   },
-  behaviour: () => import('./schemeScreens').then((module) => module.scssBehaviour),
+  behaviour: () => import('./scss').then((module) => module.scssBehaviour),
   histories: [
     historyListRoute(
       'ScssHistory',

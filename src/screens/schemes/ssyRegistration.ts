@@ -19,7 +19,7 @@ export const ssyRegistration = describedCalculatorRoute({
       flow: 'yearly',
     },
     () =>
-      import('./schemeScreens').then((module) => ({
+      import('./ssy').then((module) => ({
         summary: (values) =>
           `Sukanya Samriddhi: ₹ ${values.amount} a year at ${values.rate} %, from the age of ${values.age}`,
         rows: module.ssyGrowthByYear,
@@ -49,7 +49,7 @@ export const ssyRegistration = describedCalculatorRoute({
       { table: 'years', columns: ['Deposit', 'Interest', 'Balance'] },
     ],
   },
-  behaviour: () => import('./schemeScreens').then((module) => module.ssyBehaviour),
+  behaviour: () => import('./ssy').then((module) => module.ssyBehaviour),
   histories: [
     historyListRoute(
       'SsyHistory',

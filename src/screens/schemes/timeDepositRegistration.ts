@@ -55,7 +55,7 @@ export const timeDepositRegistration = describedCalculatorRoute({
       { label: 'Total Value', value: 'total' },
     ],
   },
-  behaviour: () => import('./schemeScreens').then((module) => module.timeDepositBehaviour),
+  behaviour: () => import('./timeDeposit').then((module) => module.timeDepositBehaviour),
   histories: [
     historyListRoute(
       'TimeDepositHistory',
