@@ -13,7 +13,12 @@ const card = cardLinesOf('CagrHistory');
 export const cagrRegistration = describedCalculatorRoute({
   route: 'CagrCalculator',
   path: 'other/cagr',
-  tile: { picture: 'CAGR', label: 'CAGR Calculator' },
+  tile: {
+    picture: 'CAGR',
+    label: 'CAGR Calculator',
+    section: 'savings',
+    words: 'compound annual growth return',
+  },
   address: namedForm<CagrTexts>({ initial: 'amount', final: 'final', years: 'years' }),
   yearByYear: yearByYearPlan<CagrTexts>(
     {
