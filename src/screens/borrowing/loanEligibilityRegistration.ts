@@ -18,7 +18,7 @@ export const loanEligibilityRegistration = calculatorRoute<
     picture: 'LoanEligibility',
     label: 'How Much Can I Borrow',
     section: 'loans',
-    words: 'emi eligibility loan salary',
+    words: 'emi eligibility',
   },
   address: namedForm<LoanEligibilityTexts>({
     income: 'income',

@@ -13,7 +13,7 @@ export const discountRegistration = describedCalculatorRoute({
     picture: 'Discount',
     label: 'Discount Calculator',
     section: 'everyday',
-    words: 'sale price off',
+    words: 'sale offer',
   },
   address: namedForm<DiscountTexts>({ price: 'price', discount: 'discount' }),
   layout: {

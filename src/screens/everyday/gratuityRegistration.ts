@@ -57,7 +57,7 @@ export const gratuityRegistration = describedCalculatorRoute({
     picture: 'Gratuity',
     label: 'Gratuity Calculator',
     section: 'everyday',
-    words: 'retirement job employer',
+    words: 'retirement job',
   },
   address: namedForm<GratuityTexts>({
     salary: 'salary',

@@ -22,7 +22,7 @@ export const prePaymentRegistration = calculatorRoute<
     picture: 'PrePayment',
     label: 'Pre Payment',
     section: 'loans',
-    words: 'prepayment part emi rate revised tenure',
+    words: 'prepayment part emi',
   },
   histories: [
     historyListRoute(

@@ -14,7 +14,7 @@ export const lumpsumRegistration = describedCalculatorRoute({
     picture: 'Lumpsum',
     label: 'Lumpsum Calculator',
     section: 'savings',
-    words: 'one time mutual fund',
+    words: 'mutual fund',
   },
   address: namedForm<LumpsumTexts>({ amount: 'amount', rate: 'rate', years: 'years' }),
   yearByYear: yearByYearPlan<LumpsumTexts>(

@@ -14,7 +14,7 @@ export const swpRegistration = describedCalculatorRoute({
     picture: 'SWP',
     label: 'SWP Calculator',
     section: 'savings',
-    words: 'systematic withdrawal pension retirement',
+    words: 'withdrawal pension retirement',
   },
   address: namedForm<SwpTexts>({
     investment: 'amount',

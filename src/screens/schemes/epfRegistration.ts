@@ -14,7 +14,7 @@ export const epfRegistration = describedCalculatorRoute({
     picture: 'EPF',
     label: 'EPF Calculator',
     section: 'schemes',
-    words: 'employees provident fund pf retirement',
+    words: 'pf provident retirement',
   },
   address: namedForm<EpfTexts>({
     basic: 'basic',

@@ -13,7 +13,7 @@ export const misRegistration = describedCalculatorRoute({
     picture: 'MIS',
     label: 'Post Office Monthly Income Scheme',
     section: 'schemes',
-    words: 'mis pomis',
+    words: 'mis',
   },
   address: namedForm<MisFields>({ deposit: 'deposit', joint: 'joint', rate: 'rate' }),
   layout: {

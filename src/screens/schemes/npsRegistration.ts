@@ -14,7 +14,7 @@ export const npsRegistration = describedCalculatorRoute({
     picture: 'NPS',
     label: 'NPS Calculator',
     section: 'schemes',
-    words: 'national pension system retirement',
+    words: 'pension retirement',
   },
   address: namedForm<NpsTexts>({
     monthly: 'monthly',
