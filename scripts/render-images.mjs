@@ -39,6 +39,9 @@ const appImages = {
   findBank: [495, 420],
   findAtm: [495, 420],
   // other-calculator cards, 330x110 dp
+  EMI: [990, 330],
+  LoanComparison: [990, 330],
+  PrePayment: [990, 330],
   Discount: [990, 330],
   FD: [990, 330],
   Tip: [990, 330],

@@ -8,15 +8,12 @@ import { createContext, type ReactNode, useContext } from 'react';
 
 import type { ParamlessRoute } from '../navigation/routes';
 import type { HistoryTable } from '../storage/catalogue';
-import type { PictureName } from './registration';
+import type { TileRegistration } from './registration';
 import type { YearByYearPlan } from './yearByYearPlan';
 
-/** A tile of the calculator hub. */
-export interface HubTile {
+/** A tile of the calculator hub: its calculator's route and its registered tile. */
+export interface HubTile extends TileRegistration {
   readonly route: ParamlessRoute;
-  readonly picture: PictureName;
-  /** Names the calculator for screen readers (the picture carries its caption). */
-  readonly label: string;
 }
 
 /** An entry of the history hub: the list it opens and the table that list reads. */

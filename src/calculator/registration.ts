@@ -25,6 +25,23 @@ declare const paramsType: unique symbol;
 /** The picture of a hub tile, by its name in the picture catalogue. */
 export type PictureName = string;
 
+/** A heading of the calculator hub, by a short name (the hub holds the headings' texts and order). */
+export type HubSection = 'loans' | 'savings' | 'schemes' | 'tax' | 'everyday';
+
+/**
+ * A calculator's tile on the calculator hub: the picture carries its caption,
+ * `label` names it for screen readers; `section` is the heading it stands
+ * under, and `words` what people call it besides its label (space apart),
+ * for the hub's search. Kept short: every registration comes with the app's
+ * start.
+ */
+export interface TileRegistration {
+  readonly picture: PictureName;
+  readonly label: string;
+  readonly section: HubSection;
+  readonly words?: string;
+}
+
 /** One screen of the stack. */
 export interface ScreenRegistration<Route extends string = string, P = unknown> {
   readonly route: Route;
@@ -74,8 +91,8 @@ export interface CalculatorRegistration<
   P = unknown,
   Lists extends string = string,
 > extends ScreenRegistration<Route, P> {
-  /** The tile on the calculator hub: the picture carries its caption, `label` names it for screen readers. */
-  readonly tile?: { readonly picture: PictureName; readonly label: string };
+  /** The tile on the calculator hub. */
+  readonly tile?: TileRegistration;
   readonly histories: readonly HistoryListRegistration<Lists>[];
   /** The plan its "Year by Year" button opens, where it has one. */
   readonly yearByYear?: YearByYearPlan;

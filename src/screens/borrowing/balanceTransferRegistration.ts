@@ -9,7 +9,12 @@ const card = cardLinesOf('BalanceTransferHistory');
 export const balanceTransferRegistration = describedCalculatorRoute({
   route: 'BalanceTransfer',
   path: 'other/balance-transfer',
-  tile: { picture: 'BalanceTransfer', label: 'Balance Transfer' },
+  tile: {
+    picture: 'BalanceTransfer',
+    label: 'Balance Transfer',
+    section: 'loans',
+    words: 'emi refinance home loan',
+  },
   address: namedForm<BalanceTransferTexts>({
     outstanding: 'amount',
     currentRate: 'rate',

@@ -9,7 +9,7 @@ const card = cardLinesOf('LoanCostHistory');
 export const loanCostRegistration = describedCalculatorRoute({
   route: 'LoanCost',
   path: 'other/loan-cost',
-  tile: { picture: 'LoanCost', label: 'Loan Cost & APR' },
+  tile: { picture: 'LoanCost', label: 'Loan Cost & APR', section: 'loans', words: 'emi fee' },
   address: namedForm<LoanCostTexts>({
     amount: 'amount',
     rate: 'rate',

@@ -14,7 +14,12 @@ export const loanEligibilityRegistration = calculatorRoute<
   route: 'LoanEligibility',
   path: 'other/eligibility',
   title: 'How Much Can I Borrow',
-  tile: { picture: 'LoanEligibility', label: 'How Much Can I Borrow' },
+  tile: {
+    picture: 'LoanEligibility',
+    label: 'How Much Can I Borrow',
+    section: 'loans',
+    words: 'emi eligibility',
+  },
   address: namedForm<LoanEligibilityTexts>({
     income: 'income',
     existing: 'emis',

@@ -9,7 +9,12 @@ const card = cardLinesOf('DiscountCalculator');
 export const discountRegistration = describedCalculatorRoute({
   route: 'DiscountCalculator',
   path: 'other/discount',
-  tile: { picture: 'Discount', label: 'Discount Calculator' },
+  tile: {
+    picture: 'Discount',
+    label: 'Discount Calculator',
+    section: 'everyday',
+    words: 'sale offer',
+  },
   address: namedForm<DiscountTexts>({ price: 'price', discount: 'discount' }),
   layout: {
     title: 'Discount Calculator',

@@ -11,7 +11,7 @@ const card = cardLinesOf('FdCalculatorHistory');
 export const fdRegistration = describedCalculatorRoute({
   route: 'FdCalculator',
   path: 'other/fd',
-  tile: { picture: 'FD', label: 'FD Calculator' },
+  tile: { picture: 'FD', label: 'FD Calculator', section: 'savings', words: 'fixed deposit' },
   address: namedForm<FdTexts>({
     amount: 'amount',
     rate: 'rate',

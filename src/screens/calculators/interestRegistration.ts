@@ -16,7 +16,12 @@ export const interestRegistration = calculatorRoute<
   route: 'InterestCalculator',
   path: 'other/interest',
   title: 'Interest Calculator',
-  tile: { picture: 'Interest', label: 'Interest Calculator' },
+  tile: {
+    picture: 'Interest',
+    label: 'Interest Calculator',
+    section: 'savings',
+    words: 'simple compound',
+  },
   address: namedForm<PeriodTexts & DateTexts & { mode?: string }>({
     mode: { name: 'mode', words: { '1': 'period', '2': 'dates' } },
     amount: 'amount',

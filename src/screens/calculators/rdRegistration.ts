@@ -10,7 +10,7 @@ const card = cardLinesOf('RdCalculatorHistory2');
 export const rdRegistration = describedCalculatorRoute({
   route: 'RdCalculator',
   path: 'other/rd',
-  tile: { picture: 'RD', label: 'RD Calculator' },
+  tile: { picture: 'RD', label: 'RD Calculator', section: 'savings', words: 'recurring' },
   address: namedForm<RdTexts>({
     monthlyAmount: 'amount',
     rate: 'rate',

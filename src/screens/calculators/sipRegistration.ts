@@ -11,7 +11,7 @@ const card = cardLinesOf('SipCalculatorHistory');
 export const sipRegistration = describedCalculatorRoute({
   route: 'SipCalculator',
   path: 'other/sip',
-  tile: { picture: 'SIP', label: 'SIP Calculator' },
+  tile: { picture: 'SIP', label: 'SIP Calculator', section: 'savings', words: 'mutual fund' },
   address: namedForm<SipTexts>({
     monthlyInvestment: 'amount',
     rate: 'rate',

@@ -14,7 +14,7 @@ export const tipRegistration = calculatorRoute<
   route: 'TipCalculator',
   path: 'other/tip',
   title: 'TIP Calculator',
-  tile: { picture: 'Tip', label: 'TIP Calculator' },
+  tile: { picture: 'Tip', label: 'TIP Calculator', section: 'everyday', words: 'bill' },
   address: namedForm<TipTexts>({ bill: 'bill', tipPercentage: 'tip', people: 'people' }),
   screen: () => import('./TipCalculator').then((module) => module.TipCalculator),
   histories: [

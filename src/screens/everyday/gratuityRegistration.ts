@@ -53,7 +53,12 @@ export const gratuityLayout: ScreenLayout<GratuityTexts, GratuityShown> = {
 export const gratuityRegistration = describedCalculatorRoute({
   route: 'GratuityCalculator',
   path: 'other/gratuity',
-  tile: { picture: 'Gratuity', label: 'Gratuity Calculator' },
+  tile: {
+    picture: 'Gratuity',
+    label: 'Gratuity Calculator',
+    section: 'everyday',
+    words: 'retirement job',
+  },
   address: namedForm<GratuityTexts>({
     salary: 'salary',
     years: 'years',

@@ -55,7 +55,7 @@ export const gstLayout: ScreenLayout<GstTexts, GstShown> = {
 export const gstRegistration = describedCalculatorRoute({
   route: 'GstCalculator',
   path: 'other/gst',
-  tile: { picture: 'GST', label: 'GST Calculator' },
+  tile: { picture: 'GST', label: 'GST Calculator', section: 'tax', words: 'tax' },
   address: namedForm<GstTexts>({
     amount: 'amount',
     rate: 'rate',

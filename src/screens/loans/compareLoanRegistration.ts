@@ -17,6 +17,7 @@ export const compareLoanRegistration = calculatorRoute<
   title: 'Compare Loan',
   address: compareLoanAddress,
   screen: () => import('./CompareLoan').then((module) => module.CompareLoan),
+  tile: { picture: 'LoanComparison', label: 'Compare Loan', section: 'loans', words: 'emi' },
   histories: [
     historyListRoute(
       'CompareLoanHistory',

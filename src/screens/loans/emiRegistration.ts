@@ -19,6 +19,12 @@ export const emiRegistration = calculatorRoute<
   title: 'EMI Calculator',
   address: emiAddress,
   screen: () => import('./Emicalculator').then((module) => module.Emicalculator),
+  tile: {
+    picture: 'EMI',
+    label: 'EMI Calculator',
+    section: 'loans',
+    words: 'home car personal loan',
+  },
   histories: [
     historyListRoute(
       'EmiHistory',

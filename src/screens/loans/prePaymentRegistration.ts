@@ -18,6 +18,12 @@ export const prePaymentRegistration = calculatorRoute<
   title: 'Revised EMI & Tenure',
   address: prePaymentAddress,
   screen: () => import('./PrePayments').then((module) => module.PrePayments),
+  tile: {
+    picture: 'PrePayment',
+    label: 'Pre Payment',
+    section: 'loans',
+    words: 'prepayment part emi',
+  },
   histories: [
     historyListRoute(
       'PrePaymentsHistoryPre',

@@ -13,7 +13,7 @@ const card = cardLinesOf('CagrHistory');
 export const cagrRegistration = describedCalculatorRoute({
   route: 'CagrCalculator',
   path: 'other/cagr',
-  tile: { picture: 'CAGR', label: 'CAGR Calculator' },
+  tile: { picture: 'CAGR', label: 'CAGR Calculator', section: 'savings', words: 'growth return' },
   address: namedForm<CagrTexts>({ initial: 'amount', final: 'final', years: 'years' }),
   yearByYear: yearByYearPlan<CagrTexts>(
     {

@@ -9,7 +9,7 @@ const card = cardLinesOf('InflationHistory');
 export const inflationRegistration = describedCalculatorRoute({
   route: 'InflationCalculator',
   path: 'other/inflation',
-  tile: { picture: 'Inflation', label: 'Inflation Calculator' },
+  tile: { picture: 'Inflation', label: 'Inflation Calculator', section: 'savings', words: 'price' },
   address: namedForm<InflationTexts>({ amount: 'amount', rate: 'rate', years: 'years' }),
   layout: {
     title: 'Inflation Calculator',

@@ -10,7 +10,12 @@ const card = cardLinesOf('LumpsumHistory');
 export const lumpsumRegistration = describedCalculatorRoute({
   route: 'LumpsumCalculator',
   path: 'other/lumpsum',
-  tile: { picture: 'Lumpsum', label: 'Lumpsum Calculator' },
+  tile: {
+    picture: 'Lumpsum',
+    label: 'Lumpsum Calculator',
+    section: 'savings',
+    words: 'mutual fund',
+  },
   address: namedForm<LumpsumTexts>({ amount: 'amount', rate: 'rate', years: 'years' }),
   yearByYear: yearByYearPlan<LumpsumTexts>(
     {

@@ -10,7 +10,7 @@ const card = cardLinesOf('PpfHistory');
 export const ppfRegistration = describedCalculatorRoute({
   route: 'PpfCalculator',
   path: 'other/ppf',
-  tile: { picture: 'PPF', label: 'PPF Calculator' },
+  tile: { picture: 'PPF', label: 'PPF Calculator', section: 'schemes', words: 'provident 80c' },
   address: namedForm<PpfTexts>({ yearly: 'amount', rate: 'rate', years: 'years' }),
   yearByYear: yearByYearPlan<PpfTexts>(
     {

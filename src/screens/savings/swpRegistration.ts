@@ -10,7 +10,12 @@ const card = cardLinesOf('SwpHistory');
 export const swpRegistration = describedCalculatorRoute({
   route: 'SwpCalculator',
   path: 'other/swp',
-  tile: { picture: 'SWP', label: 'SWP Calculator' },
+  tile: {
+    picture: 'SWP',
+    label: 'SWP Calculator',
+    section: 'savings',
+    words: 'withdrawal pension retirement',
+  },
   address: namedForm<SwpTexts>({
     investment: 'amount',
     withdrawal: 'withdrawal',

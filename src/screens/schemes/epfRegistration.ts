@@ -10,7 +10,12 @@ const card = cardLinesOf('EpfHistory');
 export const epfRegistration = describedCalculatorRoute({
   route: 'EpfCalculator',
   path: 'other/epf',
-  tile: { picture: 'EPF', label: 'EPF Calculator' },
+  tile: {
+    picture: 'EPF',
+    label: 'EPF Calculator',
+    section: 'schemes',
+    words: 'pf provident retirement',
+  },
   address: namedForm<EpfTexts>({
     basic: 'basic',
     balance: 'balance',

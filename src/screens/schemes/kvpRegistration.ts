@@ -13,7 +13,12 @@ const card = cardLinesOf('KvpHistory');
 export const kvpRegistration = describedCalculatorRoute({
   route: 'KvpCalculator',
   path: 'other/kvp',
-  tile: { picture: 'KVP', label: 'Kisan Vikas Patra (KVP)' },
+  tile: {
+    picture: 'KVP',
+    label: 'Kisan Vikas Patra (KVP)',
+    section: 'schemes',
+    words: 'post office',
+  },
   address: namedForm<KvpFields>({ amount: 'amount', rate: 'rate' }),
   layout: {
     title: 'Kisan Vikas Patra (KVP)',

@@ -9,7 +9,12 @@ const card = cardLinesOf('MisHistory');
 export const misRegistration = describedCalculatorRoute({
   route: 'MisCalculator',
   path: 'other/mis',
-  tile: { picture: 'MIS', label: 'Post Office Monthly Income Scheme' },
+  tile: {
+    picture: 'MIS',
+    label: 'Post Office Monthly Income Scheme',
+    section: 'schemes',
+    words: 'mis',
+  },
   address: namedForm<MisFields>({ deposit: 'deposit', joint: 'joint', rate: 'rate' }),
   layout: {
     title: 'Post Office Monthly Income Scheme',

@@ -10,7 +10,12 @@ const card = cardLinesOf('NpsHistory');
 export const npsRegistration = describedCalculatorRoute({
   route: 'NpsCalculator',
   path: 'other/nps',
-  tile: { picture: 'NPS', label: 'NPS Calculator' },
+  tile: {
+    picture: 'NPS',
+    label: 'NPS Calculator',
+    section: 'schemes',
+    words: 'pension retirement',
+  },
   address: namedForm<NpsTexts>({
     monthly: 'monthly',
     age: 'age',

@@ -10,7 +10,7 @@ const card = cardLinesOf('NscHistory');
 export const nscRegistration = describedCalculatorRoute({
   route: 'NscCalculator',
   path: 'other/nsc',
-  tile: { picture: 'NSC', label: 'NSC Calculator' },
+  tile: { picture: 'NSC', label: 'NSC Calculator', section: 'schemes', words: 'post office' },
   address: namedForm<NscTexts>({ amount: 'amount', rate: 'rate' }),
   yearByYear: yearByYearPlan<NscTexts>(
     {

@@ -9,7 +9,12 @@ const card = cardLinesOf('ScssHistory');
 export const scssRegistration = describedCalculatorRoute({
   route: 'ScssCalculator',
   path: 'other/scss',
-  tile: { picture: 'SCSS', label: 'Senior Citizens Savings Scheme (SCSS)' },
+  tile: {
+    picture: 'SCSS',
+    label: 'Senior Citizens Savings Scheme (SCSS)',
+    section: 'schemes',
+    words: 'retirement pension',
+  },
   address: namedForm<ScssTexts>({ deposit: 'deposit', rate: 'rate' }),
   layout: {
     title: 'Senior Citizens Savings Scheme (SCSS)',

@@ -10,7 +10,12 @@ const card = cardLinesOf('SsyHistory');
 export const ssyRegistration = describedCalculatorRoute({
   route: 'SsyCalculator',
   path: 'other/ssy',
-  tile: { picture: 'SSY', label: 'Sukanya Samriddhi (SSY)' },
+  tile: {
+    picture: 'SSY',
+    label: 'Sukanya Samriddhi (SSY)',
+    section: 'schemes',
+    words: 'girl daughter',
+  },
   address: namedForm<SsyTexts>({ yearly: 'deposit', age: 'age', rate: 'rate' }),
   yearByYear: yearByYearPlan<SsyTexts>(
     {

@@ -18,7 +18,12 @@ const rateField = (name: 'rate1' | 'rate2' | 'rate3' | 'rate5') =>
 export const timeDepositRegistration = describedCalculatorRoute({
   route: 'TimeDepositCalculator',
   path: 'other/time-deposit',
-  tile: { picture: 'TimeDeposit', label: 'Post Office Time Deposit' },
+  tile: {
+    picture: 'TimeDeposit',
+    label: 'Post Office Time Deposit',
+    section: 'schemes',
+    words: 'td fd fixed',
+  },
   address: namedForm<TimeDepositTexts>({
     amount: 'amount',
     years: 'years',

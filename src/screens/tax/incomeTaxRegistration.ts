@@ -72,7 +72,12 @@ export const incomeTaxLayout: ScreenLayout<IncomeTaxTexts, IncomeTaxShown> = {
 export const incomeTaxRegistration = describedCalculatorRoute({
   route: 'IncomeTax',
   path: 'other/income-tax',
-  tile: { picture: 'IncomeTax', label: 'Income Tax' },
+  tile: {
+    picture: 'IncomeTax',
+    label: 'Income Tax',
+    section: 'tax',
+    words: 'hra 80c regime salary',
+  },
   address: namedForm<IncomeTaxTexts>({
     year: 'year',
     age: {
