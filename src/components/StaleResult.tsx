@@ -1,12 +1,16 @@
 import { type ReactNode, useSyncExternalStore } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import { AppText } from './AppText';
 import type { Watched } from './fields/fieldTexts';
 import { spacing } from './theme';
 
-/** How much of a stale result shows through: dimmed, still readable. */
-const staleOpacity = 0.55;
+/**
+ * A stale result's look. In the browser its colours are drained to their
+ * greys, which keeps each text's contrast with its ground (a text stays as
+ * readable as before); the phone, whose views cannot do that, draws it fainter.
+ */
+const dimmedLook = Platform.OS === 'web' ? { filter: 'grayscale(1)' } : { opacity: 0.6 };
 
 /**
  * A result panel's figures, drawn dimmed under the line "Press Calculate to
@@ -30,5 +34,5 @@ export function StaleResult({ stale, children }: { stale: Watched<boolean>; chil
 
 const styles = StyleSheet.create({
   line: { textAlign: 'center', marginBottom: spacing.sm },
-  dimmed: { opacity: staleOpacity },
+  dimmed: dimmedLook,
 });

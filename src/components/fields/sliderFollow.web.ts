@@ -15,7 +15,8 @@ import type { SliderView } from './sliderScale';
 export type { SliderParts } from './sliderFollow';
 
 // On the web a host component's handle is its element.
-const elementOf = (target: RefObject<View | null>) => target.current as unknown as HTMLElement | null;
+const elementOf = (target: RefObject<View | null>) =>
+  target.current as unknown as HTMLElement | null;
 
 const percent = (fraction: number) => `${fraction * 100}%`;
 

@@ -52,7 +52,7 @@ export function sliderStops({ from, to, step }: SliderRange): SliderStops {
     for (let unit = first; unit < last; unit += each) stops.push(unit / scale);
     stops.push(to);
   } else {
-    for (let value = from; value < to; ) {
+    for (let value = from; value < to;) {
       stops.push(value);
       const size = sizedStep(value);
       value = Math.floor(value / size) * size + size;
@@ -97,14 +97,7 @@ export function stopAtFraction(stops: SliderStops, fraction: number): number {
 
 /** The keys a slider answers. */
 export type SliderKey =
-  | 'ArrowRight'
-  | 'ArrowUp'
-  | 'ArrowLeft'
-  | 'ArrowDown'
-  | 'PageUp'
-  | 'PageDown'
-  | 'Home'
-  | 'End';
+  'ArrowRight' | 'ArrowUp' | 'ArrowLeft' | 'ArrowDown' | 'PageUp' | 'PageDown' | 'Home' | 'End';
 
 const sliderKeys: ReadonlySet<string> = new Set<SliderKey>([
   'ArrowRight',
@@ -185,7 +178,9 @@ export function sliderView(stops: SliderStops, text: string, unit: string): Slid
   const now = stops[Math.round(index)]!;
   return {
     fraction: fractionOfIndex(stops, index),
-    now: Number.isFinite(typed) ? Math.min(stops[stops.length - 1]!, Math.max(stops[0]!, typed)) : now,
+    now: Number.isFinite(typed)
+      ? Math.min(stops[stops.length - 1]!, Math.max(stops[0]!, typed))
+      : now,
     valueText: sliderValueText(Number.isFinite(typed) ? typed : now, unit),
   };
 }

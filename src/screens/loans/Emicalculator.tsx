@@ -47,8 +47,14 @@ const amountCaptions: Record<number, string> = {
   5: 'Gold Loan Amount',
 };
 
-/** The sliders' ranges of each loan type: its amount, rate and tenure (steps of the amount by size). */
-const sliderRanges: Record<number, { amount: SliderRange; rate: SliderRange; years: SliderRange }> = {
+/** The sliders of a loan type: its amount (by steps of its size), rate and tenure. */
+interface LoanSliders {
+  amount: SliderRange;
+  rate: SliderRange;
+  years: SliderRange;
+}
+
+const sliderRanges: Record<number, LoanSliders> = {
   1: {
     amount: { from: 1_00_000, to: 5_00_00_000 },
     rate: { from: 5, to: 15, step: 0.05 },
