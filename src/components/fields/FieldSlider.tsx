@@ -1,5 +1,5 @@
-import { memo, useCallback, useMemo, useRef, useState } from 'react';
-import { PanResponder, Platform, StyleSheet, View, type ViewStyle } from 'react-native';
+import { memo, useCallback, useMemo, useRef } from 'react';
+import { PanResponder, Platform, StyleSheet, View } from 'react-native';
 
 import type { Watched } from './fieldTexts';
 import { useSliderFollow } from './sliderFollow';
@@ -51,7 +51,6 @@ export const FieldSlider = memo(function FieldSlider({
   const stops = sliderStops(range);
   const view = useCallback((text: string) => sliderView(stops, text, unit), [stops, unit]);
   const { shown, parts } = useSliderFollow(source, view);
-  const [focused, setFocused] = useState(false);
 
   // The latest handlers, for the pan responder made once.
   const moveTo = (index: number) => {
@@ -115,8 +114,6 @@ export const FieldSlider = memo(function FieldSlider({
       onAccessibilityAction={(event) =>
         stepBy(event.nativeEvent.actionName === 'increment' ? 'ArrowRight' : 'ArrowLeft')
       }
-      onFocus={() => setFocused(true)}
-      onBlur={() => setFocused(false)}
       onLayout={(event) => {
         width.current = event.nativeEvent.layout.width;
       }}
@@ -124,10 +121,7 @@ export const FieldSlider = memo(function FieldSlider({
     >
       <View style={styles.track} pointerEvents="none">
         <View ref={parts.fill} style={[styles.fill, { width: percent }]} />
-        <View
-          ref={parts.thumb}
-          style={[styles.thumb, focused && styles.thumbFocused, { left: percent }]}
-        />
+        <View ref={parts.thumb} style={[styles.thumb, { left: percent }]} />
       </View>
     </View>
   );
@@ -150,9 +144,8 @@ const useStyles = themedStyles((palette) =>
       // A drag selects no text of the page (the browser's own).
       userSelect: 'none' as const,
       cursor: 'pointer',
-      // The thumb draws the focus ring, the slider none of its own.
-      outlineStyle: 'solid',
-      outlineWidth: 0,
+      // The page's focus ring (page.css) goes round it, clear of the thumb.
+      borderRadius: radii.md,
     },
     track: {
       height: spacing.xxs,
@@ -178,12 +171,5 @@ const useStyles = themedStyles((palette) =>
       borderColor: palette.ground,
       backgroundColor: palette.accentBlue,
     },
-    // The keyboard's focus: a ring around the thumb, outside it.
-    thumbFocused: {
-      outlineColor: palette.accentBlue,
-      outlineStyle: 'solid',
-      outlineWidth: 2,
-      outlineOffset: 2,
-    } satisfies ViewStyle,
   }),
 );
