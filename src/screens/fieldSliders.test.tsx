@@ -60,6 +60,14 @@ describe('a slider under a field', () => {
       'One lakh ten thousand rupees',
     ],
     ['PpfCalculator', 'Time Period', '15', '20', '20 Years', undefined],
+    [
+      'LoanEligibility',
+      'Monthly Income',
+      '50000',
+      '51000',
+      '₹ 51,000',
+      'Fifty-one thousand rupees',
+    ],
     ['LoanCost', 'Interest Rate', '12', '12.05', '12.05 %', undefined],
   ])('%s: "%s" from %p steps to %p', async (route, field, typed, stepped, read, words) => {
     await openFromHome(route);
