@@ -70,8 +70,10 @@ export const FieldSlider = memo(function FieldSlider({
     return PanResponder.create({
       onStartShouldSetPanResponder: () => true,
       onMoveShouldSetPanResponder: () => true,
-      // A drag along the slider is not handed to the page's scrolling.
-      onPanResponderTerminationRequest: () => false,
+      // A drag along the slider is not handed to the page's scrolling; one
+      // up or down the page is.
+      onPanResponderTerminationRequest: (_event, gesture) =>
+        Math.abs(gesture.dy) > Math.abs(gesture.dx),
       onPanResponderGrant: (event) => {
         grabbedAt.current = event.nativeEvent.locationX;
         toPoint(grabbedAt.current);
