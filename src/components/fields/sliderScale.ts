@@ -4,6 +4,7 @@
  * it, and the texts it writes and reads out. Numbers are read and written
  * only through the number rules.
  */
+import type { Watched } from './fieldTexts';
 import { groupedRupees } from '../../lib/money';
 import { groupedText, numberText, readField } from '../../lib/numbers';
 
@@ -16,6 +17,19 @@ export interface SliderRange {
   readonly from: number;
   readonly to: number;
   readonly step?: number;
+}
+
+/** What a field's slider is given. */
+export interface FieldSliderProps {
+  /** The field's text, which the slider follows. */
+  readonly source: Watched<string>;
+  /** The field's keystroke handler: the slider writes the field's text as typing does. */
+  readonly onChangeText: (text: string) => void;
+  readonly range: SliderRange;
+  /** What a screen reader calls the slider. */
+  readonly label: string;
+  /** The field's unit ("₹", "%", "Years"...), for the value read out. */
+  readonly unit: string;
 }
 
 /** The values a slider can stand on, lowest first: never empty. */
