@@ -44,11 +44,18 @@ export function useSliderFollow(
   const thumb = useRef<View>(null);
   useLayoutEffect(() => {
     const parts = { slider, fill, thumb };
-    const follow = () => write(view(source.read()), parts);
+    let followed = source.read();
+    const follow = () => {
+      followed = source.read();
+      write(view(followed), parts);
+    };
     follow();
     let pending: number | undefined;
     const stopWatching = source.subscribe(() => {
-      pending ??= requestAnimationFrame(() => {
+      // The store holds every field of the form: a key typed into another
+      // field leaves this slider alone.
+      if (pending !== undefined || source.read() === followed) return;
+      pending = requestAnimationFrame(() => {
         pending = undefined;
         follow();
       });
