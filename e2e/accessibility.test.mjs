@@ -397,7 +397,7 @@ test('the keyboard alone opens a calculator from home, calculates and reads the 
   // Tab goes on from where it was, into the calculator once it has drawn.
   await waitForScreen(app, 'Emicalculator');
 
-  // The loan-type tiles, then the three fields and Calculate, in order.
+  // The loan-type tiles, then the three fields with their sliders and Calculate, in order.
   await page.keyboard.press('Tab');
   assert.equal(await focusedLabel(page), 'Back');
   for (const label of ['Home', 'Car', 'Personal', 'Business', 'Gold']) {
@@ -414,6 +414,9 @@ test('the keyboard alone opens a calculator from home, calculates and reads the 
     await page.keyboard.press('Tab');
     assert.equal(await focusedLabel(page), label);
     await page.keyboard.type(text);
+    // Each field's slider stands under it, next in the order.
+    await page.keyboard.press('Tab');
+    assert.equal(await focusedLabel(page), `${label} slider`);
   }
   await page.keyboard.press('Tab');
   assert.equal(await focusedLabel(page), 'Calculate');

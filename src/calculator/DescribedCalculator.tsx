@@ -14,6 +14,7 @@ import { ChoiceChips } from '../components/ChoiceChips';
 import { CopyLinkButton } from '../components/CopyLinkButton';
 import { CustomTopLayout } from '../components/CustomTopLayout';
 import { AmountWords } from '../components/fields/AmountWords';
+import { FieldSlider } from '../components/fields/FieldSlider';
 import { NumericField } from '../components/fields/NumericField';
 import { ResultPanel, ResultRow, Rule } from '../components/ResultPanel';
 import { FormColumn, Screen } from '../components/Screen';
@@ -118,7 +119,7 @@ function DescribedCalculator<F extends object, R, T extends HistoryTable, E, C e
             onHistory={calculator.openHistory}
           />
         </FormColumn>
-        <ResultPanel>
+        <ResultPanel stale={calculator.stale}>
           {layout.results.map((line, index) => (
             <ResultLineView key={index} line={line} shown={shown} />
           ))}
@@ -153,8 +154,22 @@ function FieldWithWords<F>({
         unit={field.unit}
       />
       {field.unit === rupeeUnit ? <AmountWords text={text} /> : null}
+      {field.slider !== undefined ? (
+        <FieldSlider
+          source={binding.source}
+          onChangeText={binding.onChangeText}
+          range={field.slider}
+          label={sliderLabel(field)}
+          unit={field.unit}
+        />
+      ) : null}
     </>
   );
+}
+
+/** A slider is named after its field: "Amount slider". */
+function sliderLabel<F>(field: TextFieldDescription<F>): string {
+  return `${field.label ?? field.caption ?? field.placeholder} slider`;
 }
 
 function ResultLineView<S>({ line, shown }: { line: ResultLine<S>; shown: S }) {

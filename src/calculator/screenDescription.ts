@@ -5,6 +5,7 @@
  * calculator hook; the behaviour (checks, waits, arithmetic, history row) is
  * the calculator's own description.
  */
+import type { SliderRange } from '../components/fields/sliderScale';
 import type { HistoryTable } from '../storage/catalogue';
 import type { CalculatorDescription } from './description';
 import type { TextFieldName } from './useCalculator';
@@ -24,6 +25,8 @@ export interface TextFieldDescription<F> {
   readonly selectOnFocus?: boolean;
   /** The web's keyboard: whole numbers only ("numeric"), or with a decimal point (the default). */
   readonly keyboard?: 'numeric';
+  /** A slider under the field over this range (without a step, steps by size). */
+  readonly slider?: SliderRange;
 }
 
 /** An on/off switch that writes one of two texts into its field. */

@@ -10,6 +10,7 @@ import {
   type SetStateAction,
   useCallback,
   useLayoutEffect,
+  useMemo,
   useRef,
   useState,
   useSyncExternalStore,
@@ -32,6 +33,7 @@ import type { ExactInsertRow, HistoryTable, InsertRow } from '../storage/catalog
 import { useCreateTables, useHistoryDb } from '../storage/HistoryDbContext';
 import type { CalculatorDescription } from './description';
 import { fieldsFromParams } from './routeFields';
+import { staleResult } from './staleResult';
 
 /** The names of the fields that hold a text (the ones a text field edits). */
 export type TextFieldName<F> = { [K in keyof F]: F[K] extends string ? K : never }[keyof F];
@@ -70,6 +72,8 @@ export interface Calculator<F extends object, R, E> {
   results: R;
   /** The field values of the calculation on show; `undefined` before the first one and after Reset. */
   calculated: F | undefined;
+  /** Whether the fields differ from those of the calculation on show, watched. */
+  stale: Watched<boolean>;
   /** The error lines of a `lines` check; `undefined` for other checks. */
   errors: E;
   /** The Calculate press. */
@@ -235,6 +239,8 @@ export function useCalculator<
     });
   };
 
+  const stale = useMemo(() => staleResult(texts, shown.calculated), [texts, shown.calculated]);
+
   const { history } = description;
   const openHistory = useCallback(() => openByName(history), [openByName, history]);
 
@@ -246,6 +252,7 @@ export function useCalculator<
     source,
     results: shown.results,
     calculated: shown.calculated,
+    stale,
     errors,
     calculate,
     submit,

@@ -5,16 +5,28 @@ import { allImages } from './allImages';
 import { fitsReadably } from './amountFit';
 import { AmountText } from './AmountText';
 import { AppText } from './AppText';
+import type { Watched } from './fields/fieldTexts';
+import { StaleResult } from './StaleResult';
 import { radii, spacing, textVariants } from './theme';
 import { themedStyles } from './ThemeProvider';
 
-/** The lower panel of a calculator: always shown, with the handle bar at its top. */
-export function ResultPanel({ children }: { children: ReactNode }) {
+/**
+ * The lower panel of a calculator: always shown, with the handle bar at its
+ * top. Given `stale`, its figures are drawn dimmed under "Press Calculate to
+ * update" while the fields differ from the calculation on show.
+ */
+export function ResultPanel({
+  children,
+  stale,
+}: {
+  children: ReactNode;
+  stale?: Watched<boolean>;
+}) {
   const styles = useStyles();
   return (
     <View style={styles.panel}>
       <Image source={allImages.HomeIndicator} style={styles.handle} accessibilityLabel="" />
-      {children}
+      {stale !== undefined ? <StaleResult stale={stale}>{children}</StaleResult> : children}
     </View>
   );
 }

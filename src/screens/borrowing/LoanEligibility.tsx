@@ -9,6 +9,7 @@ import { CopyLinkButton } from '../../components/CopyLinkButton';
 import { CalculatorScroll } from '../../components/CalculatorScroll';
 import { CustomTopLayout } from '../../components/CustomTopLayout';
 import { NumericField } from '../../components/fields/NumericField';
+import { FieldSlider } from '../../components/fields/FieldSlider';
 import { ResultPanel, ResultRow } from '../../components/ResultPanel';
 import { FormColumn, Screen } from '../../components/Screen';
 import { spacing } from '../../components/theme';
@@ -24,6 +25,13 @@ import { useEligibilityPress } from './useEligibilityPress';
  * that can be afforded and the loan it repays, calculated and stored at the
  * press, and that loan's repayment schedule.
  */
+/** The sliders under the income, the rate and the tenure. */
+const sliders = {
+  income: { from: 10_000, to: 10_00_000 },
+  rate: { from: 5, to: 20, step: 0.05 },
+  years: { from: 1, to: 30, step: 1 },
+} as const;
+
 export function LoanEligibility() {
   const { goBack } = useAppNavigation();
   const calculator = useCalculator(loanEligibilityDescription);
@@ -47,6 +55,12 @@ export function LoanEligibility() {
             unit="₹"
           />
           <AmountWords text={fields.income} />
+          <FieldSlider
+            {...calculator.field('income')}
+            range={sliders.income}
+            label="Monthly Income slider"
+            unit="₹"
+          />
           <NumericField
             caption="Existing EMIs"
             {...field('existing')}
@@ -61,10 +75,22 @@ export function LoanEligibility() {
             unit="%"
           />
           <NumericField caption="Interest Rate" {...field('rate')} placeholder="eg. 8.5" unit="%" />
+          <FieldSlider
+            {...calculator.field('rate')}
+            range={sliders.rate}
+            label="Interest Rate slider"
+            unit="%"
+          />
           <NumericField
             caption="Loan Tenure"
             {...field('years')}
             placeholder="eg. 20"
+            unit="Years"
+          />
+          <FieldSlider
+            {...calculator.field('years')}
+            range={sliders.years}
+            label="Loan Tenure slider"
             unit="Years"
           />
           <CalculatorButtons
@@ -73,7 +99,7 @@ export function LoanEligibility() {
             onHistory={calculator.openHistory}
           />
         </FormColumn>
-        <ResultPanel>
+        <ResultPanel stale={calculator.stale}>
           {press.shareUsed ? (
             <AppText variant="section" style={styles.line}>
               {shareUsedLine}

@@ -139,7 +139,7 @@ export function InterestCalculator() {
             </>
           )}
         </FormColumn>
-        <ResultPanel>
+        <ResultPanel stale={(mode === periodMode ? period : dates).stale}>
           <ResultRow label="Principle Amount" value={shownResults.principleAmount} />
           <ResultRow label="Total Interest" value={shownResults.totalInterest} />
           <ResultRow label="Total Amount" value={shownResults.totalAmount} />

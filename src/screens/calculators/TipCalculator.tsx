@@ -63,7 +63,7 @@ export function TipCalculator() {
             onHistory={calculator.openHistory}
           />
         </FormColumn>
-        <ResultPanel>
+        <ResultPanel stale={calculator.stale}>
           <ResultRow label="Tip" value={results.tipAmount} />
           <ResultRow label="Per Person Bill" value={results.perPersonBill} />
           <ResultRow label="Bill Amount" value={calculator.fields.bill} />

@@ -37,8 +37,20 @@ export const fdRegistration = describedCalculatorRoute({
     title: 'FD Calculator',
     statusBar: true,
     fields: [
-      { name: 'amount', caption: 'Amount', placeholder: 'eg. 100000', unit: '₹' },
-      { name: 'rate', caption: 'Interest Rate', placeholder: 'eg. 8', unit: '%' },
+      {
+        name: 'amount',
+        caption: 'Amount',
+        placeholder: 'eg. 100000',
+        unit: '₹',
+        slider: { from: 1000, to: 1_00_00_000 },
+      },
+      {
+        name: 'rate',
+        caption: 'Interest Rate',
+        placeholder: 'eg. 8',
+        unit: '%',
+        slider: { from: 1, to: 15, step: 0.05 },
+      },
       {
         name: 'years',
         caption: 'Time Period',
@@ -46,6 +58,7 @@ export const fdRegistration = describedCalculatorRoute({
         placeholder: 'Years',
         unit: 'Years',
         selectOnFocus: true,
+        slider: { from: 0, to: 10, step: 1 },
       },
       { name: 'months', label: 'Time Period Months', placeholder: 'Months', unit: 'Months' },
       { name: 'days', label: 'Time Period Days', placeholder: 'Days', unit: 'Days' },

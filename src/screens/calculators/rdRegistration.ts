@@ -36,8 +36,20 @@ export const rdRegistration = describedCalculatorRoute({
     title: 'RD Calculator',
     statusBar: true,
     fields: [
-      { name: 'monthlyAmount', caption: 'Monthly Amount', placeholder: 'eg. 100000', unit: '₹' },
-      { name: 'rate', caption: 'Interest Rate', placeholder: 'eg. 8', unit: '%' },
+      {
+        name: 'monthlyAmount',
+        caption: 'Monthly Amount',
+        placeholder: 'eg. 100000',
+        unit: '₹',
+        slider: { from: 500, to: 10_00_000 },
+      },
+      {
+        name: 'rate',
+        caption: 'Interest Rate',
+        placeholder: 'eg. 8',
+        unit: '%',
+        slider: { from: 1, to: 15, step: 0.05 },
+      },
       {
         name: 'years',
         caption: 'Time Period',
@@ -45,6 +57,7 @@ export const rdRegistration = describedCalculatorRoute({
         placeholder: 'e.g. 5',
         unit: 'Years',
         selectOnFocus: true,
+        slider: { from: 0, to: 10, step: 1 },
       },
       { name: 'months', label: 'Time Period Months', placeholder: 'e.g. 5', unit: 'Months' },
     ],

@@ -20,6 +20,8 @@ import { fontSizes, radii, spacing } from '../../components/theme';
 import { themedStyles } from '../../components/ThemeProvider';
 import { CustomTopLayout } from '../../components/CustomTopLayout';
 import { NumericField } from '../../components/fields/NumericField';
+import { FieldSlider } from '../../components/fields/FieldSlider';
+import type { SliderRange } from '../../components/fields/sliderScale';
 import { ResultPanel, Rule } from '../../components/ResultPanel';
 import { FormColumn, Screen } from '../../components/Screen';
 import { SubHeading } from '../../components/SubHeading';
@@ -37,6 +39,8 @@ interface FieldPair {
   asks: string;
   /** A field that starts with a text of its own: typing replaces it. */
   prefilled?: boolean;
+  /** The slider under each of the two fields. */
+  slider?: SliderRange;
 }
 
 const fieldPairs: readonly FieldPair[] = [
@@ -47,6 +51,7 @@ const fieldPairs: readonly FieldPair[] = [
     placeholder: 'eg. 100000',
     unit: '₹',
     asks: 'Principal Amount',
+    slider: { from: 1_00_000, to: 5_00_00_000 },
   },
   {
     caption: 'Interest',
@@ -55,6 +60,7 @@ const fieldPairs: readonly FieldPair[] = [
     placeholder: 'eg. 8',
     unit: '%',
     asks: 'Interest',
+    slider: { from: 1, to: 30, step: 0.05 },
   },
   {
     caption: 'Time Period',
@@ -64,6 +70,7 @@ const fieldPairs: readonly FieldPair[] = [
     unit: 'Years',
     asks: 'Years',
     prefilled: true,
+    slider: { from: 0, to: 30, step: 1 },
   },
   { left: 'months1', right: 'months2', placeholder: 'eg. 5', unit: 'Months', asks: 'Months' },
 ];
@@ -102,6 +109,14 @@ export function CompareLoan() {
                       selectOnFocus={pair.prefilled}
                     />
                     {pair.unit === '₹' ? <AmountWords text={calculator.fields[name]} /> : null}
+                    {pair.slider !== undefined ? (
+                      <FieldSlider
+                        {...calculator.field(name)}
+                        range={pair.slider}
+                        label={`Loan ${index + 1} ${pair.asks} slider`}
+                        unit={pair.unit}
+                      />
+                    ) : null}
                   </View>
                 ))}
               </View>
@@ -113,7 +128,7 @@ export function CompareLoan() {
             onHistory={calculator.openHistory}
           />
         </FormColumn>
-        <ResultPanel>
+        <ResultPanel stale={calculator.stale}>
           <ResultBlock
             heading="Monthly EMI"
             left={results.emi1}

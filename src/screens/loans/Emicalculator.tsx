@@ -27,6 +27,8 @@ import { FittedText } from '../../components/FittedText';
 import { EdgeFade } from '../../components/EdgeFade';
 import { CustomTopLayout } from '../../components/CustomTopLayout';
 import { NumericField } from '../../components/fields/NumericField';
+import { FieldSlider } from '../../components/fields/FieldSlider';
+import type { SliderRange } from '../../components/fields/sliderScale';
 import { type ChartSlice, DoughnutChart } from '../../components/DoughnutChart';
 import { dummyData, type LoanType } from '../../components/dummyData';
 import { ResultPanel, Rule } from '../../components/ResultPanel';
@@ -43,6 +45,41 @@ const amountCaptions: Record<number, string> = {
   3: 'Personal Loan Amount',
   4: 'Business Loan Amount',
   5: 'Gold Loan Amount',
+};
+
+/** The sliders of a loan type: its amount (by steps of its size), rate and tenure. */
+interface LoanSliders {
+  amount: SliderRange;
+  rate: SliderRange;
+  years: SliderRange;
+}
+
+const sliderRanges: Record<number, LoanSliders> = {
+  1: {
+    amount: { from: 1_00_000, to: 5_00_00_000 },
+    rate: { from: 5, to: 15, step: 0.05 },
+    years: { from: 1, to: 30, step: 1 },
+  },
+  2: {
+    amount: { from: 1_00_000, to: 1_00_00_000 },
+    rate: { from: 5, to: 20, step: 0.05 },
+    years: { from: 1, to: 10, step: 1 },
+  },
+  3: {
+    amount: { from: 10_000, to: 50_00_000 },
+    rate: { from: 8, to: 36, step: 0.05 },
+    years: { from: 1, to: 7, step: 1 },
+  },
+  4: {
+    amount: { from: 50_000, to: 2_00_00_000 },
+    rate: { from: 8, to: 30, step: 0.05 },
+    years: { from: 1, to: 15, step: 1 },
+  },
+  5: {
+    amount: { from: 10_000, to: 50_00_000 },
+    rate: { from: 7, to: 30, step: 0.05 },
+    years: { from: 1, to: 5, step: 1 },
+  },
 };
 
 /** The two slices in a palette's chart colours; the legend is written in the principal's. */
@@ -325,6 +362,7 @@ export function Emicalculator() {
   const palette = usePalette();
   const slices = useMemo(() => chartData(results, palette), [results, palette]);
   const chooser = <LoanTypeRow renderItem={renderItem} selected={loanType} />;
+  const ranges = sliderRanges[loanType]!;
 
   return (
     <Screen>
@@ -340,10 +378,22 @@ export function Emicalculator() {
             unit="₹"
           />
           <TypedAmountWords source={calculator.source('loan')} />
+          <FieldSlider
+            {...calculator.field('loan')}
+            range={ranges.amount}
+            label={`${amountCaptions[loanType]} slider`}
+            unit="₹"
+          />
           <NumericField
             caption="Intrest Rate"
             {...calculator.field('intrest')}
             placeholder="eg. 8"
+            unit="%"
+          />
+          <FieldSlider
+            {...calculator.field('intrest')}
+            range={ranges.rate}
+            label="Intrest Rate slider"
             unit="%"
           />
           <NumericField
@@ -352,13 +402,19 @@ export function Emicalculator() {
             placeholder="eg. 5"
             unit="Years"
           />
+          <FieldSlider
+            {...calculator.field('monts')}
+            range={ranges.years}
+            label="Loan Tenure slider"
+            unit="Years"
+          />
           <CalculatorButtons
             onCalculate={calculator.calculate}
             onReset={calculator.reset}
             onHistory={calculator.openHistory}
           />
         </FormColumn>
-        <ResultPanel>
+        <ResultPanel stale={calculator.stale}>
           <AppText variant="caption" style={styles.emiLabel}>
             EMI
           </AppText>

@@ -109,7 +109,7 @@ export function PrePayments() {
             onHistory={shown.openHistory}
           />
         </FormColumn>
-        <ResultPanel>
+        <ResultPanel stale={shown.stale}>
           <AppText variant="label" style={styles.question}>
             If you want to change EMI then
           </AppText>

@@ -34,9 +34,27 @@ export const cagrRegistration = describedCalculatorRoute({
     title: 'CAGR Calculator',
     statusBar: true,
     fields: [
-      { name: 'initial', caption: 'Initial Value', placeholder: 'eg. 100000', unit: '₹' },
-      { name: 'final', caption: 'Final Value', placeholder: 'eg. 200000', unit: '₹' },
-      { name: 'years', caption: 'Duration', placeholder: 'Years', unit: 'Years' },
+      {
+        name: 'initial',
+        caption: 'Initial Value',
+        placeholder: 'eg. 100000',
+        unit: '₹',
+        slider: { from: 1000, to: 10_00_00_000 },
+      },
+      {
+        name: 'final',
+        caption: 'Final Value',
+        placeholder: 'eg. 200000',
+        unit: '₹',
+        slider: { from: 1000, to: 10_00_00_000 },
+      },
+      {
+        name: 'years',
+        caption: 'Duration',
+        placeholder: 'Years',
+        unit: 'Years',
+        slider: { from: 1, to: 50, step: 1 },
+      },
     ],
     results: [
       { label: 'CAGR', value: 'cagr', prefix: '' },

@@ -15,9 +15,27 @@ export const inflationRegistration = describedCalculatorRoute({
     title: 'Inflation Calculator',
     statusBar: true,
     fields: [
-      { name: 'amount', caption: 'Amount Today', placeholder: 'eg. 100000', unit: '₹' },
-      { name: 'rate', caption: 'Inflation Rate', placeholder: 'eg. 6', unit: '%' },
-      { name: 'years', caption: 'Time Period', placeholder: 'Years', unit: 'Years' },
+      {
+        name: 'amount',
+        caption: 'Amount Today',
+        placeholder: 'eg. 100000',
+        unit: '₹',
+        slider: { from: 1000, to: 10_00_00_000 },
+      },
+      {
+        name: 'rate',
+        caption: 'Inflation Rate',
+        placeholder: 'eg. 6',
+        unit: '%',
+        slider: { from: 1, to: 20, step: 0.1 },
+      },
+      {
+        name: 'years',
+        caption: 'Time Period',
+        placeholder: 'Years',
+        unit: 'Years',
+        slider: { from: 1, to: 50, step: 1 },
+      },
     ],
     results: [
       { label: 'Future Cost', value: 'futureCost' },

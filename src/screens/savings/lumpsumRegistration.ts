@@ -35,9 +35,27 @@ export const lumpsumRegistration = describedCalculatorRoute({
     title: 'Lumpsum Calculator',
     statusBar: true,
     fields: [
-      { name: 'amount', caption: 'Investment Amount', placeholder: 'eg. 100000', unit: '₹' },
-      { name: 'rate', caption: 'Expected Return', placeholder: 'eg. 12', unit: '%' },
-      { name: 'years', caption: 'Time Period', placeholder: 'Years', unit: 'Years' },
+      {
+        name: 'amount',
+        caption: 'Investment Amount',
+        placeholder: 'eg. 100000',
+        unit: '₹',
+        slider: { from: 1000, to: 1_00_00_000 },
+      },
+      {
+        name: 'rate',
+        caption: 'Expected Return',
+        placeholder: 'eg. 12',
+        unit: '%',
+        slider: { from: 1, to: 30, step: 0.1 },
+      },
+      {
+        name: 'years',
+        caption: 'Time Period',
+        placeholder: 'Years',
+        unit: 'Years',
+        slider: { from: 1, to: 40, step: 1 },
+      },
     ],
     results: [
       { label: 'Invested Amount', value: 'invested' },

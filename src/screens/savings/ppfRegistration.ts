@@ -30,9 +30,27 @@ export const ppfRegistration = describedCalculatorRoute({
     title: 'PPF Calculator',
     statusBar: true,
     fields: [
-      { name: 'yearly', caption: 'Yearly Investment', placeholder: '500 to 150000', unit: '₹' },
-      { name: 'rate', caption: 'Interest Rate', placeholder: 'eg. 7.1', unit: '%' },
-      { name: 'years', caption: 'Time Period', placeholder: '15, 20 … 50', unit: 'Years' },
+      {
+        name: 'yearly',
+        caption: 'Yearly Investment',
+        placeholder: '500 to 150000',
+        unit: '₹',
+        slider: { from: 500, to: 1_50_000 },
+      },
+      {
+        name: 'rate',
+        caption: 'Interest Rate',
+        placeholder: 'eg. 7.1',
+        unit: '%',
+        slider: { from: 1, to: 15, step: 0.05 },
+      },
+      {
+        name: 'years',
+        caption: 'Time Period',
+        placeholder: '15, 20 … 50',
+        unit: 'Years',
+        slider: { from: 15, to: 50, step: 5 },
+      },
     ],
     results: [
       { label: 'Invested Amount', value: 'invested' },

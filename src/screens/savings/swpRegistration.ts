@@ -42,10 +42,34 @@ export const swpRegistration = describedCalculatorRoute({
     title: 'SWP Calculator',
     statusBar: true,
     fields: [
-      { name: 'investment', caption: 'Total Investment', placeholder: 'eg. 500000', unit: '₹' },
-      { name: 'withdrawal', caption: 'Withdrawal per Month', placeholder: 'eg. 10000', unit: '₹' },
-      { name: 'rate', caption: 'Expected Return', placeholder: 'eg. 10', unit: '%' },
-      { name: 'years', caption: 'Time Period', placeholder: 'Years', unit: 'Years' },
+      {
+        name: 'investment',
+        caption: 'Total Investment',
+        placeholder: 'eg. 500000',
+        unit: '₹',
+        slider: { from: 10_000, to: 10_00_00_000 },
+      },
+      {
+        name: 'withdrawal',
+        caption: 'Withdrawal per Month',
+        placeholder: 'eg. 10000',
+        unit: '₹',
+        slider: { from: 500, to: 10_00_000 },
+      },
+      {
+        name: 'rate',
+        caption: 'Expected Return',
+        placeholder: 'eg. 10',
+        unit: '%',
+        slider: { from: 1, to: 30, step: 0.1 },
+      },
+      {
+        name: 'years',
+        caption: 'Time Period',
+        placeholder: 'Years',
+        unit: 'Years',
+        slider: { from: 1, to: 40, step: 1 },
+      },
     ],
     results: [
       { label: 'Total Withdrawal', value: 'totalWithdrawal' },
