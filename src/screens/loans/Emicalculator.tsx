@@ -387,7 +387,7 @@ export function Emicalculator() {
           </View>
           {schedule !== undefined ? (
             <View style={styles.details}>
-              <RepaymentScheduleButton params={schedule} />
+              <RepaymentScheduleButton params={schedule} alone />
             </View>
           ) : null}
           <CopyLinkButton params={withLoanType(calculator.calculated, loanType)} />
