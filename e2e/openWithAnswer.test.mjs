@@ -15,6 +15,7 @@ import {
   browserPerFile,
   byLabel,
   closeAlert,
+  expectNoAxeFaults,
   newApp,
   rowValues,
   startAtHome,
@@ -62,6 +63,7 @@ test('an EMI address opens with its EMI, and stores nothing until Calculate', as
   assert.equal(await byLabel(page, 'Home Loan Amount').inputValue(), '5000000');
   assert.deepEqual(await chosenTypes(page), ['Home']);
   assert.equal(await alertDialog(page).count(), 0);
+  await expectNoAxeFaults(page, 'Emicalculator opened with its EMI');
   // Longer than a calculation takes to store its row.
   await page.waitForTimeout(1500);
   await byLabel(page, 'History').click();
