@@ -85,7 +85,7 @@ test('a copied schedule link opens the same figures in a fresh browser, after it
   await app.close();
 });
 
-test('a copied calculator link fills the fields in a fresh browser; the figures follow Calculate', async () => {
+test('a copied calculator link fills the fields in a fresh browser and shows its figures', async () => {
   const app = await newApp(browser());
   const { page } = app;
   await startAtHome(app);
@@ -106,8 +106,8 @@ test('a copied calculator link fills the fields in a fresh browser; the figures 
   assert.equal(await byLabel(fresh.page, 'Home Loan Amount').inputValue(), '25,00,000');
   assert.equal(await byLabel(fresh.page, 'Intrest Rate').inputValue(), '8.5');
   assert.equal(await byLabel(fresh.page, 'Loan Tenure').inputValue(), '20');
-  // Opening a link calculates nothing and stores nothing.
-  await byLabel(fresh.page, 'EMI ₹ ').waitFor();
+  // Opening a link shows its figures (stored only at Calculate).
+  await byLabel(fresh.page, 'EMI ₹ 21695.58').waitFor();
   await byLabel(fresh.page, 'Calculate').click();
   await byLabel(fresh.page, 'EMI ₹ 21695.58').waitFor();
   assertNoPageErrors(fresh);

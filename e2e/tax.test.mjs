@@ -254,7 +254,7 @@ test('Income Tax: refuses bad fields, works the cases of both regimes, links the
   await closeClean(app);
 });
 
-test('Income Tax: an address opens the calculator with its fields, worked at Calculate', async () => {
+test('Income Tax: an address opens the calculator with its fields and their results', async () => {
   const app = await newApp(browser());
   const { page } = app;
   await page.evaluate(() => localStorage.setItem('@onboarding_done', 'true'));
@@ -270,7 +270,10 @@ test('Income Tax: an address opens the calculator with its fields, worked at Cal
     'true',
   );
   assert.equal(await byLabel(page, 'Other income').inputValue(), '5,50,000');
-  assert.equal(await tableCount(page), 0);
+  // Texts its checks let through open with their results, as Calculate gives them.
+  assert.deepEqual(await figures(page, [['Total tax', 'Old regime']]), [
+    ['Total tax', 'Old regime', '₹ 10,400'],
+  ]);
   await byLabel(page, 'Calculate').click();
   // The old regime's slabs start at 5 lakh at 80 and above: 20 % of 50,000 and the cess.
   assert.deepEqual(await figures(page, [['Total tax', 'Old regime']]), [

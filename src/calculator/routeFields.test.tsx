@@ -1,7 +1,7 @@
 /**
  * A calculator opened with values (a web address, a copied link): the hook
  * takes the route's field texts as its opening fields, and nothing is
- * calculated or stored until Calculate.
+ * stored until Calculate.
  */
 import { screen } from '@testing-library/react-native';
 
@@ -62,7 +62,7 @@ describe('modeFromParams', () => {
 });
 
 describe('a calculator opened with field texts', () => {
-  it('fills its fields, calculates only at Calculate and stores only then', async () => {
+  it('fills its fields, shows their results and stores only at Calculate', async () => {
     const { db, raw } = renderApp({
       route: 'Emicalculator',
       params: { loan: '100000', intrest: '8', monts: '5' },
@@ -72,7 +72,7 @@ describe('a calculator opened with field texts', () => {
     expect(fieldValue('Intrest Rate')).toBe('8');
     expect(fieldValue('Loan Tenure')).toBe('5');
     await advanceAndSettle(1000, db);
-    expect(screen.getByLabelText(/^EMI ₹/).props.accessibilityLabel).toBe('EMI ₹ ');
+    expect(screen.getByLabelText(/^EMI ₹/).props.accessibilityLabel).toBe('EMI ₹ 2027.64');
     expect(raw!.prepare('SELECT * FROM LoanData').all()).toEqual([]);
 
     pressLabelled('Calculate');

@@ -1,8 +1,9 @@
 /**
  * A calculator opened with values (from a web address or a copied link):
  * its route parameters are field texts by field name, and the mode to show.
- * They only fill the fields; the calculator's own checks judge them at
- * Calculate, as they judge typed texts.
+ * They fill the fields; texts the calculator's checks let through open with
+ * their results too (openingResult.ts), and the checks speak of the others
+ * at Calculate, as they do of typed texts.
  */
 import { type Dispatch, type SetStateAction, useState } from 'react';
 

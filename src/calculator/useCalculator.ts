@@ -32,6 +32,7 @@ import { dismissKeyboard } from '../platform/keyboard';
 import type { ExactInsertRow, HistoryTable, InsertRow } from '../storage/catalogue';
 import { useCreateTables, useHistoryDb } from '../storage/HistoryDbContext';
 import type { CalculatorDescription } from './description';
+import { openingResult } from './openingResult';
 import { fieldsFromParams } from './routeFields';
 import { staleResult } from './staleResult';
 
@@ -56,6 +57,11 @@ export interface CalculatorOptions {
    * screen's last drawing. On by default.
    */
   redrawOnTyping?: boolean;
+  /**
+   * `false`: texts the screen is opened with only fill the fields, even when
+   * they pass the checks (a mode that is not the one shown). On by default.
+   */
+  opensWithResult?: boolean;
 }
 
 export interface Calculator<F extends object, R, E> {
@@ -117,7 +123,8 @@ export function useCalculator<
   // The field texts are held outside React's state (the screen's own, or the
   // ones its modes share), so that a screen may choose not to be redrawn on
   // each keystroke. A screen opened with field texts (a web address, a copied
-  // link) starts from them; nothing is calculated until Calculate.
+  // link) starts from them, and with their results when they pass the checks
+  // (see openingResult.ts); nothing is stored until Calculate.
   const params = useOwnParams();
   const [ownTexts] = useState(() =>
     sharedFields === undefined
@@ -129,9 +136,12 @@ export function useCalculator<
   const fields = useSyncExternalStore(redraw ? texts.subscribe : unwatched, texts.read);
   const setFields: Dispatch<SetStateAction<F>> = texts.write;
   const readFields = texts.read;
-  const [shown, setShown] = useState<{ results: R; calculated: F | undefined }>({
-    results: description.initialResults,
-    calculated: undefined,
+  const [shown, setShown] = useState<{ results: R; calculated: F | undefined }>(() => {
+    const opening =
+      options.opensWithResult === false
+        ? undefined
+        : openingResult(description, params, texts.read());
+    return opening ?? { results: description.initialResults, calculated: undefined };
   });
   const { validation } = description;
   const [errors, setErrors] = useState<E>(

@@ -23,7 +23,7 @@ export interface CopyLinkButtonProps {
 /**
  * "Copy link": the web address of this screen with these values, on the
  * clipboard in the browser and in the share sheet on the phone. Opening the
- * link fills the same fields (a calculator calculates at its own Calculate).
+ * link fills the same fields and shows the same results (stored only at Calculate).
  */
 export function CopyLinkButton({ params, mode }: CopyLinkButtonProps) {
   const route = useOwnRoute();

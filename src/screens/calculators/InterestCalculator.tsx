@@ -35,12 +35,15 @@ export function InterestCalculator() {
   // Its Year by Year plan, as registered (interestPlan.ts).
   const interestPlan = useRegisteredScreens().growthPlans.find(({ plan }) => plan === 'interest');
   const { openByName } = useAppNavigation();
-  const period = useCalculator(periodDescription);
+  const [mode, setMode] = useRouteMode(interestModes, periodMode);
+  // Opened with texts, only the mode shown works them out.
+  const period = useCalculator(periodDescription, undefined, {
+    opensWithResult: mode === periodMode,
+  });
   // Both dates start at the moment the screen is first shown.
   const [datesOpened] = useState(() => dateDescription(new Date()));
-  const dates = useCalculator(datesOpened);
+  const dates = useCalculator(datesOpened, undefined, { opensWithResult: mode !== periodMode });
 
-  const [mode, setMode] = useRouteMode(interestModes, periodMode);
   const [fromOpen, setFromOpen] = useState(false);
   const [toOpen, setToOpen] = useState(false);
 

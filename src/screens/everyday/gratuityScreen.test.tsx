@@ -249,7 +249,7 @@ describe('Gratuity Calculator', () => {
     });
   });
 
-  it('opens with the fields of its address, the caption following them, and judges them at Calculate', async () => {
+  it('opens with the fields of its address, the caption following them, and their results, as Calculate gives them', async () => {
     const { db } = renderApp({
       route: 'GratuityCalculator',
       params: { salary: '40000', years: '10', months: '8', covered: 'off' },
@@ -257,7 +257,8 @@ describe('Gratuity Calculator', () => {
     await settle(db);
     expect(switchedOn(coveredSwitch)).toBe(false);
     expect(fieldValue(averageCaption)).toBe('40000');
-    expect(panel()).toEqual({});
+    // Texts its checks let through open with their results, as Calculate gives them.
+    expect(panel()).toEqual(due('2,00,000'));
     pressButton('Calculate');
     await advance(100);
     expect(panel()).toEqual(due('2,00,000'));

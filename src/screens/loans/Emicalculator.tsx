@@ -9,7 +9,9 @@ import {
 } from 'react';
 import { FlatList, StyleSheet, type Text, useWindowDimensions, View } from 'react-native';
 
-import { useAppNavigation } from '../../navigation/navigation';
+import { useAppNavigation, useOwnParams } from '../../navigation/navigation';
+import { RepaymentScheduleButton } from '../../calculator/RepaymentScheduleButton';
+import { scheduleParamsFromTexts } from '../../calculator/scheduleLink';
 import type { Watched } from '../../components/fields/fieldTexts';
 import { useCalculator } from '../../calculator/useCalculator';
 import { allImages } from '../../components/allImages';
@@ -38,6 +40,7 @@ import { type TypedView, useTypedLine } from '../../components/fields/typedText'
 import type { LoanResults } from './emi';
 import { emiDescription } from './emiDescription';
 import { LoanTypeTile } from './LoanTypeTile';
+import { loanTypeOfParams, withLoanType } from './loanTypeParam';
 
 const amountCaptions: Record<number, string> = {
   1: 'Home Loan Amount',
@@ -335,7 +338,10 @@ export function Emicalculator() {
   // A keystroke redraws only its own field and what repeats its text.
   const calculator = useCalculator(emiDescription, undefined, { redrawOnTyping: false });
   const { results, calculated } = calculator;
-  const [loanType, setLoanType] = useState(1);
+  // An address may name the loan type ("type=car").
+  const params = useOwnParams();
+  const [loanType, setLoanType] = useState(() => loanTypeOfParams(params));
+  const schedule = calculated !== undefined ? scheduleParamsFromTexts(calculated) : undefined;
   // On a desktop window the tiles scroll with the form, so the page scrolls as one.
   const tilesScroll = useWindowDimensions().width >= desktopWidth;
 
@@ -435,7 +441,12 @@ export function Emicalculator() {
           <View style={styles.details}>
             <CalculateButton name="Details" srcPath={allImages.Calculate} onPress={openDetails} />
           </View>
-          <CopyLinkButton params={calculator.calculated} />
+          {schedule !== undefined ? (
+            <View style={styles.details}>
+              <RepaymentScheduleButton params={schedule} alone />
+            </View>
+          ) : null}
+          <CopyLinkButton params={withLoanType(calculator.calculated, loanType)} />
         </ResultPanel>
       </CalculatorScroll>
     </Screen>

@@ -44,9 +44,14 @@ const modes: readonly ModeItem[] = [
 export function PrePayments() {
   const { openByName } = useAppNavigation();
   const texts = useFieldStore(initialRevisedLoanTexts);
-  const prePayment = useCalculator(prePaymentDescription, texts);
-  const roiChange = useCalculator(roiChangeDescription, texts);
   const [mode, setMode] = useRouteMode(modes, prePaymentMode);
+  // Opened with texts, only the mode shown works them out.
+  const prePayment = useCalculator(prePaymentDescription, texts, {
+    opensWithResult: mode === prePaymentMode,
+  });
+  const roiChange = useCalculator(roiChangeDescription, texts, {
+    opensWithResult: mode === roiChangeMode,
+  });
 
   const inPrePaymentMode = mode === prePaymentMode;
   // Each mode shows the results it last computed.

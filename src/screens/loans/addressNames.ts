@@ -1,6 +1,6 @@
 /**
  * The loan screens' values in their web addresses: each field's name there
- * ("/emi?amount=2500000&rate=8.5&years=20"). The names the EMI screens used
+ * ("/emi?amount=2500000&rate=8.5&years=20&type=car"). The names the EMI screens used
  * before (`loan`, `intrest`, `monts`, ...) are still read, never written.
  */
 import { type AddressForm, namedForm } from '../../lib/addressFields';
@@ -15,10 +15,20 @@ const amount = { name: 'amount', formerly: ['loan'] } as const;
 const rate = { name: 'rate', formerly: ['intrest'] } as const;
 const years = { name: 'years', formerly: ['monts'] } as const;
 
-export const emiAddress = namedForm<LoanInputs>({
+/** The EMI calculator's loan types by their ids (see dummyData), as the address names them. */
+export const loanTypeWords = {
+  '1': 'home',
+  '2': 'car',
+  '3': 'personal',
+  '4': 'business',
+  '5': 'gold',
+} as const;
+
+export const emiAddress = namedForm<LoanInputs & { type?: string }>({
   loan: amount,
   intrest: rate,
   monts: years,
+  type: { name: 'type', words: loanTypeWords },
 });
 
 export const prePaymentAddress = namedForm<RevisedLoanTexts & { mode?: string }>({

@@ -11,7 +11,7 @@ const loan = cardLinesOf('LoanData');
 
 export const emiRegistration = calculatorRoute<
   'Emicalculator',
-  CalculatorParams<LoanInputs>,
+  CalculatorParams<LoanInputs & { type?: string }>,
   'EmiHistory'
 >({
   route: 'Emicalculator',

@@ -461,7 +461,7 @@ describe('Income Tax', () => {
     });
   });
 
-  it('opens with the fields of its address and judges them at Calculate', async () => {
+  it('opens with the fields of its address and their results, as Calculate gives them', async () => {
     const { db } = renderApp({
       route: 'IncomeTax',
       params: { year: '2025-26', age: '80 and above', otherIncome: '5,50,000', metro: 'on' },
@@ -471,7 +471,8 @@ describe('Income Tax', () => {
     expect(chosen('80 and above')).toBe(true);
     expect(switchedOn(metroSwitch)).toBe(true);
     expect(fieldValue('Other income')).toBe('5,50,000');
-    expect(tableShown()).toBe(false);
+    // Texts its checks let through open with their results, as Calculate gives them.
+    expect(cell('Total tax', 'Old regime')).toBe('₹ 10,400');
     pressButton('Calculate');
     await advance(100);
     expect(cell('Total tax', 'Old regime')).toBe('₹ 10,400');
