@@ -7,6 +7,8 @@ import { CustomTopLayout } from '../../components/CustomTopLayout';
 import { Screen } from '../../components/Screen';
 import { radii, spacing } from '../../components/theme';
 import { HeaderStatusBar } from '../../components/HeaderStatusBar';
+import { tileTwins } from '../../components/tilePictures';
+import { useThemedPicture } from '../../components/themedPictures';
 
 /** A tile's picture, by its name in the picture catalogue. */
 const pictureOf = (name: string) => allImages[name as keyof typeof allImages];
@@ -19,6 +21,7 @@ const pictureOf = (name: string) => allImages[name as keyof typeof allImages];
 export function OtherCalculator() {
   const { openByName, goBack } = useAppNavigation();
   const { hubTiles } = useRegisteredScreens();
+  const inTheme = useThemedPicture(tileTwins);
 
   return (
     <Screen>
@@ -33,7 +36,11 @@ export function OtherCalculator() {
             accessibilityLabel={card.label}
             style={({ pressed }) => [styles.card, pressed && styles.pressed]}
           >
-            <Image source={pictureOf(card.picture)} style={styles.picture} resizeMode="contain" />
+            <Image
+              source={inTheme(pictureOf(card.picture))}
+              style={styles.picture}
+              resizeMode="contain"
+            />
           </Pressable>
         ))}
       </ScrollView>
