@@ -8,10 +8,10 @@ import { registeredScreens } from '../app/registered';
 import { homePictures, homePicturesIn } from '../screens/home/Dashboard';
 import { renderApp } from '../testSupport/renderApp';
 import { allImages } from './allImages';
-import { onboardingTwins } from './onboardingPictures';
+import { onboardingPictures, onboardingTwins } from './onboardingPictures';
 import { drawsDarkAtStart, loadThemeChoice, setThemeChoice, themeKey } from './ThemeProvider';
 import { type DarkTwins, homeTwins, pictureInTheme } from './themedPictures';
-import { tileTwins } from './tilePictures';
+import { tilePictures, tileTwins } from './tilePictures';
 
 /** The file a picture is read from, as jest hands a required picture over. */
 const fileOf = (picture: ImageSourcePropType | undefined) =>
@@ -24,7 +24,7 @@ const tables: [string, DarkTwins][] = [
 ];
 
 /** The files of every picture drawn in the page, in the order drawn. */
-const shownFiles = () =>
+const shownFiles = (): (string | undefined)[] =>
   screen.UNSAFE_root.findAll((node: { type: unknown }) => node.type === 'Image').map(
     (image: { props: { source: ImageSourcePropType } }) => fileOf(image.props.source),
   );
@@ -36,21 +36,28 @@ beforeEach(async () => {
 
 describe('the pictures by theme', () => {
   it.each(tables)('give each of the %s a dark twin drawn from the same source', (_, twins) => {
-    expect(twins.names.length).toBeGreaterThan(0);
-    for (const name of twins.names) {
-      const light = fileOf(allImages[name]);
-      expect(light).toMatch(/^[^/]+\.png$/);
-      expect(fileOf(twins.twinOf.get(allImages[name]))).toBe(`dark/${light}`);
+    expect(twins.pairs.length).toBeGreaterThan(0);
+    expect(twins.pairs).toHaveLength(twins.names.length);
+    for (const [light, dark] of twins.pairs) {
+      expect(fileOf(light)).toMatch(/^[^/]+\.png$/);
+      expect(fileOf(dark)).toBe(`dark/${fileOf(light)}`);
     }
   });
 
+  it.each([
+    ['onboarding picture', onboardingTwins, onboardingPictures],
+    ['hub tile picture', tileTwins, tilePictures],
+  ])('give every %s a twin', (_, twins, catalogue) => {
+    expect([...twins.names].sort()).toEqual(Object.keys(catalogue).sort());
+  });
+
   it('draw every dark picture rendered, each once, and every tile of the hub', () => {
-    const named = tables.flatMap(([, twins]) => twins.names.map((name) => fileOf(allImages[name])));
+    const named = tables.flatMap(([, twins]) => twins.pairs.map(([light]) => fileOf(light)));
     expect(new Set(named).size).toBe(named.length);
     const rendered = readdirSync(join(__dirname, '..', 'assets', 'images', 'dark'));
     expect(named.sort()).toEqual(rendered.sort());
     for (const tile of registeredScreens.hubTiles) {
-      const picture = allImages[tile.picture as keyof typeof allImages];
+      const picture = tilePictures[tile.picture as keyof typeof tilePictures];
       expect(tileTwins.twinOf.has(picture)).toBe(true);
     }
   });
@@ -59,12 +66,12 @@ describe('the pictures by theme', () => {
     ['the dark theme', true, 'dark/FD.png'],
     ['the light theme', false, 'FD.png'],
   ])('show in %s the picture of that theme', (_, dark, file) => {
-    expect(fileOf(pictureInTheme(tileTwins, allImages.FD, dark))).toBe(file);
+    expect(fileOf(pictureInTheme(tileTwins, tilePictures.FD, dark))).toBe(file);
   });
 
   it('leave a picture without a twin as it is in the dark theme', () => {
     expect(pictureInTheme(homeTwins, allImages.Menu, true)).toBe(allImages.Menu);
-    expect(pictureInTheme(homeTwins, allImages.FD, true)).toBe(allImages.FD);
+    expect(pictureInTheme(homeTwins, tilePictures.FD, true)).toBe(tilePictures.FD);
   });
 
   it('fetch at the start the home pictures of the theme in use only', () => {

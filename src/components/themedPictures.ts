@@ -4,6 +4,7 @@
  * too (src/assets/images/dark/, from the same sources); each screen names its
  * pictures as in the catalogue (`allImages`) and hands them through
  * `useThemedPicture(itsTwins)`, which gives the dark twin in the dark theme.
+ * The onboarding's pictures, light and dark, have a catalogue of their own.
  *
  * Each table of twins lives with the code that shows its pictures, so a start
  * carries only the home cards' (here); the hub's and the onboarding's come
@@ -11,26 +12,30 @@
  */
 import type { ImageSourcePropType } from 'react-native';
 
-import { allImages, type ImageKey } from './allImages';
+import { allImages } from './allImages';
 import { darkColours } from './theme';
 import { usePalette } from './ThemeProvider';
 
-/** The dark twins of some pictures of the catalogue, by their light picture. */
+/** The dark twins of some pictures, by their light picture. */
 export interface DarkTwins {
-  /** The catalogue's names of the pictures that have a twin. */
-  readonly names: readonly ImageKey[];
+  /** The pictures' names in their catalogue. */
+  readonly names: readonly string[];
+  /** Each light picture and its dark twin, in the order named. */
+  readonly pairs: readonly (readonly [ImageSourcePropType, ImageSourcePropType])[];
   readonly twinOf: ReadonlyMap<ImageSourcePropType, ImageSourcePropType>;
 }
 
-/** A table of twins from the dark pictures by the catalogue's names. */
-export function darkTwins(pictures: Partial<Record<ImageKey, ImageSourcePropType>>): DarkTwins {
-  const names = Object.keys(pictures) as ImageKey[];
-  const twinOf = new Map<ImageSourcePropType, ImageSourcePropType>();
-  for (const name of names) {
-    const twin = pictures[name];
-    if (twin !== undefined) twinOf.set(allImages[name], twin);
-  }
-  return { names, twinOf };
+/** A table of twins: the dark pictures of some pictures of a catalogue, by their names there. */
+export function darkTwins<Name extends string>(
+  catalogue: Readonly<Record<Name, ImageSourcePropType>>,
+  dark: Readonly<Partial<Record<Name, ImageSourcePropType>>>,
+): DarkTwins {
+  const names = Object.keys(dark) as Name[];
+  const pairs = names.flatMap((name) => {
+    const twin = dark[name];
+    return twin === undefined ? [] : [[catalogue[name], twin] as const];
+  });
+  return { names, pairs, twinOf: new Map(pairs) };
 }
 
 /** The picture to show in a theme: its dark twin in the dark theme, where it has one. */
@@ -51,7 +56,7 @@ export function useThemedPicture(
 }
 
 /** The home screen's cards. */
-export const homeTwins = darkTwins({
+export const homeTwins = darkTwins(allImages, {
   BankAccountCard1: require('../assets/images/dark/BankAccountCard1.png'),
   BankAccountCard2: require('../assets/images/dark/BankAccountCard2.png'),
   BankAccountCard3: require('../assets/images/dark/BankAccountCard3.png'),

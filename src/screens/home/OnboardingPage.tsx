@@ -17,8 +17,7 @@ import {
   View,
 } from 'react-native';
 
-import { allImages } from '../../components/allImages';
-import { onboardingTwins } from '../../components/onboardingPictures';
+import { onboardingPictures, onboardingTwins } from '../../components/onboardingPictures';
 import { useThemedPicture } from '../../components/themedPictures';
 import { AppText } from '../../components/AppText';
 import {
@@ -118,7 +117,7 @@ export function OnboardingPage({
               accessibilityLabel="Previous"
               style={styles.pressArea}
             >
-              <Image source={inTheme(allImages.ArrowRightD)} style={styles.previous} />
+              <Image source={inTheme(onboardingPictures.ArrowRightD)} style={styles.previous} />
             </Pressable>
           ) : (
             <View style={styles.pressArea} />

@@ -2,16 +2,15 @@ import { Image, Pressable, ScrollView, StyleSheet } from 'react-native';
 
 import { useAppNavigation } from '../../navigation/navigation';
 import { useRegisteredScreens } from '../../calculator/registeredScreens';
-import { allImages } from '../../components/allImages';
 import { CustomTopLayout } from '../../components/CustomTopLayout';
 import { Screen } from '../../components/Screen';
 import { radii, spacing } from '../../components/theme';
 import { HeaderStatusBar } from '../../components/HeaderStatusBar';
-import { tileTwins } from '../../components/tilePictures';
+import { tilePictures, tileTwins } from '../../components/tilePictures';
 import { useThemedPicture } from '../../components/themedPictures';
 
-/** A tile's picture, by its name in the picture catalogue. */
-const pictureOf = (name: string) => allImages[name as keyof typeof allImages];
+/** A tile's picture, by its name in the hub's picture catalogue. */
+const pictureOf = (name: string) => tilePictures[name as keyof typeof tilePictures];
 
 /**
  * The hub of the savings and everyday calculators: one picture card each, in
