@@ -215,9 +215,9 @@ function nameOf(job) {
 
 /**
  * The family of a picture, for its dark look: a card's face is the rect with the card shadow
- * (an illustration puts that shadow on groups), and its fill names the family: "face-light" (white, or the light
- * tint), "face-pale" (the header blue), "face-bold" (the accent or heading blue); a picture
- * without a face is "art".
+ * (an illustration puts that shadow on groups), and its fill names the family: "face-light"
+ * (white, or the light tint), "face-pale" (the header blue), "face-bold" (the accent or heading
+ * blue); a picture without a face is "art".
  */
 function lookOf(svg) {
   const face = /<rect\b[^>]*\bfilter="url\(#shadow-card\)"[^>]*>/.exec(svg)?.[0];
