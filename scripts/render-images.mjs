@@ -2,7 +2,14 @@
 // pictures, the launcher images in assets/, the installed web app's icons in public/icons).
 //
 //   npm run images                  every picture
-//   npm run images -- Tip favicon   only the pictures of these names
+//   npm run images -- Tip favicon   only the pictures of these names (in both looks;
+//                                   dark/Tip: only the dark one)
+//
+// The pictures the screens show on the page's ground (the home cards, the hub tiles, the
+// onboarding pictures) are drawn for the dark theme too: each is rendered a second time from
+// the same source, with the dark look of assets-src/shared/dark.css, into
+// src/assets/images/dark/ under the same name. The page then carries the picture's family on its
+// root (see lookOf), so the stylesheet can tell a white card's face from a blue one's.
 //
 // Every picture is one SVG drawn in dp units (its viewBox); this script renders it at the pixel
 // size listed below, on a transparent background, with the Poppins font files loaded from
@@ -23,6 +30,7 @@ import { chromium } from 'playwright-core';
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const sourceDir = join(root, 'assets-src');
 const imagesDir = join(root, 'src', 'assets', 'images');
+const darkImagesDir = join(imagesDir, 'dark');
 const launcherDir = join(root, 'assets');
 const webIconsDir = join(root, 'public', 'icons');
 
@@ -114,6 +122,59 @@ const appImages = {
   SplashScreen: [1080, 2340],
 };
 
+// The pictures drawn for the dark theme as well (src/components/themedPictures.ts and the
+// catalogues beside it pick them by theme).
+const darkImages = [
+  // home cards
+  'BankAccountCard1',
+  'BankAccountCard2',
+  'BankAccountCard3',
+  'BankAccountCard4',
+  'compareLoan',
+  'changeCurrency',
+  'findBank',
+  'findAtm',
+  // every hub tile
+  'EMI',
+  'LoanComparison',
+  'PrePayment',
+  'Discount',
+  'FD',
+  'Tip',
+  'SIP',
+  'RD',
+  'Interest',
+  'LoanCost',
+  'BalanceTransfer',
+  'LoanEligibility',
+  'Lumpsum',
+  'SWP',
+  'PPF',
+  'Inflation',
+  'CAGR',
+  'IncomeTax',
+  'TimeDeposit',
+  'MIS',
+  'KVP',
+  'SSY',
+  'NSC',
+  'SCSS',
+  'EPF',
+  'NPS',
+  'GST',
+  'Gratuity',
+  // onboarding
+  'Illustration1',
+  'Illustration2',
+  'Illustration3',
+  'Slider1',
+  'Slider2',
+  'Slider3',
+  'Next1',
+  'Next3',
+  'ArrowRightD',
+];
+
 const launcherImages = {
   icon: [1024, 1024],
   'adaptive-icon': [1024, 1024],
@@ -134,6 +195,12 @@ const jobs = [
     output: join(imagesDir, `${name}.png`),
     size,
   })),
+  ...darkImages.map((name) => ({
+    source: join(sourceDir, 'images', `${name}.svg`),
+    output: join(darkImagesDir, `${name}.png`),
+    size: appImages[name],
+    dark: true,
+  })),
   ...Object.entries(launcherImages).map(([name, size]) => ({
     source: join(sourceDir, 'launcher', `${name}.svg`),
     output: join(launcherDir, `${name}.png`),
@@ -146,8 +213,25 @@ const jobs = [
   })),
 ];
 
+/** The name a job is picked by on the command line: a dark one's is `dark/<name>`. */
 function nameOf(job) {
-  return basename(job.output, '.png');
+  const name = basename(job.output, '.png');
+  return job.dark ? `dark/${name}` : name;
+}
+
+/**
+ * The family of a picture, for its dark look: a card's face is the rect with the card shadow
+ * (an illustration puts that shadow on groups), and its fill names the family: "face-light"
+ * (white, or the light tint), "face-pale" (the header blue), "face-bold" (the accent or heading
+ * blue); a picture without a face is "art".
+ */
+function lookOf(svg) {
+  const face = /<rect\b[^>]*\bfilter="url\(#shadow-card\)"[^>]*>/.exec(svg)?.[0];
+  if (!face) return 'art';
+  const fill = /\bfill="([^"]+)"/.exec(face)?.[1]?.toLowerCase();
+  if (fill === '#ffffff' || fill === 'url(#g-tint)') return 'face-light';
+  if (fill === 'url(#g-header)') return 'face-pale';
+  return 'face-bold';
 }
 
 function findChromium() {
@@ -202,16 +286,18 @@ function viewBoxOf(svg, source) {
   return { width, height };
 }
 
-function pageFor(svg, defs, fonts, [width, height]) {
+function pageFor(svg, defs, fonts, [width, height], dark) {
+  const classes = dark ? `picture dark ${dark.look} pic-${dark.name}` : 'picture';
   return `<!doctype html>
 <html><head><meta charset="utf-8"><style>
 ${fonts}
+${dark ? dark.css : ''}
 html, body { margin: 0; padding: 0; background: transparent; overflow: hidden; }
 svg.picture { display: block; width: ${width}px; height: ${height}px; }
 svg text { font-family: 'Poppins', 'Liberation Sans', sans-serif; }
 </style></head><body>
 <svg class="shared" width="0" height="0" style="position:absolute" aria-hidden="true">${defs}</svg>
-${svg.replace(/<svg\b/, '<svg class="picture"')}
+${svg.replace(/<svg\b/, `<svg class="${classes}"`)}
 </body></html>`;
 }
 
@@ -232,9 +318,13 @@ async function fitTexts(page) {
 
 async function main() {
   const only = new Set(process.argv.slice(2));
-  const selected = only.size ? jobs.filter((job) => only.has(nameOf(job))) : jobs;
+  // A name picks the picture in both looks; dark/<name> only its dark one.
+  const picked = (job) => only.has(nameOf(job)) || only.has(basename(job.output, '.png'));
+  const selected = only.size ? jobs.filter(picked) : jobs;
   for (const name of only) {
-    if (!jobs.some((job) => nameOf(job) === name)) throw new Error(`no picture named ${name}`);
+    if (!jobs.some((job) => nameOf(job) === name || basename(job.output, '.png') === name)) {
+      throw new Error(`no picture named ${name}`);
+    }
   }
 
   const sourceFiles = new Set(
@@ -257,8 +347,10 @@ async function main() {
   const defs = /<defs>[\s\S]*<\/defs>/.exec(defsFile)?.[0];
   if (!defs) throw new Error('assets-src/shared/defs.svg holds no <defs>');
   const fonts = fontFaces();
+  const darkCss = readFileSync(join(sourceDir, 'shared', 'dark.css'), 'utf8');
 
   mkdirSync(imagesDir, { recursive: true });
+  mkdirSync(darkImagesDir, { recursive: true });
   mkdirSync(launcherDir, { recursive: true });
   mkdirSync(webIconsDir, { recursive: true });
 
@@ -290,7 +382,10 @@ async function main() {
         deviceScaleFactor: 1,
       });
       const page = await context.newPage();
-      await page.setContent(pageFor(svg, defs, fonts, job.size), { waitUntil: 'load' });
+      const dark = job.dark
+        ? { css: darkCss, look: lookOf(svg), name: nameOf(job).slice(5) }
+        : null;
+      await page.setContent(pageFor(svg, defs, fonts, job.size, dark), { waitUntil: 'load' });
       await page.evaluate(async () => {
         await Promise.all([...document.fonts].map((face) => face.load().catch(() => undefined)));
         await document.fonts.ready;
@@ -309,8 +404,15 @@ async function main() {
     await browser.close();
   }
 
-  const expected = new Set(Object.keys(appImages).map((name) => `${name}.png`));
-  for (const file of readdirSync(imagesDir)) {
+  const expected = new Set([
+    ...Object.keys(appImages).map((name) => `${name}.png`),
+    ...darkImages.map((name) => `dark/${name}.png`),
+    'dark',
+  ]);
+  for (const file of [
+    ...readdirSync(imagesDir),
+    ...readdirSync(darkImagesDir).map((name) => `dark/${name}`),
+  ]) {
     if (!expected.has(file)) console.warn(`not a rendered picture: src/assets/images/${file}`);
   }
   console.log(`${selected.length} pictures rendered`);

@@ -17,14 +17,14 @@ import { Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { colours, columnMaxWidth, wideColumnMaxWidth } from '../components/theme';
-import { themedStyles, ThemeProvider } from '../components/ThemeProvider';
+import { drawsDarkAtStart, themedStyles, ThemeProvider } from '../components/ThemeProvider';
 import { UpdateBar } from '../components/UpdateBar';
 import { useWideLayout } from '../components/useWideLayout';
 import { showAlert } from '../platform/alert';
 import { afterPicturesShown } from '../platform/afterPicturesShown';
 import { prefetchPictures } from '../platform/prefetchPictures';
 import { loadSharedCodeFirst } from '../platform/sharedCode';
-import { homePictures } from '../screens/home/Dashboard';
+import { homePicturesIn } from '../screens/home/Dashboard';
 import { AlertHost } from '../components/dialog/AlertHost';
 import { HistoryDbProvider } from '../storage/HistoryDbContext';
 import { historyOpenedLater, type HistoryOpenedLater } from '../storage/historyOpenedLater';
@@ -147,8 +147,9 @@ function AppFrame() {
     installTestHooks(() => history.open());
     if (onWeb) {
       placeHomeBeneath();
-      // The home screen comes after the splash: its pictures are fetched meanwhile.
-      prefetchPictures(homePictures);
+      // The home screen comes after the splash: its pictures, in the theme it
+      // will be drawn in, are fetched meanwhile.
+      void drawsDarkAtStart().then((dark) => prefetchPictures(homePicturesIn(dark)));
       setTimeout(() => {
         void checkOnboardingStatus((route) => {
           if (live) setFirstRoute(route);

@@ -1,4 +1,4 @@
-import { allImages } from '../components/allImages';
+import { tilePictures as allImages } from '../components/tilePictures';
 import { historyTableNames } from '../storage/catalogue';
 import { routeAddresses } from './linking';
 import { historyListRegistrations, registeredScreens, registrations } from './registered';

@@ -22,7 +22,7 @@ import type { YearByYearPlan } from './yearByYearPlan';
 
 declare const paramsType: unique symbol;
 
-/** The picture of a hub tile, by its name in the picture catalogue. */
+/** The picture of a hub tile, by its name in the hub's picture catalogue (tilePictures). */
 export type PictureName = string;
 
 /** A heading of the calculator hub, by a short name (the hub holds the headings' texts and order). */

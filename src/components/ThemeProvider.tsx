@@ -14,7 +14,7 @@ import {
   useLayoutEffect,
   useSyncExternalStore,
 } from 'react';
-import { Platform, useColorScheme } from 'react-native';
+import { Appearance, Platform, useColorScheme } from 'react-native';
 
 import { logError } from '../lib/log';
 import { showPageTheme } from '../platform/pageTheme';
@@ -42,6 +42,11 @@ let heldChoice: ThemeChoice = 'system';
 // Counts the choices made, so a stored choice read late never undoes a newer one.
 let choicesMade = 0;
 const watchers = new Set<() => void>();
+// Settled once the stored choice has been read (or a choice made before that).
+let choiceKnown: () => void = () => undefined;
+const choiceKnownAtStart = new Promise<void>((settle) => {
+  choiceKnown = settle;
+});
 
 function hold(choice: ThemeChoice): void {
   if (choice === heldChoice) return;
@@ -68,6 +73,7 @@ export function useThemeChoice(): ThemeChoice {
 export async function setThemeChoice(choice: ThemeChoice): Promise<void> {
   choicesMade += 1;
   hold(choice);
+  choiceKnown();
   try {
     await settingsStore.setItem(themeKey, choice);
   } catch (error) {
@@ -89,6 +95,17 @@ export async function loadThemeChoice(): Promise<void> {
     stored = null;
   }
   if (choicesMade === madeBefore) hold(themeChoiceOf(stored));
+  choiceKnown();
+}
+
+/**
+ * Whether the app draws dark at its start: resolves once the stored choice is
+ * read, for what needs the theme before anything is drawn in it (the
+ * pictures fetched during the splash).
+ */
+export async function drawsDarkAtStart(): Promise<boolean> {
+  await choiceKnownAtStart;
+  return paletteFor(heldChoice, Appearance.getColorScheme()) === darkColours;
 }
 
 /** The palette of a choice, given the system's colour scheme (none known reads as light). */

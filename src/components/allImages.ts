@@ -1,6 +1,8 @@
 /**
  * The picture catalogue. Note the crossed pair: `Share` shows ShareFill.png
  * (the EMI details' share button) and `ShareFill` shows Share.png (the menu).
+ * The hub tiles' pictures and the onboarding's have their own
+ * (tilePictures.ts, onboardingPictures.ts), which come with those screens.
  */
 import type { ImageSourcePropType } from 'react-native';
 
@@ -36,49 +38,11 @@ export const allImages = {
   Privacy: require('../assets/images/Privacy.png'),
   Logo72: require('../assets/images/Logo72-72.png'),
   ShareFill: require('../assets/images/Share.png'),
-  Tip: require('../assets/images/Tip.png'),
-  Interest: require('../assets/images/Interest.png'),
-  Discount: require('../assets/images/Discount.png'),
-  FD: require('../assets/images/FD.png'),
-  SIP: require('../assets/images/SIP.png'),
-  RD: require('../assets/images/RD.png'),
   Calender: require('../assets/images/calender.png'),
   ConverterArrow: require('../assets/images/ConverterArrow.png'),
   IndianFlag: require('../assets/images/indiaFlag.png'),
   UsaFlag: require('../assets/images/usaFlag.png'),
   RightArrow: require('../assets/images/RightArrow.png'),
-  Illustration1: require('../assets/images/Illustration1.png'),
-  Illustration2: require('../assets/images/Illustration2.png'),
-  Illustration3: require('../assets/images/Illustration3.png'),
-  Slider1: require('../assets/images/Slider1.png'),
-  Slider2: require('../assets/images/Slider2.png'),
-  Slider3: require('../assets/images/Slider3.png'),
-  Next1: require('../assets/images/Next1.png'),
-  Next3: require('../assets/images/Next3.png'),
-  ArrowRightD: require('../assets/images/ArrowRightD.png'),
-  EMI: require('../assets/images/EMI.png'),
-  LoanComparison: require('../assets/images/LoanComparison.png'),
-  PrePayment: require('../assets/images/PrePayment.png'),
-  LoanCost: require('../assets/images/LoanCost.png'),
-  BalanceTransfer: require('../assets/images/BalanceTransfer.png'),
-  LoanEligibility: require('../assets/images/LoanEligibility.png'),
-  Lumpsum: require('../assets/images/Lumpsum.png'),
-  SWP: require('../assets/images/SWP.png'),
-  PPF: require('../assets/images/PPF.png'),
-  Inflation: require('../assets/images/Inflation.png'),
-  CAGR: require('../assets/images/CAGR.png'),
-  IncomeTax: require('../assets/images/IncomeTax.png'),
-  // The Post Office schemes.
-  TimeDeposit: require('../assets/images/TimeDeposit.png'),
-  MIS: require('../assets/images/MIS.png'),
-  KVP: require('../assets/images/KVP.png'),
-  SSY: require('../assets/images/SSY.png'),
-  NSC: require('../assets/images/NSC.png'),
-  SCSS: require('../assets/images/SCSS.png'),
-  EPF: require('../assets/images/EPF.png'),
-  NPS: require('../assets/images/NPS.png'),
-  GST: require('../assets/images/GST.png'),
-  Gratuity: require('../assets/images/Gratuity.png'),
 } satisfies Record<string, ImageSourcePropType>;
 
 export type ImageKey = keyof typeof allImages;

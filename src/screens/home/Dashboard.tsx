@@ -12,6 +12,7 @@ import { useAppNavigation } from '../../navigation/navigation';
 import type { ParamlessRoute } from '../../navigation/routes';
 import { settings } from '../../lib/settings';
 import { allImages } from '../../components/allImages';
+import { homeTwins, pictureInTheme, useThemedPicture } from '../../components/themedPictures';
 import { AppText } from '../../components/AppText';
 import { columnMaxWidth, radii, sizes, spacing } from '../../components/theme';
 import { themedStyles } from '../../components/ThemeProvider';
@@ -58,6 +59,7 @@ interface CardProps {
 function Card({ source, caption, onPress }: CardProps) {
   const styles = useStyles();
   const size = cardSize(useWindowDimensions().width);
+  const inTheme = useThemedPicture(homeTwins);
   return (
     <Pressable
       onPress={onPress}
@@ -65,7 +67,7 @@ function Card({ source, caption, onPress }: CardProps) {
       accessibilityLabel={caption}
       style={({ pressed }) => [styles.cardButton, pressed && styles.pressed]}
     >
-      <Image source={source} style={[styles.card, size]} accessibilityLabel="card" />
+      <Image source={inTheme(source)} style={[styles.card, size]} accessibilityLabel="card" />
     </Pressable>
   );
 }
@@ -83,6 +85,9 @@ export const homePictures = [
   allImages.FindBank,
   allImages.FindAtm,
 ];
+/** The home pictures as a theme shows them: the splash fetches those of the theme in use only. */
+export const homePicturesIn = (dark: boolean) =>
+  homePictures.map((picture) => pictureInTheme(homeTwins, picture, dark));
 
 export function Dashboard() {
   const styles = useStyles();

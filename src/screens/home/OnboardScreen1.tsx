@@ -1,5 +1,5 @@
 import { useAppNavigation } from '../../navigation/navigation';
-import { allImages } from '../../components/allImages';
+import { onboardingPictures } from '../../components/onboardingPictures';
 import { useLeaveOnboarding } from './leaveOnboarding';
 import { OnboardingPage } from './OnboardingPage';
 
@@ -9,8 +9,8 @@ export function OnboardScreen1() {
   const leaveOnboarding = useLeaveOnboarding();
   return (
     <OnboardingPage
-      illustration={allImages.Illustration1}
-      indicator={allImages.Slider1}
+      illustration={onboardingPictures.Illustration1}
+      indicator={onboardingPictures.Slider1}
       lines={[
         [
           { text: 'Take control', heavy: true },
@@ -18,7 +18,7 @@ export function OnboardScreen1() {
         ],
         [{ text: 'finances today!', heavy: false }],
       ]}
-      nextPicture={allImages.Next1}
+      nextPicture={onboardingPictures.Next1}
       onSkip={leaveOnboarding}
       onNext={() => openByName('OnboardScreen2')}
     />

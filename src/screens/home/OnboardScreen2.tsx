@@ -1,5 +1,5 @@
 import { useAppNavigation } from '../../navigation/navigation';
-import { allImages } from '../../components/allImages';
+import { onboardingPictures } from '../../components/onboardingPictures';
 import { useLeaveOnboarding } from './leaveOnboarding';
 import { OnboardingPage } from './OnboardingPage';
 
@@ -9,8 +9,8 @@ export function OnboardScreen2() {
   const leaveOnboarding = useLeaveOnboarding();
   return (
     <OnboardingPage
-      illustration={allImages.Illustration2}
-      indicator={allImages.Slider2}
+      illustration={onboardingPictures.Illustration2}
+      indicator={onboardingPictures.Slider2}
       lines={[
         [
           { text: 'Calculate', heavy: true },
@@ -18,7 +18,7 @@ export function OnboardScreen2() {
         ],
         [{ text: 'in one place!', heavy: false }],
       ]}
-      nextPicture={allImages.Next1}
+      nextPicture={onboardingPictures.Next1}
       onPrevious={() => openByName('OnboardScreen1')}
       onSkip={leaveOnboarding}
       onNext={() => openByName('OnboardScreen3')}

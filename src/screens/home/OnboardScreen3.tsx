@@ -1,5 +1,5 @@
 import { useAppNavigation } from '../../navigation/navigation';
-import { allImages } from '../../components/allImages';
+import { onboardingPictures } from '../../components/onboardingPictures';
 import { useLeaveOnboarding } from './leaveOnboarding';
 import { OnboardingPage } from './OnboardingPage';
 
@@ -12,8 +12,8 @@ export function OnboardScreen3() {
   const leaveOnboarding = useLeaveOnboarding();
   return (
     <OnboardingPage
-      illustration={allImages.Illustration3}
-      indicator={allImages.Slider3}
+      illustration={onboardingPictures.Illustration3}
+      indicator={onboardingPictures.Slider3}
       lines={[
         [
           { text: 'Find', heavy: false },
@@ -24,7 +24,7 @@ export function OnboardScreen3() {
           { text: 'around you!', heavy: false },
         ],
       ]}
-      nextPicture={allImages.Next3}
+      nextPicture={onboardingPictures.Next3}
       nextCaption="Get Started"
       onPrevious={() => openByName('OnboardScreen2')}
       onSkip={leaveOnboarding}

@@ -17,7 +17,8 @@ import {
   View,
 } from 'react-native';
 
-import { allImages } from '../../components/allImages';
+import { onboardingPictures, onboardingTwins } from '../../components/onboardingPictures';
+import { useThemedPicture } from '../../components/themedPictures';
 import { AppText } from '../../components/AppText';
 import {
   columnMaxWidth,
@@ -80,6 +81,7 @@ export function OnboardingPage({
   onNext,
 }: OnboardingPageProps) {
   const styles = useStyles();
+  const inTheme = useThemedPicture(onboardingTwins);
   const window = useWindowDimensions();
   // The page's room and the heights of what stands beside the illustration,
   // as laid out; until then, the window's room and the usual heights.
@@ -115,7 +117,7 @@ export function OnboardingPage({
               accessibilityLabel="Previous"
               style={styles.pressArea}
             >
-              <Image source={allImages.ArrowRightD} style={styles.previous} />
+              <Image source={inTheme(onboardingPictures.ArrowRightD)} style={styles.previous} />
             </Pressable>
           ) : (
             <View style={styles.pressArea} />
@@ -131,14 +133,14 @@ export function OnboardingPage({
         </View>
         <View style={styles.illustrationRow}>
           <Image
-            source={illustration}
+            source={inTheme(illustration)}
             resizeMode="contain"
             style={{ width: size.width, height: size.height, marginBottom: -size.overlap }}
           />
         </View>
         <View style={[styles.panel, { paddingTop: size.overlap + spacing.lg }]}>
           <View style={styles.text} onLayout={heightOf(setTextHeight)}>
-            <Image source={indicator} style={styles.indicator} />
+            <Image source={inTheme(indicator)} style={styles.indicator} />
             <View style={styles.lines}>
               <Line pieces={lines[0]} />
               <Line pieces={lines[1]} />
@@ -152,7 +154,7 @@ export function OnboardingPage({
           >
             {/* A picture that shows more than "Next" keeps "Next" as its own text. */}
             <Image
-              source={nextPicture}
+              source={inTheme(nextPicture)}
               style={styles.nextPicture}
               accessibilityLabel={nextCaption !== undefined ? 'Next' : undefined}
             />

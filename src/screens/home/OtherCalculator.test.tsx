@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { allImages } from '../../components/allImages';
+import { tilePictures as allImages } from '../../components/tilePictures';
 import { pressBackKey, stackRoutes } from '../../testSupport/renderApp';
 import { openFromHome, pressBackArrow, pressLabelled } from '../../testSupport/screenTest';
 

@@ -12,7 +12,6 @@ import {
 
 import { useAppNavigation } from '../../navigation/navigation';
 import { type HubTile, useRegisteredScreens } from '../../calculator/registeredScreens';
-import { allImages } from '../../components/allImages';
 import { AppText } from '../../components/AppText';
 import { CustomTopLayout } from '../../components/CustomTopLayout';
 import { FieldFrame, useFieldFrameStyles } from '../../components/fields/FieldFrame';
@@ -22,9 +21,11 @@ import { usePalette } from '../../components/ThemeProvider';
 import { HeaderStatusBar } from '../../components/HeaderStatusBar';
 import { useWideLayout } from '../../components/useWideLayout';
 import { hubGroups } from './hubSearch';
+import { tilePictures, tileTwins } from '../../components/tilePictures';
+import { useThemedPicture } from '../../components/themedPictures';
 
-/** A tile's picture, by its name in the picture catalogue. */
-const pictureOf = (name: string) => allImages[name as keyof typeof allImages];
+/** A tile's picture, by its name in the hub's picture catalogue. */
+const pictureOf = (name: string) => tilePictures[name as keyof typeof tilePictures];
 
 /** A tile's size in the single column of a phone. */
 const tile = { width: 330, height: 110 };
@@ -71,12 +72,13 @@ export function OtherCalculator() {
       style={({ pressed }) => [styles.card, pressed && styles.pressed]}
     >
       <Image
-        source={pictureOf(card.picture)}
+        source={inTheme(pictureOf(card.picture))}
         style={wide ? gridTile : styles.picture}
         resizeMode="contain"
       />
     </Pressable>
   );
+  const inTheme = useThemedPicture(tileTwins);
 
   return (
     <Screen wide>
