@@ -15,12 +15,18 @@ import type { RouteName } from '../navigation/routes';
 import { type ScreenEntry, screenModule, startScreen } from './lazyScreen';
 import { historyListRegistrations, registrations } from './registered';
 
-/** One of the history lists: the one list screen, fed by the list's body. */
+/**
+ * One of the history lists: the one list screen, fed by the list's body, with
+ * the screen its rows' details open in (drawn beside it on a wide window).
+ */
 const historyList = (route: string, body: AnyHistoryListBody) =>
   screenModule(() =>
     import('../screens/history/HistoryList').then((module) => {
       const description = { ...body, route };
-      const List: ComponentType = () => <module.HistoryList description={description} />;
+      const details = body.detailsArrow ? screenTable.EmiDetails.component : undefined;
+      const List: ComponentType = () => (
+        <module.HistoryList description={description} details={details} />
+      );
       List.displayName = route;
       return List;
     }),

@@ -2,6 +2,7 @@ import { memo, useState } from 'react';
 import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../components/AppText';
+import { wideChartHeight } from '../../components/chartAspect';
 import { FittedText } from '../../components/FittedText';
 import { fontSizes, spacing } from '../../components/theme';
 import { themedStyles, usePalette } from '../../components/ThemeProvider';
@@ -12,7 +13,8 @@ import type { Growth, GrowthYear } from '../../lib/yearByYear';
 import { chartGeometry } from './growthChartMath';
 import type { GrowthColumns } from './growthView';
 
-const chartHeight = 200;
+/** The chart's height on a phone; on a wide window it follows the chart's width. */
+const phoneChartHeight = 200;
 /** Room for a grid line's label above it: a line of hint text. */
 const labelRoom = fontSizes.sm + spacing.sm;
 /** Until the chart has been laid out: about a phone's column. */
@@ -26,14 +28,18 @@ export const GrowthChart = memo(function GrowthChart({
   start,
   rows,
   columns,
+  wide,
 }: {
   start: Growth;
   rows: readonly GrowthYear[];
   columns: GrowthColumns;
+  /** Drawn in the room of a wide window: at a readable aspect instead of a phone's strip. */
+  wide?: boolean;
 }) {
   const styles = useStyles();
   const palette = usePalette();
   const [width, setWidth] = useState(firstWidth);
+  const chartHeight = wide ? wideChartHeight(width, phoneChartHeight) : phoneChartHeight;
   const svg = useSvgLibrary();
   const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
   // The chart's two lines: the second column's figure and the value.
@@ -90,7 +96,7 @@ export const GrowthChart = memo(function GrowthChart({
             />
           </svg.Svg>
         ) : (
-          <View style={styles.plot} />
+          <View style={{ height: chartHeight }} />
         )}
         {geometry.grid.map((line) => (
           <FittedText
@@ -127,8 +133,6 @@ function LegendItem({ colour, name }: { colour: string; name: string }) {
 const useStyles = themedStyles((palette) =>
   StyleSheet.create({
     frame: { marginTop: spacing.lg },
-    /** The plot's place while the drawing library is fetched. */
-    plot: { height: chartHeight },
     // Across the whole chart: a figure wider than that is drawn smaller, never broken.
     gridLabel: { position: 'absolute', left: 0, right: 0 },
     years: { flexDirection: 'row', justifyContent: 'space-between' },

@@ -9,6 +9,7 @@ import { type ReactNode, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useAppNavigation } from '../../navigation/navigation';
+import { useInPane } from '../../navigation/paneRoute';
 import { settings } from '../../lib/settings';
 import { allImages } from '../../components/allImages';
 import { AppText } from '../../components/AppText';
@@ -84,9 +85,23 @@ function CellRows({ cells, perRow }: { cells: DetailsCells; perRow: number }) {
   ));
 }
 
-/** The page of the details screens: the header, and under it the box or a message. */
+/**
+ * The page of the details screens: the header, and under it the box or a
+ * message; in a pane beside a list, a heading instead of the page's header.
+ */
 export function DetailsPage({ children }: { children: ReactNode }) {
   const { goBack } = useAppNavigation();
+  const inPane = useInPane();
+  if (inPane) {
+    return (
+      <ScrollView contentContainerStyle={styles.content}>
+        <AppText variant="section" accessibilityRole="header" style={styles.paneTitle}>
+          EMI Details
+        </AppText>
+        {children}
+      </ScrollView>
+    );
+  }
   return (
     <Screen>
       <CustomTopLayout name="EMI Details" onPress={goBack} />
@@ -162,6 +177,7 @@ const cellPadding = spacing.sm;
 
 const styles = StyleSheet.create({
   content: { paddingHorizontal: spacing.lg, paddingTop: spacing.lg },
+  paneTitle: { marginBottom: spacing.sm },
   // On a narrow (or zoomed) window the two buttons wrap onto two lines instead
   // of running off the window's left edge.
   shareRow: {
