@@ -410,16 +410,16 @@ function SchedulePlanner({ terms, loanTexts, opening }: SchedulePlannerProps) {
       <CopyLinkButton params={kept} />
     </>
   );
-  const tableOptions = (
-    <>
-      <ChoiceChips
-        label="Years"
-        choices={yearViews}
-        selected={lender.yearView}
-        onSelect={(yearView) => setLender((current) => ({ ...current, yearView }))}
-      />
-      <ToggleRow label="Show every month" value={everyMonth} onChange={setEveryMonth} />
-    </>
+  const yearChoice = (
+    <ChoiceChips
+      label="Years"
+      choices={yearViews}
+      selected={lender.yearView}
+      onSelect={(yearView) => setLender((current) => ({ ...current, yearView }))}
+    />
+  );
+  const everyMonthSwitch = (
+    <ToggleRow label="Show every month" value={everyMonth} onChange={setEveryMonth} />
   );
   // A phone reads it all in one column; a wide window has the plans on the
   // left and, beside them, the summary with its chart.
@@ -432,14 +432,18 @@ function SchedulePlanner({ terms, loanTexts, opening }: SchedulePlannerProps) {
           {chartAndExports}
         </View>
       </View>
-      {tableOptions}
+      <View style={[styles.sides, styles.centred]}>
+        <View style={styles.side}>{yearChoice}</View>
+        <View style={styles.side}>{everyMonthSwitch}</View>
+      </View>
     </View>
   ) : (
     <View style={styles.padded}>
       {summary}
       {plans}
       {chartAndExports}
-      {tableOptions}
+      {yearChoice}
+      {everyMonthSwitch}
     </View>
   );
   const footer =
@@ -476,5 +480,6 @@ const styles = StyleSheet.create({
   exportButton: { flex: 1 },
   sides: { flexDirection: 'row', alignItems: 'flex-start', gap: spacing.xxl },
   side: { flex: 1, minWidth: 0 },
+  centred: { alignItems: 'center' },
   content: { paddingBottom: spacing.xxxl },
 });
