@@ -15,18 +15,12 @@ import type { RouteName } from '../navigation/routes';
 import { type ScreenEntry, screenModule, startScreen } from './lazyScreen';
 import { historyListRegistrations, registrations } from './registered';
 
-/**
- * One of the history lists: the one list screen, fed by the list's body, with
- * the screen its rows' details open in (drawn beside it on a wide window).
- */
+/** One of the history lists: the one list screen, fed by the list's body. */
 const historyList = (route: string, body: AnyHistoryListBody) =>
   screenModule(() =>
     import('../screens/history/HistoryList').then((module) => {
       const description = { ...body, route };
-      const details = body.detailsArrow ? screenTable.EmiDetails.component : undefined;
-      const List: ComponentType = () => (
-        <module.HistoryList description={description} details={details} />
-      );
+      const List: ComponentType = () => <module.HistoryList description={description} />;
       List.displayName = route;
       return List;
     }),

@@ -2,7 +2,6 @@ import { memo, useState } from 'react';
 import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../components/AppText';
-import { wideChartHeight } from '../../components/chartAspect';
 import { FittedText } from '../../components/FittedText';
 import { fontSizes, spacing } from '../../components/theme';
 import { themedStyles, usePalette } from '../../components/ThemeProvider';
@@ -11,10 +10,9 @@ import { rupeeTextOfRupees } from '../../lib/money';
 import { wholeNumberText } from '../../lib/numbers';
 import type { Growth, GrowthYear } from '../../lib/yearByYear';
 import { chartGeometry } from './growthChartMath';
+import { phoneChartHeight, wideChartHeight } from './growthLayout';
 import type { GrowthColumns } from './growthView';
 
-/** The chart's height on a phone; on a wide window it follows the chart's width. */
-const phoneChartHeight = 200;
 /** Room for a grid line's label above it: a line of hint text. */
 const labelRoom = fontSizes.sm + spacing.sm;
 /** Until the chart has been laid out: about a phone's column. */
@@ -39,7 +37,7 @@ export const GrowthChart = memo(function GrowthChart({
   const styles = useStyles();
   const palette = usePalette();
   const [width, setWidth] = useState(firstWidth);
-  const chartHeight = wide ? wideChartHeight(width, phoneChartHeight) : phoneChartHeight;
+  const chartHeight = wide ? wideChartHeight(width) : phoneChartHeight;
   const svg = useSvgLibrary();
   const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
   // The chart's two lines: the second column's figure and the value.

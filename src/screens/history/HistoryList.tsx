@@ -10,11 +10,10 @@
  * the cards near the visible part are drawn, so a table of half a million
  * rows opens, and is read again after a delete, as quickly as a short one.
  */
-import { type ComponentType, memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { useAppNavigation } from '../../navigation/navigation';
-import { RouteInPane } from '../../navigation/paneRoute';
 import { allImages } from '../../components/allImages';
 import { AppText } from '../../components/AppText';
 import { radii, sizes, spacing } from '../../components/theme';
@@ -32,8 +31,14 @@ import {
 } from '../../storage/HistoryDbContext';
 import { unavailableLine } from '../../storage/historyStatus';
 import { type CardLine, type CardTextLine, cardText } from '../../calculator/cardText';
-import type { HistoryListDescription } from '../../calculator/registration';
+import type { HistoryListBody, HistoryListDescription } from '../../calculator/registration';
+import { CalculateButton } from '../../components/CalculateButton';
+import { type OnDemand, onDemand, useOnDemand } from '../../platform/onDemand';
+import type { StoredRow } from '../../storage/storedRow';
 import { useHistoryPages } from './useHistoryPages';
+
+type DetailsPaneModule = NonNullable<HistoryListBody['detailsPane']>;
+type DetailsPaneScreen = Awaited<ReturnType<DetailsPaneModule>>;
 
 interface CardProps<T extends HistoryTable> {
   row: HistoryRow<T>;
@@ -98,18 +103,26 @@ function HistoryCardOf<T extends HistoryTable>({
 // A card is drawn again only when its own row changes.
 const HistoryCard = memo(HistoryCardOf) as typeof HistoryCardOf;
 
+/** Each list's details pane, fetched once for every list that draws it. */
+const panes = new Map<DetailsPaneModule, OnDemand<DetailsPaneScreen>>();
+
+function paneOf(load: DetailsPaneModule): OnDemand<DetailsPaneScreen> {
+  const held = panes.get(load);
+  if (held) return held;
+  const pane = onDemand(load);
+  panes.set(load, pane);
+  return pane;
+}
+
 export function HistoryList<T extends HistoryTable>({
   description,
-  details,
 }: {
   description: HistoryListDescription<T>;
-  /** The screen a row's details open in ("EmiDetails"), drawn beside the list on a wide window. */
-  details?: ComponentType;
 }) {
   const styles = useStyles();
-  const { table, title, lines, detailsArrow } = description;
+  const { table, title, lines, detailsArrow, detailsPane } = description;
   const wide = useWideLayout();
-  const withPane = wide && detailsArrow && details !== undefined;
+  const withPane = wide && detailsArrow && detailsPane !== undefined;
   // The row whose details stand in the pane (wide windows only).
   const [shown, setShown] = useState<HistoryRow<T> | undefined>(undefined);
   const shownId = shown?.id;
@@ -231,20 +244,17 @@ export function HistoryList<T extends HistoryTable>({
       }
     />
   );
-  const Details = details;
 
   return (
     <Screen wide>
       <TopTwoIcon name={title} onPressLeft={goBack} onPressRight={handleDeleteDatabase} />
       <View style={styles.gap} />
-      {withPane && Details ? (
+      {withPane ? (
         <View style={styles.sides}>
           <View style={styles.listSide}>{list}</View>
           <View style={styles.pane}>
             {shown ? (
-              <RouteInPane route="EmiDetails" params={{ mydata: shown }} paneKey={String(shown.id)}>
-                <Details />
-              </RouteInPane>
+              <DetailsPane key={shown.id} load={detailsPane} row={shown} />
             ) : (
               <AppText variant="hint" style={styles.paneHint}>
                 {paneHint}
@@ -258,6 +268,27 @@ export function HistoryList<T extends HistoryTable>({
     </Screen>
   );
 }
+
+/**
+ * A row's details in the pane beside the list, once their module is in (a
+ * blank pane for the moment that takes); a failed fetch says so, with a
+ * button that tries again.
+ */
+function DetailsPane({ load, row }: { load: DetailsPaneModule; row: StoredRow }) {
+  const styles = useStyles();
+  const { value: Details, failed, retry } = useOnDemand(paneOf(load));
+  if (failed) {
+    return (
+      <View style={styles.paneFailure}>
+        <AppText style={styles.paneHint}>{paneNotLoaded}</AppText>
+        <CalculateButton name="Try again" srcPath={allImages.Reset} onPress={retry} />
+      </View>
+    );
+  }
+  return Details ? <Details row={row} /> : null;
+}
+
+export const paneNotLoaded = 'The details could not be loaded.';
 
 /** What the pane beside the list says before a row's details are opened in it. */
 export const paneHint = "Press a card's arrow to see its details here.";
@@ -280,6 +311,7 @@ const useStyles = themedStyles((palette) =>
       borderLeftColor: palette.rule,
     },
     paneHint: { textAlign: 'center', marginTop: spacing.xxl, marginHorizontal: spacing.xl },
+    paneFailure: { paddingHorizontal: spacing.lg, gap: spacing.xl },
     selectedCard: { borderColor: palette.accentBlue },
     card: {
       flexDirection: 'row',

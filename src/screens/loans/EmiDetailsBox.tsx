@@ -9,7 +9,6 @@ import { type ReactNode, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useAppNavigation } from '../../navigation/navigation';
-import { useInPane } from '../../navigation/paneRoute';
 import { settings } from '../../lib/settings';
 import { allImages } from '../../components/allImages';
 import { AppText } from '../../components/AppText';
@@ -89,9 +88,8 @@ function CellRows({ cells, perRow }: { cells: DetailsCells; perRow: number }) {
  * The page of the details screens: the header, and under it the box or a
  * message; in a pane beside a list, a heading instead of the page's header.
  */
-export function DetailsPage({ children }: { children: ReactNode }) {
+export function DetailsPage({ children, inPane }: { children: ReactNode; inPane?: boolean }) {
   const { goBack } = useAppNavigation();
-  const inPane = useInPane();
   if (inPane) {
     return (
       <ScrollView contentContainerStyle={styles.content}>
@@ -113,10 +111,13 @@ export function DetailsPage({ children }: { children: ReactNode }) {
 export function EmiDetailsBox({
   cells,
   schedule,
+  inPane,
 }: {
   cells: DetailsCells;
   /** The loan of the box, for its repayment schedule. */
   schedule?: LoanScheduleRouteParams;
+  /** Drawn in a pane beside a list rather than as a page of its own. */
+  inPane?: boolean;
 }) {
   const box = useRef<View>(null);
   const { fontScale } = useWindowDimensions();
@@ -141,7 +142,7 @@ export function EmiDetailsBox({
   };
 
   return (
-    <DetailsPage>
+    <DetailsPage inPane={inPane}>
       <View style={styles.shareRow}>
         {schedule ? <RepaymentScheduleButton params={schedule} /> : null}
         <CalculateButton name="Share" srcPath={allImages.Share} onPress={captureScreenshot} />

@@ -8,15 +8,12 @@ import { useState } from 'react';
 import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../../components/AppText';
-import { wideChartHeight } from '../../../components/chartAspect';
 import { type Palette, spacing } from '../../../components/theme';
 import { themedStyles, usePalette } from '../../../components/ThemeProvider';
 import { useSvgLibrary } from '../../../components/useSvgLibrary';
 import { rateText, rupeeTextOfPaise } from '../../../lib/money';
+import { phoneChartHeight, wideChartHeight } from '../chartLayout';
 import type { RateMark, YearLine } from '../rowModel';
-
-/** The plot's height on a phone; on a wide window it follows the plot's width. */
-const phoneChartHeight = 160;
 
 /** The chart's series in the legend's order, with their colours in a palette. */
 function legendOf(palette: Palette) {
@@ -56,7 +53,7 @@ function spokenChanges(rateChanges: readonly RateMark[]): string {
 
 export function ScheduleChart({ years, principal, rateChanges, wide }: ScheduleChartProps) {
   const [width, setWidth] = useState(0);
-  const chartHeight = wide ? wideChartHeight(width, phoneChartHeight) : phoneChartHeight;
+  const chartHeight = wide ? wideChartHeight(width) : phoneChartHeight;
   const styles = useStyles();
   const palette = usePalette();
   const { series: legend, rateChange: rateLegend } = legendOf(palette);
