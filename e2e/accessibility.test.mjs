@@ -206,7 +206,9 @@ function themeTests(size, scheme) {
     await byLabel(page, 'Show details').first().waitFor();
     await expectNoFaults(page, 'EmiHistory with a row');
     await byLabel(page, 'Show details').first().click();
-    await waitForScreen(app, 'EmiDetails');
+    // A wide window shows the details beside the list; a phone opens their screen.
+    if (size.width >= 840) await shownText(page, 'Loan Details').waitFor();
+    else await waitForScreen(app, 'EmiDetails');
     await expectNoFaults(page, 'EmiDetails');
 
     await openScreen(app, 'PrePayments');

@@ -16,6 +16,7 @@ import type { ComponentType } from 'react';
 
 import type { AddressForm, CalculatorParams } from '../lib/addressFields';
 import type { HistoryTable } from '../storage/catalogue';
+import type { StoredRow } from '../storage/storedRow';
 import type { CardLine } from './cardText';
 import type { ScreenBehaviour, ScreenLayout } from './screenDescription';
 import type { YearByYearPlan } from './yearByYearPlan';
@@ -71,6 +72,11 @@ export interface HistoryListBody<T extends HistoryTable = HistoryTable> {
   readonly lines: readonly CardLine<T>[];
   /** Whether each card has the arrow that opens its row in "EmiDetails". */
   readonly detailsArrow: boolean;
+  /**
+   * The row's details as a wide window draws them beside the list, instead of
+   * opening their screen: a literal `import()` (its details screen's module).
+   */
+  readonly detailsPane?: () => Promise<ComponentType<{ row: StoredRow }>>;
 }
 
 /** Any one list body, whatever its table. */

@@ -10,9 +10,9 @@ import { rupeeTextOfRupees } from '../../lib/money';
 import { wholeNumberText } from '../../lib/numbers';
 import type { Growth, GrowthYear } from '../../lib/yearByYear';
 import { chartGeometry } from './growthChartMath';
+import { phoneChartHeight, wideChartHeight } from './growthLayout';
 import type { GrowthColumns } from './growthView';
 
-const chartHeight = 200;
 /** Room for a grid line's label above it: a line of hint text. */
 const labelRoom = fontSizes.sm + spacing.sm;
 /** Until the chart has been laid out: about a phone's column. */
@@ -26,14 +26,18 @@ export const GrowthChart = memo(function GrowthChart({
   start,
   rows,
   columns,
+  wide,
 }: {
   start: Growth;
   rows: readonly GrowthYear[];
   columns: GrowthColumns;
+  /** Drawn in the room of a wide window: at a readable aspect instead of a phone's strip. */
+  wide?: boolean;
 }) {
   const styles = useStyles();
   const palette = usePalette();
   const [width, setWidth] = useState(firstWidth);
+  const chartHeight = wide ? wideChartHeight(width) : phoneChartHeight;
   const svg = useSvgLibrary();
   const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
   // The chart's two lines: the second column's figure and the value.
@@ -90,7 +94,7 @@ export const GrowthChart = memo(function GrowthChart({
             />
           </svg.Svg>
         ) : (
-          <View style={styles.plot} />
+          <View style={{ height: chartHeight }} />
         )}
         {geometry.grid.map((line) => (
           <FittedText
@@ -127,8 +131,6 @@ function LegendItem({ colour, name }: { colour: string; name: string }) {
 const useStyles = themedStyles((palette) =>
   StyleSheet.create({
     frame: { marginTop: spacing.lg },
-    /** The plot's place while the drawing library is fetched. */
-    plot: { height: chartHeight },
     // Across the whole chart: a figure wider than that is drawn smaller, never broken.
     gridLabel: { position: 'absolute', left: 0, right: 0 },
     years: { flexDirection: 'row', justifyContent: 'space-between' },

@@ -1,5 +1,5 @@
 import { useMemo, useState } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useKeepInAddress, useOwnParams } from '../../navigation/navigation';
 import { AmountWords } from '../../components/fields/AmountWords';
@@ -8,6 +8,7 @@ import { CopyLinkButton } from '../../components/CopyLinkButton';
 import { NumericField } from '../../components/fields/NumericField';
 import { FittedSentence } from './FittedSentence';
 import { spacing } from '../../components/theme';
+import { useWideLayout } from '../../components/useWideLayout';
 import { inTodaysMoney, paymentCadence } from './todaysMoney';
 import { GrowthChart } from './GrowthChart';
 import { growthOptionsOf, growthParamsWithOptions, type SavingsGrowthParams } from './growthParams';
@@ -83,41 +84,46 @@ export function PlanGrowth({
       ? goalLine(goalText, unitGrowth(plan, stepUpValue), stepUpValue)
       : undefined;
   const note = useMemo(() => arithmetic.note(plan), [arithmetic, plan]);
+  const wideWindow = useWideLayout();
 
-  return (
+  const summary = (
     <>
       <FittedSentence variant="label" style={styles.summary}>
         {arithmetic.summary(plan)}
       </FittedSentence>
       {note !== undefined ? <AppText variant="error">{note}</AppText> : null}
-      {withStepUp ? (
-        <>
-          <NumericField
-            caption="Step-up every year (%)"
-            value={stepUpText}
-            onChangeText={setStepUpText}
-            placeholder="eg. 10"
-            unit="%"
-          />
-          {stepUp.problem !== undefined ? (
-            <AppText variant="error">{stepUp.problem}</AppText>
-          ) : null}
-          <NumericField
-            caption="Goal amount"
-            value={goalText}
-            onChangeText={setGoalText}
-            placeholder="eg. 10000000"
-            unit="₹"
-          />
-          <AmountWords text={goalText} />
-          {goal?.sentence !== undefined ? (
-            <FittedSentence variant="value" style={styles.goal} accessibilityLiveRegion="polite">
-              {goal.sentence}
-            </FittedSentence>
-          ) : null}
-          {goal?.problem !== undefined ? <AppText variant="error">{goal.problem}</AppText> : null}
-        </>
-      ) : null}
+    </>
+  );
+  const goalSentence =
+    goal?.sentence !== undefined ? (
+      <FittedSentence variant="value" style={styles.goal} accessibilityLiveRegion="polite">
+        {goal.sentence}
+      </FittedSentence>
+    ) : null;
+  const stepUpFields = withStepUp ? (
+    <>
+      <NumericField
+        caption="Step-up every year (%)"
+        value={stepUpText}
+        onChangeText={setStepUpText}
+        placeholder="eg. 10"
+        unit="%"
+      />
+      {stepUp.problem !== undefined ? <AppText variant="error">{stepUp.problem}</AppText> : null}
+      <NumericField
+        caption="Goal amount"
+        value={goalText}
+        onChangeText={setGoalText}
+        placeholder="eg. 10000000"
+        unit="₹"
+      />
+      <AmountWords text={goalText} />
+    </>
+  ) : null;
+  const goalProblem =
+    goal?.problem !== undefined ? <AppText variant="error">{goal.problem}</AppText> : null;
+  const todaysMoneyFields = (
+    <>
       <TodaysMoneySwitch value={todaysMoney} onChange={setTodaysMoney} />
       {todaysMoney ? (
         <>
@@ -134,27 +140,77 @@ export function PlanGrowth({
         </>
       ) : null}
       <CopyLinkButton params={kept} />
-      {table.problem !== undefined ? (
-        <AppText style={styles.message}>{problemTexts[table.problem]}</AppText>
-      ) : (
+    </>
+  );
+  const problem =
+    table.problem !== undefined ? (
+      <AppText style={styles.message}>{problemTexts[table.problem]}</AppText>
+    ) : null;
+  const todaysMoneyLines =
+    real !== undefined ? (
+      <>
+        <FittedSentence variant="value" style={styles.goal} accessibilityLiveRegion="polite">
+          {todaysMoneyLine(rows) ?? ''}
+        </FittedSentence>
+        <FittedSentence variant="value" accessibilityLiveRegion="polite">
+          {paidInTodaysMoneyLine(rows) ?? ''}
+        </FittedSentence>
+      </>
+    ) : null;
+  const chart =
+    problem === null ? (
+      <GrowthChart start={start} rows={rows} columns={columns} wide={wideWindow} />
+    ) : null;
+  const years =
+    problem === null ? (
+      <>
+        <GrowthTable rows={rows} columns={columns} />
+        {rows.at(-1)?.partYear ? (
+          <AppText variant="hint" style={styles.note}>
+            The last row is the end of the term, part way through its year.
+          </AppText>
+        ) : null}
+      </>
+    ) : null;
+
+  // A wide window has the options on the left and, beside them, the summary
+  // with its chart; the table of years then takes the whole width.
+  if (wideWindow) {
+    return (
+      <>
+        <View style={styles.sides}>
+          <View style={styles.side}>
+            {stepUpFields}
+            {goalProblem}
+            {todaysMoneyFields}
+          </View>
+          <View style={styles.side}>
+            {summary}
+            {goalSentence}
+            {problem ?? (
+              <>
+                {todaysMoneyLines}
+                {chart}
+              </>
+            )}
+          </View>
+        </View>
+        {years}
+      </>
+    );
+  }
+  return (
+    <>
+      {summary}
+      {stepUpFields}
+      {goalSentence}
+      {goalProblem}
+      {todaysMoneyFields}
+      {problem ?? (
         <>
-          {real !== undefined ? (
-            <FittedSentence variant="value" style={styles.goal} accessibilityLiveRegion="polite">
-              {todaysMoneyLine(rows) ?? ''}
-            </FittedSentence>
-          ) : null}
-          {real !== undefined ? (
-            <FittedSentence variant="value" accessibilityLiveRegion="polite">
-              {paidInTodaysMoneyLine(rows) ?? ''}
-            </FittedSentence>
-          ) : null}
-          <GrowthChart start={start} rows={rows} columns={columns} />
-          <GrowthTable rows={rows} columns={columns} />
-          {rows.at(-1)?.partYear ? (
-            <AppText variant="hint" style={styles.note}>
-              The last row is the end of the term, part way through its year.
-            </AppText>
-          ) : null}
+          {todaysMoneyLines}
+          {chart}
+          {years}
         </>
       )}
     </>
@@ -166,4 +222,6 @@ const styles = StyleSheet.create({
   goal: { marginTop: spacing.xs },
   message: { marginTop: spacing.xl },
   note: { marginTop: spacing.sm, marginBottom: spacing.xl },
+  sides: { flexDirection: 'row', alignItems: 'flex-start', gap: spacing.xxl },
+  side: { flex: 1, minWidth: 0 },
 });

@@ -1,6 +1,11 @@
 import { estimatedTextWidth } from '../../components/amountFit';
 import type { GrowthYear } from '../../lib/yearByYear';
-import { growthTableForm, sentenceFontSize } from './growthLayout';
+import {
+  growthTableForm,
+  phoneChartHeight,
+  sentenceFontSize,
+  wideChartHeight,
+} from './growthLayout';
 import { growthRowTexts } from './growthView';
 
 /** The texts of a year's row whose three figures are all `figure`. */
@@ -70,5 +75,16 @@ describe('the size of a sentence of amounts', () => {
     expect(estimatedTextWidth(widest, size * fontScale)).toBeLessThanOrEqual(room);
     // By no more than a step of a quarter pixel.
     expect(estimatedTextWidth(widest, (size + 0.25) * fontScale)).toBeGreaterThan(room);
+  });
+});
+
+describe('wideChartHeight', () => {
+  it.each([
+    ['half its width', 540, 270],
+    ['half an odd width, rounded', 533, 267],
+    ['at most a screenful on the widest column', 1088, 360],
+    ['never lower than on a phone', 300, phoneChartHeight],
+  ])('is %s', (_name, width, height) => {
+    expect(wideChartHeight(width)).toBe(height);
   });
 });

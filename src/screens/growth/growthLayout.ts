@@ -79,3 +79,15 @@ export function sentenceFontSize(
   if (room <= 0 || widest <= room) return fontSize;
   return Math.floor(((fontSize * room) / widest) * 4) / 4;
 }
+
+/** The chart's height on a phone. */
+export const phoneChartHeight = 200;
+
+/**
+ * The chart's height at this width (px) on a wide window: about half its
+ * width, neither a strip across the window nor taller than a screen, and
+ * never lower than on a phone.
+ */
+export function wideChartHeight(width: number): number {
+  return Math.round(Math.max(phoneChartHeight, Math.min(width / 2, 360)));
+}

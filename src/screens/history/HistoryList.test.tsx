@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { type AlertButton, FlatList } from 'react-native';
+import { type AlertButton, Dimensions, FlatList } from 'react-native';
 
 import { failingDriver } from '../../storage/driver';
 import { HistoryDb } from '../../storage/historyDb';
@@ -12,6 +12,7 @@ import { rowOfValues } from '../../testSupport/sqlite/rowOfValues';
 import { historyStatusStore, unavailableReasons } from '../../storage/historyStatus';
 import { mostCardValueLength } from '../../calculator/cardText';
 import { firstPageWaitMs, historyPageSize, readFirstPageAhead } from './useHistoryPages';
+import { paneHint } from './HistoryList';
 
 /** A LoanData row whose amount tells the cards apart. */
 const loanRow = (amount: string) => [
@@ -458,5 +459,66 @@ describe('a list opened from the history hub', () => {
     await openList(db);
     expect(shownAmounts()).toEqual(expected);
     expect(reads).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('a history list on a wide window', () => {
+  beforeEach(() => {
+    jest
+      .spyOn(Dimensions, 'get')
+      .mockReturnValue({ width: 1280, height: 800, scale: 1, fontScale: 1 });
+  });
+
+  /** Lets the details screen's module come in, and the pane draw it. */
+  const settlePane = async (db: HistoryDb) => {
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+    await settle(db);
+  };
+
+  it("opens a row's details beside the list, and shows another row's in their place", async () => {
+    const { db } = loanDb('100000', '250000');
+    await openList(db);
+    expect(screen.getByText(paneHint)).toBeTruthy();
+    fireEvent.press(screen.getAllByLabelText('Show details')[0]);
+    await settlePane(db);
+    expect(stackRoutes()).toEqual(['EmiHistory']);
+    expect(screen.getByText('Loan Details')).toBeTruthy();
+    expect(screen.getByText('EMI Details')).toBeTruthy();
+    expect(screen.getByText('₹ 100000')).toBeTruthy();
+    expect(screen.queryByText(paneHint)).toBeNull();
+    fireEvent.press(screen.getAllByLabelText('Show details')[1]);
+    await settlePane(db);
+    expect(screen.getByText('₹ 250000')).toBeTruthy();
+    expect(screen.queryByText('₹ 100000')).toBeNull();
+    expect(shownAmounts()).toEqual([firstLine('100000'), firstLine('250000')]);
+  });
+
+  it('empties the pane when the row it shows is deleted, and keeps it for another row', async () => {
+    const { db } = loanDb('100000', '250000');
+    await openList(db);
+    fireEvent.press(screen.getAllByLabelText('Show details')[1]);
+    await settlePane(db);
+    fireEvent.press(screen.getAllByLabelText('Delete record')[0]);
+    await settle(db);
+    expect(screen.getByText('₹ 250000')).toBeTruthy();
+    fireEvent.press(screen.getAllByLabelText('Delete record')[0]);
+    await settle(db);
+    expect(screen.queryByText('Loan Details')).toBeNull();
+    expect(screen.getByText(paneHint)).toBeTruthy();
+    expect(spies.alert).toHaveBeenCalledTimes(2);
+  });
+
+  it('has no pane on a list whose rows open nothing', async () => {
+    const { db } = createTestHistoryDb();
+    db.createTable('TipHistory');
+    db.insert(
+      'TipHistory',
+      rowOfValues('TipHistory', ['1000', '10', '4', '100.00', '1100.00', '275.00']),
+    );
+    await openList(db, 'TipHistory');
+    expect(screen.getByText('Bill ₹ 1000, Tip 10%, People 4,')).toBeTruthy();
+    expect(screen.queryByText(paneHint)).toBeNull();
   });
 });

@@ -2,12 +2,15 @@
  * The one history list screen: every row of one table as a card, oldest at
  * the top, with delete-one, confirm-and-delete-all, and on the EMI list the
  * arrow to a row's details. Which table, title and card lines: its description.
+ * On a wide window the details of the row opened stand in a pane beside the
+ * list (a phone opens them as a screen of their own), and a list whose rows
+ * open nothing lays its cards out two to a row.
  *
  * The list is read a page at a time (useHistoryPages) and virtualized: only
  * the cards near the visible part are drawn, so a table of half a million
  * rows opens, and is read again after a delete, as quickly as a short one.
  */
-import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { useAppNavigation } from '../../navigation/navigation';
@@ -18,6 +21,7 @@ import { themedStyles, usePalette } from '../../components/ThemeProvider';
 import { Screen } from '../../components/Screen';
 import { TintedIcon } from '../../components/TintedIcon';
 import { TopTwoIcon } from '../../components/TopTwoIcon';
+import { useWideLayout } from '../../components/useWideLayout';
 import { showAlert } from '../../platform/alert';
 import type { HistoryRow, HistoryTable } from '../../storage/catalogue';
 import {
@@ -27,14 +31,22 @@ import {
 } from '../../storage/HistoryDbContext';
 import { unavailableLine } from '../../storage/historyStatus';
 import { type CardLine, type CardTextLine, cardText } from '../../calculator/cardText';
-import type { HistoryListDescription } from '../../calculator/registration';
+import type { HistoryListBody, HistoryListDescription } from '../../calculator/registration';
+import { CalculateButton } from '../../components/CalculateButton';
+import { type OnDemand, onDemand, useOnDemand } from '../../platform/onDemand';
+import type { StoredRow } from '../../storage/storedRow';
 import { useHistoryPages } from './useHistoryPages';
+
+type DetailsPaneModule = NonNullable<HistoryListBody['detailsPane']>;
+type DetailsPaneScreen = Awaited<ReturnType<DetailsPaneModule>>;
 
 interface CardProps<T extends HistoryTable> {
   row: HistoryRow<T>;
   lines: readonly CardLine<T>[];
   onDelete: (id: number) => void;
   onDetails?: (row: HistoryRow<T>) => void;
+  /** Whether its details are the ones in the pane beside the list. */
+  selected?: boolean;
 }
 
 function CardLines({ lines }: { lines: readonly CardTextLine[] }) {
@@ -53,12 +65,18 @@ function CardLines({ lines }: { lines: readonly CardTextLine[] }) {
   );
 }
 
-function HistoryCardOf<T extends HistoryTable>({ row, lines, onDelete, onDetails }: CardProps<T>) {
+function HistoryCardOf<T extends HistoryTable>({
+  row,
+  lines,
+  onDelete,
+  onDetails,
+  selected = false,
+}: CardProps<T>) {
   const palette = usePalette();
   const styles = useStyles();
   const texts = useMemo(() => cardText(lines, row), [lines, row]);
   return (
-    <View style={styles.card}>
+    <View style={[styles.card, selected && styles.selectedCard]}>
       <Pressable
         onPress={() => onDelete(row.id)}
         accessibilityRole="button"
@@ -85,13 +103,29 @@ function HistoryCardOf<T extends HistoryTable>({ row, lines, onDelete, onDetails
 // A card is drawn again only when its own row changes.
 const HistoryCard = memo(HistoryCardOf) as typeof HistoryCardOf;
 
+/** Each list's details pane, fetched once for every list that draws it. */
+const panes = new Map<DetailsPaneModule, OnDemand<DetailsPaneScreen>>();
+
+function paneOf(load: DetailsPaneModule): OnDemand<DetailsPaneScreen> {
+  const held = panes.get(load);
+  if (held) return held;
+  const pane = onDemand(load);
+  panes.set(load, pane);
+  return pane;
+}
+
 export function HistoryList<T extends HistoryTable>({
   description,
 }: {
   description: HistoryListDescription<T>;
 }) {
   const styles = useStyles();
-  const { table, title, lines, detailsArrow } = description;
+  const { table, title, lines, detailsArrow, detailsPane } = description;
+  const wide = useWideLayout();
+  const withPane = wide && detailsArrow && detailsPane !== undefined;
+  // The row whose details stand in the pane (wide windows only).
+  const [shown, setShown] = useState<HistoryRow<T> | undefined>(undefined);
+  const shownId = shown?.id;
   const db = useHistoryDb();
   const { goBack, openByName } = useAppNavigation();
   // The list's read (`fetchData`, or as its description names it): the rows
@@ -130,6 +164,7 @@ export function HistoryList<T extends HistoryTable>({
         (count) => {
           if (count > 0) {
             showAlert('Success', 'Record deleted successfully!');
+            setShown((held) => (held?.id === id ? undefined : held));
             fetchData();
           } else {
             showAlert('Error', 'Failed to delete record!');
@@ -144,8 +179,10 @@ export function HistoryList<T extends HistoryTable>({
     db.deleteAll(
       table,
       (count) => {
-        if (count > 0) fetchData();
-        else showAlert('Error', 'Failed to delete records!');
+        if (count > 0) {
+          setShown(undefined);
+          fetchData();
+        } else showAlert('Error', 'Failed to delete records!');
       },
       sayNothingDeleted,
     );
@@ -164,45 +201,97 @@ export function HistoryList<T extends HistoryTable>({
         );
 
   const openDetails = useCallback(
-    (row: HistoryRow<T>) => openByName('EmiDetails', { mydata: row }),
-    [openByName],
+    (row: HistoryRow<T>) => (withPane ? setShown(row) : openByName('EmiDetails', { mydata: row })),
+    [openByName, withPane],
   );
 
+  // A wide list whose rows open nothing has two cards to a row.
+  const inGrid = wide && !withPane;
   const renderItem = useCallback(
-    ({ item }: { item: HistoryRow<T> }) => (
-      <HistoryCard
-        row={item}
-        lines={lines}
-        onDelete={deleteRecord}
-        onDetails={detailsArrow ? openDetails : undefined}
-      />
-    ),
-    [lines, deleteRecord, detailsArrow, openDetails],
+    ({ item }: { item: HistoryRow<T> }) => {
+      const card = (
+        <HistoryCard
+          row={item}
+          lines={lines}
+          onDelete={deleteRecord}
+          onDetails={detailsArrow ? openDetails : undefined}
+          selected={withPane && item.id === shownId}
+        />
+      );
+      return inGrid ? <View style={styles.gridCell}>{card}</View> : card;
+    },
+    [lines, deleteRecord, detailsArrow, openDetails, withPane, shownId, inGrid, styles],
+  );
+
+  const list = (
+    <FlatList
+      // A list changes its number of columns only as a new list.
+      key={inGrid ? 'grid' : 'column'}
+      numColumns={inGrid ? 2 : 1}
+      data={rows}
+      renderItem={renderItem}
+      keyExtractor={keyOf}
+      contentContainerStyle={inGrid ? [styles.list, styles.grid] : styles.list}
+      initialNumToRender={8}
+      maxToRenderPerBatch={10}
+      windowSize={7}
+      onEndReached={readMore}
+      onEndReachedThreshold={2}
+      ListEmptyComponent={
+        unavailable !== null ? (
+          <AppText style={styles.unavailable}>{unavailableLine(unavailable)}</AppText>
+        ) : null
+      }
+    />
   );
 
   return (
-    <Screen>
+    <Screen wide>
       <TopTwoIcon name={title} onPressLeft={goBack} onPressRight={handleDeleteDatabase} />
       <View style={styles.gap} />
-      <FlatList
-        data={rows}
-        renderItem={renderItem}
-        keyExtractor={keyOf}
-        contentContainerStyle={styles.list}
-        initialNumToRender={8}
-        maxToRenderPerBatch={10}
-        windowSize={7}
-        onEndReached={readMore}
-        onEndReachedThreshold={2}
-        ListEmptyComponent={
-          unavailable !== null ? (
-            <AppText style={styles.unavailable}>{unavailableLine(unavailable)}</AppText>
-          ) : null
-        }
-      />
+      {withPane ? (
+        <View style={styles.sides}>
+          <View style={styles.listSide}>{list}</View>
+          <View style={styles.pane}>
+            {shown ? (
+              <DetailsPane key={shown.id} load={detailsPane} row={shown} />
+            ) : (
+              <AppText variant="hint" style={styles.paneHint}>
+                {paneHint}
+              </AppText>
+            )}
+          </View>
+        </View>
+      ) : (
+        list
+      )}
     </Screen>
   );
 }
+
+/**
+ * A row's details in the pane beside the list, once their module is in (a
+ * blank pane for the moment that takes); a failed fetch says so, with a
+ * button that tries again.
+ */
+function DetailsPane({ load, row }: { load: DetailsPaneModule; row: StoredRow }) {
+  const styles = useStyles();
+  const { value: Details, failed, retry } = useOnDemand(paneOf(load));
+  if (failed) {
+    return (
+      <View style={styles.paneFailure}>
+        <AppText style={styles.paneHint}>{paneNotLoaded}</AppText>
+        <CalculateButton name="Try again" srcPath={allImages.Reset} onPress={retry} />
+      </View>
+    );
+  }
+  return Details ? <Details row={row} /> : null;
+}
+
+export const paneNotLoaded = 'The details could not be loaded.';
+
+/** What the pane beside the list says before a row's details are opened in it. */
+export const paneHint = "Press a card's arrow to see its details here.";
 
 const keyOf = (row: { id: number }) => String(row.id);
 
@@ -210,6 +299,20 @@ const useStyles = themedStyles((palette) =>
   StyleSheet.create({
     gap: { height: spacing.smPlus },
     list: { paddingHorizontal: spacing.lg, paddingBottom: spacing.xxl },
+    // Two cards to a row: each cell keeps half the room between its own sides.
+    grid: { paddingHorizontal: spacing.lg - spacing.xs },
+    gridCell: { width: '50%', paddingHorizontal: spacing.xs },
+    sides: { flex: 1, flexDirection: 'row' },
+    listSide: { flex: 2, minWidth: 0 },
+    pane: {
+      flex: 3,
+      minWidth: 0,
+      borderLeftWidth: StyleSheet.hairlineWidth,
+      borderLeftColor: palette.rule,
+    },
+    paneHint: { textAlign: 'center', marginTop: spacing.xxl, marginHorizontal: spacing.xl },
+    paneFailure: { paddingHorizontal: spacing.lg, gap: spacing.xl },
+    selectedCard: { borderColor: palette.accentBlue },
     card: {
       flexDirection: 'row',
       alignItems: 'center',

@@ -14,9 +14,10 @@ import { settings } from '../../lib/settings';
 import { allImages } from '../../components/allImages';
 import { homeTwins, pictureInTheme, useThemedPicture } from '../../components/themedPictures';
 import { AppText } from '../../components/AppText';
-import { columnMaxWidth, radii, sizes, spacing } from '../../components/theme';
+import { columnMaxWidth, radii, sizes, spacing, wideColumnMaxWidth } from '../../components/theme';
 import { themedStyles } from '../../components/ThemeProvider';
 import { Screen } from '../../components/Screen';
+import { useWideLayout } from '../../components/useWideLayout';
 import { openLink } from '../../platform/links';
 import { showPlainAlert } from '../../platform/alert';
 import { HeaderStatusBar } from '../../components/HeaderStatusBar';
@@ -55,10 +56,21 @@ interface CardProps {
   onPress: () => void;
 }
 
+/** The widest a card grows on a wide window (its picture's own 1.5 ×). */
+const wideCardWidth = 247;
+
+/** A card's size on a wide window: four to a row across the wide column. */
+function wideCardSize(windowWidth: number) {
+  const room = (Math.min(windowWidth, wideColumnMaxWidth) - 2 * spacing.xxl - 3 * spacing.lg) / 4;
+  const width = Math.min(wideCardWidth, Math.floor(room));
+  return { width, height: Math.round((width * card.height) / card.width) };
+}
+
 /** A picture card: the button is named by the caption on the picture; the picture is a "card". */
 function Card({ source, caption, onPress }: CardProps) {
   const styles = useStyles();
-  const size = cardSize(useWindowDimensions().width);
+  const windowWidth = useWindowDimensions().width;
+  const size = useWideLayout() ? wideCardSize(windowWidth) : cardSize(windowWidth);
   const inTheme = useThemedPicture(homeTwins);
   return (
     <Pressable
@@ -93,12 +105,18 @@ export function Dashboard() {
   const styles = useStyles();
   const { openByName } = useAppNavigation();
   const open = (route: ParamlessRoute) => () => openByName(route);
+  // A wide window has four cards to a row: the rows of two wrap side by side,
+  // under the band and the sub-title, which each take a line of their own.
+  const wide = useWideLayout();
+  const windowWidth = useWindowDimensions().width;
+  const row = wide ? [styles.row, styles.wideRow] : styles.row;
+  const gridWidth = 4 * wideCardSize(windowWidth).width + 3 * spacing.lg;
 
   return (
-    <Screen>
+    <Screen wide={wide}>
       <HeaderStatusBar />
-      <ScrollView contentContainerStyle={styles.content}>
-        <View style={styles.band}>
+      <ScrollView contentContainerStyle={[styles.content, wide && styles.wideContent]}>
+        <View style={[styles.band, wide && styles.wideBand]}>
           <View style={styles.bandRow}>
             <Pressable
               onPress={() => openByName('MenuBar')}
@@ -114,7 +132,7 @@ export function Dashboard() {
             <AppText style={styles.side}>{''}</AppText>
           </View>
         </View>
-        <View style={[styles.row, styles.firstRow]}>
+        <View style={[row, styles.firstRow]}>
           <Card
             source={allImages.BankAccountCard1}
             caption="EMI Calculator"
@@ -126,7 +144,7 @@ export function Dashboard() {
             onPress={open('OtherCalculator')}
           />
         </View>
-        <View style={styles.row}>
+        <View style={[row, wide && styles.firstRow]}>
           <Card
             source={allImages.BankAccountCard3}
             caption="Pre Payment"
@@ -134,10 +152,14 @@ export function Dashboard() {
           />
           <Card source={allImages.BankAccountCard4} caption="History" onPress={open('History')} />
         </View>
-        <AppText variant="sectionTitle" style={styles.subTitle} accessibilityRole="header">
+        <AppText
+          variant="sectionTitle"
+          style={[styles.subTitle, wide && [styles.wideSubTitle, { width: gridWidth }]]}
+          accessibilityRole="header"
+        >
           Value of Your money
         </AppText>
-        <View style={styles.row}>
+        <View style={row}>
           <Card
             source={allImages.CompareLoan}
             caption="Compare Loan"
@@ -149,7 +171,7 @@ export function Dashboard() {
             onPress={open('ChangeCurrency')}
           />
         </View>
-        <View style={styles.row}>
+        <View style={row}>
           <Card
             source={allImages.FindBank}
             caption="Find Bank"
@@ -196,5 +218,14 @@ const useStyles = themedStyles((palette) =>
     pressed: { opacity: 0.85 },
     card: { borderRadius: radii.lg },
     subTitle: { marginTop: 22, marginHorizontal: spacing.xxl },
+    wideContent: {
+      flexDirection: 'row',
+      flexWrap: 'wrap',
+      justifyContent: 'center',
+      columnGap: spacing.lg,
+    },
+    wideBand: { width: '100%' },
+    wideRow: { paddingHorizontal: 0, gap: spacing.lg },
+    wideSubTitle: { marginHorizontal: 0 },
   }),
 );

@@ -68,6 +68,11 @@ export function EmiDetails() {
   );
 }
 
+/** The details of a stored EMI calculation in a pane beside the history list (wide windows). */
+export function EmiDetailsPane({ row }: { row: StoredRow }) {
+  return <EmiDetailsBox cells={cellsFromRow(row)} schedule={scheduleParamsFromRow(row)} inPane />;
+}
+
 /** The page of a row that is not in the history: the message and the way back. */
 function MissingRow() {
   const { openByName } = useAppNavigation();

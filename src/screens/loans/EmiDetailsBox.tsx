@@ -84,9 +84,22 @@ function CellRows({ cells, perRow }: { cells: DetailsCells; perRow: number }) {
   ));
 }
 
-/** The page of the details screens: the header, and under it the box or a message. */
-export function DetailsPage({ children }: { children: ReactNode }) {
+/**
+ * The page of the details screens: the header, and under it the box or a
+ * message; in a pane beside a list, a heading instead of the page's header.
+ */
+export function DetailsPage({ children, inPane }: { children: ReactNode; inPane?: boolean }) {
   const { goBack } = useAppNavigation();
+  if (inPane) {
+    return (
+      <ScrollView contentContainerStyle={styles.content}>
+        <AppText variant="section" accessibilityRole="header" style={styles.paneTitle}>
+          EMI Details
+        </AppText>
+        {children}
+      </ScrollView>
+    );
+  }
   return (
     <Screen>
       <CustomTopLayout name="EMI Details" onPress={goBack} />
@@ -98,10 +111,13 @@ export function DetailsPage({ children }: { children: ReactNode }) {
 export function EmiDetailsBox({
   cells,
   schedule,
+  inPane,
 }: {
   cells: DetailsCells;
   /** The loan of the box, for its repayment schedule. */
   schedule?: LoanScheduleRouteParams;
+  /** Drawn in a pane beside a list rather than as a page of its own. */
+  inPane?: boolean;
 }) {
   const box = useRef<View>(null);
   const { fontScale } = useWindowDimensions();
@@ -126,7 +142,7 @@ export function EmiDetailsBox({
   };
 
   return (
-    <DetailsPage>
+    <DetailsPage inPane={inPane}>
       <View style={styles.shareRow}>
         {schedule ? <RepaymentScheduleButton params={schedule} /> : null}
         <CalculateButton name="Share" srcPath={allImages.Share} onPress={captureScreenshot} />
@@ -162,6 +178,7 @@ const cellPadding = spacing.sm;
 
 const styles = StyleSheet.create({
   content: { paddingHorizontal: spacing.lg, paddingTop: spacing.lg },
+  paneTitle: { marginBottom: spacing.sm },
   // On a narrow (or zoomed) window the two buttons wrap onto two lines instead
   // of running off the window's left edge.
   shareRow: {

@@ -34,6 +34,7 @@ export const emiRegistration = calculatorRoute<
         table: 'LoanData',
         readHandler: 'fetchData',
         detailsArrow: true,
+        detailsPane: () => import('./emiDetailsScreens').then((module) => module.EmiDetailsPane),
         lines: [
           loan.H`₹ ${'amount'} with ${'interest'}% for ${'tenure'} years`,
           loan.A`Monthly EMI ${'monthlyEMI'}`,

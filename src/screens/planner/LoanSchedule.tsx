@@ -10,7 +10,7 @@
  */
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useMemo, useRef, useState } from 'react';
-import { FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
+import { FlatList, type ListRenderItem, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useAppNavigation, useKeepInAddress } from '../../navigation/navigation';
 import type { RootStackParamList } from '../../navigation/routes';
@@ -21,7 +21,8 @@ import { CopyLinkButton } from '../../components/CopyLinkButton';
 import { CustomTopLayout } from '../../components/CustomTopLayout';
 import { ModeSwitch } from '../../components/ModeSwitch';
 import { Screen } from '../../components/Screen';
-import { spacing } from '../../components/theme';
+import { spacing, wideColumnMaxWidth } from '../../components/theme';
+import { useWideLayout } from '../../components/useWideLayout';
 import { wholeNumberText } from '../../lib/numbers';
 import { showAlert } from '../../platform/alert';
 import { monthAfter, type YearMonth } from './calendar';
@@ -56,6 +57,7 @@ import {
 } from './routeParams';
 import type { LoanTerms, Strategy } from '../../domain/loans/schedule';
 import { tableItems, type TableItem } from './tableItems';
+import { wideColumns, wideLookOf, wideTableFits } from './wideTable';
 
 const strategies = [
   { id: 1, title: 'Reduce tenure' },
@@ -273,21 +275,39 @@ function SchedulePlanner({ terms, loanTexts, opening }: SchedulePlannerProps) {
   };
 
   const look = useMemo(() => tableLookOf(view.model), [view.model]);
+  // On a wide window the table has one value to a cell, where its figures are read whole so.
+  const wideWindow = useWideLayout();
+  const { width: windowWidth, fontScale } = useWindowDimensions();
+  const columns = useMemo(() => {
+    if (!wideWindow) return undefined;
+    const wideColumnsShown = wideColumns(wideLookOf(view.model));
+    const tableWidth = Math.min(windowWidth, wideColumnMaxWidth);
+    return wideTableFits(view.model, wideColumnsShown, tableWidth, fontScale)
+      ? wideColumnsShown
+      : undefined;
+  }, [wideWindow, view.model, windowWidth, fontScale]);
   const renderItem: ListRenderItem<TableItem> = ({ item }) => {
-    if (item.kind === 'head') return <TableHead look={look} />;
+    if (item.kind === 'head') return <TableHead look={look} columns={columns} />;
     if (item.kind === 'year') {
       return (
-        <YearRow line={item.line} open={item.open} loan={loan} look={look} onToggle={toggleYear} />
+        <YearRow
+          line={item.line}
+          open={item.open}
+          loan={loan}
+          look={look}
+          onToggle={toggleYear}
+          columns={columns}
+        />
       );
     }
-    return <MonthRow line={item.line} loan={loan} look={look} />;
+    return <MonthRow line={item.line} loan={loan} look={look} columns={columns} />;
   };
   const drawn = view.halted === undefined;
 
   const notes = new Map(view.notes.map((note) => [note.id, note]));
   const rateNotes = new Map(view.rateNotes.map((note) => [note.id, note]));
-  const header = (
-    <View style={styles.padded}>
+  const summary = (
+    <>
       <SummaryBlock items={loanLines(terms)} />
       {drawn ? (
         <SummaryBlock items={view.summary} />
@@ -309,6 +329,10 @@ function SchedulePlanner({ terms, loanTexts, opening }: SchedulePlannerProps) {
         />
       ) : null}
       <AppText variant="hint">{totalsFootnote}</AppText>
+    </>
+  );
+  const plans = (
+    <>
       <MonthPicker value={first} onChange={setFirst} />
       <LenderEditor
         texts={lender}
@@ -361,13 +385,17 @@ function SchedulePlanner({ terms, loanTexts, opening }: SchedulePlannerProps) {
       {standOpen && drawn ? (
         <StandBlock texts={standTexts} view={view.stand} onChange={setStandTexts} />
       ) : null}
-
+    </>
+  );
+  const chartAndExports = (
+    <>
       {drawn ? (
         <>
           <ScheduleChart
             years={view.model.years}
             principal={loan}
             rateChanges={view.model.rateChanges}
+            wide={wideWindow}
           />
           <View style={styles.exports}>
             <View style={styles.exportButton}>
@@ -380,13 +408,42 @@ function SchedulePlanner({ terms, loanTexts, opening }: SchedulePlannerProps) {
         </>
       ) : null}
       <CopyLinkButton params={kept} />
-      <ChoiceChips
-        label="Years"
-        choices={yearViews}
-        selected={lender.yearView}
-        onSelect={(yearView) => setLender((current) => ({ ...current, yearView }))}
-      />
-      <ToggleRow label="Show every month" value={everyMonth} onChange={setEveryMonth} />
+    </>
+  );
+  const yearChoice = (
+    <ChoiceChips
+      label="Years"
+      choices={yearViews}
+      selected={lender.yearView}
+      onSelect={(yearView) => setLender((current) => ({ ...current, yearView }))}
+    />
+  );
+  const everyMonthSwitch = (
+    <ToggleRow label="Show every month" value={everyMonth} onChange={setEveryMonth} />
+  );
+  // A phone reads it all in one column; a wide window has the plans on the
+  // left and, beside them, the summary with its chart.
+  const header = wideWindow ? (
+    <View style={styles.padded}>
+      <View style={styles.sides}>
+        <View style={styles.side}>{plans}</View>
+        <View style={styles.side}>
+          {summary}
+          {chartAndExports}
+        </View>
+      </View>
+      <View style={[styles.sides, styles.centred]}>
+        <View style={styles.side}>{yearChoice}</View>
+        <View style={styles.side}>{everyMonthSwitch}</View>
+      </View>
+    </View>
+  ) : (
+    <View style={styles.padded}>
+      {summary}
+      {plans}
+      {chartAndExports}
+      {yearChoice}
+      {everyMonthSwitch}
     </View>
   );
   const footer =
@@ -421,5 +478,8 @@ const styles = StyleSheet.create({
   line: { marginBottom: spacing.xs },
   exports: { flexDirection: 'row', gap: spacing.sm, marginVertical: spacing.sm },
   exportButton: { flex: 1 },
+  sides: { flexDirection: 'row', alignItems: 'flex-start', gap: spacing.xxl },
+  side: { flex: 1, minWidth: 0 },
+  centred: { alignItems: 'center' },
   content: { paddingBottom: spacing.xxxl },
 });

@@ -12,9 +12,8 @@ import { type Palette, spacing } from '../../../components/theme';
 import { themedStyles, usePalette } from '../../../components/ThemeProvider';
 import { useSvgLibrary } from '../../../components/useSvgLibrary';
 import { rateText, rupeeTextOfPaise } from '../../../lib/money';
+import { phoneChartHeight, wideChartHeight } from '../chartLayout';
 import type { RateMark, YearLine } from '../rowModel';
-
-const chartHeight = 160;
 
 /** The chart's series in the legend's order, with their colours in a palette. */
 function legendOf(palette: Palette) {
@@ -33,6 +32,8 @@ export interface ScheduleChartProps {
   /** The amount borrowed, in paise: the top of the balance scale. */
   principal: number;
   rateChanges: readonly RateMark[];
+  /** Drawn in the room of a wide window: at a readable aspect instead of a phone's strip. */
+  wide?: boolean;
 }
 
 /** Where a month falls across the chart, as a share of its width (0 at the first year's start). */
@@ -50,8 +51,9 @@ function spokenChanges(rateChanges: readonly RateMark[]): string {
   return `; rate changes: ${each.join(', ')}`;
 }
 
-export function ScheduleChart({ years, principal, rateChanges }: ScheduleChartProps) {
+export function ScheduleChart({ years, principal, rateChanges, wide }: ScheduleChartProps) {
   const [width, setWidth] = useState(0);
+  const chartHeight = wide ? wideChartHeight(width) : phoneChartHeight;
   const styles = useStyles();
   const palette = usePalette();
   const { series: legend, rateChange: rateLegend } = legendOf(palette);
@@ -75,7 +77,7 @@ export function ScheduleChart({ years, principal, rateChanges }: ScheduleChartPr
         <AppText variant="hint">{rupeeTextOfPaise(paidMost)} a year</AppText>
         <AppText variant="hint">Balance {rupeeTextOfPaise(principal)}</AppText>
       </View>
-      <View onLayout={onLayout} style={styles.plot}>
+      <View onLayout={onLayout} style={{ height: chartHeight }}>
         {width > 0 && svg ? (
           <svg.Svg width={width} height={chartHeight}>
             <svg.Line x1={0} y1={chartHeight} x2={width} y2={chartHeight} stroke={palette.rule} />
@@ -158,7 +160,6 @@ const useStyles = themedStyles((palette) =>
   StyleSheet.create({
     frame: { marginVertical: spacing.sm },
     scales: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: spacing.xxs },
-    plot: { height: chartHeight },
     axis: { flexDirection: 'row', justifyContent: 'space-between', marginTop: spacing.xxs },
     legend: {
       flexDirection: 'row',

@@ -5,7 +5,8 @@
  * after a "Reduce EMI" part-payment) and six figures on two lines under the
  * same column titles: EMI, principal, interest, then part-payment, balance
  * and the share of the loan repaid. A financial year adds a third line: its
- * interest and principal deductible.
+ * interest and principal deductible. On a wide window the same rows may have
+ * one value to a cell instead (`columns`: the wide table's columns).
  */
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
@@ -16,6 +17,14 @@ import { themedStyles } from '../../../components/ThemeProvider';
 import { groupedPaise, rateText, rupeeTextOfPaise, shareText } from '../../../lib/money';
 import { wholeNumberText } from '../../../lib/numbers';
 import type { MonthLine, RowModel, YearLine } from '../rowModel';
+import {
+  fixedColumnWidths,
+  monthCells,
+  type WideColumn,
+  wideColumnTitles,
+  wideRowSpacing,
+  yearCells,
+} from '../wideTable';
 
 export const rowHeights = { head: 44, year: 48, month: 44, deductions: 48 } as const;
 
@@ -128,11 +137,55 @@ function Lines({
   );
 }
 
+/** A wide row's cells: one text to each column, the amounts to the right. */
+function Cells({
+  columns,
+  texts,
+  head,
+  wrap,
+}: {
+  columns: readonly WideColumn[];
+  texts: readonly string[];
+  head?: boolean;
+  /** Whether a text may wrap (the column titles). */
+  wrap?: boolean;
+}) {
+  const styles = useStyles();
+  return columns.map((column, index) => {
+    const width = fixedColumnWidths[column];
+    return (
+      <AppText
+        key={column}
+        variant={head ? 'cellHead' : 'cell'}
+        style={[
+          width !== undefined ? { width } : styles.sharedCell,
+          column !== 'date' && styles.right,
+        ]}
+        numberOfLines={wrap ? 3 : 1}
+      >
+        {texts[index]}
+      </AppText>
+    );
+  });
+}
+
 const wideTitleOf = (look: TableLook) => look.showsDays || look.financial;
 
 /** The column titles, kept at the top of the list while it scrolls. */
-export function TableHead({ look }: { look: TableLook }) {
+export function TableHead({ look, columns }: { look: TableLook; columns?: readonly WideColumn[] }) {
   const styles = useStyles();
+  if (columns) {
+    return (
+      <View style={[styles.wideRow, styles.head, styles.wideHead]} accessibilityRole="header">
+        <Cells
+          columns={columns}
+          texts={columns.map((column) => wideColumnTitles[column])}
+          head
+          wrap
+        />
+      </View>
+    );
+  }
   const under = underTitle([
     look.showsDays ? 'Days' : undefined,
     look.showsRate ? 'Rate' : undefined,
@@ -158,9 +211,17 @@ export interface YearRowProps {
   loan: number;
   look: TableLook;
   onToggle: (year: number) => void;
+  columns?: readonly WideColumn[];
 }
 
-export const YearRow = memo(function YearRow({ line, open, loan, look, onToggle }: YearRowProps) {
+export const YearRow = memo(function YearRow({
+  line,
+  open,
+  loan,
+  look,
+  onToggle,
+  columns,
+}: YearRowProps) {
   const figures: Figures = { ...line, paid: line.principal + line.interest, loan };
   const styles = useStyles();
   const rate = look.showsRate ? rateText(line.yearlyRate) : undefined;
@@ -170,12 +231,26 @@ export const YearRow = memo(function YearRow({ line, open, loan, look, onToggle 
   const deducted = deductions
     ? `, interest deductible ${rupeeTextOfPaise(deductions.interest)}, principal deductible ${rupeeTextOfPaise(deductions.principal)}`
     : '';
+  const label = `${spoken(title, figures, rate)}${deducted}`;
+  if (columns) {
+    return (
+      <Pressable
+        onPress={() => onToggle(line.year)}
+        accessibilityRole="button"
+        accessibilityState={{ expanded: open }}
+        accessibilityLabel={label}
+        style={[styles.wideRow, styles.year]}
+      >
+        <Cells columns={columns} texts={yearCells(line, open, loan, columns)} head />
+      </Pressable>
+    );
+  }
   return (
     <Pressable
       onPress={() => onToggle(line.year)}
       accessibilityRole="button"
       accessibilityState={{ expanded: open }}
-      accessibilityLabel={`${spoken(title, figures, rate)}${deducted}`}
+      accessibilityLabel={label}
       style={[styles.row, styles.year, deductions && styles.yearWithDeductions]}
     >
       <Title text={`${open ? '▾' : '▸'} ${line.label}`} rate={rate} head wide={wideTitleOf(look)} />
@@ -197,9 +272,10 @@ export interface MonthRowProps {
   line: MonthLine;
   loan: number;
   look: TableLook;
+  columns?: readonly WideColumn[];
 }
 
-export const MonthRow = memo(function MonthRow({ line, loan, look }: MonthRowProps) {
+export const MonthRow = memo(function MonthRow({ line, loan, look, columns }: MonthRowProps) {
   const figures: Figures = { ...line, paid: line.instalment, repaid: loan - line.balance, loan };
   const styles = useStyles();
   const rate = look.showsRate ? rateText(line.yearlyRate) : undefined;
@@ -211,12 +287,16 @@ export const MonthRow = memo(function MonthRow({ line, loan, look }: MonthRowPro
       ? `, new EMI ${rupeeTextOfPaise(line.emiAfter)} from EMI ${wholeNumberText(line.month + 1)}`
       : '',
   ].join('');
+  const label = `${spoken(`EMI ${line.month}, ${line.date}`, figures, rate)}${extra}`;
+  if (columns) {
+    return (
+      <View style={[styles.wideRow, styles.month]} accessible accessibilityLabel={label}>
+        <Cells columns={columns} texts={monthCells(line, loan, columns)} />
+      </View>
+    );
+  }
   return (
-    <View
-      style={[styles.row, styles.month]}
-      accessible
-      accessibilityLabel={`${spoken(`EMI ${line.month}, ${line.date}`, figures, rate)}${extra}`}
-    >
+    <View style={[styles.row, styles.month]} accessible accessibilityLabel={label}>
       <Title text={line.date} rate={underTitle([days, rate, newEmi])} wide={wideTitleOf(look)} />
       <Lines lines={figureLines(figures)} />
     </View>
@@ -242,5 +322,16 @@ const useStyles = themedStyles((palette) =>
     figures: { flex: 1 },
     line: { flexDirection: 'row' },
     figure: { flex: 1, textAlign: 'right' },
+    wideRow: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      gap: wideRowSpacing.between,
+      paddingHorizontal: wideRowSpacing.side,
+      borderBottomWidth: StyleSheet.hairlineWidth,
+      borderBottomColor: palette.rule,
+    },
+    wideHead: { height: undefined, minHeight: rowHeights.head, paddingVertical: spacing.xxs },
+    sharedCell: { flex: 1, minWidth: 0 },
+    right: { textAlign: 'right' },
   }),
 );
