@@ -34,14 +34,14 @@ const androidDir = join(root, 'dist-bench-android');
 const runStarted = Date.now();
 
 const budgets = {
-  bundleKb: 230,
+  bundleKb: 190,
   startMs: 300,
   /** Splash end → home drawn, at most this many times the empty page's first paint. */
   startRatio: 1.5,
   /** The phone's one bundle. */
   androidMb: 3.0,
   /** A key's handling in the EMI amount field, at most this many times the plain field's. */
-  keyScriptRatio: 2,
+  keyScriptRatio: 1.5,
   listMs: 80,
   /** A list's read after a delete, at most this many times its figure at 1,000 rows. */
   flatRatio: 1.5,
