@@ -15,7 +15,7 @@ import { AppText } from '../../components/AppText';
 import { FittedText } from '../../components/FittedText';
 import { CalculatorButtons } from '../../components/CalculatorButtons';
 import { CopyLinkButton } from '../../components/CopyLinkButton';
-import { CalculatorScroll } from '../../components/CalculatorScroll';
+import { CalculatorColumns } from '../../components/CalculatorColumns';
 import { fontSizes, radii, spacing } from '../../components/theme';
 import { themedStyles } from '../../components/ThemeProvider';
 import { CustomTopLayout } from '../../components/CustomTopLayout';
@@ -75,7 +75,7 @@ export function CompareLoan() {
   const { results } = calculator;
 
   return (
-    <Screen>
+    <Screen wide>
       <HeaderStatusBar />
       <CustomTopLayout name="Compare Loan" onPress={() => openByName('Dashboard')} />
       <View style={styles.headings}>
@@ -86,7 +86,7 @@ export function CompareLoan() {
           Loan 2
         </AppText>
       </View>
-      <CalculatorScroll>
+      <CalculatorColumns answer={calculator.calculated && results}>
         <FormColumn>
           {fieldPairs.map((pair) => (
             <View key={pair.left}>
@@ -137,7 +137,7 @@ export function CompareLoan() {
           <Rule />
           <CopyLinkButton params={calculator.calculated} />
         </ResultPanel>
-      </CalculatorScroll>
+      </CalculatorColumns>
     </Screen>
   );
 }

@@ -16,7 +16,7 @@ import { allImages } from '../../components/allImages';
 import { CalculateButton } from '../../components/CalculateButton';
 import { CalculatorButtons } from '../../components/CalculatorButtons';
 import { CopyLinkButton } from '../../components/CopyLinkButton';
-import { CalculatorScroll } from '../../components/CalculatorScroll';
+import { CalculatorColumns } from '../../components/CalculatorColumns';
 import { TypedAmountWords } from '../../components/fields/AmountWords';
 import { AppText } from '../../components/AppText';
 import { fontSizes, type Palette, sizes, spacing, textVariants } from '../../components/theme';
@@ -327,10 +327,10 @@ export function Emicalculator() {
   const chooser = <LoanTypeRow renderItem={renderItem} selected={loanType} />;
 
   return (
-    <Screen>
+    <Screen wide>
       <CustomTopLayout name="EMI Calculator" onPress={() => openByName('Dashboard')} />
       {tilesScroll ? null : chooser}
-      <CalculatorScroll>
+      <CalculatorColumns answer={calculated && results}>
         {tilesScroll ? chooser : null}
         <FormColumn>
           <NumericField
@@ -381,7 +381,7 @@ export function Emicalculator() {
           </View>
           <CopyLinkButton params={calculator.calculated} />
         </ResultPanel>
-      </CalculatorScroll>
+      </CalculatorColumns>
     </Screen>
   );
 }

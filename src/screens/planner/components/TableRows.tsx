@@ -11,6 +11,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../../components/AppText';
+import { ringInside } from '../../../components/focusRing';
 import { spacing } from '../../../components/theme';
 import { themedStyles } from '../../../components/ThemeProvider';
 import { groupedPaise, rateText, rupeeTextOfPaise, shareText } from '../../../lib/money';
@@ -177,6 +178,7 @@ export const YearRow = memo(function YearRow({ line, open, loan, look, onToggle 
       accessibilityState={{ expanded: open }}
       accessibilityLabel={`${spoken(title, figures, rate)}${deducted}`}
       style={[styles.row, styles.year, deductions && styles.yearWithDeductions]}
+      {...ringInside}
     >
       <Title text={`${open ? '▾' : '▸'} ${line.label}`} rate={rate} head wide={wideTitleOf(look)} />
       <Lines
