@@ -1,5 +1,5 @@
 import { render, screen } from '@testing-library/react-native';
-import { Dimensions, Text } from 'react-native';
+import { Dimensions, Text, View } from 'react-native';
 
 import { CalculatorColumns } from './CalculatorColumns';
 import { wideLayoutFrom } from './useWideLayout';
@@ -32,13 +32,17 @@ describe('a calculator’s columns', () => {
   ])('on %s (%d wide)', (_name, width, expected) => {
     jest.spyOn(Dimensions, 'get').mockReturnValue({ width, height: 800, scale: 1, fontScale: 1 });
     render(
-      <CalculatorColumns answer={undefined}>
-        <Text>Amount</Text>
-        {null}
-        <Text>Calculate</Text>
-        <Text>EMI</Text>
-      </CalculatorColumns>,
+      <View>
+        <CalculatorColumns answer={undefined} formHead={<Text>Loan 1</Text>}>
+          <Text>Amount</Text>
+          {null}
+          <Text>Calculate</Text>
+          <Text>EMI</Text>
+        </CalculatorColumns>
+      </View>,
     );
     expect(scrolls()).toEqual(expected);
+    // The head stands above the form, outside its scroll.
+    expect(screen.getByText('Loan 1')).toBeTruthy();
   });
 });

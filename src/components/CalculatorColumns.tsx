@@ -32,6 +32,11 @@ export interface CalculatorColumnsProps {
    * the results are scrolled into sight if their first line is out of it.
    */
   answer?: unknown;
+  /**
+   * What stands above the form without scrolling (the names of a comparison's
+   * two columns): over the one scroll, or over the form's column alone.
+   */
+  formHead?: ReactNode;
 }
 
 /**
@@ -41,7 +46,7 @@ export interface CalculatorColumnsProps {
  * greatest width. In the browser on a computer the first field takes the
  * focus when the calculator opens.
  */
-export function CalculatorColumns({ children, answer }: CalculatorColumnsProps) {
+export function CalculatorColumns({ children, answer, formHead }: CalculatorColumnsProps) {
   const arrangement = arrangementFor(useWideLayout());
   const parts = Children.toArray(children);
   const results = parts.pop();
@@ -81,17 +86,21 @@ export function CalculatorColumns({ children, answer }: CalculatorColumnsProps) 
 
   if (arrangement === 'oneColumn') {
     return (
-      <CalculatorScroll scrollRef={formRef} onScroll={followScroll}>
-        {parts}
-        <View ref={resultsRef} style={styles.results}>
-          {results}
-        </View>
-      </CalculatorScroll>
+      <>
+        {formHead}
+        <CalculatorScroll scrollRef={formRef} onScroll={followScroll}>
+          {parts}
+          <View ref={resultsRef} style={styles.results}>
+            {results}
+          </View>
+        </CalculatorScroll>
+      </>
     );
   }
   return (
     <View style={styles.columns}>
       <View style={styles.column}>
+        {formHead}
         <CalculatorScroll scrollRef={formRef}>
           {parts}
           <View style={styles.formEnd} />

@@ -78,15 +78,19 @@ export function CompareLoan() {
     <Screen wide>
       <HeaderStatusBar />
       <CustomTopLayout name="Compare Loan" onPress={() => openByName('Dashboard')} />
-      <View style={styles.headings}>
-        <AppText variant="button" style={styles.heading} accessibilityRole="header">
-          Loan 1
-        </AppText>
-        <AppText variant="button" style={styles.heading} accessibilityRole="header">
-          Loan 2
-        </AppText>
-      </View>
-      <CalculatorColumns answer={calculator.calculated && results}>
+      <CalculatorColumns
+        answer={calculator.calculated && results}
+        formHead={
+          <View style={styles.headings}>
+            <AppText variant="button" style={styles.heading} accessibilityRole="header">
+              Loan 1
+            </AppText>
+            <AppText variant="button" style={styles.heading} accessibilityRole="header">
+              Loan 2
+            </AppText>
+          </View>
+        }
+      >
         <FormColumn>
           {fieldPairs.map((pair) => (
             <View key={pair.left}>
