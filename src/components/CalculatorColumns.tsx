@@ -1,4 +1,4 @@
-import { Children, type ReactNode, useEffect, useRef } from 'react';
+import { Children, type ReactNode, useEffect, useRef, useState } from 'react';
 import { type NativeScrollEvent, type NativeSyntheticEvent, StyleSheet, View } from 'react-native';
 
 import { focusFirstField } from '../platform/keyboard';
@@ -27,9 +27,10 @@ export interface CalculatorColumnsProps {
    */
   children: ReactNode;
   /**
-   * The result on show, `undefined` before a calculation and after Reset: a
-   * new one means a calculation has just been shown, and on a narrow window
-   * the results are scrolled into sight if their first line is out of it.
+   * The results on show (an object), `undefined` before a calculation and
+   * after Reset: one not shown before means a calculation has just been
+   * shown, and on a narrow window the results are scrolled into sight if
+   * their first line is out of it.
    */
   answer?: unknown;
   /**
@@ -53,16 +54,17 @@ export function CalculatorColumns({ children, answer, formHead }: CalculatorColu
   const formRef = useRef<ScrollArea>(null);
   const resultsRef = useRef<View>(null);
   const offset = useRef(0);
-  const shownAnswer = useRef(answer);
+  // The answers shown so far: going back to one (another mode's) is no new calculation.
+  const [seen] = useState(() => new WeakSet<object>());
 
   useEffect(() => {
     focusFirstField(formRef.current);
   }, []);
 
   useEffect(() => {
-    const before = shownAnswer.current;
-    shownAnswer.current = answer;
-    if (answer === undefined || answer === before || arrangement !== 'oneColumn') return;
+    if (typeof answer !== 'object' || answer === null || seen.has(answer)) return;
+    seen.add(answer);
+    if (arrangement !== 'oneColumn') return;
     const scroll = formRef.current;
     const panel = resultsRef.current;
     if (scroll === null || panel === null) return;
@@ -78,7 +80,7 @@ export function CalculatorColumns({ children, answer, formHead }: CalculatorColu
         if (target !== undefined) scroll.scrollTo({ y: target, animated: true });
       });
     });
-  }, [answer, arrangement]);
+  }, [answer, arrangement, seen]);
 
   const followScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     offset.current = event.nativeEvent.contentOffset.y;
