@@ -399,9 +399,15 @@ test('the keyboard alone opens a calculator from home, calculates and reads the 
   // Tab goes on from where it was, into the calculator once it has drawn.
   await waitForScreen(app, 'Emicalculator');
 
-  // The loan-type tiles, then the three fields with their sliders and Calculate, in order.
-  await page.keyboard.press('Tab');
-  assert.equal(await focusedLabel(page), 'Back');
+  // The calculator opens with the focus on its first field; before it come
+  // the loan-type tiles and Back, then the three fields with their sliders and Calculate, in order.
+  await page.waitForFunction(
+    () => document.activeElement?.getAttribute('aria-label') === 'Home Loan Amount',
+  );
+  for (const label of ['Gold', 'Business', 'Personal', 'Car', 'Home', 'Back']) {
+    await page.keyboard.press('Shift+Tab');
+    assert.equal(await focusedLabel(page), label);
+  }
   for (const label of ['Home', 'Car', 'Personal', 'Business', 'Gold']) {
     await page.keyboard.press('Tab');
     assert.equal(await focusedLabel(page), label);

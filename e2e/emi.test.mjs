@@ -175,21 +175,25 @@ test('grouped amounts, Enter and the decimal keypad; the largest amount allowed 
   await app.close();
 });
 
-test('on a desktop window the EMI screen scrolls as one, the loan-type tiles with it', async () => {
+test('on a low desktop window the loan-type tiles scroll with the form, the results beside it stay', async () => {
   const app = await newApp(browser());
   const { page } = app;
-  await page.setViewportSize({ width: 1280, height: 800 });
+  await page.setViewportSize({ width: 1280, height: 360 });
   await startAtHome(app);
   await byLabel(page, 'card').first().click();
   await shownText(page, 'EMI Calculator').waitFor();
   await calculateEmi(page, '100000', '8', '5');
   await byLabel(page, 'EMI ₹ 2027.64').waitFor();
-  const tileTop = async () => (await byLabel(page, 'Home').boundingBox()).y;
-  const before = await tileTop();
-  await page.mouse.move(640, 500);
+  const top = async (label) => (await byLabel(page, label).boundingBox()).y;
+  // Over the form, at the left of the window: up to its top, then down.
+  await page.mouse.move(300, 250);
+  await page.mouse.wheel(0, -400);
+  await page.waitForTimeout(300);
+  const [tileBefore, emiBefore] = [await top('Home'), await top('EMI ₹ 2027.64')];
   await page.mouse.wheel(0, 400);
   await page.waitForTimeout(300);
-  assert.ok((await tileTop()) < before - 100, 'the tiles moved up with the form');
+  assert.ok((await top('Home')) < tileBefore - 100, 'the tiles moved up with the form');
+  assert.equal(await top('EMI ₹ 2027.64'), emiBefore, 'the results stayed');
   await app.close();
 });
 

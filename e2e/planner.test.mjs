@@ -339,10 +339,10 @@ test('on a desktop window the schedule and Year by Year use its width; other scr
     await page.waitForFunction((name) => (window.sumvaleStack?.() ?? []).at(-1) === name, route);
     assert.ok((await columnLeft()) < 200, `${route} spreads over the window`);
   }
-  await page.goto(new URL('/emi', page.url()).href);
-  await page.waitForFunction(() => (window.sumvaleStack?.() ?? []).at(-1) === 'Emicalculator');
+  await page.goto(new URL('/currency', page.url()).href);
+  await page.waitForFunction(() => (window.sumvaleStack?.() ?? []).at(-1) === 'ChangeCurrency');
   // A 480 px column in the middle of a 1280 px window starts at 400 px.
-  assert.ok((await columnLeft()) >= 400, 'the EMI screen keeps the phone column');
+  assert.ok((await columnLeft()) >= 400, 'the currency converter keeps the phone column');
   assert.deepEqual(errorLines(app), []);
   await app.close();
 });

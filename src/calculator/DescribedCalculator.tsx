@@ -9,7 +9,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '../components/AppText';
 import { CalculatorButtons } from '../components/CalculatorButtons';
-import { CalculatorScroll } from '../components/CalculatorScroll';
+import { CalculatorColumns } from '../components/CalculatorColumns';
 import { ChoiceChips } from '../components/ChoiceChips';
 import { CopyLinkButton } from '../components/CopyLinkButton';
 import { CustomTopLayout } from '../components/CustomTopLayout';
@@ -56,10 +56,10 @@ function DescribedCalculator<F extends object, R, T extends HistoryTable, E, C e
   const notes = behaviour.fieldNotes?.(fields);
 
   return (
-    <Screen>
+    <Screen wide>
       {layout.statusBar ? <HeaderStatusBar /> : null}
       <CustomTopLayout name={layout.title} onPress={goBack} />
-      <CalculatorScroll>
+      <CalculatorColumns answer={calculated && results}>
         <FormColumn>
           {layout.fields.map((field, index) => {
             if (field.kind === 'heading') {
@@ -128,7 +128,7 @@ function DescribedCalculator<F extends object, R, T extends HistoryTable, E, C e
           ) : null}
           <CopyLinkButton params={calculated} />
         </ResultPanel>
-      </CalculatorScroll>
+      </CalculatorColumns>
     </Screen>
   );
 }

@@ -1,5 +1,6 @@
-import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
+
+import type { CalculatorScrollProps, ScrollArea } from './CalculatorScroll';
 
 /**
  * The scrolling area of a calculator in the browser: a plain scroll view. The
@@ -7,17 +8,30 @@ import { ScrollView, StyleSheet } from 'react-native';
  * phone's keyboard-aware scrolling (and its library) is left out of the web
  * build.
  */
-export function CalculatorScroll({ children }: { children: ReactNode }) {
+export function CalculatorScroll({ children, scrollRef, onScroll }: CalculatorScrollProps) {
   return (
     <ScrollView
+      ref={
+        scrollRef
+          ? (view) => {
+              // react-native-web's scroll view is its element, with the methods of a view.
+              scrollRef.current = view as unknown as ScrollArea | null;
+            }
+          : undefined
+      }
       keyboardShouldPersistTaps="handled"
       contentContainerStyle={styles.content}
       style={styles.scroll}
+      onScroll={onScroll}
+      scrollEventThrottle={onScroll ? scrollEventThrottle : undefined}
     >
       {children}
     </ScrollView>
   );
 }
+
+/** How often, in milliseconds, a followed scroll view reports where it stands. */
+const scrollEventThrottle = 100;
 
 const styles = StyleSheet.create({
   scroll: { flex: 1 },

@@ -2,6 +2,7 @@ import { memo, useCallback, type Ref } from 'react';
 import { Platform, TextInput } from 'react-native';
 
 import { withoutInvisibles } from '../../lib/invisibleCharacters';
+import { enterKeepsFocus } from '../../platform/keyboard';
 import { useFieldFrameStyles } from './FieldFrame';
 import { usePalette } from '../ThemeProvider';
 
@@ -60,6 +61,7 @@ export const FieldInput = memo(function FieldInput({
       keyboardType="numeric"
       inputMode={Platform.OS === 'web' ? webInputMode : undefined}
       onSubmitEditing={onSubmitEditing}
+      blurOnSubmit={enterKeepsFocus() ? false : undefined}
       autoComplete="off"
       autoCorrect={false}
       editable={editable}

@@ -6,7 +6,7 @@ import { AmountWords } from '../../components/fields/AmountWords';
 import { AppText } from '../../components/AppText';
 import { CalculatorButtons } from '../../components/CalculatorButtons';
 import { CopyLinkButton } from '../../components/CopyLinkButton';
-import { CalculatorScroll } from '../../components/CalculatorScroll';
+import { CalculatorColumns } from '../../components/CalculatorColumns';
 import { CustomTopLayout } from '../../components/CustomTopLayout';
 import { NumericField } from '../../components/fields/NumericField';
 import { FieldSlider } from '../../components/fields/FieldSlider';
@@ -43,10 +43,10 @@ export function LoanEligibility() {
   });
 
   return (
-    <Screen>
+    <Screen wide>
       <HeaderStatusBar />
       <CustomTopLayout name="How Much Can I Borrow" onPress={goBack} />
-      <CalculatorScroll>
+      <CalculatorColumns answer={calculator.calculated && results}>
         <FormColumn>
           <NumericField
             caption="Monthly Income"
@@ -122,7 +122,7 @@ export function LoanEligibility() {
           )}
           <CopyLinkButton params={calculator.calculated} />
         </ResultPanel>
-      </CalculatorScroll>
+      </CalculatorColumns>
     </Screen>
   );
 }

@@ -8,7 +8,7 @@ import { AmountWords } from '../../components/fields/AmountWords';
 import { allImages } from '../../components/allImages';
 import { CalculatorButtons } from '../../components/CalculatorButtons';
 import { CopyLinkButton } from '../../components/CopyLinkButton';
-import { CalculatorScroll } from '../../components/CalculatorScroll';
+import { CalculatorColumns } from '../../components/CalculatorColumns';
 import { themedStyles, usePalette } from '../../components/ThemeProvider';
 import { CustomTopLayout } from '../../components/CustomTopLayout';
 import { DropDown } from '../../components/fields/DropDown';
@@ -20,6 +20,7 @@ import { FormColumn, Screen } from '../../components/Screen';
 import { SubHeading } from '../../components/SubHeading';
 import { DatePickerModal } from '../../components/dialog/DatePickerModal';
 import { HeaderStatusBar } from '../../components/HeaderStatusBar';
+import { enterKeepsFocus } from '../../platform/keyboard';
 import { compoundIntervals, dateText, interestModes, periodMode, readDateText } from './interest';
 import { dateDescription, periodDescription } from './interestDescription';
 import { planParamsOf } from '../../calculator/yearByYearPlan';
@@ -54,11 +55,11 @@ export function InterestCalculator() {
     dates.setFields((held) => ({ ...held, interval }));
 
   return (
-    <Screen>
+    <Screen wide>
       <HeaderStatusBar />
       <CustomTopLayout name="Interest Calculator" onPress={() => openByName('Dashboard')} />
       <ModeSwitch items={interestModes} selected={mode} onSelect={setMode} />
-      <CalculatorScroll>
+      <CalculatorColumns answer={(mode === periodMode ? period : dates).calculated && shownResults}>
         <FormColumn>
           {mode === periodMode ? (
             <>
@@ -155,7 +156,7 @@ export function InterestCalculator() {
           ) : null}
           <CopyLinkButton params={(mode === periodMode ? period : dates).calculated} mode={mode} />
         </ResultPanel>
-      </CalculatorScroll>
+      </CalculatorColumns>
       <DatePickerModal
         isVisible={fromOpen}
         date={dates.fields.from}
@@ -231,6 +232,7 @@ function DateRow({ caption, date, buttonLabel, onPick, onType, onSubmit }: DateR
           // On the phone the picker is the way in; a keyboard may still type a date.
           showSoftInputOnFocus={false}
           onSubmitEditing={onSubmit}
+          blurOnSubmit={enterKeepsFocus() ? false : undefined}
           placeholder="DD-MM-YYYY"
           placeholderTextColor={palette.lightGrey}
           accessibilityLabel={caption}

@@ -6,7 +6,7 @@ import { AmountWords } from '../../components/fields/AmountWords';
 import { AppText } from '../../components/AppText';
 import { CalculatorButtons } from '../../components/CalculatorButtons';
 import { CopyLinkButton } from '../../components/CopyLinkButton';
-import { CalculatorScroll } from '../../components/CalculatorScroll';
+import { CalculatorColumns } from '../../components/CalculatorColumns';
 import { spacing } from '../../components/theme';
 import { CustomTopLayout } from '../../components/CustomTopLayout';
 import { NumericField } from '../../components/fields/NumericField';
@@ -31,9 +31,9 @@ export function TipCalculator() {
   const { results, errors } = calculator;
 
   return (
-    <Screen>
+    <Screen wide>
       <CustomTopLayout name="TIP Calculator" onPress={goBack} />
-      <CalculatorScroll>
+      <CalculatorColumns answer={calculator.calculated && results}>
         <FormColumn>
           <NumericField
             caption="Bill Amount"
@@ -70,7 +70,7 @@ export function TipCalculator() {
           <ResultRow label="Total Bill" value={results.totalBill} />
           <CopyLinkButton params={calculator.calculated} />
         </ResultPanel>
-      </CalculatorScroll>
+      </CalculatorColumns>
     </Screen>
   );
 }

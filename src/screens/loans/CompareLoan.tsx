@@ -15,7 +15,7 @@ import { AppText } from '../../components/AppText';
 import { FittedText } from '../../components/FittedText';
 import { CalculatorButtons } from '../../components/CalculatorButtons';
 import { CopyLinkButton } from '../../components/CopyLinkButton';
-import { CalculatorScroll } from '../../components/CalculatorScroll';
+import { CalculatorColumns } from '../../components/CalculatorColumns';
 import { fontSizes, radii, spacing } from '../../components/theme';
 import { themedStyles } from '../../components/ThemeProvider';
 import { CustomTopLayout } from '../../components/CustomTopLayout';
@@ -82,18 +82,22 @@ export function CompareLoan() {
   const { results } = calculator;
 
   return (
-    <Screen>
+    <Screen wide>
       <HeaderStatusBar />
       <CustomTopLayout name="Compare Loan" onPress={() => openByName('Dashboard')} />
-      <View style={styles.headings}>
-        <AppText variant="button" style={styles.heading} accessibilityRole="header">
-          Loan 1
-        </AppText>
-        <AppText variant="button" style={styles.heading} accessibilityRole="header">
-          Loan 2
-        </AppText>
-      </View>
-      <CalculatorScroll>
+      <CalculatorColumns
+        answer={calculator.calculated && results}
+        formHead={
+          <View style={styles.headings}>
+            <AppText variant="button" style={styles.heading} accessibilityRole="header">
+              Loan 1
+            </AppText>
+            <AppText variant="button" style={styles.heading} accessibilityRole="header">
+              Loan 2
+            </AppText>
+          </View>
+        }
+      >
         <FormColumn>
           {fieldPairs.map((pair) => (
             <View key={pair.left}>
@@ -152,7 +156,7 @@ export function CompareLoan() {
           <Rule />
           <CopyLinkButton params={calculator.calculated} />
         </ResultPanel>
-      </CalculatorScroll>
+      </CalculatorColumns>
     </Screen>
   );
 }

@@ -18,7 +18,7 @@ import { allImages } from '../../components/allImages';
 import { CalculateButton } from '../../components/CalculateButton';
 import { CalculatorButtons } from '../../components/CalculatorButtons';
 import { CopyLinkButton } from '../../components/CopyLinkButton';
-import { CalculatorScroll } from '../../components/CalculatorScroll';
+import { CalculatorColumns } from '../../components/CalculatorColumns';
 import { TypedAmountWords } from '../../components/fields/AmountWords';
 import { AppText } from '../../components/AppText';
 import { fontSizes, type Palette, sizes, spacing, textVariants } from '../../components/theme';
@@ -371,10 +371,10 @@ export function Emicalculator() {
   const ranges = sliderRanges[loanType]!;
 
   return (
-    <Screen>
+    <Screen wide>
       <CustomTopLayout name="EMI Calculator" onPress={() => openByName('Dashboard')} />
       {tilesScroll ? null : chooser}
-      <CalculatorScroll>
+      <CalculatorColumns answer={calculated && results}>
         {tilesScroll ? chooser : null}
         <FormColumn>
           <NumericField
@@ -448,7 +448,7 @@ export function Emicalculator() {
           ) : null}
           <CopyLinkButton params={withLoanType(calculator.calculated, loanType)} />
         </ResultPanel>
-      </CalculatorScroll>
+      </CalculatorColumns>
     </Screen>
   );
 }

@@ -16,7 +16,7 @@ import { AmountText } from '../../components/AmountText';
 import { AppText } from '../../components/AppText';
 import { CalculatorButtons } from '../../components/CalculatorButtons';
 import { CopyLinkButton } from '../../components/CopyLinkButton';
-import { CalculatorScroll } from '../../components/CalculatorScroll';
+import { CalculatorColumns } from '../../components/CalculatorColumns';
 import { CustomTopLayout } from '../../components/CustomTopLayout';
 import { ModeSwitch, type ModeItem } from '../../components/ModeSwitch';
 import { NumericField } from '../../components/fields/NumericField';
@@ -63,12 +63,12 @@ export function PrePayments() {
       : undefined;
 
   return (
-    <Screen>
+    <Screen wide>
       <HeaderStatusBar />
       <CustomTopLayout name="Revised EMI & Tenure" onPress={() => openByName('Dashboard')} />
       <ModeSwitch items={modes} selected={mode} onSelect={setMode} />
       <View style={styles.gap} />
-      <CalculatorScroll>
+      <CalculatorColumns answer={shown.calculated && results}>
         <FormColumn>
           <NumericField
             caption="Outstanding Amount"
@@ -161,7 +161,7 @@ export function PrePayments() {
           ) : null}
           <CopyLinkButton params={shown.calculated} mode={mode} />
         </ResultPanel>
-      </CalculatorScroll>
+      </CalculatorColumns>
     </Screen>
   );
 }

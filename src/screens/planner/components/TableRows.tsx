@@ -12,6 +12,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../../components/AppText';
+import { ringInside } from '../../../components/focusRing';
 import { spacing } from '../../../components/theme';
 import { themedStyles } from '../../../components/ThemeProvider';
 import { groupedPaise, rateText, rupeeTextOfPaise, shareText } from '../../../lib/money';
@@ -252,6 +253,7 @@ export const YearRow = memo(function YearRow({
       accessibilityState={{ expanded: open }}
       accessibilityLabel={label}
       style={[styles.row, styles.year, deductions && styles.yearWithDeductions]}
+      {...ringInside}
     >
       <Title text={`${open ? '▾' : '▸'} ${line.label}`} rate={rate} head wide={wideTitleOf(look)} />
       <Lines
