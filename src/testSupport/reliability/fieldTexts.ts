@@ -31,6 +31,7 @@ export const awkwardTexts: readonly string[] = [
   '-1e400',
   '1e-400',
   '5e-324',
+  '\t-5e-324',
   '0.0000001',
   '1e21',
   '-0',

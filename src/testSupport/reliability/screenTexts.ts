@@ -5,6 +5,7 @@
  */
 import { screen } from '@testing-library/react-native';
 
+import { withoutInvisibles } from '../../lib/invisibleCharacters';
 import { hostTexts } from '../screenTest';
 
 type Node = ReturnType<typeof screen.getByText>;
@@ -55,6 +56,15 @@ export function labelledValue(start: string): string {
 }
 
 /**
+ * The typed texts as a screen may show them: as typed, and as a field keeps
+ * them (without invisible and control characters), longest first.
+ */
+function typedPieces(typed: readonly string[]): string[] {
+  const pieces = new Set(typed.flatMap((text) => [text, withoutInvisibles(text)]));
+  return [...pieces].filter((text) => text !== '').sort((a, b) => b.length - a.length);
+}
+
+/**
  * Words that only show up when a value that is not a text reached the screen:
  * a missing value or an object turned into a text.
  */
@@ -65,7 +75,7 @@ const leakedWords = ['undefined', '[object', 'null'];
  * first, since a field text is shown as typed and may hold any word.
  */
 export function leakedTexts(typed: readonly string[]): string[] {
-  const pieces = [...typed].filter((text) => text !== '').sort((a, b) => b.length - a.length);
+  const pieces = typedPieces(typed);
   return allTexts().filter((text) => {
     const rest = pieces.reduce((left, piece) => left.split(piece).join(''), text);
     return leakedWords.some((word) => rest.includes(word));
@@ -80,7 +90,7 @@ const nonsense = /NaN|Infinity|∞|\d[eE][+-]?\d/;
  * "∞" or exponent form. The typed texts are left out first, as above.
  */
 export function nonsenseTexts(typed: readonly string[]): string[] {
-  const pieces = [...typed].filter((text) => text !== '').sort((a, b) => b.length - a.length);
+  const pieces = typedPieces(typed);
   return allTexts().filter((text) => {
     const rest = pieces.reduce((left, piece) => left.split(piece).join(''), text);
     return nonsense.test(rest);
