@@ -119,14 +119,20 @@ function DescribedCalculator<F extends object, R, T extends HistoryTable, E, C e
             onHistory={calculator.openHistory}
           />
         </FormColumn>
-        <ResultPanel stale={calculator.stale}>
+        <ResultPanel
+          stale={calculator.stale}
+          actions={
+            <>
+              {yearByYear ? (
+                <YearByYearButton params={calculated && planParamsOf(yearByYear, calculated)} />
+              ) : null}
+              <CopyLinkButton params={calculated} />
+            </>
+          }
+        >
           {layout.results.map((line, index) => (
             <ResultLineView key={index} line={line} shown={shown} />
           ))}
-          {yearByYear ? (
-            <YearByYearButton params={calculated && planParamsOf(yearByYear, calculated)} />
-          ) : null}
-          <CopyLinkButton params={calculated} />
         </ResultPanel>
       </CalculatorColumns>
     </Screen>

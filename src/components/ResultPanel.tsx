@@ -13,20 +13,25 @@ import { themedStyles } from './ThemeProvider';
 /**
  * The lower panel of a calculator: always shown, with the handle bar at its
  * top. Given `stale`, its figures are drawn dimmed under "Press Calculate to
- * update" while the fields differ from the calculation on show.
+ * update" while the fields differ from the calculation on show; its
+ * `actions` (the buttons that act on the calculation on show: details, Year
+ * by Year, Copy link) follow them undimmed, since they still work.
  */
 export function ResultPanel({
   children,
   stale,
+  actions,
 }: {
   children: ReactNode;
   stale?: Watched<boolean>;
+  actions?: ReactNode;
 }) {
   const styles = useStyles();
   return (
     <View style={styles.panel}>
       <Image source={allImages.HomeIndicator} style={styles.handle} accessibilityLabel="" />
       {stale !== undefined ? <StaleResult stale={stale}>{children}</StaleResult> : children}
+      {actions}
     </View>
   );
 }

@@ -5,6 +5,7 @@
  * drawn dimmed under "Press Calculate to update" until the next Calculate.
  */
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
 import type { ParamlessRoute } from '../navigation/routes';
 import {
@@ -25,6 +26,15 @@ function step(label: string, action: 'increment' | 'decrement') {
   fireEvent(screen.getByLabelText(label), 'accessibilityAction', {
     nativeEvent: { actionName: action },
   });
+}
+
+/** Whether an element is drawn inside a view made fainter (a stale result's figures). */
+function dimmed(element: ReturnType<typeof screen.getByText>): boolean {
+  for (let node: typeof element | null = element; node !== null; node = node.parent) {
+    const style = StyleSheet.flatten(node.props.style as StyleProp<ViewStyle>);
+    if (typeof style?.opacity === 'number' && style.opacity < 1) return true;
+  }
+  return false;
 }
 
 const valueText = (label: string) =>
@@ -140,6 +150,8 @@ describe('a result whose fields have changed', () => {
       const [label, text] = fields[fields.length - 1]!;
       step(`${label} slider`, 'increment');
       expect(screen.getByText(staleLine)).toBeOnTheScreen();
+      expect(dimmed(screen.getByText('Copy link'))).toBe(false);
+      expect(dimmed(screen.getAllByText(/₹ \d/)[0]!)).toBe(true);
       // Back to the calculated text: the result answers the fields again.
       step(`${label} slider`, 'decrement');
       expect(fieldValue(label)).toBe(text);

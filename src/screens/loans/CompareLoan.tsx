@@ -132,7 +132,10 @@ export function CompareLoan() {
             onHistory={calculator.openHistory}
           />
         </FormColumn>
-        <ResultPanel stale={calculator.stale}>
+        <ResultPanel
+          stale={calculator.stale}
+          actions={<CopyLinkButton params={calculator.calculated} />}
+        >
           <ResultBlock
             heading="Monthly EMI"
             left={results.emi1}
@@ -154,7 +157,6 @@ export function CompareLoan() {
             difference={results.totalPayDiff}
           />
           <Rule />
-          <CopyLinkButton params={calculator.calculated} />
         </ResultPanel>
       </CalculatorColumns>
     </Screen>

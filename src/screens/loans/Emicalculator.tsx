@@ -420,7 +420,26 @@ export function Emicalculator() {
             onHistory={calculator.openHistory}
           />
         </FormColumn>
-        <ResultPanel stale={calculator.stale}>
+        <ResultPanel
+          stale={calculator.stale}
+          actions={
+            <>
+              <View style={styles.details}>
+                <CalculateButton
+                  name="Details"
+                  srcPath={allImages.Calculate}
+                  onPress={openDetails}
+                />
+              </View>
+              {schedule !== undefined ? (
+                <View style={styles.details}>
+                  <RepaymentScheduleButton params={schedule} alone />
+                </View>
+              ) : null}
+              <CopyLinkButton params={withLoanType(calculator.calculated, loanType)} />
+            </>
+          }
+        >
           <AppText variant="caption" style={styles.emiLabel}>
             EMI
           </AppText>
@@ -438,15 +457,6 @@ export function Emicalculator() {
           />
           <Rule />
           <DoughnutChart chartData={slices} />
-          <View style={styles.details}>
-            <CalculateButton name="Details" srcPath={allImages.Calculate} onPress={openDetails} />
-          </View>
-          {schedule !== undefined ? (
-            <View style={styles.details}>
-              <RepaymentScheduleButton params={schedule} alone />
-            </View>
-          ) : null}
-          <CopyLinkButton params={withLoanType(calculator.calculated, loanType)} />
         </ResultPanel>
       </CalculatorColumns>
     </Screen>

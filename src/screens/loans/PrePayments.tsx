@@ -114,7 +114,31 @@ export function PrePayments() {
             onHistory={shown.openHistory}
           />
         </FormColumn>
-        <ResultPanel stale={shown.stale}>
+        <ResultPanel
+          stale={shown.stale}
+          actions={
+            <>
+              {/* A revised rate the EMI cannot carry opens a schedule that says so. */}
+              {shown.calculated ? (
+                <View style={styles.schedule}>
+                  <RepaymentScheduleButton
+                    params={scheduleParamsFromPrePayment({
+                      mode: inPrePaymentMode ? prePaymentMode : roiChangeMode,
+                      outstanding: shown.calculated.amount,
+                      currentRate: shown.calculated.interest,
+                      currentEmi: shown.calculated.currentEmi,
+                      prePayment: shown.calculated.prePayment,
+                      revisedRate: shown.calculated.revisedInterest,
+                      newTenure: results.newTenure,
+                      oldTenure: results.oldTenure,
+                    })}
+                  />
+                </View>
+              ) : null}
+              <CopyLinkButton params={shown.calculated} mode={mode} />
+            </>
+          }
+        >
           <AppText variant="label" style={styles.question}>
             If you want to change EMI then
           </AppText>
@@ -142,24 +166,6 @@ export function PrePayments() {
               {uncovered}
             </AppText>
           ) : null}
-          {/* A revised rate the EMI cannot carry opens a schedule that says so. */}
-          {shown.calculated ? (
-            <View style={styles.schedule}>
-              <RepaymentScheduleButton
-                params={scheduleParamsFromPrePayment({
-                  mode: inPrePaymentMode ? prePaymentMode : roiChangeMode,
-                  outstanding: shown.calculated.amount,
-                  currentRate: shown.calculated.interest,
-                  currentEmi: shown.calculated.currentEmi,
-                  prePayment: shown.calculated.prePayment,
-                  revisedRate: shown.calculated.revisedInterest,
-                  newTenure: results.newTenure,
-                  oldTenure: results.oldTenure,
-                })}
-              />
-            </View>
-          ) : null}
-          <CopyLinkButton params={shown.calculated} mode={mode} />
         </ResultPanel>
       </CalculatorColumns>
     </Screen>
