@@ -184,10 +184,15 @@ test('on a computer a calculator opens on its first field, and Enter there calcu
   await openAddress(app, emiAddress, 'Emicalculator');
   await waitForFocus(page, 'Home Loan Amount');
   await page.keyboard.type('100000');
+  // Each field's slider comes next in the order, then the next field.
+  await page.keyboard.press('Tab');
+  assert.equal(await focusedLabel(page), 'Home Loan Amount slider');
   await page.keyboard.press('Tab');
   assert.equal(await focusedLabel(page), 'Intrest Rate');
   await page.keyboard.type('8');
   await page.keyboard.press('Tab');
+  await page.keyboard.press('Tab');
+  assert.equal(await focusedLabel(page), 'Loan Tenure');
   await page.keyboard.type('5');
   await page.keyboard.press('Enter');
   await byLabel(page, 'EMI ₹ 2027.64').waitFor();
